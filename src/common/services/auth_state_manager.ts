@@ -1,0 +1,124 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { AuthStateEvent, AuthStateType } from '../../modules/auth/models/auth_state';
+import type { User } from '../../modules/me/models/user';
+import { Container } from '../../platform/container';
+import { Controller } from '../../platform/controller';
+import { BroadcastStream, type Subscription } from '../utils/broadcast_stream';
+import { VyLog } from '../utils/vy_log';
+import { VySharedPref } from '../utils/vy_shared_pref';
+
+/** The in-memory session: sign-in state, current user and a broadcast of state events. */
+export class AuthStateManager extends Controller {
+  authState: AuthStateType = AuthStateType.loggedOut;
+  currentUser: User | undefined = undefined;
+  isSwitchingLoginMethod = false;
+
+  private readonly stateController = new BroadcastStream<AuthStateEvent>();
+
+  constructor() {
+    super();
+    makeObservable<
+      AuthStateManager,
+      'applyEvent' | 'syncCurrentState' | 'loadUserInfo' | 'setSwitching'
+    >(this, {
+      authState: observable,
+      currentUser: observableRef,
+      isSwitchingLoginMethod: observable,
+      applyEvent: action,
+      syncCurrentState: action,
+      loadUserInfo: action,
+      resetSwitchingLoginMethod: action,
+      setSwitching: action,
+    });
+  }
+
+  static get to(): AuthStateManager {
+    return Container.find(AuthStateManager);
+  }
+
+  override onInit(): void {
+    void this.syncCurrentStateWhenReady();
+  }
+
+  override onClose(): void {
+    this.stateController.close();
+  }
+
+  get stateStream(): BroadcastStream<AuthStateEvent> {
+    return this.stateController;
+  }
+
+  subscribe(listener: (event: AuthStateEvent) => void): Subscription {
+    return this.stateController.listen(listener);
+  }
+
+  emit(event: AuthStateEvent): void {
+    VyLog.d(`AuthStateManager 发布事件: ${event.toString()}`);
+    this.applyEvent(event);
+  }
+
+  markLoggedIn(message: string): void {
+    this.emit(new AuthStateEvent(AuthStateType.loggedIn, message));
+  }
+
+  markLoggedOut(): void {
+    this.setSwitching(false);
+    this.emit(new AuthStateEvent(AuthStateType.loggedOut, '退出登录'));
+  }
+
+  markLoginFailed(message: string): void {
+    this.emit(new AuthStateEvent(AuthStateType.loginFailed, message));
+  }
+
+  markLoginCancelled(message: string): void {
+    this.emit(new AuthStateEvent(AuthStateType.loginCancelled, message));
+  }
+
+  markLoginCancelledAndFinished(message: string): void {
+    this.emit(new AuthStateEvent(AuthStateType.loginCancelledAndFinished, message));
+  }
+
+  markLoginSucceededAndFinished(message: string): void {
+    this.emit(new AuthStateEvent(AuthStateType.loginSucceededAndFinished, message));
+  }
+
+  markSwitchingLoginMethod(message: string): void {
+    this.setSwitching(true);
+    this.emit(new AuthStateEvent(AuthStateType.switchingLoginMethod, message));
+  }
+
+  resetSwitchingLoginMethod(): void {
+    this.isSwitchingLoginMethod = false;
+  }
+
+  private setSwitching(value: boolean): void {
+    this.isSwitchingLoginMethod = value;
+  }
+
+  private applyEvent(event: AuthStateEvent): void {
+    this.authState = event.state;
+    this.stateController.add(event);
+    if (event.state === AuthStateType.loggedIn) this.loadUserInfo();
+    else if (event.state === AuthStateType.loggedOut) this.currentUser = undefined;
+  }
+
+  private async syncCurrentStateWhenReady(): Promise<void> {
+    await VySharedPref.init();
+    this.syncCurrentState();
+  }
+
+  private syncCurrentState(): void {
+    if (VySharedPref.isLogin()) {
+      this.authState = AuthStateType.loggedIn;
+      this.loadUserInfo();
+    } else {
+      this.authState = AuthStateType.loggedOut;
+    }
+  }
+
+  private loadUserInfo(): void {
+    const user = VySharedPref.getUserInfo();
+    if (user) this.currentUser = user;
+  }
+}

@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { User } from '../../modules/me/models/user';
+
+type Stored = string | boolean | number | string[];
+
+const KEY_LOGIN = 'login_key';
+const KEY_USER = 'user_info_key';
+const KEY_PRIVACY = 'show_privacy_alert_key';
+const KEY_READ_GUIDE = 'read_practice_guide_completed';
+const KEY_CHAPTER_GUIDE = 'book_chapter_details_novice_guide_shown_v1';
+const KEY_PLAY_CONTROL = 'show_play_control_in_cell';
+const KEY_CHINESE = 'show_chinese_in_cell';
+const KEY_TOURIST_BEGIN = 'tourist_access_begin_time';
+const KEY_TOURIST_MS = 'tourist_access_accumulated_ms';
+const KEY_TOURIST_MILESTONE = 'tourist_access_reported_milestone';
+const KEY_TOURIST_DEVICE = 'tourist_access_device_id';
+
+/** Keys that survive `clear`: consent, the two first-run guides and the device id. */
+const KEPT_ON_CLEAR = [KEY_PRIVACY, KEY_READ_GUIDE, KEY_CHAPTER_GUIDE, KEY_TOURIST_DEVICE];
+
+/**
+ * The wrapper over the preferences store. Values are loaded once by `init` so that
+ * getters are synchronous; every write updates the cache and goes through to the store.
+ * Each value is stored as JSON so that its type survives.
+ */
+export class VySharedPref {
+  private static cache = new Map<string, Stored>();
+  private static opening: Promise<void> | undefined;
+  private static ready = false;
+
+  static readonly keys = {
+    login: KEY_LOGIN,
+    userInfo: KEY_USER,
+    showPrivacyAlert: KEY_PRIVACY,
+    readPracticeGuideCompleted: KEY_READ_GUIDE,
+    bookChapterNoviceGuideShown: KEY_CHAPTER_GUIDE,
+    showPlayControlInCell: KEY_PLAY_CONTROL,
+    showChineseInCell: KEY_CHINESE,
+    touristAccessBeginTime: KEY_TOURIST_BEGIN,
+    touristAccessAccumulatedMs: KEY_TOURIST_MS,
+    touristAccessReportedMilestone: KEY_TOURIST_MILESTONE,
+    touristAccessDeviceId: KEY_TOURIST_DEVICE,
+  } as const;
+
+  /** Opens the store once; every caller shares the same pending opening. */
+  static init(): Promise<void> {
+    if (!VySharedPref.opening) {
+      VySharedPref.opening = VySharedPref.load();
+    }
+    return VySharedPref.opening;
+  }
+
+  static get isReady(): boolean {
+    return VySharedPref.ready;
+  }
+
+  private static async load(): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = keys.length ? await AsyncStorage.multiGet(keys) : [];
+    VySharedPref.cache.clear();
+    for (const [key, raw] of pairs) {
+      if (raw === null) continue;
+      try {
+        VySharedPref.cache.set(key, JSON.parse(raw) as Stored);
+      } catch {
+        VySharedPref.cache.set(key, raw);
+      }
+    }
+    VySharedPref.ready = true;
+  }
+
+  private static write(key: string, value: Stored): Promise<void> {
+    VySharedPref.cache.set(key, value);
+    return AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+
+  // Sign-in flag and user.
+  static isLogin(): boolean {
+    return VySharedPref.getBool(KEY_LOGIN);
+  }
+
+  static setLoginStatus(value: boolean): Promise<void> {
+    return VySharedPref.write(KEY_LOGIN, value);
+  }
+
+  static getUserInfo(): User | undefined {
+    const text = VySharedPref.getString(KEY_USER);
+    if (!text) return undefined;
+    try {
+      return User.fromJson(JSON.parse(text));
+    } catch {
+      void VySharedPref.remove(KEY_USER);
+      return undefined;
+    }
+  }
+
+  static saveUserInfo(user: User): Promise<void> {
+    return VySharedPref.setString(KEY_USER, JSON.stringify(user.toJson()));
+  }
+
+  static clearUserInfo(): Promise<void> {
+    return VySharedPref.remove(KEY_USER);
+  }
+
+  static async clearAllUserData(): Promise<void> {
+    await VySharedPref.clearUserInfo();
+  }
+
+  // Privacy consent and first-run guides.
+  static getIsShowPrivacyAlert(): boolean {
+    return VySharedPref.getBool(KEY_PRIVACY);
+  }
+
+  static setShowPrivacyAlert(): Promise<void> {
+    return VySharedPref.setBool(KEY_PRIVACY);
+  }
+
+  static hasCompletedReadPracticeGuide(): boolean {
+    return VySharedPref.getBool(KEY_READ_GUIDE);
+  }
+
+  static setReadPracticeGuideCompleted(): Promise<void> {
+    return VySharedPref.setBool(KEY_READ_GUIDE);
+  }
+
+  static hasShownBookChapterNoviceGuide(): boolean {
+    return VySharedPref.getBool(KEY_CHAPTER_GUIDE);
+  }
+
+  static setBookChapterNoviceGuideShown(): Promise<void> {
+    return VySharedPref.setBool(KEY_CHAPTER_GUIDE);
+  }
+
+  // Reader cell switches (default on).
+  static getShowPlayControlInCell(): boolean {
+    return VySharedPref.getBoolOr(KEY_PLAY_CONTROL, true);
+  }
+
+  static setShowPlayControlInCell(value: boolean): Promise<void> {
+    return VySharedPref.write(KEY_PLAY_CONTROL, value);
+  }
+
+  static getShowChineseInCell(): boolean {
+    return VySharedPref.getBoolOr(KEY_CHINESE, true);
+  }
+
+  static setShowChineseInCell(value: boolean): Promise<void> {
+    return VySharedPref.write(KEY_CHINESE, value);
+  }
+
+  // Guest usage counters.
+  static setTouristAccessBeginTime(value: string): Promise<void> {
+    return VySharedPref.setString(KEY_TOURIST_BEGIN, value);
+  }
+
+  static setTouristAccessAccumulatedMs(value: number): Promise<void> {
+    return VySharedPref.setInt(KEY_TOURIST_MS, value);
+  }
+
+  static setTouristAccessReportedMilestone(value: number): Promise<void> {
+    return VySharedPref.setInt(KEY_TOURIST_MILESTONE, value);
+  }
+
+  static setTouristAccessDeviceId(value: string): Promise<void> {
+    return VySharedPref.setString(KEY_TOURIST_DEVICE, value);
+  }
+
+  // Generic accessors, also used by other areas with keys of their own.
+  static getString(key: string): string | undefined {
+    const value = VySharedPref.cache.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  static setString(key: string, value: string): Promise<void> {
+    return VySharedPref.write(key, value);
+  }
+
+  static getBool(key: string): boolean {
+    return VySharedPref.getBoolOr(key, false);
+  }
+
+  static getBoolOr(key: string, fallback: boolean): boolean {
+    const value = VySharedPref.cache.get(key);
+    return typeof value === 'boolean' ? value : fallback;
+  }
+
+  /** Stores true under the key. */
+  static setBool(key: string): Promise<void> {
+    return VySharedPref.write(key, true);
+  }
+
+  static setBoolValue(key: string, value: boolean): Promise<void> {
+    return VySharedPref.write(key, value);
+  }
+
+  static getInt(key: string): number | undefined {
+    const value = VySharedPref.cache.get(key);
+    return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+  }
+
+  static setInt(key: string, value: number): Promise<void> {
+    return VySharedPref.write(key, Math.trunc(value));
+  }
+
+  static getStringList(key: string): string[] | undefined {
+    const value = VySharedPref.cache.get(key);
+    return Array.isArray(value) ? [...value] : undefined;
+  }
+
+  static setStringList(key: string, value: string[]): Promise<void> {
+    return VySharedPref.write(key, [...value]);
+  }
+
+  static containsKey(key: string): boolean {
+    return VySharedPref.cache.has(key);
+  }
+
+  static getKeys(): string[] {
+    return [...VySharedPref.cache.keys()];
+  }
+
+  static remove(key: string): Promise<void> {
+    VySharedPref.cache.delete(key);
+    return AsyncStorage.removeItem(key);
+  }
+
+  /** The local reset: removes every key but the kept four, then stores "login_key" = false. */
+  static async clear(): Promise<void> {
+    const kept = KEPT_ON_CLEAR.flatMap((key) => {
+      const value = VySharedPref.cache.get(key);
+      return value === undefined ? [] : [[key, value] as const];
+    });
+    const stored = await AsyncStorage.getAllKeys();
+    const all = new Set([...stored, ...VySharedPref.cache.keys()]);
+    VySharedPref.cache.clear();
+    if (all.size) await AsyncStorage.multiRemove([...all]);
+    for (const [key, value] of kept) await VySharedPref.write(key, value);
+    await VySharedPref.setLoginStatus(false);
+  }
+
+  /** Forgets the loaded values so the next `init` reads the store again. */
+  static resetForReload(): void {
+    VySharedPref.cache.clear();
+    VySharedPref.opening = undefined;
+    VySharedPref.ready = false;
+  }
+}

@@ -1,0 +1,97 @@
+import { Container } from './container';
+import { Controller } from './controller';
+
+const events: string[] = [];
+
+class Probe extends Controller {
+  static count = 0;
+  readonly id = ++Probe.count;
+  override onInit(): void {
+    events.push(`init ${this.id}`);
+  }
+  override onClose(): void {
+    events.push(`close ${this.id}`);
+  }
+}
+class Other extends Controller {}
+
+beforeEach(() => {
+  Container.reset();
+  events.length = 0;
+  Probe.count = 0;
+});
+
+describe('Container', () => {
+  it('put creates at once, runs init, and keeps the live entry on a second put', () => {
+    const first = Container.put(Probe, new Probe());
+    const second = Container.put(Probe, new Probe());
+    expect(second).toBe(first);
+    expect(Container.find(Probe)).toBe(first);
+    expect(events).toEqual(['init 1']);
+  });
+
+  it('lazy entries are created on first lookup only', () => {
+    Container.lazyPut(Probe, () => new Probe());
+    expect(Container.isRegistered(Probe)).toBe(true);
+    expect(events).toEqual([]);
+    expect(Container.find(Probe)).toBe(Container.find(Probe));
+    expect(events).toEqual(['init 1']);
+  });
+
+  it('find of an unregistered type throws and maybeFind gives undefined', () => {
+    expect(() => Container.find(Other)).toThrow('"Other" not found');
+    expect(Container.maybeFind(Other)).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'lazy, not re-created', fenix: false, registeredAfter: false },
+    { name: 'lazy, re-created', fenix: true, registeredAfter: true },
+  ])('delete of $name', ({ fenix, registeredAfter }) => {
+    Container.lazyPut(Probe, () => new Probe(), { fenix });
+    const first = Container.find(Probe);
+    expect(Container.delete(Probe)).toBe(true);
+    expect(first.isClosed).toBe(true);
+    expect(Container.isRegistered(Probe)).toBe(registeredAfter);
+    if (fenix) expect(Container.find(Probe).id).toBe(2);
+    else expect(() => Container.find(Probe)).toThrow();
+  });
+
+  it('permanent entries survive delete unless forced', () => {
+    Container.put(Probe, new Probe(), { permanent: true });
+    expect(Container.delete(Probe)).toBe(false);
+    expect(Container.isRegistered(Probe)).toBe(true);
+    expect(Container.delete(Probe, { force: true })).toBe(true);
+  });
+
+  it('route clean-up deletes what that route registered, except permanent entries', () => {
+    Container.put(Other, new Other(), { permanent: true });
+    Container.runBinding('route-a', () => {
+      Container.lazyPut(Probe, () => new Probe());
+      Container.put(Other, new Other());
+    });
+    Container.runBinding('route-b', () => Container.lazyPut(Probe, () => new Probe()));
+    Container.find(Probe);
+    Container.disposeRoute('route-b');
+    expect(Container.isRegistered(Probe)).toBe(true);
+    Container.disposeRoute('route-a');
+    expect(Container.isRegistered(Probe)).toBe(false);
+    expect(Container.isRegistered(Other)).toBe(true);
+    expect(events).toEqual(['init 1', 'close 1']);
+  });
+
+  it('a re-created entry of a removed route comes back on the next lookup', () => {
+    Container.runBinding('r', () => Container.lazyPut(Probe, () => new Probe(), { fenix: true }));
+    Container.find(Probe);
+    Container.disposeRoute('r');
+    expect(Container.isCreated(Probe)).toBe(false);
+    expect(Container.find(Probe).id).toBe(2);
+  });
+
+  it('replace closes the old entry and registers the new one', () => {
+    Container.lazyPut(Probe, () => new Probe(), { fenix: true });
+    const old = Container.find(Probe);
+    const fresh = Container.replace(Probe, new Probe());
+    expect(old.isClosed).toBe(true);
+    expect(Container.find(Probe)).toBe(fresh);
+  });
+});

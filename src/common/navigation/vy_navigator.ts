@@ -19,7 +19,6 @@ export interface RouteParams {
   rid?: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const navigatorKey = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 interface Visit {
@@ -29,6 +28,8 @@ interface Visit {
 }
 
 let counter = 0;
+/** Arguments of the route whose binding and first build are running. */
+let building: { args: unknown } | undefined;
 const visits = new Map<string, Visit>();
 
 function newVisit(args: unknown): { rid: string; done: Promise<unknown> } {
@@ -116,6 +117,24 @@ export class VyNavigator {
     return navigatorKey.isReady()
       ? (navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [])
       : [];
+  }
+
+  /**
+   * The argument of the route being built, else of the current route; read by view
+   * models in their init step.
+   */
+  static get args(): unknown {
+    if (building) return building.args;
+    const rid = navigatorKey.isReady() ? VyNavigator.currentRid() : undefined;
+    return VyNavigator.argsOf(rid);
+  }
+
+  static beginBuild(args: unknown): void {
+    building = { args };
+  }
+
+  static endBuild(): void {
+    building = undefined;
   }
 
   /** The argument the route was opened with. */

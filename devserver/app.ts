@@ -1,0 +1,97 @@
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+
+import { DevState } from './dev_state';
+import { RequestLog } from './request_log';
+import { privacyPolicyHtml, regionData, serviceAgreementHtml } from './sample_web_pages';
+
+export interface DevServer {
+  app: Hono;
+  log: RequestLog;
+  state: DevState;
+}
+
+/** Context handed to each feature's route module. */
+export interface RouteContext {
+  /** Routes of the REST API, under "/v1". */
+  api: Hono;
+  state: DevState;
+  /** Answers 401 unless the "token" header holds a session token this server issued. */
+  requireToken: MiddlewareHandler;
+}
+
+export type RouteModule = (ctx: RouteContext) => void;
+
+function queryOf(c: Context): Record<string, string[]> {
+  const url = new URL(c.req.url);
+  const out: Record<string, string[]> = {};
+  for (const [key, value] of url.searchParams) (out[key] ??= []).push(value);
+  return out;
+}
+
+export function createDevServer(modules: readonly RouteModule[]): DevServer {
+  const log = new RequestLog();
+  const state = new DevState();
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowHeaders: ['Content-Type', 'Accept', 'token', 'Authorization'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  // Control endpoints for tests; not logged.
+  app.get('/__devserver/requests', (c) => c.json(log.all()));
+  app.post('/__devserver/reset', (c) => {
+    log.reset();
+    state.reset();
+    return c.json({ ok: true });
+  });
+  app.post('/__devserver/settings', async (c) => {
+    state.settings = { ...state.settings, ...((await c.req.json()) as Record<string, unknown>) };
+    return c.json(state.settings);
+  });
+  app.post('/__devserver/token', (c) => c.json({ token: state.issueToken() }));
+
+  app.use('*', async (c, next) => {
+    if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__devserver')) {
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((value, key) => (headers[key] = value));
+      const contentType = c.req.header('content-type') ?? '';
+      const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+      log.add({
+        method: c.req.method,
+        path: c.req.path,
+        query: queryOf(c),
+        headers,
+        body,
+        contentType,
+        at: Date.now(),
+      });
+    }
+    await next();
+  });
+
+  // The web host.
+  app.get('/wq-privacy-policy.html', (c) => c.html(privacyPolicyHtml));
+  app.get('/wq-service-agreement.html', (c) => c.html(serviceAgreementHtml));
+  app.get('/address/data.json', (c) => c.json(regionData));
+
+  const requireToken: MiddlewareHandler = async (c, next) => {
+    if (!state.isValid(c.req.header('token'))) {
+      return c.json({ title: '登录已过期，请重新登录', status: 401 }, 401);
+    }
+    await next();
+  };
+
+  const api = new Hono();
+  for (const module of modules) module({ api, state, requireToken });
+  app.route('/v1', api);
+  app.notFound((c) => c.json({ title: '接口不存在', status: 404 }, 404));
+
+  return { app, log, state };
+}

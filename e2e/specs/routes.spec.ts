@@ -1,0 +1,32 @@
+import { AppRoutes } from '../../src/routes/app_routes';
+import { PageNames } from '../../src/routes/page_names';
+import { RouteTitles } from '../../src/routes/route_titles';
+import { expectThat, type E2ECase } from '../harness';
+
+const NOISE = /favicon|DevTools/;
+
+export const cases: E2ECase[] = [
+  {
+    name: 'every named route opens its page without console errors',
+    run: async ({ open, byTestId, page, consoleErrors }) => {
+      for (const name of Object.values(AppRoutes)) {
+        if (name === '/') continue;
+        await open(name);
+        await byTestId(`page.${PageNames.of(name)}`)
+          .first()
+          .waitFor({ timeout: 10_000 });
+        if (name !== '/main') {
+          const title = await byTestId('page.title').first().textContent();
+          expectThat(
+            title === RouteTitles[name],
+            `${name}: title "${title}" ≠ "${RouteTitles[name]}"`,
+          );
+        }
+      }
+      await open('/');
+      await page.getByTestId('page.MainPage').waitFor({ timeout: 10_000 });
+      const errors = consoleErrors.filter((e) => !NOISE.test(e));
+      expectThat(errors.length === 0, `console errors:\n${errors.join('\n')}`);
+    },
+  },
+];

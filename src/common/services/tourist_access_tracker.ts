@@ -1,0 +1,23 @@
+import type { AuthStateEvent } from '../../modules/auth/models/auth_state';
+import { Controller } from '../../platform/controller';
+import type { Subscription } from '../utils/broadcast_stream';
+import { AuthStateManager } from './auth_state_manager';
+
+/** Measures a signed-out user's foreground time and reports it. */
+export class TouristAccessTracker extends Controller {
+  private subscription: Subscription | undefined;
+
+  override onInit(): void {
+    this.subscription = AuthStateManager.to.subscribe((event) => this.onAuthEvent(event));
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+
+  protected onAuthEvent(_event: AuthStateEvent): void {}
+
+  /** Called by the splash once the user has agreed to the privacy terms. */
+  start(): void {}
+}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../platform/controller';
+
+/** The main screen's state. */
+export class MainViewModel extends Controller {}

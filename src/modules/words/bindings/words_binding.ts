@@ -1,0 +1,6 @@
+import type { Bindings } from '../../../platform/bindings';
+
+/** Registers this module's view models; they arrive with the module's pages. */
+export class WordsBinding implements Bindings {
+  dependencies(): void {}
+}

@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: { '\\.svg$': '<rootDir>/test_support/svg_mock.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|mobx|mobx-react-lite|hono|@hono/.*))',
   ],

@@ -1,0 +1,44 @@
+// Renders the PNG assets from their SVG sources (at 3x) in headless Chromium.
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
+  {
+    svg: 'assets/images/word_logo_01.svg',
+    png: 'assets/images/word_logo_01.png',
+    width: 141,
+    height: 139,
+  },
+  {
+    svg: 'assets/images/me/app_update_icon.svg',
+    png: 'assets/images/me/app_update_icon.png',
+    width: 76,
+    height: 82,
+  },
+];
+
+async function main(): Promise<void> {
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({ executablePath, headless: true });
+  for (const asset of ASSETS) {
+    const page = await browser.newPage({
+      viewport: { width: asset.width, height: asset.height },
+      deviceScaleFactor: 3,
+    });
+    const svg = readFileSync(asset.svg, 'utf8');
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    await page.screenshot({
+      path: asset.png,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: asset.width, height: asset.height },
+    });
+    await page.close();
+  }
+  await browser.close();
+}
+
+void main();

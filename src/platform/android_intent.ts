@@ -1,0 +1,7 @@
+export interface AndroidIntent {
+  action: string;
+  data?: string;
+  packageName?: string;
+  extra?: Record<string, string>;
+  flags?: number;
+}

@@ -1,0 +1,15 @@
+import { VyLog } from '../common/utils/vy_log';
+
+/**
+ * A page cannot close its own tab: the request is recorded on the document
+ * (`data-app-exit`) and the app's content is taken away.
+ */
+export class AppExit {
+  static exit(code = 0): void {
+    VyLog.i(`应用请求退出: ${code}`);
+    if (typeof document === 'undefined') return;
+    document.documentElement.dataset.appExit = String(code);
+    const root = document.getElementById('root');
+    if (root) root.style.display = 'none';
+  }
+}

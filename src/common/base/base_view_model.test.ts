@@ -1,0 +1,335 @@
+import { observable } from 'mobx';
+
+import { Container } from '../../platform/container';
+import { VyLog } from '../utils/vy_log';
+import { VyToast } from '../utils/vy_toast';
+import { GlobalLoading } from '../widgets/global_loading';
+import { AuthRefreshNotifier } from './auth_refresh_notifier';
+import { BaseViewModel } from './base_view_model';
+
+class SampleViewModel extends BaseViewModel {
+  refreshed = 0;
+
+  override onAuthRefreshCompleted(): void {
+    super.onAuthRefreshCompleted();
+    this.refreshed += 1;
+  }
+}
+
+class QuietViewModel extends SampleViewModel {
+  override listensToAuthRefresh = false;
+}
+
+/** A request that stays pending until the test settles it. */
+function deferred<T>(): {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+} {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const consoleSink = VyLog.sink;
+const wasEnabled = VyLog.enabled;
+let logs: { level: string; text: string }[];
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  logs = [];
+  VyLog.enabled = true;
+  VyLog.sink = (level, text) => logs.push({ level, text });
+  toast = jest.spyOn(VyToast, 'show').mockImplementation(() => {});
+  jest.spyOn(VyToast, 'dismiss').mockImplementation(() => {});
+  Container.reset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  GlobalLoading.forceReset();
+});
+
+afterAll(() => {
+  VyLog.sink = consoleSink;
+  VyLog.enabled = wasEnabled;
+});
+
+function logged(level: string, text: string): boolean {
+  return logs.some((l) => l.level === level && l.text.includes(text));
+}
+
+describe('loadData', () => {
+  it('skips a second load with the same flag while the first runs', async () => {
+    const vm = new SampleViewModel();
+    const first = deferred<number>();
+    const second = jest.fn(async () => 2);
+    const onSuccess = jest.fn();
+    const running = vm.loadData(() => first.promise, onSuccess, false, 'load');
+    expect(vm.isLoading).toBe(true);
+    await expect(vm.loadData(second, onSuccess, false, 'load')).resolves.toBeUndefined();
+    expect(second).not.toHaveBeenCalled();
+    expect(logged('warning', 'SampleViewModel.load: 请求进行中，跳过重复请求')).toBe(true);
+    first.resolve(1);
+    await expect(running).resolves.toBe(1);
+    expect(onSuccess.mock.calls).toEqual([[1]]);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('a load with its own flag runs beside a busy isLoading and leaves isLoading alone', async () => {
+    const vm = new SampleViewModel();
+    const own = observable.box(false);
+    const first = deferred<number>();
+    void vm.loadData(() => first.promise);
+    const second = vm.loadData(async () => 2, undefined, false, 'own', { loadingState: own });
+    expect(own.get()).toBe(true);
+    await expect(second).resolves.toBe(2);
+    expect(own.get()).toBe(false);
+    expect(vm.isLoading).toBe(true);
+    first.resolve(1);
+  });
+
+  it.each([
+    {
+      name: 'onError given: onError only, no toast',
+      showErrorToast: true,
+      withOnError: true,
+      toasts: [],
+    },
+    { name: 'toast requested', showErrorToast: true, withOnError: false, toasts: [['加载失败']] },
+    { name: 'no toast requested', showErrorToast: false, withOnError: false, toasts: [] },
+  ])('a failed load: $name', async ({ showErrorToast, withOnError, toasts }) => {
+    const vm = new SampleViewModel();
+    const failure = new Error('boom');
+    const onError = jest.fn();
+    const result = await vm.loadData(
+      async () => {
+        throw failure;
+      },
+      undefined,
+      showErrorToast,
+      'fail',
+      { errorMessage: '加载失败', onError: withOnError ? onError : undefined },
+    );
+    expect(result).toBeUndefined();
+    expect(onError.mock.calls).toEqual(withOnError ? [[failure]] : []);
+    expect(toast.mock.calls).toEqual(toasts);
+    expect(vm.isLoading).toBe(false);
+    expect(logged('fatal', 'SampleViewModel.fail: 数据加载失败')).toBe(true);
+  });
+
+  it('a throwing onSuccess counts as a failure', async () => {
+    const vm = new SampleViewModel();
+    const onError = jest.fn();
+    const result = await vm.loadData(
+      async () => 1,
+      () => {
+        throw new Error('bad');
+      },
+      false,
+      'x',
+      { onError },
+    );
+    expect(result).toBeUndefined();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('loadDataBatch', () => {
+  it('a failing member does not stop the others and isLoading clears', async () => {
+    const vm = new SampleViewModel();
+    const done: string[] = [];
+    await vm.loadDataBatch(
+      [
+        async () => void done.push('a'),
+        async () => {
+          throw new Error('second');
+        },
+        async () => void done.push('c'),
+      ],
+      'batch',
+    );
+    expect(done).toEqual(['a', 'c']);
+    expect(vm.isLoading).toBe(false);
+    expect(logged('error', 'SampleViewModel.batch: 某个请求失败')).toBe(true);
+    expect(logged('debug', 'SampleViewModel.batch: 批量加载完成')).toBe(true);
+  });
+
+  it('a member that throws before giving a promise counts as failed', async () => {
+    const vm = new SampleViewModel();
+    const other = jest.fn(async () => undefined);
+    await vm.loadDataBatch([
+      () => {
+        throw new Error('sync');
+      },
+      other,
+    ]);
+    expect(other).toHaveBeenCalled();
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('a second batch while one runs is skipped', async () => {
+    const vm = new SampleViewModel();
+    const gate = deferred<void>();
+    const running = vm.loadDataBatch([() => gate.promise]);
+    const second = jest.fn(async () => undefined);
+    await vm.loadDataBatch([second], 'again');
+    expect(second).not.toHaveBeenCalled();
+    expect(logged('warning', 'SampleViewModel.again: 批量请求进行中，跳过重复请求')).toBe(true);
+    gate.resolve();
+    await running;
+    expect(vm.isLoading).toBe(false);
+  });
+
+  describe('a member that loads through loadData on isLoading', () => {
+    it('runs, and isLoading holds until both ended', async () => {
+      const vm = new SampleViewModel();
+      const notices = deferred<string[]>();
+      let shown: string[] = [];
+      const getNoticeList = (): Promise<string[] | undefined> =>
+        vm.loadData(
+          () => notices.promise,
+          (list) => void (shown = list),
+          false,
+          'getNoticeList',
+        );
+      const batch = vm.loadDataBatch([() => getNoticeList()], 'initData');
+      expect(vm.isLoading).toBe(true);
+      notices.resolve(['n1']);
+      await batch;
+      expect(shown).toEqual(['n1']);
+      expect(vm.isLoading).toBe(false);
+    });
+
+    it('an independent load meanwhile is still skipped', async () => {
+      const vm = new SampleViewModel();
+      const notices = deferred<number>();
+      const batch = vm.loadDataBatch([() => vm.loadData(() => notices.promise)]);
+      const independent = jest.fn(async () => 2);
+      await expect(vm.loadData(independent)).resolves.toBeUndefined();
+      expect(independent).not.toHaveBeenCalled();
+      notices.resolve(1);
+      await batch;
+    });
+
+    it('two members loading on the same flag: the second is skipped', async () => {
+      const vm = new SampleViewModel();
+      const first = jest.fn(async () => 1);
+      const second = jest.fn(async () => 2);
+      await vm.loadDataBatch([() => vm.loadData(first), () => vm.loadData(second)]);
+      expect(first).toHaveBeenCalled();
+      expect(second).not.toHaveBeenCalled();
+    });
+
+    it('a nested load the member does not wait for keeps isLoading until it ends', async () => {
+      const vm = new SampleViewModel();
+      const slow = deferred<number>();
+      await vm.loadDataBatch([
+        async () => {
+          void vm.loadData(() => slow.promise);
+        },
+      ]);
+      expect(vm.isLoading).toBe(true);
+      slow.resolve(1);
+      await slow.promise;
+      await Promise.resolve();
+      expect(vm.isLoading).toBe(false);
+    });
+  });
+});
+
+describe('submitAction', () => {
+  it.each([
+    { name: 'success', fail: 'none', result: true, toasts: [] },
+    { name: 'failing request', fail: 'request', result: false, toasts: [['删除失败，请重试']] },
+    {
+      name: 'throwing onSuccess',
+      fail: 'onSuccess',
+      result: false,
+      toasts: [['删除失败，请重试']],
+    },
+  ])('$name', async ({ fail, result, toasts }) => {
+    const vm = new SampleViewModel();
+    const order: string[] = [];
+    jest.spyOn(GlobalLoading, 'forceReset').mockImplementation(() => void order.push('reset'));
+    (VyToast.dismiss as jest.Mock).mockImplementation(() => void order.push('dismiss'));
+    toast.mockImplementation(() => void order.push('toast'));
+    const ok = await vm.submitAction(
+      async () => {
+        if (fail === 'request') throw new Error('request');
+        return 1;
+      },
+      '删除失败，请重试',
+      () => {
+        if (fail === 'onSuccess') throw new Error('onSuccess');
+      },
+      'delete',
+    );
+    expect(ok).toBe(result);
+    expect(toast.mock.calls).toEqual(toasts);
+    // The overlay and any toast go first, so the error toast stays visible.
+    expect(order).toEqual(result ? ['reset', 'dismiss'] : ['reset', 'dismiss', 'toast']);
+  });
+});
+
+describe('refresh notifications', () => {
+  it('a listening view model is refreshed once for two notifications in the same millisecond', () => {
+    const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
+      permanent: true,
+    });
+    const vm = Container.put(SampleViewModel, new SampleViewModel());
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    notifier.notifyRefresh();
+    notifier.notifyRefresh();
+    expect(notifier.timestamp).toBe(1_700_000_000_000);
+    expect(vm.refreshed).toBe(1);
+    (Date.now as jest.Mock).mockReturnValue(1_700_000_000_001);
+    notifier.notifyRefresh();
+    expect(vm.refreshed).toBe(2);
+  });
+
+  it('listenRefresh does not fire for the value current at registration; its result cancels', () => {
+    const notifier = new AuthRefreshNotifier();
+    jest.spyOn(Date, 'now').mockReturnValue(10);
+    notifier.notifyRefresh();
+    const callback = jest.fn();
+    const stop = notifier.listenRefresh(callback);
+    expect(callback).not.toHaveBeenCalled();
+    (Date.now as jest.Mock).mockReturnValue(11);
+    notifier.notifyRefresh();
+    stop();
+    (Date.now as jest.Mock).mockReturnValue(12);
+    notifier.notifyRefresh();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a view model that does not listen, or is closed, is not refreshed', () => {
+    const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
+      permanent: true,
+    });
+    const quiet = Container.put(QuietViewModel, new QuietViewModel());
+    const closed = Container.put(SampleViewModel, new SampleViewModel());
+    Container.delete(SampleViewModel);
+    notifier.notifyRefresh();
+    expect(quiet.refreshed).toBe(0);
+    expect(closed.refreshed).toBe(0);
+    expect(logged('debug', 'SampleViewModel: onClose')).toBe(true);
+  });
+
+  it('without a registered notifier init logs a warning and goes on to initData', () => {
+    const initData = jest.fn();
+    class Orphan extends SampleViewModel {
+      override initData(): void {
+        initData();
+      }
+    }
+    Container.put(Orphan, new Orphan());
+    expect(logged('warning', 'Orphan: 无法获取 AuthRefreshNotifier，跳过监听')).toBe(true);
+    expect(initData).toHaveBeenCalledTimes(1);
+  });
+});

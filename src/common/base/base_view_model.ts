@@ -1,0 +1,208 @@
+import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
+
+import { Container } from '../../platform/container';
+import { Controller } from '../../platform/controller';
+import { VyLog } from '../utils/vy_log';
+import { VyToast } from '../utils/vy_toast';
+import { GlobalLoading } from '../widgets/global_loading';
+import { AuthRefreshNotifier } from './auth_refresh_notifier';
+
+export interface LoadDataOptions {
+  /** Toast text when the load fails and `showErrorToast` is set. */
+  errorMessage?: string;
+  /** Busy flag to use instead of `isLoading`. */
+  loadingState?: IObservableValue<boolean>;
+  /** Takes the failure instead of the toast. */
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Common base of the view models that load server data with a busy flag: guarded loads,
+ * batches and write actions with uniform logging and error toasts, and the refresh
+ * notification after a re-login.
+ */
+export abstract class BaseViewModel extends Controller {
+  /** The default busy flag of `loadData` and the only flag of `loadDataBatch`. */
+  isLoading = false;
+  /** Subclasses that must not react to a re-login set this to false. */
+  listensToAuthRefresh = true;
+
+  protected authRefreshNotifier: AuthRefreshNotifier | undefined;
+  private stopRefreshListening: (() => void) | undefined;
+
+  /** A batch holds `isLoading` while its members run. */
+  private batchHold = false;
+  /** A `loadData` on `isLoading` is in flight. */
+  private loadHold = false;
+  /** True while a batch starts its members: loads they start belong to the batch. */
+  private startingBatchMembers = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable });
+  }
+
+  private get logName(): string {
+    return this.constructor.name;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.listensToAuthRefresh) {
+      try {
+        const notifier = Container.find(AuthRefreshNotifier);
+        this.authRefreshNotifier = notifier;
+        this.stopRefreshListening = notifier.listenRefresh(() => {
+          VyLog.d(`${this.logName}: 收到401认证刷新通知`);
+          this.onAuthRefreshCompleted();
+        });
+      } catch (error) {
+        VyLog.w(`${this.logName}: 无法获取 AuthRefreshNotifier，跳过监听 - ${String(error)}`);
+      }
+    }
+    this.initData();
+  }
+
+  /** Runs at the end of init. */
+  initData(): void {}
+
+  onAuthRefreshCompleted(): void {
+    VyLog.d(`${this.logName}: 401刷新完成，默认不执行任何操作`);
+  }
+
+  /** The page came back to the front. */
+  onPageResume(): void {
+    VyLog.d(`${this.logName}: 页面恢复`);
+  }
+
+  override onClose(): void {
+    VyLog.d(`${this.logName}: onClose`);
+    this.stopRefreshListening?.();
+    this.stopRefreshListening = undefined;
+    super.onClose();
+  }
+
+  /**
+   * One guarded server call: skipped while its busy flag is set, failures logged and
+   * turned into a toast (or `onError`), never passed on. Gives the result or undefined.
+   *
+   * A load started by a member of a running batch is not blocked by the batch's own hold
+   * of `isLoading`; `isLoading` stays true until the batch and such loads have all ended.
+   */
+  async loadData<T>(
+    request: () => Promise<T>,
+    onSuccess?: (result: T) => void | Promise<void>,
+    showErrorToast = false,
+    name = 'loadData',
+    { errorMessage = '', loadingState, onError }: LoadDataOptions = {},
+  ): Promise<T | undefined> {
+    const tag = `${this.logName}.${name}`;
+    if (loadingState) {
+      if (loadingState.get()) return this.skipBusy(tag);
+      runInAction(() => loadingState.set(true));
+    } else {
+      const busy = this.startingBatchMembers ? this.loadHold : this.isLoading;
+      if (busy) return this.skipBusy(tag);
+      this.loadHold = true;
+      this.syncIsLoading();
+    }
+    VyLog.d(`${tag}: 开始加载数据`);
+    try {
+      const result = await request();
+      VyLog.d(`${tag}: 数据加载成功`);
+      await onSuccess?.(result);
+      return result;
+    } catch (error) {
+      VyLog.f(`${tag}: 数据加载失败`, error);
+      if (onError) {
+        onError(error);
+      } else if (showErrorToast) {
+        VyToast.show(errorMessage);
+      }
+      return undefined;
+    } finally {
+      if (loadingState) {
+        runInAction(() => loadingState.set(false));
+      } else {
+        this.loadHold = false;
+        this.syncIsLoading();
+      }
+      VyLog.d(`${tag}: 加载完成`);
+    }
+  }
+
+  /**
+   * Runs every request at once under `isLoading`; a failing one is logged and counts as
+   * finished. Skipped while `isLoading` is set.
+   */
+  async loadDataBatch(requests: (() => Promise<unknown>)[], name = 'loadDataBatch'): Promise<void> {
+    const tag = `${this.logName}.${name}`;
+    if (this.isLoading) {
+      VyLog.w(`${tag}: 批量请求进行中，跳过重复请求`);
+      return;
+    }
+    this.batchHold = true;
+    this.syncIsLoading();
+    VyLog.d(`${tag}: 开始批量加载数据 (${requests.length}个请求)`);
+    const failed = (error: unknown): void => VyLog.e(`${tag}: 某个请求失败`, error);
+    let running: Promise<void>[] = [];
+    this.startingBatchMembers = true;
+    try {
+      running = requests.map((request) => {
+        try {
+          return Promise.resolve(request()).then(() => undefined, failed);
+        } catch (error) {
+          failed(error);
+          return Promise.resolve();
+        }
+      });
+    } finally {
+      this.startingBatchMembers = false;
+    }
+    try {
+      await Promise.all(running);
+    } finally {
+      VyLog.d(`${tag}: 批量加载完成`);
+      this.batchHold = false;
+      this.syncIsLoading();
+    }
+  }
+
+  /**
+   * One write call without a busy flag: true on success; on failure the error toast and
+   * false. The loading spinner and any toast still up are dismissed before returning.
+   */
+  async submitAction<T>(
+    request: () => Promise<T>,
+    errorMessage: string,
+    onSuccess?: (result: T) => void | Promise<void>,
+    name = 'submitAction',
+  ): Promise<boolean> {
+    const tag = `${this.logName}.${name}`;
+    VyLog.d(`${tag}: 开始提交操作`);
+    let ok = false;
+    try {
+      const result = await request();
+      VyLog.d(`${tag}: 提交成功`);
+      await onSuccess?.(result);
+      ok = true;
+    } catch (error) {
+      VyLog.f(`${tag}: 提交失败`, error);
+    }
+    // Dismiss first, so that the error toast below stays visible.
+    GlobalLoading.forceReset();
+    VyToast.dismiss();
+    if (!ok) VyToast.show(errorMessage);
+    return ok;
+  }
+
+  private skipBusy(tag: string): undefined {
+    VyLog.w(`${tag}: 请求进行中，跳过重复请求`);
+    return undefined;
+  }
+
+  private syncIsLoading(): void {
+    const busy = this.batchHold || this.loadHold;
+    if (this.isLoading !== busy) runInAction(() => (this.isLoading = busy));
+  }
+}

@@ -1,0 +1,57 @@
+import { CommendPrize, CommendWordSelf, UserRankingEvaluate } from './reward_models';
+
+describe('reward records', () => {
+  it('reads whole numbers leniently', () => {
+    const record = CommendWordSelf.fromJson({ bestScore: '850', ranking: 12 });
+    expect([record.bestScore, record.ranking]).toEqual([850, 12]);
+    expect(CommendWordSelf.fromJson({ bestScore: '850.5' }).bestScore).toBeUndefined();
+    expect(CommendWordSelf.fromJson({ bestScore: 850.5 }).bestScore).toBeUndefined();
+    expect(CommendWordSelf.fromJson({ bestScore: true }).bestScore).toBeUndefined();
+  });
+
+  it('turns values into texts, trimming only where the field says so', () => {
+    const record = CommendWordSelf.fromJson({
+      prizeType: 5,
+      claimStatus: ' 3 ',
+      consigneeName: '   ',
+      logisticsNo: 1234567890,
+    });
+    expect(record.prizeType).toBe('5');
+    expect(record.claimStatus).toBe(' 3 ');
+    expect(record.consigneeName).toBeUndefined();
+    expect(record.logisticsNo).toBe('1234567890');
+  });
+
+  it('fails on a strict text of the wrong type, but takes null', () => {
+    expect(() => CommendWordSelf.fromJson({ nickname: 5 })).toThrow(TypeError);
+    expect(() => CommendWordSelf.fromJson({ phone: 13800000000 })).toThrow(TypeError);
+    expect(CommendWordSelf.fromJson({ nickname: null }).nickname).toBeUndefined();
+    expect(() => CommendPrize.fromJson({ no: 1 })).toThrow(TypeError);
+  });
+
+  it('keeps only object items of lists and resolves the expiry date', () => {
+    expect(CommendWordSelf.fromJson({ prePrizes: 'none' }).prePrizes).toEqual([]);
+    expect(CommendWordSelf.fromJson({ prePrizes: [{}, 'x', 1] }).prePrizes).toHaveLength(1);
+    const record = CommendWordSelf.fromJson({
+      expiryDate: ' ',
+      prePrizes: [{ expiryDate: ' ' }, { expiryDate: '2025-06-30 ' }, { expiryDate: '2025-07-31' }],
+    });
+    expect(record.resolvedExpiryDate).toBe('2025-06-30');
+  });
+
+  it('reads an empty prize as all absent with empty lists', () => {
+    const prize = CommendPrize.fromJson({});
+    expect(prize.id).toBeUndefined();
+    expect(prize.pictures).toEqual([]);
+  });
+
+  it.each([
+    { award: '1', expected: true },
+    { award: 1, expected: true },
+    { award: '0', expected: false },
+    { award: ' 1', expected: false },
+    { award: undefined, expected: false },
+  ])('canClaimReward for award $award is $expected', ({ award, expected }) => {
+    expect(UserRankingEvaluate.fromJson({ award }).canClaimReward).toBe(expected);
+  });
+});

@@ -1,4 +1,21 @@
 import type { RouteModule } from '../app';
+import { appUpdateRoutes } from './app_update_routes';
+import { extendRoutes } from './extend_routes';
+import { learnIndicatorRoutes } from './learn_indicator_routes';
+import { readRoutes } from './read_routes';
+import { recognizeRoutes } from './recognize_routes';
+import { rewardRoutes } from './reward_routes';
+import { userRoutes } from './user_routes';
+import { wordRoutes } from './word_routes';
 
 /** Every feature's routes; each feature adds its module here. */
-export const routeModules: readonly RouteModule[] = [];
+export const routeModules: readonly RouteModule[] = [
+  userRoutes,
+  wordRoutes,
+  readRoutes,
+  extendRoutes,
+  learnIndicatorRoutes,
+  rewardRoutes,
+  recognizeRoutes,
+  appUpdateRoutes,
+];

@@ -1,0 +1,90 @@
+import type { RouteModule } from '../app';
+import { done, failure, jsonBody } from './json_body';
+import { resettableStore } from './route_store';
+import { samplePrizes } from './sample_content';
+
+const PHONE = /^1\d{10}$/;
+
+function initialRecords() {
+  return [
+    {
+      id: 501,
+      userId: 'u1001',
+      nickname: '青途学员',
+      challengeType: '1',
+      bestScore: 2750,
+      ranking: 2,
+      prizeType: '1',
+      claimStatus: '1',
+      expiryDate: '2030-12-31',
+      prePrizes: samplePrizes
+        .filter((prize) => prize.type === '1')
+        .map((prize) => ({
+          id: `pp${prize.id}`,
+          shortName: prize.shortName,
+          shortDesc: prize.shortDesc,
+          sort: prize.sort,
+          picture: prize.pictures[0]?.picture ?? null,
+          pictures: prize.pictures,
+          expiryDate: '2030-12-31',
+          prizeId: prize.id,
+          prizeName: prize.name,
+        })),
+      selectedPrizes: [] as Record<string, unknown>[],
+    } as Record<string, unknown> & { id: number; selectedPrizes: Record<string, unknown>[] },
+  ];
+}
+
+/** Prize records, the prize listing, shipping details and score evaluation. */
+export const rewardRoutes: RouteModule = ({ api, state, requireToken }) => {
+  const store = resettableStore(state, initialRecords);
+
+  api.get('/wq/commend-word/self', requireToken, (c) => c.json(store()));
+  api.get('/wq/commend-prize/listing', (c) => c.json(samplePrizes));
+  api.get('/wq/commend-prize/:id', (c) => {
+    const prize = samplePrizes.find((item) => String(item.id) === c.req.param('id'));
+    return prize ? c.json(prize) : failure(c, 404, '奖品不存在');
+  });
+  for (const action of ['fill-receiving-info', 'update-receiving'] as const) {
+    api.put(`/wq/commend-word/:id/${action}`, requireToken, async (c) => {
+      const record = store().find((item) => String(item.id) === c.req.param('id'));
+      if (!record) return failure(c, 404, '获奖记录不存在');
+      const body = await jsonBody(c);
+      if (!PHONE.test(String(body.consigneePhone ?? '')))
+        return failure(c, 400, '收货手机号格式不正确');
+      const prize = samplePrizes.find((item) => String(item.id) === String(body.prizeId));
+      Object.assign(record, { claimStatus: '2', claimDate: new Date().toISOString().slice(0, 10) });
+      record.selectedPrizes = [
+        {
+          id: `sp${record.id}`,
+          shortName: prize?.shortName ?? null,
+          shortDesc: prize?.shortDesc ?? null,
+          sort: 1,
+          picture: prize?.pictures[0]?.picture ?? null,
+          pictures: prize?.pictures ?? [],
+          claimStatus: '2',
+          consigneeName: body.consigneeName,
+          consigneePhone: body.consigneePhone,
+          consigneeAddress: body.consigneeAddress,
+          consigneeAddressDetail: body.consigneeAddressDetail,
+          prizeName: prize?.name ?? null,
+          prizeId: body.prizeId ?? null,
+        },
+      ];
+      return done(c);
+    });
+  }
+  api.put('/wq/word-test/evaluate-recognize', requireToken, async (c) => {
+    const body = await jsonBody(c);
+    const score = Number(body.bestScore ?? 0);
+    if (score < 260) return c.json({});
+    return c.json({
+      ranking: score >= 5000 ? 1 : 2,
+      listed: '1',
+      award: '1',
+      prizeType: score >= 2000 ? '2' : '1',
+      type: body.type,
+      scoreStatus: '1',
+    });
+  });
+};

@@ -1,0 +1,289 @@
+import { randomBytes } from 'node:crypto';
+
+import type { RouteModule } from '../app';
+import { resettableStore, pageOf } from './route_store';
+import { done, failure, jsonBody } from './json_body';
+import { sampleNotices, sampleSystemAvatars, sampleUser } from './sample_content';
+
+const DEFAULT_SMS_CODE = '123456';
+
+interface Feedback {
+  id: string;
+  content: string;
+  feedbackTime: string;
+  feedbackStatus: number;
+  feedbackStatusName: string;
+  feedbackReplyDtos: { content: string; replyTime: string; userType: number }[];
+}
+
+interface Reminder {
+  id: string;
+  repeatDate: string;
+  week: number[];
+  month: number[];
+  monthEnd: boolean;
+  clockTime: string;
+  content: string;
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function initialData() {
+  return {
+    user: { ...sampleUser } as Record<string, unknown>,
+    registeredPhones: new Set([sampleUser.phone]),
+    tempTokens: new Set<string>(),
+    notices: sampleNotices(),
+    feedback: [
+      {
+        id: 'f1',
+        content: '希望阅读页可以调大字号。',
+        feedbackTime: '2024-09-05 21:10:00',
+        feedbackStatus: 2,
+        feedbackStatusName: '已回复',
+        feedbackReplyDtos: [
+          {
+            content: '感谢建议，下个版本会加入字号设置。',
+            replyTime: '2024-09-06 10:00:00',
+            userType: 2,
+          },
+        ],
+      },
+    ] as Feedback[],
+    reminder: {
+      id: 'r1',
+      userId: sampleUser.id,
+      remind: true,
+      details: [
+        {
+          id: 'd1',
+          repeatDate: '{"week":[1,2,3,4,5],"month":[],"monthEnd":false}',
+          week: [1, 2, 3, 4, 5],
+          month: [],
+          monthEnd: false,
+          clockTime: '07:30:00',
+          content: '晨读一段英文',
+        },
+      ] as Reminder[],
+    },
+    nextId: 100,
+  };
+}
+
+/** Accounts, sign-in, profile, notices, feedback and reminders. */
+export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
+  const store = resettableStore(state, initialData);
+  const issueTemp = () => {
+    const token = `tmp_${randomBytes(8).toString('hex')}`;
+    store().tempTokens.add(token);
+    return token;
+  };
+  const smsCode = () => String(state.settings.smsCode ?? DEFAULT_SMS_CODE);
+
+  // Sign-in: each method gives a temporary token that "/login/oauth2" exchanges.
+  api.post('/login/password', async (c) => {
+    const body = await jsonBody(c);
+    if (!body.username || !body.password) return failure(c, 400, '账号或密码错误');
+    return c.json({ token: issueTemp() });
+  });
+  api.post('/login/sms', async (c) => {
+    const body = await jsonBody(c);
+    if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
+    return c.json({ token: issueTemp() });
+  });
+  api.post('/login/one-click', (c) => c.json({ token: issueTemp() }));
+  api.post('/login/wx/app-login', (c) => c.json({ token: issueTemp() }));
+  api.post('/login/oauth2', async (c) => {
+    const body = await jsonBody(c);
+    const temp = String(body.token ?? '');
+    if (!store().tempTokens.delete(temp)) return failure(c, 400, '登录凭证无效');
+    return c.json({ token: state.issueToken() });
+  });
+  api.get('/admin/application/login-user', requireToken, (c) => c.json(store().user));
+  api.post('/logout', (c) => {
+    state.revoke(c.req.header('token'));
+    return done(c);
+  });
+
+  // Codes, registration and password.
+  api.get('/admin/application/sms-code', (c) =>
+    c.json({ uuid: c.req.query('phone') ? randomBytes(8).toString('hex') : '' }),
+  );
+  api.post('/admin/application/sms-code', async (c) => {
+    const body = await jsonBody(c);
+    if (!body.uuid) return failure(c, 400, '手机验证码发送失败，请重试');
+    return c.text('发送成功');
+  });
+  api.get('/admin/user/inspect-phone', (c) =>
+    store().registeredPhones.has(c.req.query('phone') ?? '')
+      ? c.text('已注册')
+      : failure(c, 400, '该手机号未注册'),
+  );
+  api.post('/admin/user/register', async (c) => {
+    const body = await jsonBody(c);
+    if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
+    store().registeredPhones.add(String(body.phone));
+    return done(c);
+  });
+  api.put('/admin/personal/reset-password', async (c) => {
+    const body = await jsonBody(c);
+    if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
+    return c.text('密码重置成功');
+  });
+
+  // Web sign-in by QR code.
+  api.put('/login/qrcode/scan', requireToken, async (c) => {
+    const body = await jsonBody(c);
+    const expired = String(body.qrCodeId ?? '').startsWith('0');
+    return c.json({
+      qrCodeTempTicket: expired ? null : `qt_${randomBytes(6).toString('hex')}`,
+      qrCodeStatus: expired ? 2 : 1,
+      expired,
+    });
+  });
+  api.put('/login/qrcode/consent', requireToken, done);
+  api.put('/login/qrcode/cancel', requireToken, done);
+
+  // Phone, e-mail, WeChat and Apple binding; log-off.
+  api.get('/admin/personal/validate-phone', requireToken, (c) =>
+    c.req.query('code') === smsCode() ? c.text('验证成功') : failure(c, 400, '验证码错误'),
+  );
+  api.put('/admin/personal/phone', requireToken, async (c) => {
+    const body = await jsonBody(c);
+    if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
+    store().user.phone = body.phone;
+    return c.text('1');
+  });
+  api.get('/admin/personal/validate-email', requireToken, done);
+  api.put('/admin/personal/email', requireToken, async (c) => {
+    const body = await jsonBody(c);
+    store().user.email = body.email;
+    return done(c);
+  });
+  api.put('/login/wx/app-bind-account', requireToken, (c) => {
+    Object.assign(store().user, { wxOpenid: 'wx_sample_openid', wxBindTime: now() });
+    return c.text('1');
+  });
+  api.put('/login/wx/unbind-account', requireToken, (c) => {
+    const user = store().user;
+    if (!user.phone) return c.text('6');
+    Object.assign(user, { wxOpenid: null, wxBindTime: null });
+    return c.text('5');
+  });
+  api.put('/login/apple/unbind-account', requireToken, (c) => {
+    Object.assign(store().user, { appleOpenid: null, appleBindTime: null });
+    return c.text('3');
+  });
+  api.put('/admin/personal/logoff', requireToken, async (c) => {
+    const body = await jsonBody(c);
+    if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
+    state.revoke(c.req.header('token'));
+    return done(c);
+  });
+  api.post('/login/wx/logoff-wx', requireToken, (c) => {
+    state.revoke(c.req.header('token'));
+    return done(c);
+  });
+
+  // Profile and avatar.
+  for (const key of ['nickname', 'intro', 'birthday', 'location'] as const) {
+    api.put(`/admin/personal/${key}`, requireToken, async (c) => {
+      store().user[key] = (await jsonBody(c))[key];
+      return done(c);
+    });
+  }
+  api.put('/admin/personal/sex', requireToken, async (c) => {
+    store().user.sex = Number((await jsonBody(c)).sex);
+    return done(c);
+  });
+  api.put('/admin/personal/avatar', requireToken, async (c) => {
+    const url = String((await jsonBody(c)).url ?? '');
+    const preset = sampleSystemAvatars.find((avatar) => avatar.objectName === url);
+    store().user.avatar = preset?.signedUrl ?? `https://www.hemuqingtu.cn/static/${url}`;
+    return done(c);
+  });
+  api.get('/admin/avatar/pre', requireToken, (c) => c.json(sampleSystemAvatars));
+  api.post('/admin/avatar/upload', requireToken, async (c) => {
+    const form = await c.req.parseBody();
+    const file = form.file;
+    if (!(file instanceof File)) return failure(c, 400, '请选择图片');
+    const objectName = `avatar/upload/${file.name}`;
+    return c.json({ objectName, signedUrl: `https://www.hemuqingtu.cn/static/${objectName}` });
+  });
+
+  // System notices.
+  api.get('/member/notice/available', requireToken, (c) => c.json(store().notices));
+  api.put('/member/notice/:id/read', requireToken, (c) => {
+    const notice = store().notices.find((item) => item.id === c.req.param('id'));
+    if (!notice) return failure(c, 404, '通知不存在');
+    notice.isRead = true;
+    return done(c);
+  });
+  api.put('/member/notice/read-all', requireToken, (c) => {
+    for (const notice of store().notices) notice.isRead = true;
+    return done(c);
+  });
+
+  // Feedback.
+  api.get('/member/feedback', requireToken, (c) =>
+    c.json(pageOf(store().feedback, c.req.query('pageNumber'), c.req.query('pageSize'))),
+  );
+  api.post('/member/feedback', requireToken, async (c) => {
+    const data = store();
+    const item: Feedback = {
+      id: `f${data.nextId++}`,
+      content: String((await jsonBody(c)).content ?? ''),
+      feedbackTime: now(),
+      feedbackStatus: 1,
+      feedbackStatusName: '待回复',
+      feedbackReplyDtos: [],
+    };
+    data.feedback.unshift(item);
+    return c.json(item);
+  });
+  api.get('/member/feedback/:id', requireToken, (c) => {
+    const item = store().feedback.find((entry) => entry.id === c.req.param('id'));
+    return item ? c.json(item) : failure(c, 404, '反馈不存在');
+  });
+  api.post('/member/feedback/:id/append', requireToken, async (c) => {
+    const item = store().feedback.find((entry) => entry.id === c.req.param('id'));
+    if (!item) return failure(c, 404, '反馈不存在');
+    const content = String((await jsonBody(c)).content ?? '');
+    item.feedbackReplyDtos.push({ content, replyTime: now(), userType: 1 });
+    return done(c);
+  });
+
+  // Daily reminders.
+  api.get('/member/daily-reminder/available', requireToken, (c) => c.json(store().reminder));
+  api.put('/member/daily-reminder/enable', requireToken, (c) => {
+    store().reminder.remind = true;
+    return done(c);
+  });
+  api.put('/member/daily-reminder/disabled', requireToken, (c) => {
+    store().reminder.remind = false;
+    return done(c);
+  });
+  api.post('/member/daily-reminder/detail', requireToken, async (c) => {
+    const data = store();
+    const body = await jsonBody(c);
+    data.reminder.details.push({ ...(body as Omit<Reminder, 'id'>), id: `d${data.nextId++}` });
+    return done(c);
+  });
+  api.put('/member/daily-reminder/detail/:id', requireToken, async (c) => {
+    const details = store().reminder.details;
+    const index = details.findIndex((item) => item.id === c.req.param('id'));
+    if (index < 0) return failure(c, 404, '提醒不存在');
+    details[index] = { ...(await jsonBody(c)), id: details[index]!.id } as Reminder;
+    return done(c);
+  });
+  api.delete('/member/daily-reminder/detail/:id', requireToken, (c) => {
+    const data = store();
+    data.reminder.details = data.reminder.details.filter((item) => item.id !== c.req.param('id'));
+    return done(c);
+  });
+
+  // Guest usage record.
+  api.post('/member/tourist-access/record', done);
+};

@@ -1,0 +1,207 @@
+/** @jest-environment node */
+import { ApiFailure, ApiFailureKind } from '../network/api_failure';
+import { CancelToken } from '../network/cancel_token';
+import { setUpChain, settle, type ChainHarness } from '../test_support/chain_harness';
+import { LoopbackServer, type Reply } from '../test_support/loopback_server';
+
+let server: LoopbackServer;
+let chain: ChainHarness;
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  chain = await setUpChain(server);
+  // Offline: failures are passed on without the retry step, one attempt each.
+  chain.reachability.setOnline(false);
+});
+
+async function failureFor(reply: Reply, path = '/wq/x'): Promise<ApiFailure> {
+  server.on('GET', `/v1${path}`, reply);
+  const outcome = await settle(chain.client.transport.send({ method: 'GET', path }));
+  expect(outcome.failure).toBeInstanceOf(ApiFailure);
+  return outcome.failure as ApiFailure;
+}
+
+describe('error texts of answers', () => {
+  it.each([
+    {
+      name: '500 with a JSON title shows the title',
+      reply: { status: 500, body: { title: '生词本名称已存在' } },
+      text: '生词本名称已存在',
+    },
+    {
+      name: '500 with a text body that is not JSON shows the text',
+      reply: { status: 500, body: 'upstream broke' },
+      text: 'upstream broke',
+    },
+    {
+      name: '500 with a JSON text body (wrong content type) shows its title',
+      reply: { status: 500, body: '{"title":"稍后再试"}' },
+      text: '稍后再试',
+    },
+    {
+      name: '500 without a body shows the reason phrase',
+      reply: { status: 500, statusMessage: 'Backend Down' },
+      text: 'Backend Down',
+    },
+    {
+      name: '500 without a body or a reason phrase',
+      reply: { status: 500, statusMessage: '' },
+      text: '服务器异常,请稍后重试',
+    },
+    {
+      name: '502 without a message',
+      reply: { status: 502, statusMessage: '' },
+      text: '服务器异常,请稍后重试',
+    },
+    {
+      name: '400 whose JSON has no title',
+      reply: { status: 400, body: { code: 1 } },
+      text: '请求参数错误，请检查输入',
+    },
+    {
+      name: '403 without a message',
+      reply: { status: 403, statusMessage: '' },
+      text: '没有权限访问该资源',
+    },
+    {
+      name: 'another status without a message',
+      reply: { status: 418, statusMessage: '' },
+      text: '请求失败,请稍后重试',
+    },
+    {
+      name: 'a JSON title that is not text',
+      reply: { status: 400, body: { title: 7 } },
+      text: '解析错误信息失败',
+    },
+  ])('$name', async ({ reply, text }) => {
+    const failure = await failureFor(reply);
+    expect(failure.kind).toBe(ApiFailureKind.badResponse);
+    expect(failure.error).toBe(text);
+    expect(chain.toast).toHaveBeenCalledTimes(1);
+    expect(chain.toast).toHaveBeenCalledWith(text);
+  });
+
+  it('404 shows no toast; its error is the status text unless the server sent a title', async () => {
+    expect((await failureFor({ status: 404, statusMessage: '' })).error).toBe('请求的资源不存在');
+    expect((await failureFor({ status: 404, body: { title: '单词不存在' } })).error).toBe(
+      '单词不存在',
+    );
+    expect(chain.toast).not.toHaveBeenCalled();
+  });
+
+  it('a quiet path shows no toast but keeps the text', async () => {
+    const failure = await failureFor(
+      { status: 500, body: { title: '查询失败' } },
+      '/wq/word/search',
+    );
+    expect(failure.error).toBe('查询失败');
+    expect(chain.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('error texts of transport failures', () => {
+  it('a connection error', async () => {
+    const closed = await LoopbackServer.start();
+    const origin = closed.origin;
+    await closed.close();
+    const outcome = await settle(
+      chain.client.transport.send({ method: 'GET', path: `${origin}/v1/wq/x` }),
+    );
+    const failure = outcome.failure as ApiFailure;
+    expect(failure.kind).toBe(ApiFailureKind.connectionError);
+    expect(failure.error).toBe('网络请求失败');
+    expect(failure.message).toBe(`网络请求失败 - ${origin}/v1/wq/x`);
+    expect(chain.toast).toHaveBeenCalledWith('网络请求失败');
+  });
+
+  it('a dropped connection', async () => {
+    const failure = await failureFor({ destroy: true });
+    expect(failure.kind).toBe(ApiFailureKind.unknown);
+    expect(failure.error).toBe('网络连接失败，请检查网络设置');
+    expect(chain.toast).toHaveBeenCalledWith('网络连接失败，请检查网络设置');
+  });
+
+  it('a request cancelled through its token shows no toast', async () => {
+    server.on('GET', '/v1/wq/slow', { hang: true });
+    const token = new CancelToken();
+    const pending = settle(
+      chain.client.transport.send({ method: 'GET', path: '/wq/slow', cancelToken: token }),
+    );
+    await server.waitForRequests(1);
+    token.cancel();
+    const failure = (await pending).failure as ApiFailure;
+    expect(failure.kind).toBe(ApiFailureKind.cancel);
+    expect(failure.error).toBe('请求已取消');
+    expect(chain.toast).not.toHaveBeenCalled();
+  });
+
+  it('a time-out on a quiet path shows no toast but carries the time-out text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.on('GET', '/v1/wq/word/search', { hang: true });
+      const pending = settle(
+        chain.client.transport.send({ method: 'GET', path: '/wq/word/search' }),
+      );
+      await server.waitForRequests(1);
+      await jest.advanceTimersByTimeAsync(15_000 + 20_000);
+      const failure = (await pending).failure as ApiFailure;
+      expect(failure.kind).toBe(ApiFailureKind.receiveTimeout);
+      expect(failure.error).toBe('网络请求超时，请检查网络连接');
+      expect(chain.toast).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('loading overlay', () => {
+  it.each([
+    { name: 'success', reply: { status: 200, body: {} } },
+    { name: 'failure', reply: { status: 400, body: {} } },
+  ])('is shown and hidden once for one attempt ($name)', async ({ reply }) => {
+    server.on('GET', '/v1/wq/x', reply);
+    await settle(chain.client.transport.send({ method: 'GET', path: '/wq/x' }));
+    expect(chain.showLoading).toHaveBeenCalledTimes(1);
+    expect(chain.hideLoading).toHaveBeenCalledTimes(1);
+    expect(chain.showLoading.mock.invocationCallOrder[0]).toBeLessThan(
+      chain.hideLoading.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    { name: 'success', reply: { status: 200, body: {} } },
+    { name: 'failure', reply: { status: 500, body: {} } },
+  ])('is never touched with skipGlobalLoading ($name)', async ({ reply }) => {
+    chain.reachability.setOnline(true);
+    server.on('GET', '/v1/wq/x', reply);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pending = settle(
+        chain.client.transport.send({
+          method: 'GET',
+          path: '/wq/x',
+          extras: { skipGlobalLoading: true },
+        }),
+      );
+      await server.waitForRequests(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      await pending;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(chain.showLoading).not.toHaveBeenCalled();
+    expect(chain.hideLoading).not.toHaveBeenCalled();
+  });
+
+  it('the start-time entry of a request is removed when it ends', async () => {
+    const interceptor = chain.client.transport.interceptors[1] as unknown as {
+      requestStartTimes: Map<string, number>;
+    };
+    server.on('GET', '/v1/wq/missing', { status: 404 });
+    await chain.client.transport.send({ method: 'GET', path: '/wq/x' });
+    await settle(chain.client.transport.send({ method: 'GET', path: '/wq/missing' }));
+    expect(interceptor.requestStartTimes.size).toBe(0);
+  });
+});

@@ -1,0 +1,228 @@
+import { VyLog } from '../../common/utils/vy_log';
+import { ApiFailure, ApiFailureKind } from '../network/api_failure';
+import type { ApiRequest } from '../network/api_request';
+import type { ApiResponse } from '../network/api_response';
+import type { ChainServices } from '../network/chain_services';
+import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+import { ApiErrorText } from './api_error_text';
+
+/** Paths whose failures never show a toast. */
+const QUIET_PATHS = [
+  '/upgrade/version/up-to-date',
+  '/wq/word/search',
+  '/wq/book-reader/last-paragraph',
+  '/wq/word-test/recognize-ranking',
+  '/wq/word-test/write-ranking',
+  '/member/tourist-access/record',
+] as const;
+
+const LOGOUT_ERROR = '用户退出登录，请求已取消';
+
+function maskToken(data: unknown): unknown {
+  if (data && typeof data === 'object' && !Array.isArray(data) && 'token' in data) {
+    return { ...(data as Record<string, unknown>), token: '******' };
+  }
+  return data;
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * Second step of the chain: the loading overlay around each attempt, timing logs, the
+ * Chinese display text of every failure (shown as a toast), and the 401 road.
+ */
+export class ResponseInterceptor implements ApiInterceptor {
+  /** The session clearing now running, shared by every instance and rebuilt chain. */
+  private static sessionInvalidation: Promise<void> | undefined;
+  /** The token whose session was cleared last; a late 401 of it clears nothing more. */
+  private static invalidatedToken: string | undefined;
+
+  readonly requestStartTimes = new Map<string, number>();
+
+  constructor(private readonly services: ChainServices) {}
+
+  onRequest(request: ApiRequest, handler: StepHandler<ApiRequest>): void {
+    this.requestStartTimes.set(request.uri, Date.now());
+    if (!request.skipGlobalLoading) this.services.feedback.showLoading();
+    handler.next(request);
+  }
+
+  onResponse(response: ApiResponse, handler: StepHandler<ApiResponse>): void {
+    const request = response.request;
+    const uri = request.uri;
+    const started = this.requestStartTimes.get(uri);
+    this.requestStartTimes.delete(uri);
+    if (!request.skipGlobalLoading) this.services.feedback.hideLoading();
+    if (VyLog.enabled) {
+      if (started !== undefined) VyLog.d(`请求：${uri} 完成，耗时：${Date.now() - started}ms`);
+      VyLog.d(`响应状态码: ${response.statusCode}`);
+      VyLog.d(`响应数据: ${describe(maskToken(response.data))}`);
+    }
+    handler.next(response);
+  }
+
+  async onError(failure: ApiFailure, handler: StepHandler<ApiFailure>): Promise<void> {
+    const request = failure.request;
+    this.requestStartTimes.delete(request.uri);
+    if (!request.skipGlobalLoading) this.services.feedback.hideLoading();
+    if (failure.response?.statusCode === 401) {
+      await this.handleTokenExpired(failure, handler);
+      return;
+    }
+    const mapped = this.handleError(failure);
+    this.logError(mapped);
+    handler.next(mapped);
+  }
+
+  private handleError(failure: ApiFailure): ApiFailure {
+    if (failure.kind === ApiFailureKind.badResponse) return this.handleResponseError(failure);
+    const text = ApiErrorText.forKind(failure.kind, failure.error);
+    this.showErrorMessage(text, failure.request);
+    return failure.copyWith({ error: text, message: `${text} - ${failure.request.path}` });
+  }
+
+  private handleResponseError(failure: ApiFailure): ApiFailure {
+    const response = failure.response;
+    if (!response || response.statusCode === undefined) {
+      const text = ApiErrorText.noResponse;
+      this.showErrorMessage(text, failure.request);
+      return failure.copyWith({ error: text, message: `${text} - ${failure.request.path}` });
+    }
+    const serverText = this.getErrorMessage(response);
+    VyLog.d(`errorMessage: ${serverText}`);
+    const text = serverText ?? ApiErrorText.forStatus(response.statusCode);
+    if (response.statusCode !== 404) this.showErrorMessage(text, failure.request);
+    return failure.copyWith({ error: text, message: serverText });
+  }
+
+  /** The server's own message: the "title" of a JSON body, else the body text, else the reason phrase. */
+  private getErrorMessage(response: ApiResponse): string | undefined {
+    const data = response.data;
+    if (typeof data === 'string') {
+      VyLog.d(`response.data is String: ${data}`);
+      try {
+        const decoded: unknown = JSON.parse(data);
+        if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+          throw new TypeError('not a JSON object');
+        }
+        const title = (decoded as Record<string, unknown>).title;
+        if (title === undefined) return undefined;
+        if (typeof title !== 'string') throw new TypeError('"title" is not text');
+        return title;
+      } catch (error) {
+        VyLog.e(`jsonDecode error: ${String(error)}`);
+        return data;
+      }
+    }
+    if (
+      data !== null &&
+      typeof data === 'object' &&
+      !Array.isArray(data) &&
+      !ArrayBuffer.isView(data)
+    ) {
+      VyLog.d(`response.data is Map: ${describe(data)}`);
+      const title = (data as Record<string, unknown>).title;
+      if (title === undefined || title === null) return undefined;
+      return typeof title === 'string' ? title : '解析错误信息失败';
+    }
+    VyLog.d(`response.statusMessage: ${response.statusMessage}`);
+    return response.statusMessage || undefined;
+  }
+
+  private showErrorMessage(text: string, request: ApiRequest): void {
+    if (QUIET_PATHS.some((fragment) => request.path.includes(fragment))) return;
+    if (text === ApiErrorText.cancelled) return;
+    this.services.feedback.showToast(text);
+  }
+
+  private logError(failure: ApiFailure): void {
+    if (!VyLog.enabled) return;
+    const entry = {
+      timestamp: new Date().toISOString(),
+      url: failure.request.uri,
+      method: failure.request.method,
+      statusCode: failure.statusCode ?? null,
+      error: String(failure.error),
+      errMessage: failure.message,
+      data: failure.response?.data ?? null,
+    };
+    VyLog.d(`API 响应错误信息: ${describe(entry)}`);
+  }
+
+  private async handleTokenExpired(
+    failure: ApiFailure,
+    handler: StepHandler<ApiFailure>,
+  ): Promise<void> {
+    const { tokens, auth } = this.services;
+    const requestToken = failure.request.headers.get('token');
+    const hadToken = !!requestToken;
+    const storedToken = await tokens.getToken();
+    const endsSession =
+      hadToken && (!storedToken || storedToken === requestToken) && auth.loginFlowDepth === 0;
+    if (!endsSession) {
+      VyLog.d(
+        `401 不清理会话: hadToken=${hadToken}, tokenChanged=${!!storedToken && storedToken !== requestToken}, loginFlowDepth=${auth.loginFlowDepth}`,
+      );
+    } else if (auth.isLoggingOut) {
+      VyLog.d(`正在退出登录，取消请求: ${failure.request.path}`);
+      handler.reject(
+        new ApiFailure({
+          kind: ApiFailureKind.cancel,
+          request: failure.request,
+          response: failure.response,
+          error: LOGOUT_ERROR,
+          message: ApiErrorText.cancelled,
+        }),
+      );
+      return;
+    } else {
+      await this.invalidateCurrentSession(requestToken!);
+    }
+    await auth.handle401Unauthorized(failure, handler);
+  }
+
+  private async invalidateCurrentSession(requestToken: string): Promise<void> {
+    const running = ResponseInterceptor.sessionInvalidation;
+    if (running) {
+      await running;
+      return;
+    }
+    const task = this.clearSessionIfTokenIsCurrent(requestToken);
+    ResponseInterceptor.sessionInvalidation = task;
+    try {
+      await task;
+    } finally {
+      if (ResponseInterceptor.sessionInvalidation === task) {
+        ResponseInterceptor.sessionInvalidation = undefined;
+      }
+    }
+  }
+
+  private async clearSessionIfTokenIsCurrent(requestToken: string): Promise<void> {
+    if (!requestToken) {
+      VyLog.d('401 请求未携带 token，不清理会话');
+      return;
+    }
+    const storedToken = await this.services.tokens.getToken();
+    if (storedToken && storedToken !== requestToken) {
+      VyLog.d('已有新的会话，不清理');
+      return;
+    }
+    if (!storedToken && ResponseInterceptor.invalidatedToken === requestToken) {
+      VyLog.d('该 token 的会话已清理，不重复清理');
+      return;
+    }
+    await this.services.tokens.clearAll();
+    await this.services.session.clearPreferences();
+    await this.services.session.clearAfterLogout();
+    ResponseInterceptor.invalidatedToken = requestToken;
+    VyLog.d('登录已失效，已清理本地会话');
+  }
+}

@@ -1,0 +1,121 @@
+import { VyLog } from '../../common/utils/vy_log';
+import { ApiFailure, ApiFailureKind } from '../network/api_failure';
+import { ApiRequest, RequestExtras } from '../network/api_request';
+import type { TokenStore } from '../network/chain_services';
+import type { HttpTransport } from '../network/http_transport';
+import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+
+/** Sign-in paths whose token is never refreshed for a retry. */
+const SIGN_IN_PATHS = [
+  '/login/password',
+  '/login/sms',
+  '/login/one-click',
+  '/login/wx/app-login',
+  '/login/apple/app-callback',
+  '/login/oauth2',
+] as const;
+
+const RETRYABLE_KINDS = new Set<ApiFailureKind>([
+  ApiFailureKind.connectionTimeout,
+  ApiFailureKind.sendTimeout,
+  ApiFailureKind.receiveTimeout,
+  ApiFailureKind.connectionError,
+]);
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends a request that failed on a time-out, a connection error or a server error once
+ * more, one second later, with the latest token, through the whole chain.
+ */
+export class RetryInterceptor implements ApiInterceptor {
+  readonly maxRetries = 1;
+  readonly retryDelays: readonly number[];
+
+  constructor(
+    protected readonly transport: HttpTransport,
+    private readonly tokens: TokenStore,
+  ) {
+    this.retryDelays = this.buildDelays();
+  }
+
+  async onError(failure: ApiFailure, handler: StepHandler<ApiFailure>): Promise<void> {
+    if (!this.shouldRetry(failure)) {
+      handler.next(failure);
+      return;
+    }
+    const request = failure.request;
+    const count = retryCountOf(request);
+    if (count >= this.maxRetries) {
+      VyLog.w(`重试次数已达上限 (${request.path})，放弃重试`);
+      handler.next(failure);
+      return;
+    }
+    const delay = this.retryDelays[count];
+    VyLog.w(
+      `请求 ${request.method} ${request.path} 将于 ${delay}ms 后重试 (第 ${count + 1}/${this.maxRetries} 次)`,
+    );
+    await wait(delay);
+    request.extras[RequestExtras.retryCount] = count + 1;
+    await this.refreshToken(request);
+    try {
+      const response = await this.transport.request(this.retryOf(request));
+      VyLog.d(`重试成功: ${request.method} ${request.path}`);
+      handler.resolve(response);
+    } catch (error) {
+      const next =
+        error instanceof ApiFailure
+          ? error
+          : failure.copyWith({ kind: ApiFailureKind.unknown, error, message: String(error) });
+      VyLog.e(`重试失败: ${request.method} ${request.path} — ${next.message}`);
+      handler.next(next);
+    }
+  }
+
+  protected shouldRetry(failure: ApiFailure): boolean {
+    if (failure.kind === ApiFailureKind.cancel) return false;
+    if (failure.request.extras[RequestExtras.cancelled] === true) {
+      VyLog.d(`请求已标记为不可重试: ${failure.request.path}`);
+      return false;
+    }
+    const status = failure.response?.statusCode;
+    if (status !== undefined && status >= 500) return true;
+    return RETRYABLE_KINDS.has(failure.kind);
+  }
+
+  private async refreshToken(request: ApiRequest): Promise<void> {
+    if (SIGN_IN_PATHS.some((path) => request.path.includes(path))) return;
+    request.headers.remove('token');
+    const token = await this.tokens.getToken();
+    if (token) {
+      request.headers.set('token', token);
+      VyLog.d(`重试请求已更新 token: ${request.method} ${request.path}`);
+    }
+  }
+
+  /** The same request once more; the extras map is shared, the progress-of-send callback is not. */
+  private retryOf(request: ApiRequest): ApiRequest {
+    return this.transport.newRequest({
+      method: request.method,
+      path: request.path,
+      query: { ...request.query },
+      headers: request.headers.clone(),
+      extras: request.extras,
+      body: request.body,
+      responseType: request.responseType,
+      cancelToken: request.cancelToken,
+      sendTimeoutMs: request.sendTimeoutMs,
+      receiveTimeoutMs: request.receiveTimeoutMs,
+      onReceiveProgress: request.onReceiveProgress,
+    });
+  }
+
+  private buildDelays(): number[] {
+    return [1000];
+  }
+}
+
+function retryCountOf(request: ApiRequest): number {
+  const value = request.extras[RequestExtras.retryCount];
+  return typeof value === 'number' ? value : 0;
+}

@@ -1,0 +1,66 @@
+import type { ApiRequest } from './api_request';
+import type { ApiResponse } from './api_response';
+
+export enum ApiFailureKind {
+  connectionTimeout = 'connectionTimeout',
+  sendTimeout = 'sendTimeout',
+  receiveTimeout = 'receiveTimeout',
+  badCertificate = 'badCertificate',
+  /** A response with a status outside 200 to 299. */
+  badResponse = 'badResponse',
+  cancel = 'cancel',
+  /** No connection could be made. */
+  connectionError = 'connectionError',
+  /** Any other transport error; `error` holds the underlying error. */
+  unknown = 'unknown',
+}
+
+export interface ApiFailureFields {
+  kind: ApiFailureKind;
+  request: ApiRequest;
+  response?: ApiResponse;
+  error?: unknown;
+  message?: string;
+  stackTrace?: string;
+}
+
+/** A failed request as every caller of the HTTP layer receives it. */
+export class ApiFailure extends Error {
+  readonly kind: ApiFailureKind;
+  readonly request: ApiRequest;
+  readonly response: ApiResponse | undefined;
+  /** After the response interceptor: the Chinese display text. */
+  readonly error: unknown;
+  readonly stackTrace: string | undefined;
+
+  constructor(fields: ApiFailureFields) {
+    super(fields.message ?? '');
+    this.name = 'ApiFailure';
+    this.kind = fields.kind;
+    this.request = fields.request;
+    this.response = fields.response;
+    this.error = fields.error;
+    this.stackTrace = fields.stackTrace ?? fields.request.callSite;
+  }
+
+  get statusCode(): number | undefined {
+    return this.response?.statusCode;
+  }
+
+  /** A new failure with some fields replaced; a missing message keeps this one's. */
+  copyWith(fields: Partial<ApiFailureFields>): ApiFailure {
+    return new ApiFailure({
+      kind: fields.kind ?? this.kind,
+      request: fields.request ?? this.request,
+      response: 'response' in fields ? fields.response : this.response,
+      error: 'error' in fields ? fields.error : this.error,
+      message: fields.message ?? this.message,
+      stackTrace: fields.stackTrace ?? this.stackTrace,
+    });
+  }
+
+  override toString(): string {
+    const status = this.statusCode === undefined ? '' : ` ${this.statusCode}`;
+    return `ApiFailure [${this.kind}${status}]: ${this.message}`;
+  }
+}

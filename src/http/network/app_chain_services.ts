@@ -1,0 +1,40 @@
+import { RatingService } from '../../common/services/rating_service';
+import { AuthMemberUtil } from '../../common/utils/auth_member_util';
+import { SecureStorage } from '../../common/utils/secure_storage';
+import { SessionStateCleaner } from '../../common/utils/session_state_cleaner';
+import { VySharedPref } from '../../common/utils/vy_shared_pref';
+import { VyToast } from '../../common/utils/vy_toast';
+import { GlobalLoading } from '../../common/widgets/global_loading';
+import type { ChainServices } from './chain_services';
+
+/** The app's own services behind the interceptor chain. */
+export function appChainServices(): ChainServices {
+  return {
+    tokens: {
+      getToken: () => SecureStorage.getToken(),
+      clearAll: () => SecureStorage.clearAll(),
+    },
+    session: {
+      isLogin: () => VySharedPref.isLogin(),
+      clearPreferences: () => VySharedPref.clear(),
+      clearAfterLogout: () => SessionStateCleaner.clearAfterLogout(),
+    },
+    auth: {
+      get loginFlowDepth() {
+        return AuthMemberUtil.loginFlowDepth;
+      },
+      get isLoggingOut() {
+        return AuthMemberUtil.isLoggingOut;
+      },
+      handleLoginRequired: (loginContent) => AuthMemberUtil.handleLoginRequired({ loginContent }),
+      handle401Unauthorized: (failure, handler) =>
+        AuthMemberUtil.handle401Unauthorized(failure, handler),
+    },
+    feedback: {
+      showLoading: () => GlobalLoading.show(),
+      hideLoading: () => GlobalLoading.hide(),
+      showToast: (text) => VyToast.show(text),
+    },
+    notifyWriteOperation: () => RatingService.instance.notifyWriteOperation(),
+  };
+}

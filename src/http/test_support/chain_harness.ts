@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
+import { AuthStateManager } from '../../common/services/auth_state_manager';
+import { AuthMemberUtil } from '../../common/utils/auth_member_util';
+import { SecureStorage } from '../../common/utils/secure_storage';
+import { VySharedPref } from '../../common/utils/vy_shared_pref';
+import { VyToast } from '../../common/utils/vy_toast';
+import { GlobalLoading } from '../../common/widgets/global_loading';
+import { Container } from '../../platform/container';
+import { appChainServices } from '../network/app_chain_services';
+import { BaseApiClient } from '../network/base_api_client';
+import type { ChainServices } from '../network/chain_services';
+import { PendingRequestQueue } from '../network/pending_request_queue';
+import { FakeReachability } from './fake_reachability';
+import type { LoopbackServer } from './loopback_server';
+
+export interface ChainHarness {
+  client: BaseApiClient;
+  reachability: FakeReachability;
+  toast: jest.SpyInstance;
+  showLoading: jest.SpyInstance;
+  hideLoading: jest.SpyInstance;
+  notifyRefresh: jest.SpyInstance;
+}
+
+/** Stores a session as a finished sign-in leaves it. */
+export async function signIn(token: string): Promise<void> {
+  await SecureStorage.saveToken(token);
+  await VySharedPref.setLoginStatus(true);
+}
+
+/**
+ * A fresh app state (container, preferences, secure store) and the real chain on the
+ * loopback server, with spies on toasts, the loading overlay and the refresh notifier.
+ * `tweak` may replace some of the app's services.
+ */
+export async function setUpChain(
+  server: LoopbackServer,
+  tweak: (services: ChainServices) => ChainServices = (services) => services,
+): Promise<ChainHarness> {
+  jest.restoreAllMocks();
+  Container.reset();
+  VySharedPref.resetForReload();
+  await AsyncStorage.clear();
+  await VySharedPref.init();
+  await SecureStorage.clearAll();
+  server.reset();
+  AuthMemberUtil.promptLogin = async () => false;
+  AuthMemberUtil.confirmRelogin = async () => false;
+
+  Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
+    permanent: true,
+  });
+  const reachability = new FakeReachability();
+  const client = new BaseApiClient(server.baseUrl, reachability, tweak(appChainServices()));
+  Container.put(BaseApiClient, client);
+  return {
+    client,
+    reachability,
+    toast: jest.spyOn(VyToast, 'show').mockImplementation(() => {}),
+    showLoading: jest.spyOn(GlobalLoading, 'show').mockImplementation(() => {}),
+    hideLoading: jest.spyOn(GlobalLoading, 'hide').mockImplementation(() => {}),
+    notifyRefresh: jest.spyOn(notifier, 'notifyRefresh'),
+  };
+}
+
+/** Every test ends with nothing parked. */
+export function expectQueueEmpty(): void {
+  expect(PendingRequestQueue.instance.hasPendingRequests).toBe(false);
+}
+
+/** Settles a promise into a value or the failure it rejected with. */
+export function settle<T>(promise: Promise<T>): Promise<{ value?: T; failure?: unknown }> {
+  return promise.then(
+    (value) => ({ value }),
+    (failure: unknown) => ({ failure }),
+  );
+}

@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/app_colors';
+import { px } from '../utils/screen_adapter_util';
+import { VyCircleIconButton } from './vy_circle_icon_button';
+import { VyDialog, type VyDialogClose } from './vy_dialog';
+import { useVyDialogClose } from './vy_dialog_context';
+import { useDialogScreenSize } from './vy_dialog_metrics';
+import { VyText } from './vy_text';
+
+/** Space the expanded sheet leaves above itself, design units. */
+const BOTTOM_GAP = 80;
+/** Drag distance (logical pixels) or speed past which a drag-down closes the sheet. */
+const DISMISS_DRAG = 96;
+const DISMISS_SPEED = 0.8;
+
+export type VyBottomSheetContent<T> =
+  React.ReactNode | ((close: VyDialogClose<T>) => React.ReactNode);
+
+export interface VyBottomSheetProps<T = unknown> {
+  title: string;
+  content: VyBottomSheetContent<T>;
+  /** When given, the acknowledge button "我知道了" is shown. */
+  confirmText?: string;
+  wrapContentWithPadding?: boolean;
+  expandContent?: boolean;
+  /** Height of the expanded sheet, logical pixels; default the screen height less 80 units. */
+  height?: number;
+}
+
+export type VyBottomSheetShowOptions<T> = VyBottomSheetProps<T>;
+
+const VyBottomSheetView = observer(function VyBottomSheetWidget<T>({
+  title,
+  content,
+  confirmText,
+  wrapContentWithPadding = true,
+  expandContent = false,
+  height,
+}: VyBottomSheetProps<T>): React.ReactElement {
+  const close = useVyDialogClose<T>();
+  const insets = useSafeAreaInsets();
+  const screen = useDialogScreenSize();
+  const [drag] = useState(() => new Animated.Value(0));
+  const panResponder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > DISMISS_DRAG || g.vy > DISMISS_SPEED) {
+          close(undefined);
+        } else {
+          Animated.spring(drag, {
+            toValue: 0,
+            useNativeDriver: Platform.OS !== 'web',
+          }).start();
+        }
+      },
+    }),
+  ).current;
+
+  const body = typeof content === 'function' ? content(close) : content;
+  const panelHeight = expandContent ? (height ?? screen.height - px(BOTTOM_GAP)) : undefined;
+  const radius = px(24);
+  return (
+    <Animated.View
+      testID="dialog.sheet"
+      accessibilityViewIsModal
+      style={[
+        styles.panel,
+        {
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          paddingBottom: insets.bottom,
+          height: panelHeight,
+          transform: [{ translateY: drag }],
+        },
+      ]}
+    >
+      <View {...panResponder.panHandlers} style={[styles.header, { height: px(45) }]}>
+        <VyText testID="dialog.sheet.title" style={[styles.title, { fontSize: px(16) }]}>
+          {title}
+        </VyText>
+        <View style={styles.close}>
+          <VyCircleIconButton
+            testID="dialog.sheet.close"
+            icon="close"
+            semanticLabel="关闭"
+            brightness="light"
+            size={40}
+            iconSize={19}
+            hitSize={44}
+            showShadow={false}
+            onTap={() => close(undefined)}
+          />
+        </View>
+      </View>
+      <View
+        testID="dialog.sheet.content"
+        style={[
+          expandContent && styles.expand,
+          !expandContent &&
+            wrapContentWithPadding && {
+              paddingLeft: px(20),
+              paddingRight: px(20),
+              paddingTop: px(4),
+              paddingBottom: px(12),
+            },
+        ]}
+      >
+        {body}
+      </View>
+      {confirmText !== undefined && confirmText !== null ? (
+        <Pressable
+          testID="dialog.sheet.ok"
+          accessibilityRole="button"
+          onPress={() => close(undefined)}
+          style={[
+            styles.ok,
+            {
+              height: px(48),
+              borderRadius: px(24),
+              marginLeft: px(20),
+              marginRight: px(20),
+              marginTop: px(4),
+            },
+          ]}
+        >
+          <VyText style={[styles.okLabel, { fontSize: px(14) }]}>我知道了</VyText>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+/**
+ * Opens the sheet from the bottom edge; a drag down or a tap above it closes it. The
+ * close and acknowledge buttons answer nothing; content that closes the sheet with a
+ * value (through its `close` argument or `useVyDialogClose`) answers that value.
+ */
+function show<T = unknown>(options: VyBottomSheetShowOptions<T>): Promise<T | undefined> {
+  return VyDialog.show<T>(() => <VyBottomSheetView {...(options as VyBottomSheetProps)} />, {
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    transition: 'slideUp',
+    transitionMs: 250,
+    testID: 'dialog.sheet',
+  });
+}
+
+/** The shared bottom sheet with a title, a close button and the caller's content. */
+export const VyBottomSheetWidget = Object.assign(VyBottomSheetView, { show });
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: AppColors.white, width: '100%', overflow: 'hidden' },
+  header: { justifyContent: 'center', alignItems: 'center' },
+  title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
+  close: { position: 'absolute', top: 0, right: 0 },
+  expand: { flex: 1 },
+  ok: { backgroundColor: AppColors.brand, alignItems: 'center', justifyContent: 'center' },
+  okLabel: { color: AppColors.white, fontWeight: '600' },
+});

@@ -1,9 +1,21 @@
 import { Env } from '../../app/config/env';
 import { Container, type TypeKey } from '../../platform/container';
+import { ApiHostTokenGuard } from '../interceptor/api_host_token_guard';
+import { AppUpdateClientApi } from '../service/app_update_client_api';
+import { ExtendClientApi } from '../service/extend_client_api';
+import { LearnIndicatorClientApi } from '../service/learn_indicator_client_api';
+import { ReadClientApi } from '../service/read_client_api';
+import { RecognizeClientApi } from '../service/recognize_client_api';
+import { RewardClientApi } from '../service/reward_client_api';
+import { SnailCoinClientApi } from '../service/snail_coin_client_api';
+import { UserClientApi } from '../service/user_client_api';
+import { WordClientApi } from '../service/word_client_api';
 import { appChainServices } from './app_chain_services';
 import { BaseApiClient } from './base_api_client';
+import type { ChainServices } from './chain_services';
 import type { HttpTransport } from './http_transport';
 import { NetInfoReachability } from './netinfo_reachability';
+import type { Reachability } from './reachability';
 
 /** A REST client: built on the shared transport and holding nothing else. */
 export type RestClientType<T> = TypeKey<T> & (new (transport: HttpTransport) => T);
@@ -11,19 +23,39 @@ export type RestClientType<T> = TypeKey<T> & (new (transport: HttpTransport) => 
 /** Registers the HTTP client and the REST clients, each lazily and re-created after disposal. */
 export class NetworkBinding {
   /** The REST clients, in registration order after `BaseApiClient`. */
-  static readonly restClients: readonly RestClientType<unknown>[] = [];
+  static readonly restClients: readonly RestClientType<unknown>[] = [
+    UserClientApi,
+    ReadClientApi,
+    WordClientApi,
+    AppUpdateClientApi,
+    ExtendClientApi,
+    LearnIndicatorClientApi,
+    SnailCoinClientApi,
+    RewardClientApi,
+    RecognizeClientApi,
+  ];
 
   dependencies(): void {
     NetworkBinding.initializeNetwork();
   }
 
   static initializeNetwork(): void {
-    Container.lazyPut(
-      BaseApiClient,
-      () => new BaseApiClient(Env.baseUrl, new NetInfoReachability(), appChainServices()),
-      { fenix: true },
-    );
+    Container.lazyPut(BaseApiClient, () => NetworkBinding.buildBaseApiClient(), { fenix: true });
     for (const client of NetworkBinding.restClients) NetworkBinding.registerClient(client);
+  }
+
+  /**
+   * The shared HTTP client. Its chain keeps the session token on the API host: the guard
+   * right after the token step removes it from requests to any other host.
+   */
+  static buildBaseApiClient(
+    baseUrl: string = Env.baseUrl,
+    reachability: Reachability = new NetInfoReachability(),
+    services: ChainServices = appChainServices(),
+  ): BaseApiClient {
+    const client = new BaseApiClient(baseUrl, reachability, services);
+    client.transport.interceptors.splice(1, 0, new ApiHostTokenGuard());
+    return client;
   }
 
   private static registerClient<T>(type: RestClientType<T>): void {

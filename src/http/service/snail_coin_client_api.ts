@@ -1,0 +1,17 @@
+import { SnailCoinInfo } from '../../modules/read/models/snail_coin_info';
+import { RestClient } from '../network/rest_client';
+
+/** The snail-coin balance and the star of a completed typing practice. */
+export class SnailCoinClientApi extends RestClient {
+  getSnailCoinInfo(): Promise<SnailCoinInfo> {
+    return this.record({ method: 'GET', path: '/wq/currency-center/self' }, SnailCoinInfo.fromJson);
+  }
+
+  putInputPracticeStar(paragraphId: string): Promise<void> {
+    return this.nothing({
+      method: 'PUT',
+      path: '/wq/book-practice/{paragraphId}/input-practice-star',
+      pathParams: { paragraphId },
+    });
+  }
+}

@@ -1,16 +1,44 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useState } from 'react';
 
 import { DailyReminderNotificationService } from './common/services/daily_reminder_notification_service';
 import { RatingService } from './common/services/rating_service';
+import { OrientationManager } from './common/utils/orientation_manager';
 import { MyApp } from './my_app';
+import { NativeSplash } from './platform/native_splash';
+import { SystemBars } from './platform/system_bars';
 
-/** The process entry: platform set-up, then the root application. */
-export async function main(): Promise<void> {
-  await SplashScreen.preventAutoHideAsync().catch(() => undefined);
+/** Platform set-up that runs, in order, before the root application. */
+async function startUp(): Promise<void> {
+  await NativeSplash.keep();
+  await OrientationManager.applyDeviceDefaultOrientation();
+  SystemBars.applyStyle('light');
   await DailyReminderNotificationService.instance.initialize();
   await RatingService.instance.init();
   await RatingService.instance.onAppLaunch();
-  registerRootComponent(MyApp);
-  void DailyReminderNotificationService.instance.requestPermission();
+}
+
+/**
+ * The process entry. The root component is registered at once (the platform asks for it
+ * immediately) and shows the application once the start-up steps are done; the native
+ * splash covers the wait.
+ */
+export function main(): void {
+  const started = startUp();
+  function Root(): React.ReactElement | null {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      let live = true;
+      void started.then(() => {
+        if (!live) return;
+        setReady(true);
+        void DailyReminderNotificationService.instance.requestPermission();
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    return ready ? <MyApp /> : null;
+  }
+  registerRootComponent(Root);
 }

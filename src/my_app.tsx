@@ -16,6 +16,7 @@ import Toast from 'react-native-toast-message';
 
 import { appRouteObserver } from './common/navigation/app_route_observer';
 import { ANONYMOUS_ROUTE, navigatorKey, VyNavigator } from './common/navigation/vy_navigator';
+import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { GlobalLoadingHost } from './common/widgets/global_loading';
 import { toastConfig } from './common/widgets/vy_toast_config';
 import { VyDialogHost } from './common/widgets/vy_dialog_host';
@@ -91,24 +92,26 @@ export function MyApp(): React.ReactElement {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={linking}
-          documentTitle={{ formatter: () => '禾木青途' }}
-          onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
-          onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
-        >
-          <Stack.Navigator
-            initialRouteName={AppPages.initial}
-            screenOptions={{ headerShown: false }}
+        <ScreenAdapterScope>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            documentTitle={{ formatter: () => '禾木青途' }}
+            onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
+            onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
           >
-            {screens}
-            <Stack.Screen name={ANONYMOUS_ROUTE} component={anonymous} />
-          </Stack.Navigator>
-          <VyDialogHost />
-        </NavigationContainer>
-        <GlobalLoadingHost />
-        <Toast config={toastConfig} />
+            <Stack.Navigator
+              initialRouteName={AppPages.initial}
+              screenOptions={{ headerShown: false }}
+            >
+              {screens}
+              <Stack.Screen name={ANONYMOUS_ROUTE} component={anonymous} />
+            </Stack.Navigator>
+            <VyDialogHost />
+          </NavigationContainer>
+          <GlobalLoadingHost />
+          <Toast config={toastConfig} />
+        </ScreenAdapterScope>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -12,9 +12,11 @@ export const cases: E2ECase[] = [
       for (const name of Object.values(AppRoutes)) {
         if (name === '/') continue;
         await open(name);
+        // The reading guide may cover the main screen on its first start.
+        const state = name === '/main' ? 'attached' : 'visible';
         await byTestId(`page.${PageNames.of(name)}`)
           .first()
-          .waitFor({ timeout: 10_000 });
+          .waitFor({ state, timeout: 10_000 });
         if (name !== '/main') {
           const title = await byTestId('page.title').first().textContent();
           expectThat(
@@ -24,7 +26,7 @@ export const cases: E2ECase[] = [
         }
       }
       await open('/');
-      await page.getByTestId('page.MainPage').waitFor({ timeout: 10_000 });
+      await page.getByTestId('page.SplashPage').waitFor({ timeout: 10_000 });
       const errors = consoleErrors.filter((e) => !NOISE.test(e));
       expectThat(errors.length === 0, `console errors:\n${errors.join('\n')}`);
     },

@@ -50,9 +50,16 @@ const SLIDE_UP: RouteTransition = { kind: 'slideUpDialog', durationMs: 200 };
 const READ_CHAPTER: RouteTransition = { kind: 'readChapter', durationMs: 300 };
 
 /** The plain page of a route whose feature arrives later. */
+const SEARCH_ROUTES: readonly string[] = [R.wordSearch, R.myCreationSearch, R.myCollectSearch];
+
 function plain(name: RouteName): Page {
   const Placeholder = () => (
-    <RoutePlaceholderPage route={name} pageName={PageNames.of(name)} title={RouteTitles[name]} />
+    <RoutePlaceholderPage
+      route={name}
+      pageName={PageNames.of(name)}
+      title={RouteTitles[name]}
+      header={SEARCH_ROUTES.includes(name) ? 'search' : 'title'}
+    />
   );
   Placeholder.displayName = PageNames.of(name);
   return Placeholder;

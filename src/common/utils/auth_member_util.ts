@@ -236,8 +236,11 @@ export class AuthMemberUtil {
   }
 
   /** The sign-in pages; until they exist the answer is whether the user is signed in now. */
+  /** Opens the sign-in pages and answers whether the user is signed in afterwards. */
+  static openSignInPages: () => Promise<boolean> = async () => VySharedPref.isLogin();
+
   private static async runSignInFlow(_viewModel: unknown): Promise<boolean> {
-    return VySharedPref.isLogin();
+    return AuthMemberUtil.openSignInPages();
   }
 
   private static loginRequiredFailed(error: unknown): boolean {

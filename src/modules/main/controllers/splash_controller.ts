@@ -1,19 +1,126 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { action, makeObservable, observable } from 'mobx';
 
+import { Env } from '../../../app/config/env';
 import { VyNavigator } from '../../../common/navigation/vy_navigator';
+import { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
+import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
+import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
+import { VyLog } from '../../../common/utils/vy_log';
 import { VySharedPref } from '../../../common/utils/vy_shared_pref';
+import { VyWebView } from '../../../common/widgets/vy_web_view';
+import { AppExit } from '../../../platform/app_exit';
+import { Container } from '../../../platform/container';
 import { Controller } from '../../../platform/controller';
+import { NativeSplash } from '../../../platform/native_splash';
 import { AppRoutes } from '../../../routes/app_routes';
 
-/** Leaves the splash for the main screen once the preferences are loaded. */
+export const MIN_SPLASH_MS = 650;
+const CONTENT_DELAY_MS = 60;
+
+/** The ready step (native splash removal, content animation) runs once per process. */
+let nativeSplashRemoved = false;
+
+/** The splash: privacy consent first, then the caches, then "/main". */
 export class SplashController extends Controller {
-  override onReady(): void {
-    void this.start();
+  isChecking = false;
+  showPrivacyDialog = false;
+  showContent = false;
+  readyAt: number | undefined = undefined;
+  private contentTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isChecking: observable,
+      showPrivacyDialog: observable,
+      showContent: observable,
+      setChecking: action,
+      setShowPrivacyDialog: action,
+      setShowContent: action,
+    });
   }
 
-  private async start(): Promise<void> {
-    await VySharedPref.init();
-    await SplashScreen.hideAsync().catch(() => undefined);
-    if (!this.isClosed) void VyNavigator.offAllNamed(AppRoutes.main);
+  override onInit(): void {
+    void this.checkPrivacyStatus();
   }
+
+  override onReady(): void {
+    if (nativeSplashRemoved) return;
+    nativeSplashRemoved = true;
+    void NativeSplash.remove();
+    this.readyAt = performance.now();
+    this.contentTimer = setTimeout(() => this.setShowContent(true), CONTENT_DELAY_MS);
+  }
+
+  override onClose(): void {
+    if (this.contentTimer) clearTimeout(this.contentTimer);
+    this.contentTimer = undefined;
+  }
+
+  setChecking(value: boolean): void {
+    this.isChecking = value;
+  }
+
+  setShowPrivacyDialog(value: boolean): void {
+    this.showPrivacyDialog = value;
+  }
+
+  setShowContent(value: boolean): void {
+    this.showContent = value;
+  }
+
+  async checkPrivacyStatus(): Promise<void> {
+    this.setChecking(true);
+    await VySharedPref.init();
+    if (VySharedPref.getIsShowPrivacyAlert()) {
+      await this.initCacheAndJumpToMain();
+    } else {
+      this.setShowPrivacyDialog(true);
+    }
+    this.setChecking(false);
+  }
+
+  async agreeToPrivacy(): Promise<void> {
+    await VySharedPref.setShowPrivacyAlert();
+    this.setShowPrivacyDialog(false);
+    await this.initCacheAndJumpToMain();
+  }
+
+  disagreedPrivacy(): void {
+    AppExit.exit(0);
+  }
+
+  onTapPrivacyPolicy(): void {
+    const url = `${Env.homeUrl}/wq-privacy-policy.html`;
+    VyLog.d(`打开隐私政策: ${url}`);
+    void VyWebView.open(url);
+  }
+
+  onTapServiceAgreement(): void {
+    const url = `${Env.homeUrl}/wq-service-agreement.html`;
+    VyLog.d(`打开服务协议: ${url}`);
+    void VyWebView.open(url);
+  }
+
+  async initCacheAndJumpToMain(): Promise<void> {
+    void AudioCacheManager.instance
+      .initialize()
+      .catch((e: unknown) => VyLog.e('音频缓存初始化失败', e));
+    void VideoCacheManager.instance
+      .initialize()
+      .catch((e: unknown) => VyLog.e('视频缓存初始化失败', e));
+    const wait =
+      this.readyAt === undefined
+        ? MIN_SPLASH_MS
+        : MIN_SPLASH_MS - (performance.now() - this.readyAt);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const tracker = Container.maybeFind(TouristAccessTracker);
+    if (tracker) void tracker.startIfNeeded();
+    if (!this.isClosed) void VyNavigator.offNamed(AppRoutes.main);
+  }
+}
+
+/** Forgets that the native splash was removed, as a new process would. */
+export function resetSplashProcessFlag(): void {
+  nativeSplashRemoved = false;
 }

@@ -1,11 +1,74 @@
-import React from 'react';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useMainTabBarBottomPadding } from '../../../common/utils/screen_layout_hooks';
 import { RoutePlaceholderPage } from '../../../common/widgets/route_placeholder_page';
 import { Container } from '../../../platform/container';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppRoutes, type RouteName } from '../../../routes/app_routes';
+import { PageNames } from '../../../routes/page_names';
+import { RouteTitles } from '../../../routes/route_titles';
 import { MainViewModel } from '../controllers/main_view_model';
+import { Ios26TabBar, type Ios26TabBarItem } from '../widgets/ios26_tab_bar';
+import { StartupReadGuideLauncher } from '../widgets/startup_read_guide_launcher';
+import { MainSystemBars } from '../widgets/main_system_bars';
+
+const ITEMS: readonly Ios26TabBarItem[] = [
+  { icon: 'word-icon', label: '单词' },
+  { icon: 'read-icon', label: '阅读练习' },
+  { icon: 'test-icon', label: '练习分享' },
+  { icon: 'extend-icon', label: '扩展知识' },
+  { icon: 'me-icon', label: '我的' },
+];
+
+const TAB_ROUTES: readonly RouteName[] = [
+  AppRoutes.words,
+  AppRoutes.read,
+  AppRoutes.practise,
+  AppRoutes.extend,
+  AppRoutes.me,
+];
+
+/** The page of a tab; only the selected one exists. */
+function TabPage({ index }: { index: number }): React.ReactElement {
+  const bottom = useMainTabBarBottomPadding();
+  const route = TAB_ROUTES[index] ?? AppRoutes.words;
+  return (
+    <View style={[styles.tabPage, { paddingBottom: bottom }]} testID={`main.tab_page.${index}`}>
+      <RoutePlaceholderPage
+        route={route}
+        pageName={PageNames.of(route)}
+        title={RouteTitles[route]}
+        header="none"
+      />
+    </View>
+  );
+}
+
+function MainBottomTabbarView(): React.ReactElement {
+  const [viewModel] = useState(() => Container.find(MainViewModel));
+  return (
+    <StartupReadGuideLauncher>
+      <MainSystemBars />
+      <View style={styles.page} testID="page.MainPage">
+        <TabPage key={viewModel.currentIndex} index={viewModel.currentIndex} />
+        <Ios26TabBar
+          items={ITEMS}
+          currentIndex={viewModel.currentIndex}
+          onTap={(index) => viewModel.onBottomNavTap(index)}
+        />
+      </View>
+    </StartupReadGuideLauncher>
+  );
+}
+
+const MainTabs = observer(MainBottomTabbarView);
 
 export default function MainPage(): React.ReactElement {
-  Container.find(MainViewModel);
-  return <RoutePlaceholderPage route={AppRoutes.main} pageName="MainPage" title="禾木青途" />;
+  return <MainTabs />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F7F2' },
+  tabPage: { flex: 1 },
+});

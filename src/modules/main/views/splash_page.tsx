@@ -1,14 +1,95 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VyText } from '../../../common/widgets/vy_text';
 import { Container } from '../../../platform/container';
 import { SplashController } from '../controllers/splash_controller';
+import { SplashLogo } from '../widgets/splash_logo';
+import { PrivacyDialog } from '../widgets/privacy_dialog';
 
-export default function SplashPage(): React.ReactElement {
-  Container.find(SplashController);
-  return <View style={styles.page} testID="page.SplashPage" />;
+const LOGO_WIDTH = 141;
+const LOGO_HEIGHT = 139;
+/** The logo's alignment once the content shows: above the centre. */
+const LOGO_RAISED_ALIGNMENT = -0.55;
+const LEGAL_FOOTER = process.env.EXPO_PUBLIC_LEGAL_FOOTER || '© 2026 禾木青途 版权所有';
+
+function SplashPage(): React.ReactElement {
+  const [controller] = useState(() => Container.find(SplashController));
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const move = useState(() => new Animated.Value(0))[0];
+  const fade = useState(() => new Animated.Value(0))[0];
+  const showContent = controller.showContent;
+
+  useEffect(() => {
+    if (!showContent) return;
+    Animated.timing(move, {
+      toValue: 1,
+      duration: 520,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 420,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [showContent, move, fade]);
+
+  // An aligned child at y sits (H - h) / 2 * (1 + y) from the top.
+  const travel = Math.max(0, (height - LOGO_HEIGHT) / 2) * LOGO_RAISED_ALIGNMENT;
+  const translateY = move.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
+
+  return (
+    <View
+      style={styles.page}
+      testID="page.SplashPage"
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+    >
+      <Animated.View style={[styles.logoLayer, { transform: [{ translateY }] }]}>
+        <SplashLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+      </Animated.View>
+      <Animated.View style={[styles.texts, { bottom: 44 + insets.bottom, opacity: fade }]}>
+        <VyText style={styles.english}>Repetitive learning can help</VyText>
+        <VyText style={styles.english}>you better master the language</VyText>
+        <VyText style={styles.slogan}>重复，是语言的魅力!</VyText>
+        <VyText style={styles.footer} numberOfLines={1}>
+          {LEGAL_FOOTER}
+        </VyText>
+      </Animated.View>
+      {controller.showPrivacyDialog ? (
+        <PrivacyDialog
+          onAgree={() => void controller.agreeToPrivacy()}
+          onDisagree={() => controller.disagreedPrivacy()}
+          onTapServiceAgreement={() => controller.onTapServiceAgreement()}
+          onTapPrivacyPolicy={() => controller.onTapPrivacyPolicy()}
+        />
+      ) : null}
+    </View>
+  );
 }
 
+export default observer(SplashPage);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#F1F7F2' },
+  logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  english: {
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.87)',
+    paddingHorizontal: 16,
+    textAlign: 'center',
+  },
+  slogan: {
+    marginTop: 16,
+    fontSize: 22,
+    fontWeight: '600',
+    fontFamily: 'PingFang SC',
+    color: 'rgba(0, 0, 0, 0.87)',
+  },
+  footer: { marginTop: 68, fontSize: 11, fontWeight: '500', color: '#929292' },
 });

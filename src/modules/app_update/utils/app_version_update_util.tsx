@@ -1,0 +1,246 @@
+import * as Linking from 'expo-linking';
+import React from 'react';
+
+import { VyLog } from '../../../common/utils/vy_log';
+import { VyDialog } from '../../../common/widgets/vy_dialog';
+import { AppUpdateClientApi } from '../../../http/service/app_update_client_api';
+import { AppExit } from '../../../platform/app_exit';
+import { AppInfo } from '../../../platform/app_info';
+import { Container } from '../../../platform/container';
+import { DeviceInfo } from '../../../platform/device_info';
+import type { AppVersionModel } from '../models/app_version_model';
+import { AppUpdateAlertWidget } from '../widgets/app_update_alert_widget';
+import { AppStoreCode, AppStoreLinks, GENERIC_MARKET_PREFIX } from './app_store_links';
+import { compareVersion } from './version_compare';
+
+const OPEN_STORE_TIMEOUT_MS = 8000;
+const DEFAULT_TITLE = '发现新版本';
+
+type Check = 'startup' | 'setting';
+
+/** The update check: compares with the server's latest version and prompts. */
+export class AppVersionUpdateUtil {
+  private static packageName = 'com.corvantis.wq';
+
+  static checkAppUpdateInfo(onDone: () => void): Promise<void> {
+    return AppVersionUpdateUtil.check('startup', onDone);
+  }
+
+  static checkAppUpdateInfoForSetting(onDone: () => void): Promise<void> {
+    return AppVersionUpdateUtil.check('setting', onDone);
+  }
+
+  static async checkVersionUpgrade(
+    callback: (hasNew: boolean, version: string) => void,
+  ): Promise<void> {
+    const local = await AppVersionUpdateUtil.getLocalAppVersion();
+    if (!local) {
+      VyLog.e('检查版本更新失败: 无法获取本地版本');
+      callback(false, '');
+      return;
+    }
+    try {
+      const record = await AppVersionUpdateUtil.getServerVersionData();
+      callback(compareVersion(record.version, local) === 1, record.version);
+    } catch (error) {
+      VyLog.e(`检查版本更新失败: ${String(error)}`, error);
+      callback(false, local);
+    }
+  }
+
+  static compareVersion(a: string, b: string): number {
+    return compareVersion(a, b);
+  }
+
+  static async getLocalAppVersion(): Promise<string | undefined> {
+    try {
+      const version = await AppInfo.version();
+      AppVersionUpdateUtil.packageName = AppInfo.packageName();
+      return version;
+    } catch (error) {
+      VyLog.e(`获取本地应用版本失败: ${String(error)}`, error);
+      return undefined;
+    }
+  }
+
+  static async getServerVersionData(): Promise<AppVersionModel> {
+    const code = AppVersionUpdateUtil.getAppStoreCode();
+    return Container.find(AppUpdateClientApi).getAppUpdate(code);
+  }
+
+  static getAppStoreCode(): AppStoreCode {
+    const manufacturer = DeviceInfo.manufacturer();
+    const brand = DeviceInfo.brand();
+    const code = AppStoreLinks.codeFor(manufacturer, brand);
+    if (code !== undefined) return code;
+    VyLog.w(
+      `未识别的Android设备品牌: manufacturer=${manufacturer.toLowerCase()}, brand=${brand.toLowerCase()}，默认使用华为应用市场`,
+    );
+    return AppStoreCode.huawei;
+  }
+
+  private static async check(kind: Check, onDone: () => void): Promise<void> {
+    try {
+      const local = await AppVersionUpdateUtil.getLocalAppVersion();
+      if (!local) {
+        onDone();
+        return;
+      }
+      const record = await AppVersionUpdateUtil.getServerVersionData();
+      if (compareVersion(record.version, local) !== 1) {
+        VyLog.i(`当前已是最新版本: ${local}`);
+        onDone();
+        return;
+      }
+      const minVersion = record.minVersion ?? '0';
+      if (compareVersion(minVersion, local) === 1) {
+        AppVersionUpdateUtil.showForcedUpdateAlert(
+          `很抱歉，您当前使用的版本过低，必须更新到${minVersion}以上版本才能正常使用`,
+          '已安装的版本过低',
+          record.version,
+        );
+        return;
+      }
+      const strategy = record.strategy;
+      if (strategy === 1) {
+        AppVersionUpdateUtil.showForcedUpdateAlert(
+          record.content ?? '',
+          record.title ?? DEFAULT_TITLE,
+          record.version,
+        );
+      } else if (strategy === 2 || (kind === 'setting' && strategy === 3)) {
+        AppVersionUpdateUtil.showReminderUpdateAlert(onDone, record);
+      } else {
+        onDone();
+      }
+    } catch (error) {
+      VyLog.e(`检查应用更新失败: ${String(error)}`, error);
+      onDone();
+    }
+  }
+
+  private static showForcedUpdateAlert(content: string, title: string, version: string): void {
+    void VyDialog.show(
+      () => (
+        <AppUpdateAlertWidget
+          title={title}
+          version={version}
+          content={content}
+          showCancelButton
+          confirmText="立即更新"
+          cancelText="退出"
+          onConfirm={() => void AppVersionUpdateUtil.openAppStore()}
+          onCancel={() => AppExit.exit(0)}
+        />
+      ),
+      { barrierDismissible: false, backDismissible: false, testID: 'app_update_forced' },
+    );
+  }
+
+  private static showReminderUpdateAlert(onDone: () => void, record: AppVersionModel): void {
+    void VyDialog.show<void>(
+      (close) => (
+        <AppUpdateAlertWidget
+          title={record.title ?? DEFAULT_TITLE}
+          version={record.version}
+          content={record.content ?? ''}
+          showCancelButton
+          confirmText="立即更新"
+          cancelText="暂不更新"
+          onConfirm={() => {
+            close();
+            void AppVersionUpdateUtil.openAppStore();
+          }}
+          onCancel={() => {
+            close();
+            onDone();
+          }}
+        />
+      ),
+      { barrierDismissible: false, testID: 'app_update_reminder' },
+    );
+  }
+
+  private static showOpenStoreFailedDialog(): void {
+    void VyDialog.show<void>(
+      (close) => (
+        <AppUpdateAlertWidget
+          title="打开应用商店失败"
+          version=""
+          content={
+            '很抱歉，因网络或其他原因，无法通过链接打开应用商店。请您自行打开应用商店搜索"禾木青途"进行更新！'
+          }
+          showCancelButton={false}
+          confirmText="关闭"
+          cancelText=""
+          onConfirm={() => close()}
+        />
+      ),
+      { barrierDismissible: true, testID: 'app_update_store_failed' },
+    );
+  }
+
+  /** Opens the app's page in the phone's market; gives up waiting after 8 s. */
+  static async openAppStore(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('打开应用商店超时')), OPEN_STORE_TIMEOUT_MS);
+    });
+    try {
+      await Promise.race([AppVersionUpdateUtil.openAppStoreImpl(), timeout]);
+    } catch (error) {
+      VyLog.e(`打开应用商店失败: ${error instanceof Error ? error.message : String(error)}`, error);
+      AppVersionUpdateUtil.showOpenStoreFailedDialog();
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
+
+  private static async openAppStoreImpl(): Promise<void> {
+    const packageName = AppVersionUpdateUtil.packageName;
+    const address = AppVersionUpdateUtil.getAndroidStoreUrl(packageName);
+    if (!address) {
+      AppVersionUpdateUtil.showOpenStoreFailedDialog();
+      return;
+    }
+    await AppVersionUpdateUtil.launchStoreUrl(address, packageName);
+  }
+
+  static getAndroidStoreUrl(packageName: string): string {
+    try {
+      return AppStoreLinks.storeUrlFor(DeviceInfo.manufacturer(), DeviceInfo.brand(), packageName);
+    } catch (error) {
+      VyLog.e(`获取Android商店URL失败: ${String(error)}`, error);
+      return `${GENERIC_MARKET_PREFIX}${packageName}`;
+    }
+  }
+
+  private static async launchStoreUrl(address: string, packageName: string): Promise<void> {
+    try {
+      if (await Linking.canOpenURL(address)) {
+        await Linking.openURL(address);
+        return;
+      }
+    } catch (error) {
+      VyLog.e(`启动URL失败: ${String(error)}`, error);
+    }
+    await AppVersionUpdateUtil.tryFallbackUrls(packageName);
+  }
+
+  private static async tryFallbackUrls(packageName: string): Promise<void> {
+    for (const address of [
+      `${GENERIC_MARKET_PREFIX}${packageName}`,
+      AppStoreLinks.webStoreUrl(packageName),
+    ]) {
+      try {
+        if (await Linking.canOpenURL(address)) {
+          await Linking.openURL(address);
+          return;
+        }
+      } catch (error) {
+        VyLog.e(`启动URL失败: ${String(error)}`, error);
+      }
+    }
+    AppVersionUpdateUtil.showOpenStoreFailedDialog();
+  }
+}

@@ -1,0 +1,108 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import SplashDialogIcon from '../../../../assets/images/splash_dialog_icon.svg';
+import { px } from '../../../common/utils/screen_adapter_util';
+import { VyText } from '../../../common/widgets/vy_text';
+
+export interface PrivacyDialogProps {
+  onAgree: () => void;
+  onDisagree: () => void;
+  onTapServiceAgreement: () => void;
+  onTapPrivacyPolicy: () => void;
+}
+
+const GREEN = '#009944';
+
+/** The privacy-consent card over a dimmed, blocked page. */
+export function PrivacyDialog(props: PrivacyDialogProps): React.ReactElement {
+  const termsSize = px(12);
+  return (
+    <View style={styles.barrier} testID="privacy_dialog">
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <VyText style={styles.title}>欢迎来到禾木青途！</VyText>
+          <SplashDialogIcon width={98} height={64} />
+        </View>
+        <View style={styles.divider} />
+        <ScrollView style={styles.termsBox}>
+          <VyText
+            style={[styles.terms, { fontSize: termsSize, lineHeight: termsSize * 1.6 }]}
+            testID="privacy_dialog.terms"
+          >
+            {'请您务必审慎阅读！\n充分理解'}
+            <VyText style={styles.green}>服务协议和隐私政策</VyText>
+            各条款，包括但不限于：为了向您提供推荐本地相关信息、即时通讯等服务我们需要收集您的设备、位置等信息，您可以在设置中管理您的授权。您可阅读
+            <VyText
+              style={styles.link}
+              onPress={props.onTapServiceAgreement}
+              testID="privacy_dialog.service_agreement"
+            >
+              《服务协议》
+            </VyText>
+            和
+            <VyText
+              style={styles.link}
+              onPress={props.onTapPrivacyPolicy}
+              testID="privacy_dialog.privacy_policy"
+            >
+              《隐私政策》
+            </VyText>
+            了解详细信息。如您同意请点击“同意”开始接受我们的服务。如果点击“不同意”，很遗憾我们将无法为您提供服务。
+          </VyText>
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onAgree}
+          style={[styles.agree, { height: px(36), borderRadius: px(18) }]}
+          testID="privacy_dialog.agree"
+        >
+          <VyText style={[styles.agreeText, { fontSize: px(14) }]}>同意</VyText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onDisagree}
+          style={[styles.disagree, { height: px(36) }]}
+          testID="privacy_dialog.disagree"
+        >
+          <VyText style={[styles.disagreeText, { fontSize: px(14) }]}>不同意</VyText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    justifyContent: 'center',
+    paddingHorizontal: 37,
+    paddingVertical: 24,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 0, 0, 0.87)' },
+  divider: { height: 1, backgroundColor: '#E3E3E3', marginBottom: 12 },
+  termsBox: { maxHeight: 320 },
+  terms: { color: 'rgba(0, 0, 0, 0.87)', textAlign: 'justify' },
+  green: { color: GREEN },
+  link: { color: GREEN, fontWeight: '600' },
+  agree: {
+    marginTop: 16,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  agreeText: { color: '#FFFFFF' },
+  disagree: { alignItems: 'center', justifyContent: 'center' },
+  disagreeText: { color: '#929292' },
+});

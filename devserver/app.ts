@@ -72,6 +72,10 @@ export function createDevServer(modules: readonly RouteModule[]): DevServer {
         contentType,
         at: Date.now(),
       });
+      // settings.delays: { "/v1/some/path": milliseconds } slows an answer down.
+      const delays = state.settings.delays as Record<string, number> | undefined;
+      const delay = delays?.[c.req.path];
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     }
     await next();
   });

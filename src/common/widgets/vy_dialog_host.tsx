@@ -161,7 +161,7 @@ export function VyDialogHost(): React.ReactElement | null {
 
   if (entries.length === 0) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+    <View style={[StyleSheet.absoluteFill, styles.passThrough, styles.layer]}>
       {entries.map((entry) => (
         <DialogLayer key={entry.id} entry={entry} visible={isShown(entry, routeKey)} />
       ))}
@@ -172,6 +172,8 @@ export function VyDialogHost(): React.ReactElement | null {
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   passThrough: { pointerEvents: 'box-none' },
+  // Above the pages and their floating bars, below the loading overlay.
+  layer: { zIndex: 1000, elevation: 1000 },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   fullWidth: { width: '100%' },

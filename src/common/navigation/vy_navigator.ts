@@ -86,8 +86,15 @@ export class VyNavigator {
     return done as Promise<T | undefined>;
   }
 
-  /** Closes the top route, handing `result` to whoever opened it. */
+  /**
+   * Closes an open dialog first when one is shown; the dialog layer installs it.
+   * Gives whether a dialog was closed.
+   */
+  static closeTopDialog: (result: unknown) => boolean = () => false;
+
+  /** Closes the top dialog, else the top route, handing `result` to whoever opened it. */
   static back(result?: unknown): void {
+    if (VyNavigator.closeTopDialog(result)) return;
     if (!navigatorKey.isReady()) return;
     const rid = VyNavigator.currentRid();
     if (rid && result !== undefined) {

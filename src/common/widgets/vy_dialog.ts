@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { navigatorKey } from '../navigation/vy_navigator';
+import { navigatorKey, VyNavigator } from '../navigation/vy_navigator';
 
 /** How a dialog enters: fading in the middle, or sliding up from the bottom edge. */
 export type VyDialogTransition = 'fade' | 'slideUp';
@@ -21,6 +21,11 @@ export interface VyDialogOptions {
   tag?: string;
   /** Prefix of the barrier's test id (`<testID>.barrier`). */
   testID?: string;
+  /**
+   * Shown over every route and never closed by navigation (the forced-update prompt);
+   * otherwise a dialog belongs to the route that was on top when it opened.
+   */
+  global?: boolean;
 }
 
 export type VyDialogClose<T> = (result?: T) => void;
@@ -28,7 +33,7 @@ export type VyDialogClose<T> = (result?: T) => void;
 export interface VyDialogEntry {
   readonly id: number;
   readonly render: (close: VyDialogClose<unknown>) => React.ReactElement;
-  readonly options: Required<Omit<VyDialogOptions, 'tag' | 'testID'>> &
+  readonly options: Required<Omit<VyDialogOptions, 'tag' | 'testID' | 'global'>> &
     Pick<VyDialogOptions, 'tag' | 'testID'>;
   /** The route the dialog was opened over; it shows only while that route is on top. */
   readonly routeKey: string | undefined;
@@ -76,7 +81,7 @@ export class VyDialog {
         tag: options.tag,
         testID: options.testID,
       },
-      routeKey: currentRouteKey(),
+      routeKey: options.global ? undefined : currentRouteKey(),
       closing: false,
     };
     const answer = new Promise<T | undefined>((resolve) => {
@@ -160,4 +165,19 @@ export class VyDialog {
   private static openEntries(): VyDialogEntry[] {
     return entries.filter((e) => !e.closing);
   }
+
+  /** Closes the top dialog shown over the current route; false when none is shown. */
+  static closeTopShown(result?: unknown): boolean {
+    const routeKey = currentRouteKey();
+    const top = VyDialog.openEntries()
+      .reverse()
+      .find((e) => e.routeKey === undefined || routeKey === undefined || e.routeKey === routeKey);
+    if (!top) return false;
+    // A dialog that refuses back stays; the back is still used up.
+    if (top.options.backDismissible) VyDialog.close(top.id, result);
+    return true;
+  }
 }
+
+// The navigator's back closes a shown dialog before it pops a page.
+VyNavigator.closeTopDialog = (result) => VyDialog.closeTopShown(result);

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey } from '../navigation/vy_navigator';
+import { navigatorKey, VyNavigator } from '../navigation/vy_navigator';
 import { open, fakeBackHandler, testMetrics } from './test_support/dialog_test_host';
 import { VyConfirmDialogWidget } from './vy_confirm_dialog_widget';
 import { VyDialog } from './vy_dialog';
@@ -118,5 +118,35 @@ describe('VyDialogHost', () => {
     await act(() => VyDialog.closeTop(false));
     await expect(first).resolves.toBe(false);
     expect(VyDialog.closeTop()).toBe(false);
+  });
+
+  it('keeps a global dialog over every route while pages come and go', async () => {
+    await renderApp();
+    await act(() => navigatorKey.dispatch(StackActions.push('/b')));
+    const { answer } = await open(() =>
+      VyDialog.show(() => <Text>强制更新</Text>, { backDismissible: false, global: true }),
+    );
+    await act(() => navigatorKey.dispatch(StackActions.pop()));
+    await act(() => navigatorKey.reset({ index: 0, routes: [{ name: '/c' }] }));
+    expect(screen.getByText('强制更新')).toBeOnTheScreen();
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(settled).toBe(false);
+  });
+
+  it('navigator back answers the shown dialog instead of popping the page', async () => {
+    await renderApp();
+    await act(() => navigatorKey.dispatch(StackActions.push('/b')));
+    const { answer } = await showConfirm();
+    await act(() => VyNavigator.back(true));
+    await expect(answer).resolves.toBe(true);
+    expect(screen.getByText('B')).toBeOnTheScreen();
+    await open(() => VyDialog.show(() => <Text>强制更新</Text>, { backDismissible: false }));
+    await act(() => VyNavigator.back());
+    expect(screen.getByText('强制更新')).toBeOnTheScreen();
+    expect(screen.getByText('B')).toBeOnTheScreen();
   });
 });

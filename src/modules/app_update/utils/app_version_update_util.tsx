@@ -133,7 +133,12 @@ export class AppVersionUpdateUtil {
           onCancel={() => AppExit.exit(0)}
         />
       ),
-      { barrierDismissible: false, backDismissible: false, testID: 'app_update_forced' },
+      {
+        barrierDismissible: false,
+        backDismissible: false,
+        global: true,
+        testID: 'app_update_forced',
+      },
     );
   }
 

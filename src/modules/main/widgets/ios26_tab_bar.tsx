@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -73,7 +74,10 @@ export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): R
 
   return (
     <View style={[styles.container, { height: px(60) + bottom + px(20) }]} pointerEvents="box-none">
-      <BlurView intensity={1} style={[styles.blur, { top: bottom }]} pointerEvents="none" />
+      {Platform.OS === 'web' ? null : (
+        // In the browser a backdrop filter lifts the bar above dialog barriers.
+        <BlurView intensity={1} style={[styles.blur, { top: bottom }]} pointerEvents="none" />
+      )}
       <View
         testID="main.tab_bar"
         style={[

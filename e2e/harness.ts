@@ -50,6 +50,8 @@ export interface E2EContext {
   browser: Browser;
   viewport: ViewportName;
   appUrl: string;
+  /** The page that hosts the shared widgets alone (e2e/kit). */
+  kitUrl: string;
   api: DevServerControl;
   /** Console errors and page errors seen so far in this case. */
   consoleErrors: string[];

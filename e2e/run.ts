@@ -3,12 +3,14 @@ import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-import { startWebStack } from '../scripts/web_stack';
+import { serveStatic } from '../scripts/static_server';
+import { buildWeb, localBuildEnv, startWebStack } from '../scripts/web_stack';
 import { DevServerControl, VIEWPORTS, type E2ECase, type E2EContext } from './harness';
 
 const ARTIFACTS = resolve(__dirname, 'artifacts');
 const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
+const KIT_PORT = Number(process.env.E2E_KIT_PORT ?? 18082);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -49,6 +51,12 @@ async function main(): Promise<void> {
     outDir,
     skipBuild: process.env.E2E_SKIP_BUILD === '1' && existsSync(outDir),
   });
+  // The shared widgets' own page, for the tests that open them directly.
+  const kitDir = resolve(__dirname, '../dist-kit');
+  if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(kitDir))) {
+    buildWeb(kitDir, localBuildEnv(API_PORT), resolve(__dirname, 'kit'));
+  }
+  const kitServer = await serveStatic(kitDir, KIT_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -89,6 +97,7 @@ async function main(): Promise<void> {
             browser,
             viewport,
             appUrl: stack.appUrl,
+            kitUrl: `http://127.0.0.1:${KIT_PORT}`,
             api,
             consoleErrors,
             open: async (route) => {
@@ -118,6 +127,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await stack.close();
+    await new Promise<void>((done) => kitServer.close(() => done()));
   }
   console.log(`\ne2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);

@@ -1,6 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
+import { resolve } from 'node:path';
 
 import { createDevServer, type DevServer } from '../devserver/app';
 import { routeModules } from '../devserver/routes';
@@ -32,11 +33,12 @@ export function localBuildEnv(apiPort: number): Record<string, string> {
   };
 }
 
-export function buildWeb(outDir: string, env: Record<string, string>): void {
+/** Builds the browser bundle of the project in `projectRoot` (the app by default). */
+export function buildWeb(outDir: string, env: Record<string, string>, projectRoot = '.'): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
+    ['expo', 'export', '-p', 'web', '--output-dir', resolve(outDir), '--clear'],
+    { stdio: 'inherit', cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
 }

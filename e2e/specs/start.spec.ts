@@ -86,6 +86,7 @@ export const cases: E2ECase[] = [
       await byTestId('main.tab.4').click();
       await byTestId('login_prompt').waitFor();
       expectThat((await selectedTab(page)) === 1, 'the personal tab stays unselected');
+      await page.waitForTimeout(400);
       await screenshot('main-login-prompt');
       // A guest's first milestone is reported after 6 s of foreground time.
       let report: { body: string } | undefined;

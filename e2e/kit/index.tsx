@@ -1,0 +1,62 @@
+// A page that hosts the shared dialogs for the browser tests, which open them through
+// `window.__kit` and answer them through the UI.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
+import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
+import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
+import { VyBottomSheetWidget } from '../../src/common/widgets/vy_bottom_sheet_widget';
+import { VyConfirmDialogWidget } from '../../src/common/widgets/vy_confirm_dialog_widget';
+import { VyDialogHost } from '../../src/common/widgets/vy_dialog_host';
+import { VyInputDialogWidget } from '../../src/common/widgets/vy_input_dialog_widget';
+import { VyLoginConfirmDialogWidget } from '../../src/common/widgets/vy_login_confirm_dialog_widget';
+import { VyPageTopBgWidget } from '../../src/common/widgets/vy_page_top_bg_widget';
+import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission_dialog_widget';
+import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
+
+const Stack = createNativeStackNavigator();
+
+(globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
+  VyBottomSheetWidget,
+  VyConfirmDialogWidget,
+  VyInputDialogWidget,
+  VyLoginConfirmDialogWidget,
+  VyNavigator,
+  VyPermissionDialogWidget,
+  VyPrivacyAgreementDialogWidget,
+};
+
+function KitPage(): React.ReactElement {
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F1F7F2' }} testID="page.KitPage">
+      <VyPageTopBgWidget>
+        <VyAppBarWidget title="组件" testID="page" />
+      </VyPageTopBgWidget>
+    </View>
+  );
+}
+
+function KitApp(): React.ReactElement {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ScreenAdapterScope>
+          <NavigationContainer ref={navigatorKey}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/kit" component={KitPage} />
+            </Stack.Navigator>
+            <VyDialogHost />
+          </NavigationContainer>
+        </ScreenAdapterScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+registerRootComponent(KitApp);

@@ -7,8 +7,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
+import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
 import { VyBottomSheetWidget } from '../../src/common/widgets/vy_bottom_sheet_widget';
@@ -19,6 +21,7 @@ import { VyLoginConfirmDialogWidget } from '../../src/common/widgets/vy_login_co
 import { VyPageTopBgWidget } from '../../src/common/widgets/vy_page_top_bg_widget';
 import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission_dialog_widget';
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
+import { toastConfig } from '../../src/common/widgets/vy_toast_config';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,6 +33,7 @@ const Stack = createNativeStackNavigator();
   VyNavigator,
   VyPermissionDialogWidget,
   VyPrivacyAgreementDialogWidget,
+  VyToast,
 };
 
 function KitPage(): React.ReactElement {
@@ -53,6 +57,7 @@ function KitApp(): React.ReactElement {
             </Stack.Navigator>
             <VyDialogHost />
           </NavigationContainer>
+          <Toast config={toastConfig} />
         </ScreenAdapterScope>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -101,4 +101,20 @@ export const cases: E2ECase[] = [
       expectThat(await byTestId('page.KitPage').isVisible(), 'back left the page in place');
     },
   },
+  {
+    name: 'a toast shows in the middle of the screen',
+    run: async ({ page, kitUrl, byTestId }) => {
+      await page.goto(kitUrl);
+      await byTestId('page.KitPage').waitFor();
+      await page.evaluate(`__kit.VyToast.show('创建失败，请重试')`);
+      const toast = byTestId('toast');
+      await toast.waitFor();
+      await page.waitForTimeout(400);
+      expectThat((await toast.textContent()) === '创建失败，请重试', 'toast text');
+      const box = (await toast.boundingBox())!;
+      const middle = box.y + box.height / 2;
+      const height = page.viewportSize()!.height;
+      expectThat(Math.abs(middle - height / 2) < height * 0.08, `toast at ${middle} of ${height}`);
+    },
+  },
 ];

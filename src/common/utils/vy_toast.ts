@@ -1,10 +1,21 @@
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-/** Short text toasts, shown by the host mounted once above every route. */
+/** Roughly half the height of a one-line toast. */
+const HALF_TOAST_HEIGHT = 20;
+
+/** Short text toasts in the middle of the screen, shown by the host mounted above every route. */
 export class VyToast {
   static show(text: string, durationMs = 2000): void {
     if (!text) return;
-    Toast.show({ type: 'vy', text1: text, visibilityTime: durationMs, position: 'bottom' });
+    const { height } = Dimensions.get('window');
+    Toast.show({
+      type: 'vy',
+      text1: text,
+      visibilityTime: durationMs,
+      position: 'top',
+      topOffset: Math.max(0, height / 2 - HALF_TOAST_HEIGHT),
+    });
   }
 
   static dismiss(): void {

@@ -1,8 +1,8 @@
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium_path';
 import { serveStatic } from '../scripts/static_server';
 import { buildWeb, localBuildEnv, startWebStack } from '../scripts/web_stack';
 import { DevServerControl, VIEWPORTS, type E2ECase, type E2EContext } from './harness';
@@ -11,19 +11,6 @@ const ARTIFACTS = resolve(__dirname, 'artifacts');
 const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 const KIT_PORT = Number(process.env.E2E_KIT_PORT ?? 18082);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function loadCases(
   filter: string | undefined,

@@ -1,8 +1,9 @@
 // Start-up of the browser build in Chromium: time to the splash's first paint, time
 // from consent to the main screen, and the JavaScript loaded first. A benchmark, not a test.
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
+import { appearanceWatchScript } from './appearance_watch';
+import { chromiumPath } from './chromium_path';
 import { startWebStack } from './web_stack';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -13,17 +14,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-const WATCH = `(() => {
-  const seen = {};
-  window.__seen = seen;
-  new MutationObserver(() => {
-    for (const id of ['page.SplashPage', 'privacy_dialog', 'page.MainPage']) {
-      if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        seen[id] = performance.now();
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-})();`;
+const WATCH = appearanceWatchScript(['page.SplashPage', 'privacy_dialog', 'page.MainPage']);
 
 async function main(): Promise<void> {
   const stack = await startWebStack({
@@ -32,9 +23,7 @@ async function main(): Promise<void> {
     outDir: 'dist-bench',
     skipBuild: process.env.BENCH_SKIP_BUILD === '1',
   });
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const splash: number[] = [];
   const toMain: number[] = [];
   let firstJs = 0;

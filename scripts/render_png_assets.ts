@@ -1,7 +1,8 @@
 // Renders the PNG assets from their SVG sources (at 3x) in headless Chromium.
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromium_path';
 
 const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
   {
@@ -19,9 +20,7 @@ const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
 ];
 
 async function main(): Promise<void> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   for (const asset of ASSETS) {
     const page = await browser.newPage({
       viewport: { width: asset.width, height: asset.height },

@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { appearanceWatchScript } from '../../scripts/appearance_watch';
 import { expectThat, type E2ECase } from '../harness';
 
 /** Records, in the page, when an element with a test id first appears. */
 async function watchAppearances(page: Page, ids: string[]): Promise<void> {
-  // A plain script: functions compiled for Node carry helpers the page does not have.
-  await page.addInitScript(`(() => {
-    const watched = ${JSON.stringify(ids)};
-    const seen = {};
-    window.__seen = seen;
-    const check = () => {
-      for (const id of watched) {
-        if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-          seen[id] = performance.now();
-        }
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  })();`);
+  await page.addInitScript(appearanceWatchScript(ids));
 }
 
 async function appeared(page: Page, id: string): Promise<number> {

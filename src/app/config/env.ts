@@ -38,6 +38,8 @@ const shared = {
 /** The compiled-in environment, chosen by the build-time environment name. */
 export class Env {
   private static settings: EnvSettings = readSettings();
+  /** The record of the current settings; read for every request's base URL. */
+  private static chosen: EnvConfig | undefined;
 
   /** Picks the record for an environment name, compared in lower case. */
   static select(name: string, settings: EnvSettings = Env.settings): EnvConfig {
@@ -70,7 +72,8 @@ export class Env {
   }
 
   static get _config(): EnvConfig {
-    return Env.select(Env.settings.envName);
+    Env.chosen ??= Env.select(Env.settings.envName);
+    return Env.chosen;
   }
 
   static get baseUrl(): string {
@@ -109,5 +112,6 @@ export class Env {
   /** Replaces the build settings (a build for another server, or a test). */
   static configure(settings: Partial<EnvSettings>): void {
     Env.settings = { ...Env.settings, ...settings };
+    Env.chosen = undefined;
   }
 }

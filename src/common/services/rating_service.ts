@@ -1,3 +1,4 @@
+import type { AndroidIntent } from '../../platform/android_intent';
 import { AndroidIntents } from '../../platform/android_intents';
 import { AppLifecycle, type LifecycleState } from '../../platform/app_lifecycle';
 import { DeviceInfo } from '../../platform/device_info';
@@ -268,12 +269,7 @@ export class RatingService {
     return this.launch({ action: AndroidIntents.ACTION_VIEW, data, packageName });
   }
 
-  private launch(intent: {
-    action: string;
-    data?: string;
-    packageName?: string;
-    extra?: Record<string, string>;
-  }): Promise<void> {
+  private launch(intent: Omit<AndroidIntent, 'flags'>): Promise<void> {
     return AndroidIntents.start({ ...intent, flags: AndroidIntents.FLAG_ACTIVITY_NEW_TASK });
   }
 }

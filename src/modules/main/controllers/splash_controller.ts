@@ -119,8 +119,3 @@ export class SplashController extends Controller {
     if (!this.isClosed) void VyNavigator.offNamed(AppRoutes.main);
   }
 }
-
-/** Forgets that the native splash was removed, as a new process would. */
-export function resetSplashProcessFlag(): void {
-  nativeSplashRemoved = false;
-}

@@ -15,5 +15,3 @@ export function SplashLogo({
     <Image source={LOGO} style={{ width, height }} contentFit="contain" testID="splash.logo" />
   );
 }
-
-export const SPLASH_LOGO_SOURCE = LOGO;

@@ -80,6 +80,11 @@ describe('VyWebViewRules', () => {
     expect(VyWebViewRules.isToMain('https://www.hemuqingtu.cn')).toBe(false);
   });
 
+  it('lets a browser frame run scripts, keeping its origin only when it is another', () => {
+    expect(VyWebViewRules.frameSandbox(true)).toBe('allow-scripts allow-same-origin');
+    expect(VyWebViewRules.frameSandbox(false)).toBe('allow-scripts');
+  });
+
   it('allows HTTPS and the page’s own origin', () => {
     expect(VyWebViewRules.originWhitelist('https://www.hemuqingtu.cn/a')).toEqual(['https://*']);
     expect(VyWebViewRules.originWhitelist('http://127.0.0.1:8080/a')).toEqual([
@@ -113,21 +118,30 @@ describe('VyWebView', () => {
     );
   }
 
-  it('loads the upgraded address with scripts on our own pages and no file access', async () => {
-    await show();
-    expect(mockWeb.props.source).toEqual({
-      uri: 'https://www.hemuqingtu.cn/wq-service-agreement.html',
-    });
+  it.each([
+    {
+      name: 'our own page',
+      url: 'http://www.hemuqingtu.cn/wq-service-agreement.html',
+      loaded: 'https://www.hemuqingtu.cn/wq-service-agreement.html',
+    },
+    {
+      name: 'the carrier’s terms page',
+      url: 'https://carrier.example/resources/html/contract.html',
+      loaded: 'https://carrier.example/resources/html/contract.html',
+    },
+  ])('runs the scripts of $name, with no bridge and no file access', async ({ url, loaded }) => {
+    await show(url);
+    expect(mockWeb.props.source).toEqual({ uri: loaded });
     expect(mockWeb.props.javaScriptEnabled).toBe(true);
-    expect(mockWeb.props.allowFileAccess).toBe(false);
-    expect(mockWeb.props.allowUniversalAccessFromFileURLs).toBe(false);
+    expect(mockWeb.props.domStorageEnabled).toBe(true);
+    expect(mockWeb.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      VyWebViewRules.clearStorageAtVisitStart,
+    );
     expect(mockWeb.props.onMessage).toBeUndefined();
-  });
-
-  it('runs no scripts for pages of other sites', async () => {
-    await show('https://carrier.example/resources/html/contract.html');
-    expect(mockWeb.props.javaScriptEnabled).toBe(false);
-    expect(mockWeb.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(mockWeb.props.allowFileAccess).toBe(false);
+    expect(mockWeb.props.allowFileAccessFromFileURLs).toBe(false);
+    expect(mockWeb.props.allowUniversalAccessFromFileURLs).toBe(false);
+    expect(mockWeb.props.originWhitelist).toEqual(['https://*']);
   });
 
   it('goes back in the page history before it closes', async () => {

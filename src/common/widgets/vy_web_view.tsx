@@ -12,22 +12,17 @@ import { VyWebViewRules } from './vy_web_view_rules';
 export interface VyWebViewProps {
   /** The address to open. */
   url: string;
-  /** Run the page's scripts; default only for pages of the application's own domain. */
-  javaScriptEnabled?: boolean;
 }
 
 /**
  * The full-screen in-app web page. Back and the close button go back through the page's
  * history first; a navigation to the web site's root closes the page; the cache and the
- * local storage are wiped when it closes. No file access and no bridge to the app.
+ * local storage are wiped when it closes. The page's scripts run; it has no file access and
+ * no bridge to the app.
  */
-const VyWebViewPage = observer(function VyWebView({
-  url,
-  javaScriptEnabled,
-}: VyWebViewProps): React.ReactElement {
+const VyWebViewPage = observer(function VyWebView({ url }: VyWebViewProps): React.ReactElement {
   const address = useMemo(() => VyWebViewRules.upgradeAddress(url), [url]);
   const homeAddresses = useMemo(() => VyWebViewRules.homeAddresses(), []);
-  const scripts = javaScriptEnabled ?? VyWebViewRules.isOwnAddress(address);
   const webRef = useRef<WebView>(null);
   const canGoBack = useRef(false);
   const mounted = useRef(true);
@@ -87,11 +82,9 @@ const VyWebViewPage = observer(function VyWebView({
         style={styles.web}
         source={{ uri: address }}
         originWhitelist={VyWebViewRules.originWhitelist(address)}
-        javaScriptEnabled={scripts}
-        domStorageEnabled={scripts}
-        injectedJavaScriptBeforeContentLoaded={
-          scripts ? VyWebViewRules.clearStorageAtVisitStart : undefined
-        }
+        javaScriptEnabled
+        domStorageEnabled
+        injectedJavaScriptBeforeContentLoaded={VyWebViewRules.clearStorageAtVisitStart}
         incognito
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
@@ -113,8 +106,8 @@ const VyWebViewPage = observer(function VyWebView({
 });
 
 /** Pushes the web page on the application navigator; completes when it closes. */
-function open(url: string, options: Omit<VyWebViewProps, 'url'> = {}): Promise<unknown> {
-  return VyNavigator.to(() => <VyWebViewPage url={url} {...options} />);
+function open(url: string): Promise<unknown> {
+  return VyNavigator.to(() => <VyWebViewPage url={url} />);
 }
 
 export const VyWebView = Object.assign(VyWebViewPage, { open });

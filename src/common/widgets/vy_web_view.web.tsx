@@ -10,8 +10,6 @@ import { VyWebViewRules } from './vy_web_view_rules';
 export interface VyWebViewProps {
   /** The address to open. */
   url: string;
-  /** Run the page's scripts; default only for pages of the application's own domain. */
-  javaScriptEnabled?: boolean;
 }
 
 function isCrossOrigin(address: string): boolean {
@@ -23,17 +21,13 @@ function isCrossOrigin(address: string): boolean {
 }
 
 /**
- * The in-app web page in the browser: the page in a sandboxed frame. A page of the
- * application's own origin gets no same-origin rights, so it can never reach the app's
- * storage; the browser gives the app no view of the frame's history, navigations,
+ * The in-app web page in the browser: the page in a sandboxed frame, its scripts running.
+ * A page of the application's own origin gets no same-origin rights, so it can never reach
+ * the app's storage; the browser gives the app no view of the frame's history, navigations,
  * cache or storage, so the close button closes the page at once.
  */
-const VyWebViewPage = observer(function VyWebView({
-  url,
-  javaScriptEnabled,
-}: VyWebViewProps): React.ReactElement {
+const VyWebViewPage = observer(function VyWebView({ url }: VyWebViewProps): React.ReactElement {
   const address = useMemo(() => VyWebViewRules.upgradeAddress(url), [url]);
-  const scripts = javaScriptEnabled ?? VyWebViewRules.isOwnAddress(address);
   const closed = useRef(false);
 
   const close = useCallback(() => {
@@ -42,12 +36,7 @@ const VyWebViewPage = observer(function VyWebView({
     VyNavigator.back();
   }, []);
 
-  const sandbox = [
-    scripts && 'allow-scripts',
-    scripts && isCrossOrigin(address) && 'allow-same-origin',
-  ]
-    .filter(Boolean)
-    .join(' ');
+  const sandbox = VyWebViewRules.frameSandbox(isCrossOrigin(address));
 
   return (
     <View testID="web_view" style={styles.page}>
@@ -68,8 +57,8 @@ const VyWebViewPage = observer(function VyWebView({
 });
 
 /** Pushes the web page on the application navigator; completes when it closes. */
-function open(url: string, options: Omit<VyWebViewProps, 'url'> = {}): Promise<unknown> {
-  return VyNavigator.to(() => <VyWebViewPage url={url} {...options} />);
+function open(url: string): Promise<unknown> {
+  return VyNavigator.to(() => <VyWebViewPage url={url} />);
 }
 
 export const VyWebView = Object.assign(VyWebViewPage, { open });

@@ -64,6 +64,15 @@ export class VyWebViewRules {
   }
 
   /**
+   * The browser frame's sandbox: scripts always run; only a page of another origin keeps its
+   * own origin (its storage), so a page served from the app's origin never reaches the app's.
+   * No pop-ups, forms to the top window or navigation of the app.
+   */
+  static frameSandbox(crossOrigin: boolean): string {
+    return crossOrigin ? 'allow-scripts allow-same-origin' : 'allow-scripts';
+  }
+
+  /**
    * Clears the local storage of each origin the first time it loads in a visit, so that
    * nothing stored in one visit is seen in the next.
    */

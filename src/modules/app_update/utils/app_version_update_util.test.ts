@@ -171,4 +171,30 @@ describe('AppVersionUpdateUtil.openAppStore', () => {
     expect(shown.map((s) => s.testID)).toEqual(['app_update_store_failed']);
     jest.useRealTimers();
   });
+
+  it('shows the failure once per attempt when a timed-out attempt fails later', async () => {
+    jest.useFakeTimers();
+    // Every market answers "cannot open" only after 3 s: the attempt outlives its 8 s limit.
+    jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(false), 3000)));
+    const first = AppVersionUpdateUtil.openAppStore();
+    await jest.advanceTimersByTimeAsync(8000);
+    await first;
+    expect(shown).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(Linking.canOpenURL).toHaveBeenCalledTimes(3);
+    expect(shown).toHaveLength(1);
+
+    // A new attempt has a failure of its own.
+    const second = AppVersionUpdateUtil.openAppStore();
+    await jest.advanceTimersByTimeAsync(8000);
+    await second;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(shown.map((s) => s.testID)).toEqual([
+      'app_update_store_failed',
+      'app_update_store_failed',
+    ]);
+    jest.useRealTimers();
+  });
 });

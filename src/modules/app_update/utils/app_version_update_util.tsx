@@ -185,30 +185,39 @@ export class AppVersionUpdateUtil {
     );
   }
 
-  /** Opens the app's page in the phone's market; gives up waiting after 8 s. */
+  /**
+   * Opens the app's page in the phone's market; gives up waiting after 8 s. The attempt goes
+   * on after that, but its failure dialog shows at most once per attempt.
+   */
   static async openAppStore(): Promise<void> {
+    let failureShown = false;
+    const showFailure = () => {
+      if (failureShown) return;
+      failureShown = true;
+      AppVersionUpdateUtil.showOpenStoreFailedDialog();
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new Error('打开应用商店超时')), OPEN_STORE_TIMEOUT_MS);
     });
     try {
-      await Promise.race([AppVersionUpdateUtil.openAppStoreImpl(), timeout]);
+      await Promise.race([AppVersionUpdateUtil.openAppStoreImpl(showFailure), timeout]);
     } catch (error) {
       VyLog.e(`打开应用商店失败: ${error instanceof Error ? error.message : String(error)}`, error);
-      AppVersionUpdateUtil.showOpenStoreFailedDialog();
+      showFailure();
     } finally {
       if (timer) clearTimeout(timer);
     }
   }
 
-  private static async openAppStoreImpl(): Promise<void> {
+  private static async openAppStoreImpl(showFailure: () => void): Promise<void> {
     const packageName = AppVersionUpdateUtil.packageName;
     const address = AppVersionUpdateUtil.getAndroidStoreUrl(packageName);
     if (!address) {
-      AppVersionUpdateUtil.showOpenStoreFailedDialog();
+      showFailure();
       return;
     }
-    await AppVersionUpdateUtil.launchStoreUrl(address, packageName);
+    await AppVersionUpdateUtil.launchStoreUrl(address, packageName, showFailure);
   }
 
   static getAndroidStoreUrl(packageName: string): string {
@@ -220,7 +229,11 @@ export class AppVersionUpdateUtil {
     }
   }
 
-  private static async launchStoreUrl(address: string, packageName: string): Promise<void> {
+  private static async launchStoreUrl(
+    address: string,
+    packageName: string,
+    showFailure: () => void,
+  ): Promise<void> {
     try {
       if (await Linking.canOpenURL(address)) {
         await Linking.openURL(address);
@@ -229,10 +242,13 @@ export class AppVersionUpdateUtil {
     } catch (error) {
       VyLog.e(`启动URL失败: ${String(error)}`, error);
     }
-    await AppVersionUpdateUtil.tryFallbackUrls(packageName);
+    await AppVersionUpdateUtil.tryFallbackUrls(packageName, showFailure);
   }
 
-  private static async tryFallbackUrls(packageName: string): Promise<void> {
+  private static async tryFallbackUrls(
+    packageName: string,
+    showFailure: () => void,
+  ): Promise<void> {
     for (const address of [
       `${GENERIC_MARKET_PREFIX}${packageName}`,
       AppStoreLinks.webStoreUrl(packageName),
@@ -246,6 +262,6 @@ export class AppVersionUpdateUtil {
         VyLog.e(`启动URL失败: ${String(error)}`, error);
       }
     }
-    AppVersionUpdateUtil.showOpenStoreFailedDialog();
+    showFailure();
   }
 }

@@ -27,6 +27,9 @@ export class SplashController extends Controller {
   showContent = false;
   readyAt: number | undefined = undefined;
   private contentTimer: ReturnType<typeof setTimeout> | undefined;
+  private markShown: () => void = () => {};
+  /** Settles when the splash page is first on screen (or the controller closes). */
+  private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
   constructor() {
     super();
@@ -44,7 +47,12 @@ export class SplashController extends Controller {
     void this.checkPrivacyStatus();
   }
 
-  override onReady(): void {
+  /**
+   * The ready step, reported by the page at its first paint (the lifecycle's ready tick
+   * comes before anything is on screen). Its steps run once per process.
+   */
+  onPageShown(): void {
+    this.markShown();
     if (nativeSplashRemoved) return;
     nativeSplashRemoved = true;
     void NativeSplash.remove();
@@ -55,6 +63,7 @@ export class SplashController extends Controller {
   override onClose(): void {
     if (this.contentTimer) clearTimeout(this.contentTimer);
     this.contentTimer = undefined;
+    this.markShown();
   }
 
   setChecking(value: boolean): void {
@@ -109,6 +118,8 @@ export class SplashController extends Controller {
     void VideoCacheManager.instance
       .initialize()
       .catch((e: unknown) => VyLog.e('视频缓存初始化失败', e));
+    // The minimum time counts from the moment the splash is on screen.
+    await this.shown;
     const wait =
       this.readyAt === undefined
         ? MIN_SPLASH_MS

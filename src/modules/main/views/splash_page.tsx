@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,21 @@ function SplashPage(): React.ReactElement {
   const move = useState(() => new Animated.Value(0))[0];
   const fade = useState(() => new Animated.Value(0))[0];
   const showContent = controller.showContent;
+  const shownFrame = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (shownFrame.current !== undefined) cancelAnimationFrame(shownFrame.current);
+    },
+    [],
+  );
+
+  // The frame after the first layout: the splash has been painted once.
+  const onLayout = (e: LayoutChangeEvent) => {
+    setHeight(e.nativeEvent.layout.height);
+    if (shownFrame.current !== undefined) return;
+    shownFrame.current = requestAnimationFrame(() => controller.onPageShown());
+  };
 
   useEffect(() => {
     if (!showContent) return;
@@ -44,11 +59,7 @@ function SplashPage(): React.ReactElement {
   const translateY = move.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
 
   return (
-    <View
-      style={styles.page}
-      testID="page.SplashPage"
-      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
-    >
+    <View style={styles.page} testID="page.SplashPage" onLayout={onLayout}>
       <Animated.View style={[styles.logoLayer, { transform: [{ translateY }] }]}>
         <SplashLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
       </Animated.View>

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { VyNavigator } from '../../../common/navigation/vy_navigator';
+import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
+import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
+import { VySharedPref } from '../../../common/utils/vy_shared_pref';
+import { testMetrics } from '../../../common/widgets/test_support/dialog_test_host';
+import { Container } from '../../../platform/container';
+import { NativeSplash } from '../../../platform/native_splash';
+import { AppRoutes } from '../../../routes/app_routes';
+import { SplashController } from '../controllers/splash_controller';
+import SplashPage from './splash_page';
+
+describe('SplashPage with the consent stored', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Container.reset();
+    jest.spyOn(VySharedPref, 'init').mockResolvedValue();
+    jest.spyOn(VySharedPref, 'getIsShowPrivacyAlert').mockReturnValue(true);
+    jest.spyOn(AudioCacheManager.instance, 'initialize').mockResolvedValue();
+    jest.spyOn(VideoCacheManager.instance, 'initialize').mockResolvedValue();
+    jest.spyOn(NativeSplash, 'remove').mockResolvedValue();
+    jest.spyOn(VyNavigator, 'offNamed').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('stays on screen 650 ms from its first paint, however long it waited for it', async () => {
+    const controller = new SplashController();
+    Container.put(SplashController, controller);
+    await render(
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        <SplashPage />
+      </SafeAreaProvider>,
+    );
+    // The consent check is long done, but nothing is on screen yet.
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(controller.readyAt).toBeUndefined();
+    expect(NativeSplash.remove).not.toHaveBeenCalled();
+    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('page.SplashPage'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    expect(controller.readyAt).toBeUndefined();
+    // The next frame: the splash has been painted.
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    const shownAt = controller.readyAt!;
+    expect(shownAt).toBeDefined();
+    expect(NativeSplash.remove).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(shownAt + 640 - performance.now()));
+    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+  });
+});

@@ -1,7 +1,8 @@
 import type { RouteModule } from '../app';
 import { failure } from './json_body';
 
-const SAMPLE_SPEECH = 'Once when I was six years old I saw a magnificent picture in a book.';
+const SAMPLE_SPEECH =
+  'Every evening, Mei and her grandfather carry a bright lantern to the old bridge.';
 
 /** Speech and text recognition; `settings.recognizedText` sets the speech answer. */
 export const recognizeRoutes: RouteModule = ({ api, state, requireToken }) => {
@@ -14,6 +15,6 @@ export const recognizeRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/admin/recognize/image', requireToken, async (c) => {
     const form = await c.req.parseBody();
     if (!(form.imageFile instanceof File)) return failure(c, 400, '图片文件为空');
-    return c.json(['Once when I was six years old', 'I saw a magnificent picture']);
+    return c.json(['Every evening, Mei and her grandfather', 'carry a bright lantern']);
   });
 };

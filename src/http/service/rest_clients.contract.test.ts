@@ -612,7 +612,8 @@ const wordRows: Row[] = [
     method: 'GET',
     path: '/wq/word/search',
     query: { content: ['apple'] },
-    check: (r) => expect((r as Word).sentences?.[0]?.zhText).toBe('一天一个苹果，医生远离我。'),
+    check: (r) =>
+      expect((r as Word).sentences?.[0]?.zhText).toBe('她每天早上都在书包里放一个苹果。'),
   },
   {
     name: 'getWordSearchIgnoreCase',
@@ -828,7 +829,7 @@ const readRows: Row[] = [
     method: 'GET',
     path: '/wq/book-reader/book',
     query: { bookId: ['b1'] },
-    check: (r) => expect((r as Book).zh).toBe('小王子'),
+    check: (r) => expect((r as Book).zh).toBe('守灯人'),
   },
   {
     name: 'getBookPrefaceData',
@@ -1198,7 +1199,9 @@ const otherRows: Row[] = [
     parts: [{ name: 'audioFile', filename: 'rec_1.MP3', contentType: 'audio/mpeg', text: 'ID3' }],
     quiet: true,
     check: (r) =>
-      expect(r).toBe('Once when I was six years old I saw a magnificent picture in a book.'),
+      expect(r).toBe(
+        'Every evening, Mei and her grandfather carry a bright lantern to the old bridge.',
+      ),
   },
   {
     name: 'recognizeImage types the photo by its extension and flattens the words',
@@ -1212,18 +1215,16 @@ const otherRows: Row[] = [
     quiet: true,
     check: (r) =>
       expect(r).toEqual([
-        'Once',
-        'when',
-        'I',
-        'was',
-        'six',
-        'years',
-        'old',
-        'I',
-        'saw',
+        'Every',
+        'evening,',
+        'Mei',
+        'and',
+        'her',
+        'grandfather',
+        'carry',
         'a',
-        'magnificent',
-        'picture',
+        'bright',
+        'lantern',
       ]),
   },
   {

@@ -43,7 +43,7 @@ describe('reading records', () => {
   });
 
   it('round-trips books and chapters through their JSON form', () => {
-    const book = Book.fromJson({ id: 'b1', title: 'The Little Prince', stage: 2, wordage: 17000 });
+    const book = Book.fromJson({ id: 'b1', title: 'The Lantern Keeper', stage: 2, wordage: 6000 });
     expect(Book.fromJson(book.toJson()).equals(book)).toBe(true);
     const chapter = Chapter.fromJson({ id: 'c1', bookId: 'b1', name: '第一章', sort: 1 });
     expect(Chapter.fromJson(chapter.toJson()).equals(chapter)).toBe(true);

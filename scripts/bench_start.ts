@@ -1,12 +1,68 @@
-// Start-up of the browser build in Chromium: time to the splash's first paint, time
-// from consent to the main screen, and the JavaScript loaded first. A benchmark, not a test.
-import { chromium } from 'playwright-core';
+// Start-up of the browser build against a blank Expo app built from the same installed
+// packages, both served compressed from one static server and loaded in turn in Chromium:
+// the time to the first painted text (the privacy consent; the blank app's one text),
+// unthrottled and throttled, and the JavaScript loaded before it, by package.
+// A benchmark, not a test. Settings: BENCH_RUNS (7), BENCH_API_PORT, BENCH_WEB_PORT,
+// BENCH_SKIP_BUILD=1 (reuse the last build).
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
 
-import { appearanceWatchScript } from './appearance_watch';
+import { bundleByPackage, type PackageShare } from './bundle_packages';
 import { chromiumPath } from './chromium_path';
-import { startWebStack } from './web_stack';
+import { firstTextWatchScript } from './first_text_watch';
+import { buildWeb, localBuildEnv, startWebStack } from './web_stack';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 18887);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18881);
+const SITE = resolve('dist-bench/site');
+const SOURCE_MAPS = ['--source-maps', 'external'];
+
+interface Target {
+  name: 'app' | 'blank';
+  path: string;
+  selector: string;
+}
+
+const TARGETS: Target[] = [
+  { name: 'app', path: '/', selector: '[data-testid="privacy_dialog"]' },
+  { name: 'blank', path: '/blank/', selector: '[data-testid="blank.text"]' },
+];
+
+interface Condition {
+  name: string;
+  cpuRate: number;
+  /** Latency in ms and throughputs in bytes per second. */
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const CONDITIONS: Condition[] = [
+  { name: 'unthrottled', cpuRate: 1 },
+  {
+    name: '4x CPU, 1.6 Mbps / 150 ms',
+    cpuRate: 4,
+    network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  },
+];
+
+interface ScriptLoad {
+  url: string;
+  /** Bytes on the wire (as served: compressed). */
+  encoded: number;
+}
+
+interface Load {
+  painted: number;
+  scripts: ScriptLoad[];
+}
+
+declare global {
+  interface Window {
+    __firstText?: { attached?: number; frame?: number; painted?: number };
+  }
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -14,53 +70,158 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-const WATCH = appearanceWatchScript(['page.SplashPage', 'privacy_dialog', 'page.MainPage']);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function load(
+  browser: Browser,
+  baseUrl: string,
+  target: Target,
+  condition: Condition,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (condition.network) {
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
+    }
+    if (condition.cpuRate > 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuRate });
+    }
+    await page.addInitScript(firstTextWatchScript(target.selector));
+    await page.goto(`${baseUrl}${target.path}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstText?.painted !== undefined, undefined, {
+      timeout: 120_000,
+    });
+    return await page.evaluate(() => {
+      const painted = window.__firstText!.painted!;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= painted)
+        .map((e) => ({ url: e.name, encoded: e.encodedBodySize }));
+      return { painted, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The files of the site behind the script addresses of a load. */
+function scriptFiles(scripts: ScriptLoad[]): string[] {
+  return scripts.map((s) => join(SITE, new URL(s.url).pathname));
+}
+
+function byPackage(files: string[]): PackageShare[] {
+  const totals = new Map<string, PackageShare>();
+  for (const file of files) {
+    if (!existsSync(`${file}.map`)) continue;
+    for (const share of bundleByPackage(file, `${file}.map`)) {
+      const sum = totals.get(share.name) ?? { name: share.name, raw: 0, gzip: 0 };
+      sum.raw += share.raw;
+      sum.gzip += share.gzip;
+      totals.set(share.name, sum);
+    }
+  }
+  return [...totals.values()].sort((a, b) => b.gzip - a.gzip);
+}
+
+function reportJavaScript(target: Target, first: Load): void {
+  const files = scriptFiles(first.scripts);
+  const raw = files.reduce((sum, f) => sum + readFileSync(f).length, 0);
+  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const served = first.scripts.reduce((sum, s) => sum + s.encoded, 0);
+  console.log(
+    `\n${target.name}: JavaScript loaded before the first painted text: ${files.length} file(s), ` +
+      `${kb(raw)} raw, ${kb(gzip)} gzip, ${kb(served)} as served`,
+  );
+  for (const file of files) console.log(`  ${file.slice(SITE.length)}`);
+  const packages = byPackage(files);
+  const shown = target.name === 'app' ? 20 : 8;
+  console.log(`  ${'package'.padEnd(42)} ${'raw'.padStart(8)} ${'gzip*'.padStart(8)} share`);
+  for (const p of packages.slice(0, shown)) {
+    console.log(
+      `  ${p.name.padEnd(42)} ${kb(p.raw).padStart(8)} ${kb(p.gzip).padStart(8)} ` +
+        `${((100 * p.raw) / raw).toFixed(1).padStart(5)} %`,
+    );
+  }
+  const rest = packages.slice(shown);
+  if (rest.length) {
+    const restRaw = rest.reduce((s, p) => s + p.raw, 0);
+    const restGzip = rest.reduce((s, p) => s + p.gzip, 0);
+    console.log(
+      `  ${`${rest.length} more`.padEnd(42)} ${kb(restRaw).padStart(8)} ${kb(restGzip).padStart(8)}`,
+    );
+  }
+  console.log('  (* each package compressed on its own)');
+}
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(SITE, 'blank'))) {
+    buildWeb(SITE, localBuildEnv(API_PORT), '.', SOURCE_MAPS);
+    buildWeb(join(SITE, 'blank'), {}, 'scripts/bench_blank', SOURCE_MAPS);
+  }
   const stack = await startWebStack({
-    apiPort: 18887,
-    webPort: 18881,
-    outDir: 'dist-bench',
-    skipBuild: process.env.BENCH_SKIP_BUILD === '1',
+    apiPort: API_PORT,
+    webPort: WEB_PORT,
+    outDir: SITE,
+    skipBuild: true,
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-  const splash: number[] = [];
-  const toMain: number[] = [];
-  let firstJs = 0;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript(WATCH);
-      await page.goto(`${stack.appUrl}/`);
-      await page.getByTestId('privacy_dialog').waitFor();
-      const timings = await page.evaluate(() => {
-        const seen = (window as unknown as { __seen: Record<string, number> }).__seen;
-        const js = performance
-          .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
-          .reduce((sum, e) => sum + (e as PerformanceResourceTiming).encodedBodySize, 0);
-        return { splash: seen['page.SplashPage'] ?? -1, js };
-      });
-      splash.push(timings.splash);
-      firstJs = timings.js;
-      const clicked = await page.evaluate(() => performance.now());
-      await page.getByTestId('privacy_dialog.agree').click();
-      await page.getByTestId('page.MainPage').waitFor({ state: 'attached' });
-      const main = await page.evaluate(
-        () => (window as unknown as { __seen: Record<string, number> }).__seen['page.MainPage']!,
+    // One load of each first: the browser and the servers warm up.
+    for (const target of TARGETS) await load(browser, stack.appUrl, target, CONDITIONS[0]!);
+    const firstLoads = new Map<Target['name'], Load>();
+    console.log(`\n${RUNS} runs of each, alternating; time to the first painted text (ms)`);
+    for (const condition of CONDITIONS) {
+      const times: Record<Target['name'], number[]> = { app: [], blank: [] };
+      for (let run = 0; run < RUNS; run++) {
+        const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
+        for (const target of order) {
+          const result = await load(browser, stack.appUrl, target, condition);
+          times[target.name].push(result.painted);
+          if (!firstLoads.has(target.name)) firstLoads.set(target.name, result);
+        }
+      }
+      const app = median(times.app);
+      const blank = median(times.blank);
+      const pairs = times.app.map((t, i) => t / times.blank[i]!);
+      console.log(`\n${condition.name}`);
+      console.log(
+        `  app   ${times.app.map((t) => t.toFixed(0)).join(' ')}  median ${app.toFixed(0)}`,
       );
-      toMain.push(main - clicked);
-      await context.close();
+      console.log(
+        `  blank ${times.blank.map((t) => t.toFixed(0)).join(' ')}  median ${blank.toFixed(0)}`,
+      );
+      console.log(
+        `  ratio app / blank: ${(app / blank).toFixed(2)} (medians); pairs ` +
+          `${Math.min(...pairs).toFixed(2)}-${Math.max(...pairs).toFixed(2)}`,
+      );
     }
+    for (const target of TARGETS) reportJavaScript(target, firstLoads.get(target.name)!);
+    const size = (name: Target['name']) =>
+      scriptFiles(firstLoads.get(name)!.scripts).reduce(
+        (sum, f) => ({
+          raw: sum.raw + readFileSync(f).length,
+          gzip: sum.gzip + gzipSync(readFileSync(f), { level: 9 }).length,
+        }),
+        { raw: 0, gzip: 0 },
+      );
+    const app = size('app');
+    const blank = size('blank');
+    console.log(
+      `\nratio app / blank of the JavaScript loaded first: ${(app.raw / blank.raw).toFixed(2)} raw, ` +
+        `${(app.gzip / blank.gzip).toFixed(2)} gzip`,
+    );
   } finally {
     await browser.close();
     await stack.close();
   }
-  console.log(`runs: ${RUNS}`);
-  console.log(`splash first paint (median): ${median(splash).toFixed(0)} ms`);
-  console.log(`consent to main screen (median): ${median(toMain).toFixed(0)} ms`);
-  console.log(`JavaScript loaded before the splash: ${(firstJs / 1024).toFixed(0)} KiB`);
 }
 
 main().catch((error: unknown) => {

@@ -60,6 +60,8 @@ describe('serveStatic', () => {
       bundle,
     );
     writeFileSync(join(root, 'metadata.json'), '{}');
+    mkdirSync(join(root, 'blank'));
+    writeFileSync(join(root, 'blank/index.html'), '<div id="blank"></div>');
     // A sibling whose name starts with the root's: must stay out of reach.
     mkdirSync(join(top, 'dist-secret'));
     writeFileSync(join(top, 'dist-secret/key.txt'), 'secret');
@@ -111,6 +113,14 @@ describe('serveStatic', () => {
     const reply = await get(port, path);
     expect(reply.body.toString()).not.toContain('secret');
     expect(reply.body.toString()).toContain('<div id="root">');
+  });
+
+  it.each([
+    { path: '/blank/', expected: '<div id="blank">' },
+    { path: '/blank', expected: '<div id="blank">' },
+    { path: '/blank/unknown', expected: '<div id="root">' },
+  ])('serves $path from the index.html of its folder', async ({ path, expected }) => {
+    expect((await get(port, path)).body.toString()).toContain(expected);
   });
 
   it('answers a malformed address with 400 and keeps serving', async () => {

@@ -80,7 +80,8 @@ export function chooseEncoding(accept: string | undefined, available: Encoding[]
 /**
  * Serves a built web bundle from memory: text files compressed once at start (brotli and
  * gzip), hashed file names cached for good, everything else revalidated on every load.
- * Unknown paths get index.html so that route addresses load the app.
+ * A folder's address gets its index.html; unknown paths get the root's index.html so that
+ * route addresses load the app.
  */
 export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
@@ -115,7 +116,11 @@ export async function serveStatic(root: string, port: number, host = '127.0.0.1'
       return;
     }
     // Only names of the files read at start are served: nothing outside the root.
-    const entry = entries.get(path.replace(/^\/+/, '')) ?? entries.get('index.html')!;
+    const name = path.replace(/^\/+/, '');
+    const entry =
+      entries.get(name) ??
+      entries.get(`${name.replace(/\/*$/, '')}/index.html`) ??
+      entries.get('index.html')!;
     const available = Object.keys(entry.bodies) as Encoding[];
     const encoding = chooseEncoding(req.headers['accept-encoding'], available);
     const body = entry.bodies[encoding]!;

@@ -37,11 +37,16 @@ export function localBuildEnv(apiPort: number): Record<string, string> {
  * Builds the browser bundle of the project in `projectRoot` (the app by default). The app
  * keys Metro's cache by its build settings; other projects build from a cleared cache.
  */
-export function buildWeb(outDir: string, env: Record<string, string>, projectRoot = '.'): void {
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  projectRoot = '.',
+  extraArgs: string[] = [],
+): void {
   const clear = resolve(projectRoot) === resolve('.') ? [] : ['--clear'];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', resolve(outDir), ...clear],
+    ['expo', 'export', '-p', 'web', '--output-dir', resolve(outDir), ...clear, ...extraArgs],
     { stdio: 'inherit', cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);

@@ -1,0 +1,35 @@
+/**
+ * A page script that records, in `window.__firstText`, when the text inside the first
+ * element matching `selector` is first painted: its text-holding elements get an
+ * `elementtiming` mark as soon as they are attached (before the next paint), and the
+ * Element Timing entries give their render time (`performance.now()` scale). `attached`
+ * is when the text entered the document; `frame` is two animation frames after that.
+ * Plain text: functions compiled for Node carry helpers the page does not have.
+ */
+export function firstTextWatchScript(selector: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const out = { attached: undefined, frame: undefined, painted: undefined };
+    window.__firstText = out;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== 'first-text') continue;
+        const time = entry.renderTime || entry.loadTime;
+        if (out.painted === undefined || time < out.painted) out.painted = time;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const hasText = (el) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+    const observer = new MutationObserver(() => {
+      const root = document.querySelector(selector);
+      if (!root || root.textContent.trim() === '') return;
+      observer.disconnect();
+      out.attached = performance.now();
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (hasText(el)) el.setAttribute('elementtiming', 'first-text');
+      }
+      requestAnimationFrame(() => requestAnimationFrame(() => (out.frame = performance.now())));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}

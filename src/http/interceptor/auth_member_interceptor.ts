@@ -140,6 +140,7 @@ export class AuthMemberInterceptor implements ApiInterceptor {
         kind: ApiFailureKind.cancel,
         request,
         error: reason,
+        displayText: reason,
         message: `${reason}，请求已取消`,
       }),
     );

@@ -16,8 +16,6 @@ const QUIET_PATHS = [
   '/member/tourist-access/record',
 ] as const;
 
-const LOGOUT_ERROR = '用户退出登录，请求已取消';
-
 function maskToken(data: unknown): unknown {
   if (data && typeof data === 'object' && !Array.isArray(data) && 'token' in data) {
     return { ...(data as Record<string, unknown>), token: '******' };
@@ -44,24 +42,26 @@ export class ResponseInterceptor implements ApiInterceptor {
   /** The token whose session was cleared last; a late 401 of it clears nothing more. */
   private static invalidatedToken: string | undefined;
 
-  readonly requestStartTimes = new Map<string, number>();
+  /** When each running request passed the request step; keyed by the request itself. */
+  readonly requestStartTimes = new Map<ApiRequest, number>();
 
   constructor(private readonly services: ChainServices) {}
 
   onRequest(request: ApiRequest, handler: StepHandler<ApiRequest>): void {
-    this.requestStartTimes.set(request.uri, Date.now());
+    this.requestStartTimes.set(request, Date.now());
     if (!request.skipGlobalLoading) this.services.feedback.showLoading();
     handler.next(request);
   }
 
   onResponse(response: ApiResponse, handler: StepHandler<ApiResponse>): void {
     const request = response.request;
-    const uri = request.uri;
-    const started = this.requestStartTimes.get(uri);
-    this.requestStartTimes.delete(uri);
+    const started = this.requestStartTimes.get(request);
+    this.requestStartTimes.delete(request);
     if (!request.skipGlobalLoading) this.services.feedback.hideLoading();
     if (VyLog.enabled) {
-      if (started !== undefined) VyLog.d(`请求：${uri} 完成，耗时：${Date.now() - started}ms`);
+      if (started !== undefined) {
+        VyLog.d(`请求：${request.uri} 完成，耗时：${Date.now() - started}ms`);
+      }
       VyLog.d(`响应状态码: ${response.statusCode}`);
       VyLog.d(`响应数据: ${describe(maskToken(response.data))}`);
     }
@@ -70,7 +70,7 @@ export class ResponseInterceptor implements ApiInterceptor {
 
   async onError(failure: ApiFailure, handler: StepHandler<ApiFailure>): Promise<void> {
     const request = failure.request;
-    this.requestStartTimes.delete(request.uri);
+    this.requestStartTimes.delete(request);
     if (!request.skipGlobalLoading) this.services.feedback.hideLoading();
     if (failure.response?.statusCode === 401) {
       await this.handleTokenExpired(failure, handler);
@@ -85,7 +85,7 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (failure.kind === ApiFailureKind.badResponse) return this.handleResponseError(failure);
     const text = ApiErrorText.forKind(failure.kind, failure.error);
     this.showErrorMessage(text, failure.request);
-    return failure.copyWith({ error: text, message: `${text} - ${failure.request.path}` });
+    return failure.copyWith({ displayText: text, message: `${text} - ${failure.request.path}` });
   }
 
   private handleResponseError(failure: ApiFailure): ApiFailure {
@@ -93,13 +93,13 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (!response || response.statusCode === undefined) {
       const text = ApiErrorText.noResponse;
       this.showErrorMessage(text, failure.request);
-      return failure.copyWith({ error: text, message: `${text} - ${failure.request.path}` });
+      return failure.copyWith({ displayText: text, message: `${text} - ${failure.request.path}` });
     }
     const serverText = this.getErrorMessage(response);
     VyLog.d(`errorMessage: ${serverText}`);
     const text = serverText ?? ApiErrorText.forStatus(response.statusCode);
     if (response.statusCode !== 404) this.showErrorMessage(text, failure.request);
-    return failure.copyWith({ error: text, message: serverText });
+    return failure.copyWith({ displayText: text, message: serverText });
   }
 
   /** The server's own message: the "title" of a JSON body, else the body text, else the reason phrase. */
@@ -149,7 +149,8 @@ export class ResponseInterceptor implements ApiInterceptor {
       url: failure.request.uri,
       method: failure.request.method,
       statusCode: failure.statusCode ?? null,
-      error: String(failure.error),
+      error: failure.displayText ?? String(failure.error),
+      cause: failure.error === undefined ? null : String(failure.error),
       errMessage: failure.message,
       data: failure.response?.data ?? null,
     };
@@ -172,15 +173,7 @@ export class ResponseInterceptor implements ApiInterceptor {
       );
     } else if (auth.isLoggingOut) {
       VyLog.d(`正在退出登录，取消请求: ${failure.request.path}`);
-      handler.reject(
-        new ApiFailure({
-          kind: ApiFailureKind.cancel,
-          request: failure.request,
-          response: failure.response,
-          error: LOGOUT_ERROR,
-          message: ApiErrorText.cancelled,
-        }),
-      );
+      handler.reject(ApiFailure.cancelledByLogout(failure.request, failure.response));
       return;
     } else {
       await this.invalidateCurrentSession(requestToken!);

@@ -6,6 +6,7 @@ import { ApiHeaders } from './api_headers';
 import { ApiRequest, type ApiRequestInit, type ApiResponseType } from './api_request';
 import { ApiResponse } from './api_response';
 import { MultipartBody } from './multipart_body';
+import { NodeConnectionWatch } from './node_connection_watch';
 import { PhaseTimer } from './phase_timer';
 import type { ApiInterceptor, StepHandler } from './step_handler';
 import { failureFromTransportError, timeoutFailure } from './transport_errors';
@@ -199,33 +200,47 @@ export class HttpTransport {
     const token = request.cancelToken;
     if (token?.isCancelled) throw failureFromTransportError(undefined, request, true);
 
-    const controller = new AbortController();
-    let expired: ApiFailure | undefined;
-    let cancelled = false;
+    const uri = request.uri;
     const body = request.body;
     const multipart = body instanceof MultipartBody;
-    // Progress events are not free (Node wraps the streams); they are watched for uploads
-    // and downloads, and wherever the caller asked for progress.
+    const seesConnection = NodeConnectionWatch.available;
+    // Progress events are not free on Node (it wraps the streams): there they are watched
+    // for uploads, downloads and callers that asked for progress. Where the connection is
+    // not seen, the answer's progress is the only sign that the answer has started.
     const tracksUpload = multipart || request.onSendProgress !== undefined;
     const tracksDownload =
+      !seesConnection ||
       request.responseType === 'bytes' ||
       request.responseType === 'stream' ||
       request.onReceiveProgress !== undefined;
+
+    let expired: ApiFailure | undefined;
+    let cancelled = false;
+    // Node's request can be ended directly; elsewhere only a signal reaches it.
+    const controller = !seesConnection || token ? new AbortController() : undefined;
+    let watch: NodeConnectionWatch | undefined;
     const timer = new PhaseTimer(
       {
         connectMs: this.options.connectTimeoutMs,
         sendMs: request.sendTimeoutMs ?? this.options.sendTimeoutMs,
         receiveMs: request.receiveTimeoutMs ?? this.options.receiveTimeoutMs,
       },
-      tracksUpload,
+      seesConnection,
       (kind, limitMs) => {
         expired = timeoutFailure(kind, request, limitMs);
-        controller.abort();
+        if (watch) watch.abort(new Error(`${kind} after ${limitMs} ms`));
+        else controller?.abort();
       },
     );
+    let agents: { httpAgent?: unknown; httpsAgent?: unknown } | undefined;
+    if (seesConnection) {
+      const watched = NodeConnectionWatch.agentsFor(timer, uri.startsWith('https:'));
+      watch = watched.watch;
+      agents = watched.agents;
+    }
     const unsubscribe = token?.onCancel(() => {
       cancelled = true;
-      controller.abort();
+      controller!.abort();
     });
 
     const headers = request.headers.toObject();
@@ -245,12 +260,13 @@ export class HttpTransport {
     let raw: AxiosResponse;
     try {
       raw = await this.engine.request({
-        url: request.uri,
+        url: uri,
         method: request.method,
         headers,
         data,
         responseType: AXIOS_RESPONSE_TYPE[request.responseType],
-        signal: controller.signal,
+        signal: controller?.signal,
+        ...agents,
         onUploadProgress: tracksUpload
           ? (event) => {
               timer.sent(event.loaded, event.total);

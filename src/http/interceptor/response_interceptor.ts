@@ -5,6 +5,7 @@ import type { ApiResponse } from '../network/api_response';
 import type { ChainServices } from '../network/chain_services';
 import type { ApiInterceptor, StepHandler } from '../network/step_handler';
 import { ApiErrorText } from './api_error_text';
+import { SecretMask } from './secret_mask';
 
 /** Paths whose failures never show a toast. */
 const QUIET_PATHS = [
@@ -15,13 +16,6 @@ const QUIET_PATHS = [
   '/wq/word-test/write-ranking',
   '/member/tourist-access/record',
 ] as const;
-
-function maskToken(data: unknown): unknown {
-  if (data && typeof data === 'object' && !Array.isArray(data) && 'token' in data) {
-    return { ...(data as Record<string, unknown>), token: '******' };
-  }
-  return data;
-}
 
 function describe(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -60,10 +54,10 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (!request.skipGlobalLoading) this.services.feedback.hideLoading();
     if (VyLog.enabled) {
       if (started !== undefined) {
-        VyLog.d(`请求：${request.uri} 完成，耗时：${Date.now() - started}ms`);
+        VyLog.d(`请求：${SecretMask.address(request.uri)} 完成，耗时：${Date.now() - started}ms`);
       }
       VyLog.d(`响应状态码: ${response.statusCode}`);
-      VyLog.d(`响应数据: ${describe(maskToken(response.data))}`);
+      VyLog.d(`响应数据: ${describe(SecretMask.value(response.data))}`);
     }
     handler.next(response);
   }
@@ -106,7 +100,7 @@ export class ResponseInterceptor implements ApiInterceptor {
   private getErrorMessage(response: ApiResponse): string | undefined {
     const data = response.data;
     if (typeof data === 'string') {
-      VyLog.d(`response.data is String: ${data}`);
+      if (VyLog.enabled) VyLog.d(`response.data is String: ${SecretMask.text(data)}`);
       try {
         const decoded: unknown = JSON.parse(data);
         if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
@@ -127,7 +121,7 @@ export class ResponseInterceptor implements ApiInterceptor {
       !Array.isArray(data) &&
       !ArrayBuffer.isView(data)
     ) {
-      VyLog.d(`response.data is Map: ${describe(data)}`);
+      if (VyLog.enabled) VyLog.d(`response.data is Map: ${describe(SecretMask.value(data))}`);
       const title = (data as Record<string, unknown>).title;
       if (title === undefined || title === null) return undefined;
       return typeof title === 'string' ? title : '解析错误信息失败';
@@ -146,13 +140,13 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (!VyLog.enabled) return;
     const entry = {
       timestamp: new Date().toISOString(),
-      url: failure.request.uri,
+      url: SecretMask.address(failure.request.uri),
       method: failure.request.method,
       statusCode: failure.statusCode ?? null,
       error: failure.displayText ?? String(failure.error),
       cause: failure.error === undefined ? null : String(failure.error),
       errMessage: failure.message,
-      data: failure.response?.data ?? null,
+      data: SecretMask.value(failure.response?.data ?? null),
     };
     VyLog.d(`API 响应错误信息: ${describe(entry)}`);
   }

@@ -6,6 +6,7 @@ import type { ChainServices } from '../network/chain_services';
 import type { ApiInterceptor, StepHandler } from '../network/step_handler';
 import { ApiErrorText } from './api_error_text';
 import { SecretMask } from './secret_mask';
+import { UnauthorizedDecision, UnauthorizedOutcome } from './unauthorized_decision';
 
 /** Paths whose failures never show a toast. */
 const QUIET_PATHS = [
@@ -157,20 +158,24 @@ export class ResponseInterceptor implements ApiInterceptor {
   ): Promise<void> {
     const { tokens, auth } = this.services;
     const requestToken = failure.request.headers.get('token');
-    const hadToken = !!requestToken;
     const storedToken = await tokens.getToken();
-    const endsSession =
-      hadToken && (!storedToken || storedToken === requestToken) && auth.loginFlowDepth === 0;
-    if (!endsSession) {
-      VyLog.d(
-        `401 不清理会话: hadToken=${hadToken}, tokenChanged=${!!storedToken && storedToken !== requestToken}, loginFlowDepth=${auth.loginFlowDepth}`,
-      );
-    } else if (auth.isLoggingOut) {
-      VyLog.d(`正在退出登录，取消请求: ${failure.request.path}`);
-      handler.reject(ApiFailure.cancelledByLogout(failure.request, failure.response));
-      return;
-    } else {
-      await this.invalidateCurrentSession(requestToken!);
+    const { outcome, reason } = UnauthorizedDecision.decide({
+      requestToken,
+      storedToken,
+      loginFlowDepth: auth.loginFlowDepth,
+      isLoggingOut: auth.isLoggingOut,
+    });
+    switch (outcome) {
+      case UnauthorizedOutcome.cancel:
+        VyLog.d(`正在退出登录，取消请求: ${failure.request.path}`);
+        handler.reject(ApiFailure.cancelledByLogout(failure.request, failure.response));
+        return;
+      case UnauthorizedOutcome.keepSession:
+        VyLog.d(`401 不清理会话 (${reason}): ${failure.request.path}`);
+        break;
+      case UnauthorizedOutcome.endSession:
+        await this.invalidateCurrentSession(requestToken!);
+        break;
     }
     await auth.handle401Unauthorized(failure, handler);
   }

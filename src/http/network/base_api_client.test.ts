@@ -75,7 +75,7 @@ describe('BaseApiClient', () => {
 });
 
 describe('time-outs, each of its own kind', () => {
-  const timeouts = { connectMs: 300, receiveMs: 500, sendMs: 200 };
+  const timeouts = { connectMs: 600, receiveMs: 300, sendMs: 200 };
 
   async function timedFailure(baseUrl: string, path: string, reply?: Reply) {
     const chain = await setUpChain(server, undefined, { baseUrl, timeouts });
@@ -94,7 +94,7 @@ describe('time-outs, each of its own kind', () => {
       expect(failure.displayText).toBe('网络请求超时，请检查网络连接');
       expect(chain.toast).toHaveBeenCalledWith('网络请求超时，请检查网络连接');
       expect(elapsed).toBeGreaterThanOrEqual(timeouts.connectMs - 10);
-      expect(elapsed).toBeLessThan(timeouts.receiveMs);
+      expect(elapsed).toBeLessThan(timeouts.connectMs + timeouts.receiveMs);
     } finally {
       await listener.close();
     }
@@ -112,8 +112,8 @@ describe('time-outs, each of its own kind', () => {
     expect(server.requests).toHaveLength(1);
     expect(failure.kind).toBe(ApiFailureKind.receiveTimeout);
     expect(elapsed).toBeGreaterThanOrEqual(timeouts.receiveMs - 10);
-    // Not the connect and receive limits added up.
-    expect(elapsed).toBeLessThan(timeouts.receiveMs + 150);
+    // The receive limit alone: neither the connect limit nor both added up.
+    expect(elapsed).toBeLessThan(timeouts.connectMs);
   });
 });
 

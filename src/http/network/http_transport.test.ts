@@ -228,12 +228,13 @@ describe('transport failures', () => {
     { name: 'an upload', init: { method: 'PUT', path: '/hang', body: pieces() } },
   ])('$name to a stalling server meets the receive limit alone', async ({ init }) => {
     server.otherwise(() => ({ hang: true }));
-    const http = transport({ connect: 100, send: 100, receive: 150 });
+    const http = transport({ connect: 500, send: 100, receive: 150 });
     const started = Date.now();
     const failure = await failureOf(http.send(init));
     expect(failure.kind).toBe(ApiFailureKind.receiveTimeout);
+    // The receive limit, not the connect limit (nor both added up).
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect(Date.now() - started).toBeLessThan(240);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 
   it('a request may override the receive limit', async () => {

@@ -138,6 +138,12 @@ describe('protected path matching', () => {
     ['/wq/word', false],
     ['/wq/word-book/12/extra/more', false],
     ['/WQ/word-book', false],
+    // Paths that need the address parser: dot segments, empty segments, a host-like start.
+    ['/wq/word-book/../word-book/3', true],
+    ['/wq/x/../word-book', true],
+    ['/wq//word-book', true],
+    ['//wq/word-book', false],
+    ['/wq/word-book/生词', true],
   ])('%s → %s', (path, expected) => {
     expect(interceptor.isProtectedPath(path)).toBe(expected);
   });

@@ -7,8 +7,8 @@ interface NodeSocket {
 }
 
 interface NodeClientRequest {
-  once(event: 'socket', listener: (socket: NodeSocket) => void): unknown;
-  once(event: 'finish' | 'response', listener: () => void): unknown;
+  on(event: 'socket', listener: (socket: NodeSocket) => void): unknown;
+  on(event: 'finish' | 'response', listener: () => void): unknown;
   destroy(error?: Error): unknown;
 }
 
@@ -50,21 +50,29 @@ export class NodeConnectionWatch {
   private request: NodeClientRequest | undefined;
   private abortWith: Error | undefined;
 
-  private constructor(private readonly timer: PhaseTimer) {}
+  private constructor(
+    private readonly timer: PhaseTimer,
+    private readonly hasBody: boolean,
+  ) {}
 
-  /** The axios agent options for one request, or undefined where nothing can be seen. */
-  static agentsFor(
+  /** Puts the watching agent into the request's engine options. */
+  static watch(
     timer: PhaseTimer,
-    secure: boolean,
-  ): { watch: NodeConnectionWatch; agents: { httpAgent?: unknown; httpsAgent?: unknown } } {
-    const watch = new NodeConnectionWatch(timer);
+    config: { httpAgent?: unknown; httpsAgent?: unknown },
+    uri: string,
+    hasBody: boolean,
+  ): NodeConnectionWatch {
+    const watch = new NodeConnectionWatch(timer, hasBody);
+    const secure = uri.startsWith('https:');
     const shared = secure ? engines!.https.globalAgent : engines!.http.globalAgent;
     const agent = Object.create(shared) as NodeAgent;
     agent.addRequest = (request, options) => {
       watch.attach(request);
       shared.addRequest(request, options);
     };
-    return { watch, agents: secure ? { httpsAgent: agent } : { httpAgent: agent } };
+    if (secure) config.httpsAgent = agent;
+    else config.httpAgent = agent;
+    return watch;
   }
 
   /** Ends the request with `error` (now, or as soon as it exists). */
@@ -81,11 +89,13 @@ export class NodeConnectionWatch {
       return;
     }
     const timer = this.timer;
-    request.once('socket', (socket) => {
+    // Without a body the request is out as soon as it has a connection.
+    if (!this.hasBody) timer.bodySent();
+    else request.on('finish', () => timer.bodySent());
+    request.on('socket', (socket) => {
       if (socket.connecting) socket.once('connect', () => timer.connected());
       else timer.connected();
     });
-    request.once('finish', () => timer.bodySent());
-    request.once('response', () => timer.received());
+    request.on('response', () => timer.received());
   }
 }

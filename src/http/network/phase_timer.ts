@@ -24,6 +24,11 @@ export class PhaseTimer {
   private phase: Phase = 'connecting';
   private bodyOut = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private timerDue = 0;
+  /** When the running phase's limit passes (0: no limit), and what it is. */
+  private deadline = 0;
+  private kind: ApiFailureKind = ApiFailureKind.connectionTimeout;
+  private limitMs = 0;
 
   constructor(
     private readonly limits: PhaseLimits,
@@ -89,15 +94,38 @@ export class PhaseTimer {
     this.arm(this.limits.receiveMs, ApiFailureKind.receiveTimeout);
   }
 
+  /**
+   * Sets the running phase's limit. The one system timer is moved only when the new
+   * deadline is earlier than it; a timer that fires before the deadline waits the rest.
+   */
   private arm(ms: number, kind: ApiFailureKind): void {
+    this.kind = kind;
+    this.limitMs = ms;
+    if (ms <= 0) {
+      this.deadline = 0;
+      return;
+    }
+    const due = Date.now() + ms;
+    this.deadline = due;
+    if (this.timer === undefined || due < this.timerDue) this.schedule(due, ms);
+  }
+
+  private schedule(due: number, ms: number): void {
     this.clear();
-    if (ms <= 0) return;
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      if (this.phase === 'done') return;
-      this.phase = 'done';
-      this.onExpired(kind, ms);
-    }, ms);
+    this.timerDue = due;
+    this.timer = setTimeout(() => this.fire(), ms);
+  }
+
+  private fire(): void {
+    this.timer = undefined;
+    if (this.phase === 'done' || this.deadline === 0) return;
+    const now = Date.now();
+    if (now < this.deadline) {
+      this.schedule(this.deadline, this.deadline - now);
+      return;
+    }
+    this.phase = 'done';
+    this.onExpired(this.kind, this.limitMs);
   }
 
   private clear(): void {

@@ -8,6 +8,13 @@ import { BroadcastStream, type Subscription } from '../utils/broadcast_stream';
 import { VyLog } from '../utils/vy_log';
 import { VySharedPref } from '../utils/vy_shared_pref';
 
+export type AuthStateListener = (event: AuthStateEvent) => unknown;
+
+/** The listening side of the state events. */
+export interface AuthStateStream {
+  listen(listener: AuthStateListener): Subscription;
+}
+
 /** The in-memory session: sign-in state, current user and a broadcast of state events. */
 export class AuthStateManager extends Controller {
   authState: AuthStateType = AuthStateType.loggedOut;
@@ -15,6 +22,9 @@ export class AuthStateManager extends Controller {
   isSwitchingLoginMethod = false;
 
   private readonly stateController = new BroadcastStream<AuthStateEvent>();
+  private readonly stream: AuthStateStream = {
+    listen: (listener) => this.stateController.listen((event) => deliver(listener, event)),
+  };
 
   constructor() {
     super();
@@ -45,12 +55,13 @@ export class AuthStateManager extends Controller {
     this.stateController.close();
   }
 
-  get stateStream(): BroadcastStream<AuthStateEvent> {
-    return this.stateController;
+  /** Each listener gets every event in order; one that fails is logged and never stops the others. */
+  get stateStream(): AuthStateStream {
+    return this.stream;
   }
 
-  subscribe(listener: (event: AuthStateEvent) => void): Subscription {
-    return this.stateController.listen(listener);
+  subscribe(listener: AuthStateListener): Subscription {
+    return this.stream.listen(listener);
   }
 
   emit(event: AuthStateEvent): void {
@@ -120,5 +131,17 @@ export class AuthStateManager extends Controller {
   private loadUserInfo(): void {
     const user = VySharedPref.getUserInfo();
     if (user) this.currentUser = user;
+  }
+}
+
+/** Runs one listener on one event; its failure, thrown or as a rejected promise, is only logged. */
+function deliver(listener: AuthStateListener, event: AuthStateEvent): void {
+  const failed = (error: unknown) =>
+    VyLog.e(`AuthStateManager 订阅者处理事件失败: ${event.toString()}`, error);
+  try {
+    const result = listener(event);
+    if (result instanceof Promise) result.catch(failed);
+  } catch (error) {
+    failed(error);
   }
 }

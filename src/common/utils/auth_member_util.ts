@@ -1,4 +1,4 @@
-import { ApiFailure, ApiFailureKind } from '../../http/network/api_failure';
+import { ApiFailure } from '../../http/network/api_failure';
 import { BaseApiClient } from '../../http/network/base_api_client';
 import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
@@ -9,7 +9,6 @@ import { VySharedPref } from './vy_shared_pref';
 
 const EXPIRED_MESSAGE = '登录已过期，请重新登录';
 const KICKED_MARKER = '账号在另一台设备登录';
-const LOGOUT_ERROR = '用户退出登录，请求已取消';
 const LOGOUT_WINDOW_MS = 5000;
 const FLOW_IDLE_POLL_MS = 200;
 const FLOW_IDLE_DEADLINE_MS = 120_000;
@@ -130,15 +129,7 @@ export class AuthMemberUtil {
     VyLog.d(`处理 401: ${request.method} ${request.path}`);
     if (AuthMemberUtil._isLoggingOut) {
       VyLog.d('正在退出登录，拒绝 401 请求');
-      handler.reject(
-        new ApiFailure({
-          kind: ApiFailureKind.cancel,
-          request,
-          response: failure.response,
-          error: LOGOUT_ERROR,
-          message: '请求已取消',
-        }),
-      );
+      handler.reject(ApiFailure.cancelledByLogout(request, failure.response));
       return;
     }
     PendingRequestQueue.instance.addRequest(request, handler);

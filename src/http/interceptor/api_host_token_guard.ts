@@ -3,6 +3,7 @@ import type { ApiRequest } from '../network/api_request';
 import type { ApiInterceptor, StepHandler } from '../network/step_handler';
 
 const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /** Scheme, host and port of an absolute address, in lower case; undefined for a relative one. */
 export function originOf(address: string): string | undefined {
@@ -23,6 +24,8 @@ export class ApiHostTokenGuard implements ApiInterceptor {
   }
 
   static isApiHost(request: ApiRequest): boolean {
+    // A relative path goes to the base address: only an absolute one can leave the API host.
+    if (!ABSOLUTE.test(request.path)) return true;
     const target = originOf(request.uri);
     return target === undefined || target === originOf(request.baseUrl);
   }

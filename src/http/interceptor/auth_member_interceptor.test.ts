@@ -84,7 +84,7 @@ describe('protected vocabulary-book paths', () => {
       const failure = outcome.failure as ApiFailure;
       expect(failure).toBeInstanceOf(ApiFailure);
       expect(failure.kind).toBe(ApiFailureKind.cancel);
-      expect(failure.error).toBe('用户取消登录');
+      expect(failure.displayText).toBe('用户取消登录');
       expect(failure.message).toBe('用户取消登录，请求已取消');
       expect(failure.request.extras.__cancelled).toBe(true);
       expect(tokens[i].reason).toBe('用户取消登录');
@@ -116,7 +116,7 @@ describe('protected vocabulary-book paths', () => {
       throw new Error('dialog broke');
     };
     const outcome = await settle(chain.client.transport.send(protectedCalls[0]));
-    expect((outcome.failure as ApiFailure).error).toBe('用户取消登录');
+    expect((outcome.failure as ApiFailure).displayText).toBe('用户取消登录');
   });
 });
 
@@ -138,6 +138,12 @@ describe('protected path matching', () => {
     ['/wq/word', false],
     ['/wq/word-book/12/extra/more', false],
     ['/WQ/word-book', false],
+    // Paths that need the address parser: dot segments, empty segments, a host-like start.
+    ['/wq/word-book/../word-book/3', true],
+    ['/wq/x/../word-book', true],
+    ['/wq//word-book', true],
+    ['//wq/word-book', false],
+    ['/wq/word-book/生词', true],
   ])('%s → %s', (path, expected) => {
     expect(interceptor.isProtectedPath(path)).toBe(expected);
   });

@@ -3,7 +3,7 @@ import { ApiFailure, ApiFailureKind } from '../network/api_failure';
 import { RequestExtras, type ApiRequest } from '../network/api_request';
 import type { ChainServices } from '../network/chain_services';
 import type { ApiInterceptor, StepHandler } from '../network/step_handler';
-import { PathPattern } from './path_pattern';
+import { PathPattern, type CompiledPathPattern } from './path_pattern';
 
 /** Sign-in and registration paths: never sent with the session token. */
 const WHITELIST = [
@@ -36,7 +36,7 @@ export class AuthMemberInterceptor implements ApiInterceptor {
   private static loginPrompt: Promise<boolean> | undefined;
 
   readonly protectedPathPatterns: readonly string[];
-  private readonly normalizedPatterns: readonly string[];
+  private readonly compiledPatterns: readonly CompiledPathPattern[];
 
   constructor(private readonly services: ChainServices) {
     this.protectedPathPatterns = [
@@ -51,7 +51,9 @@ export class AuthMemberInterceptor implements ApiInterceptor {
       '/wq/word-book-item/wordbook/{wordBookId}/word/{wordId}/master/{isMaster}',
       '/wq/word-book-item/{ids}/wordbook/{wordBookId}',
     ];
-    this.normalizedPatterns = this.protectedPathPatterns.map((p) => PathPattern.normalize(p));
+    this.compiledPatterns = this.protectedPathPatterns.map((p) =>
+      PathPattern.compile(PathPattern.normalize(p)),
+    );
   }
 
   async onRequest(request: ApiRequest, handler: StepHandler<ApiRequest>): Promise<void> {
@@ -62,7 +64,7 @@ export class AuthMemberInterceptor implements ApiInterceptor {
       if (token) request.headers.set('token', token);
     }
     if (this.isProtectedPath(request.path)) {
-      VyLog.d(`检测到受保护路径请求: ${request.method} ${request.path}`);
+      if (VyLog.enabled) VyLog.d(`检测到受保护路径请求: ${request.method} ${request.path}`);
       await this.handleProtectedRequest(request, handler);
       return;
     }
@@ -70,15 +72,21 @@ export class AuthMemberInterceptor implements ApiInterceptor {
   }
 
   isWhitelisted(path: string): boolean {
-    const listed = WHITELIST.some((fragment) => path.includes(fragment));
-    if (listed) VyLog.d(`请求路径在白名单中: ${path}`);
-    return listed;
+    for (const fragment of WHITELIST) {
+      if (path.includes(fragment)) {
+        if (VyLog.enabled) VyLog.d(`请求路径在白名单中: ${path}`);
+        return true;
+      }
+    }
+    return false;
   }
 
+  /** The path is normalised once and walked against each pattern in place. */
   isProtectedPath(path: string): boolean {
     const normalized = PathPattern.normalize(path);
-    VyLog.d(`即将检查的path: ${path}, 归一化: ${normalized}`);
-    return this.normalizedPatterns.some((pattern) => PathPattern.matches(normalized, pattern));
+    if (VyLog.enabled) VyLog.d(`即将检查的path: ${path}, 归一化: ${normalized}`);
+    for (const pattern of this.compiledPatterns) if (pattern.matches(normalized)) return true;
+    return false;
   }
 
   private async handleProtectedRequest(
@@ -91,7 +99,7 @@ export class AuthMemberInterceptor implements ApiInterceptor {
       signedIn = await this.handleLoginRequired();
     }
     if (signedIn) {
-      VyLog.d(`已登录，继续请求: ${request.method} ${request.path}`);
+      if (VyLog.enabled) VyLog.d(`已登录，继续请求: ${request.method} ${request.path}`);
       handler.next(request);
     } else {
       this.cancelAndReject(request, handler, CANCEL_REASON);
@@ -140,6 +148,7 @@ export class AuthMemberInterceptor implements ApiInterceptor {
         kind: ApiFailureKind.cancel,
         request,
         error: reason,
+        displayText: reason,
         message: `${reason}，请求已取消`,
       }),
     );

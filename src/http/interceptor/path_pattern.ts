@@ -1,4 +1,6 @@
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+/** A path that the address parser would give back unchanged up to its query or fragment. */
+const PLAIN_PATH = /^\/(?!\/)[A-Za-z0-9\-_~!$&'()*+,;=:@/?#]*$/;
 
 /** Path matching of the protected-path check: "{name}" segments match any non-empty segment. */
 export class PathPattern {
@@ -6,7 +8,8 @@ export class PathPattern {
   static normalize(text: string): string {
     if (text.length === 0) return '/';
     let result = text;
-    if (!text.includes('{') && !text.includes('}')) {
+    // Plain paths (the usual case) need no address parsing: it would change nothing.
+    if (!PLAIN_PATH.test(text) && !text.includes('{') && !text.includes('}')) {
       try {
         if (ABSOLUTE.test(text)) result = new URL(text).pathname;
         else if (text.startsWith('/')) result = new URL(text, 'http://localhost').pathname;
@@ -35,11 +38,44 @@ export class PathPattern {
 
   /** Both arguments already normalised. */
   static matches(path: string, pattern: string): boolean {
-    const pathSegments = PathPattern.splitSegments(path);
-    const patternSegments = PathPattern.splitSegments(pattern);
-    if (pathSegments.length !== patternSegments.length) return false;
-    return patternSegments.every((segment, i) =>
-      PathPattern.isPlaceholder(segment) ? pathSegments[i].length > 0 : segment === pathSegments[i],
+    return PathPattern.compile(pattern).matches(path);
+  }
+
+  /** A normalised pattern split once, to be matched against many paths. */
+  static compile(pattern: string): CompiledPathPattern {
+    return new CompiledPathPattern(
+      PathPattern.splitSegments(pattern).map((segment) =>
+        PathPattern.isPlaceholder(segment) ? undefined : segment,
+      ),
     );
+  }
+}
+
+/** Segments of a pattern; undefined stands for a placeholder. */
+export class CompiledPathPattern {
+  constructor(private readonly segments: readonly (string | undefined)[]) {}
+
+  /** Walks the normalised path's segments in place, without splitting it. */
+  matches(path: string): boolean {
+    const segments = this.segments;
+    let position = 0;
+    let index = 0;
+    const length = path.length;
+    while (position < length) {
+      // Skip empty segments, as splitting and dropping them would.
+      while (position < length && path.charCodeAt(position) === 47) position++;
+      if (position >= length) break;
+      let end = path.indexOf('/', position);
+      if (end < 0) end = length;
+      if (index >= segments.length) return false;
+      const expected = segments[index];
+      if (expected !== undefined) {
+        if (end - position !== expected.length || !path.startsWith(expected, position))
+          return false;
+      }
+      index++;
+      position = end;
+    }
+    return index === segments.length;
   }
 }

@@ -2,37 +2,23 @@ import { VyLog } from '../../common/utils/vy_log';
 import type { ApiFailure } from '../network/api_failure';
 import type { ApiRequest } from '../network/api_request';
 import type { ApiResponse } from '../network/api_response';
-import { MultipartBody } from '../network/multipart_body';
 import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+import { SecretMask } from './secret_mask';
 
-const MASK = '******';
-const SECRET_FIELDS = ['password', 'token', 'loginToken'];
-
-function maskedBody(body: ApiRequest['body']): unknown {
-  if (body === undefined) return undefined;
-  if (body instanceof MultipartBody) {
-    return body.parts.map(([name, value]) => [
-      name,
-      typeof value === 'string' ? value : value.filename,
-    ]);
-  }
-  if (Array.isArray(body)) return body;
-  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
-  for (const field of SECRET_FIELDS) if (field in copy) copy[field] = MASK;
-  return copy;
-}
-
-/** The console request logger of development and test builds; secrets are masked. */
+/**
+ * The console request logger of development and test builds. The session token, passwords
+ * and sign-in tokens never reach the log: not in headers, query or body, at any depth.
+ */
 export class RequestLogInterceptor implements ApiInterceptor {
   onRequest(request: ApiRequest, handler: StepHandler<ApiRequest>): void {
     if (VyLog.enabled) {
-      const headers = request.headers.toObject();
-      for (const name of Object.keys(headers)) {
-        if (name.toLowerCase() === 'token') headers[name] = MASK;
+      const lines = [
+        `${request.method} ${SecretMask.address(request.uri)}`,
+        `headers: ${JSON.stringify(SecretMask.headers(request.headers.toObject()))}`,
+      ];
+      if (request.body !== undefined) {
+        lines.push(`body: ${JSON.stringify(SecretMask.body(request.body))}`);
       }
-      const lines = [`${request.method} ${request.uri}`, `headers: ${JSON.stringify(headers)}`];
-      const body = maskedBody(request.body);
-      if (body !== undefined) lines.push(`body: ${JSON.stringify(body)}`);
       VyLog.d(lines.join('\n'));
     }
     handler.next(request);
@@ -40,14 +26,18 @@ export class RequestLogInterceptor implements ApiInterceptor {
 
   onResponse(response: ApiResponse, handler: StepHandler<ApiResponse>): void {
     if (VyLog.enabled) {
-      VyLog.d(`${response.statusCode} ${response.statusMessage ?? ''} ${response.request.uri}`);
+      VyLog.d(
+        `${response.statusCode} ${response.statusMessage ?? ''} ${SecretMask.address(response.request.uri)}`,
+      );
     }
     handler.next(response);
   }
 
   onError(failure: ApiFailure, handler: StepHandler<ApiFailure>): void {
-    if (VyLog.enabled)
-      VyLog.d(`${failure.toString()}\n${failure.request.method} ${failure.request.uri}`);
+    if (VyLog.enabled) {
+      const request = failure.request;
+      VyLog.d(`${failure.toString()}\n${request.method} ${SecretMask.address(request.uri)}`);
+    }
     handler.next(failure);
   }
 }

@@ -3,6 +3,8 @@ import { ApiFailure, ApiFailureKind } from '../network/api_failure';
 import { CancelToken } from '../network/cancel_token';
 import { setUpChain, settle, type ChainHarness } from '../test_support/chain_harness';
 import { LoopbackServer, type Reply } from '../test_support/loopback_server';
+import { VyLog } from '../../common/utils/vy_log';
+import { ResponseInterceptor } from './response_interceptor';
 
 let server: LoopbackServer;
 let chain: ChainHarness;
@@ -15,6 +17,12 @@ beforeEach(async () => {
   // Offline: failures are passed on without the retry step, one attempt each.
   chain.reachability.setOnline(false);
 });
+
+function responseStep(): ResponseInterceptor {
+  return chain.client.transport.interceptors.find(
+    (step) => step instanceof ResponseInterceptor,
+  ) as ResponseInterceptor;
+}
 
 async function failureFor(reply: Reply, path = '/wq/x'): Promise<ApiFailure> {
   server.on('GET', `/v1${path}`, reply);
@@ -78,14 +86,16 @@ describe('error texts of answers', () => {
   ])('$name', async ({ reply, text }) => {
     const failure = await failureFor(reply);
     expect(failure.kind).toBe(ApiFailureKind.badResponse);
-    expect(failure.error).toBe(text);
+    expect(failure.displayText).toBe(text);
     expect(chain.toast).toHaveBeenCalledTimes(1);
     expect(chain.toast).toHaveBeenCalledWith(text);
   });
 
-  it('404 shows no toast; its error is the status text unless the server sent a title', async () => {
-    expect((await failureFor({ status: 404, statusMessage: '' })).error).toBe('请求的资源不存在');
-    expect((await failureFor({ status: 404, body: { title: '单词不存在' } })).error).toBe(
+  it('404 shows no toast; its text is the status text unless the server sent a title', async () => {
+    expect((await failureFor({ status: 404, statusMessage: '' })).displayText).toBe(
+      '请求的资源不存在',
+    );
+    expect((await failureFor({ status: 404, body: { title: '单词不存在' } })).displayText).toBe(
       '单词不存在',
     );
     expect(chain.toast).not.toHaveBeenCalled();
@@ -96,7 +106,7 @@ describe('error texts of answers', () => {
       { status: 500, body: { title: '查询失败' } },
       '/wq/word/search',
     );
-    expect(failure.error).toBe('查询失败');
+    expect(failure.displayText).toBe('查询失败');
     expect(chain.toast).not.toHaveBeenCalled();
   });
 });
@@ -111,7 +121,9 @@ describe('error texts of transport failures', () => {
     );
     const failure = outcome.failure as ApiFailure;
     expect(failure.kind).toBe(ApiFailureKind.connectionError);
-    expect(failure.error).toBe('网络请求失败');
+    expect(failure.displayText).toBe('网络请求失败');
+    // The underlying error stays beside the text.
+    expect((failure.error as { code?: string }).code).toBe('ECONNREFUSED');
     expect(failure.message).toBe(`网络请求失败 - ${origin}/v1/wq/x`);
     expect(chain.toast).toHaveBeenCalledWith('网络请求失败');
   });
@@ -119,7 +131,8 @@ describe('error texts of transport failures', () => {
   it('a dropped connection', async () => {
     const failure = await failureFor({ destroy: true });
     expect(failure.kind).toBe(ApiFailureKind.unknown);
-    expect(failure.error).toBe('网络连接失败，请检查网络设置');
+    expect(failure.displayText).toBe('网络连接失败，请检查网络设置');
+    expect(String(failure.error)).toMatch(/socket hang up|ECONNRESET/);
     expect(chain.toast).toHaveBeenCalledWith('网络连接失败，请检查网络设置');
   });
 
@@ -133,7 +146,7 @@ describe('error texts of transport failures', () => {
     token.cancel();
     const failure = (await pending).failure as ApiFailure;
     expect(failure.kind).toBe(ApiFailureKind.cancel);
-    expect(failure.error).toBe('请求已取消');
+    expect(failure.displayText).toBe('请求已取消');
     expect(chain.toast).not.toHaveBeenCalled();
   });
 
@@ -145,10 +158,10 @@ describe('error texts of transport failures', () => {
         chain.client.transport.send({ method: 'GET', path: '/wq/word/search' }),
       );
       await server.waitForRequests(1);
-      await jest.advanceTimersByTimeAsync(15_000 + 20_000);
+      await jest.advanceTimersByTimeAsync(20_000);
       const failure = (await pending).failure as ApiFailure;
       expect(failure.kind).toBe(ApiFailureKind.receiveTimeout);
-      expect(failure.error).toBe('网络请求超时，请检查网络连接');
+      expect(failure.displayText).toBe('网络请求超时，请检查网络连接');
       expect(chain.toast).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
@@ -196,12 +209,47 @@ describe('loading overlay', () => {
   });
 
   it('the start-time entry of a request is removed when it ends', async () => {
-    const interceptor = chain.client.transport.interceptors[1] as unknown as {
-      requestStartTimes: Map<string, number>;
-    };
+    const interceptor = responseStep();
     server.on('GET', '/v1/wq/missing', { status: 404 });
     await chain.client.transport.send({ method: 'GET', path: '/wq/x' });
     await settle(chain.client.transport.send({ method: 'GET', path: '/wq/missing' }));
     expect(interceptor.requestStartTimes.size).toBe(0);
+  });
+
+  it('times each request on its own, also two at once to one address', async () => {
+    let releaseSlow!: () => void;
+    const slowAnswered = new Promise<void>((resolve) => (releaseSlow = resolve));
+    server.on(
+      'GET',
+      '/v1/wq/same',
+      async () => {
+        await slowAnswered;
+        return { body: { slow: true } };
+      },
+      { body: { fast: true } },
+    );
+    const lines: string[] = [];
+    const sink = VyLog.sink;
+    VyLog.enabled = true;
+    VyLog.sink = (_level, text) => lines.push(text);
+    try {
+      const slow = chain.client.transport.send({ method: 'GET', path: '/wq/same' });
+      await server.waitForRequests(1);
+      await chain.client.transport.send({ method: 'GET', path: '/wq/same' });
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      releaseSlow();
+      await slow;
+    } finally {
+      VyLog.enabled = false;
+      VyLog.sink = sink;
+    }
+    const times = lines
+      .map((text) => /请求：\S+\/wq\/same 完成，耗时：(\d+)ms/.exec(text)?.[1])
+      .filter((ms) => ms !== undefined)
+      .map(Number);
+    expect(times).toHaveLength(2);
+    expect(times[0]).toBeLessThan(100);
+    expect(times[1]).toBeGreaterThanOrEqual(120);
+    expect(responseStep().requestStartTimes.size).toBe(0);
   });
 });

@@ -5,6 +5,8 @@ import type { ApiResponse } from '../network/api_response';
 import type { ChainServices } from '../network/chain_services';
 import type { ApiInterceptor, StepHandler } from '../network/step_handler';
 import { ApiErrorText } from './api_error_text';
+import { SecretMask } from './secret_mask';
+import { UnauthorizedDecision, UnauthorizedOutcome } from './unauthorized_decision';
 
 /** Paths whose failures never show a toast. */
 const QUIET_PATHS = [
@@ -15,15 +17,6 @@ const QUIET_PATHS = [
   '/wq/word-test/write-ranking',
   '/member/tourist-access/record',
 ] as const;
-
-const LOGOUT_ERROR = '用户退出登录，请求已取消';
-
-function maskToken(data: unknown): unknown {
-  if (data && typeof data === 'object' && !Array.isArray(data) && 'token' in data) {
-    return { ...(data as Record<string, unknown>), token: '******' };
-  }
-  return data;
-}
 
 function describe(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -44,33 +37,35 @@ export class ResponseInterceptor implements ApiInterceptor {
   /** The token whose session was cleared last; a late 401 of it clears nothing more. */
   private static invalidatedToken: string | undefined;
 
-  readonly requestStartTimes = new Map<string, number>();
+  /** When each running request passed the request step; keyed by the request itself. */
+  readonly requestStartTimes = new Map<ApiRequest, number>();
 
   constructor(private readonly services: ChainServices) {}
 
   onRequest(request: ApiRequest, handler: StepHandler<ApiRequest>): void {
-    this.requestStartTimes.set(request.uri, Date.now());
+    this.requestStartTimes.set(request, Date.now());
     if (!request.skipGlobalLoading) this.services.feedback.showLoading();
     handler.next(request);
   }
 
   onResponse(response: ApiResponse, handler: StepHandler<ApiResponse>): void {
     const request = response.request;
-    const uri = request.uri;
-    const started = this.requestStartTimes.get(uri);
-    this.requestStartTimes.delete(uri);
+    const started = this.requestStartTimes.get(request);
+    this.requestStartTimes.delete(request);
     if (!request.skipGlobalLoading) this.services.feedback.hideLoading();
     if (VyLog.enabled) {
-      if (started !== undefined) VyLog.d(`请求：${uri} 完成，耗时：${Date.now() - started}ms`);
+      if (started !== undefined) {
+        VyLog.d(`请求：${SecretMask.address(request.uri)} 完成，耗时：${Date.now() - started}ms`);
+      }
       VyLog.d(`响应状态码: ${response.statusCode}`);
-      VyLog.d(`响应数据: ${describe(maskToken(response.data))}`);
+      VyLog.d(`响应数据: ${describe(SecretMask.value(response.data))}`);
     }
     handler.next(response);
   }
 
   async onError(failure: ApiFailure, handler: StepHandler<ApiFailure>): Promise<void> {
     const request = failure.request;
-    this.requestStartTimes.delete(request.uri);
+    this.requestStartTimes.delete(request);
     if (!request.skipGlobalLoading) this.services.feedback.hideLoading();
     if (failure.response?.statusCode === 401) {
       await this.handleTokenExpired(failure, handler);
@@ -85,7 +80,7 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (failure.kind === ApiFailureKind.badResponse) return this.handleResponseError(failure);
     const text = ApiErrorText.forKind(failure.kind, failure.error);
     this.showErrorMessage(text, failure.request);
-    return failure.copyWith({ error: text, message: `${text} - ${failure.request.path}` });
+    return failure.copyWith({ displayText: text, message: `${text} - ${failure.request.path}` });
   }
 
   private handleResponseError(failure: ApiFailure): ApiFailure {
@@ -93,20 +88,20 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (!response || response.statusCode === undefined) {
       const text = ApiErrorText.noResponse;
       this.showErrorMessage(text, failure.request);
-      return failure.copyWith({ error: text, message: `${text} - ${failure.request.path}` });
+      return failure.copyWith({ displayText: text, message: `${text} - ${failure.request.path}` });
     }
     const serverText = this.getErrorMessage(response);
     VyLog.d(`errorMessage: ${serverText}`);
     const text = serverText ?? ApiErrorText.forStatus(response.statusCode);
     if (response.statusCode !== 404) this.showErrorMessage(text, failure.request);
-    return failure.copyWith({ error: text, message: serverText });
+    return failure.copyWith({ displayText: text, message: serverText });
   }
 
   /** The server's own message: the "title" of a JSON body, else the body text, else the reason phrase. */
   private getErrorMessage(response: ApiResponse): string | undefined {
     const data = response.data;
     if (typeof data === 'string') {
-      VyLog.d(`response.data is String: ${data}`);
+      if (VyLog.enabled) VyLog.d(`response.data is String: ${SecretMask.text(data)}`);
       try {
         const decoded: unknown = JSON.parse(data);
         if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
@@ -127,7 +122,7 @@ export class ResponseInterceptor implements ApiInterceptor {
       !Array.isArray(data) &&
       !ArrayBuffer.isView(data)
     ) {
-      VyLog.d(`response.data is Map: ${describe(data)}`);
+      if (VyLog.enabled) VyLog.d(`response.data is Map: ${describe(SecretMask.value(data))}`);
       const title = (data as Record<string, unknown>).title;
       if (title === undefined || title === null) return undefined;
       return typeof title === 'string' ? title : '解析错误信息失败';
@@ -146,12 +141,13 @@ export class ResponseInterceptor implements ApiInterceptor {
     if (!VyLog.enabled) return;
     const entry = {
       timestamp: new Date().toISOString(),
-      url: failure.request.uri,
+      url: SecretMask.address(failure.request.uri),
       method: failure.request.method,
       statusCode: failure.statusCode ?? null,
-      error: String(failure.error),
+      error: failure.displayText ?? String(failure.error),
+      cause: failure.error === undefined ? null : String(failure.error),
       errMessage: failure.message,
-      data: failure.response?.data ?? null,
+      data: SecretMask.value(failure.response?.data ?? null),
     };
     VyLog.d(`API 响应错误信息: ${describe(entry)}`);
   }
@@ -162,28 +158,24 @@ export class ResponseInterceptor implements ApiInterceptor {
   ): Promise<void> {
     const { tokens, auth } = this.services;
     const requestToken = failure.request.headers.get('token');
-    const hadToken = !!requestToken;
     const storedToken = await tokens.getToken();
-    const endsSession =
-      hadToken && (!storedToken || storedToken === requestToken) && auth.loginFlowDepth === 0;
-    if (!endsSession) {
-      VyLog.d(
-        `401 不清理会话: hadToken=${hadToken}, tokenChanged=${!!storedToken && storedToken !== requestToken}, loginFlowDepth=${auth.loginFlowDepth}`,
-      );
-    } else if (auth.isLoggingOut) {
-      VyLog.d(`正在退出登录，取消请求: ${failure.request.path}`);
-      handler.reject(
-        new ApiFailure({
-          kind: ApiFailureKind.cancel,
-          request: failure.request,
-          response: failure.response,
-          error: LOGOUT_ERROR,
-          message: ApiErrorText.cancelled,
-        }),
-      );
-      return;
-    } else {
-      await this.invalidateCurrentSession(requestToken!);
+    const { outcome, reason } = UnauthorizedDecision.decide({
+      requestToken,
+      storedToken,
+      loginFlowDepth: auth.loginFlowDepth,
+      isLoggingOut: auth.isLoggingOut,
+    });
+    switch (outcome) {
+      case UnauthorizedOutcome.cancel:
+        VyLog.d(`正在退出登录，取消请求: ${failure.request.path}`);
+        handler.reject(ApiFailure.cancelledByLogout(failure.request, failure.response));
+        return;
+      case UnauthorizedOutcome.keepSession:
+        VyLog.d(`401 不清理会话 (${reason}): ${failure.request.path}`);
+        break;
+      case UnauthorizedOutcome.endSession:
+        await this.invalidateCurrentSession(requestToken!);
+        break;
     }
     await auth.handle401Unauthorized(failure, handler);
   }

@@ -15,11 +15,14 @@ export enum ApiFailureKind {
   unknown = 'unknown',
 }
 
+const LOGOUT_TEXT = '用户退出登录，请求已取消';
+
 export interface ApiFailureFields {
   kind: ApiFailureKind;
   request: ApiRequest;
   response?: ApiResponse;
   error?: unknown;
+  displayText?: string;
   message?: string;
   stackTrace?: string;
 }
@@ -29,8 +32,10 @@ export class ApiFailure extends Error {
   readonly kind: ApiFailureKind;
   readonly request: ApiRequest;
   readonly response: ApiResponse | undefined;
-  /** After the response interceptor: the Chinese display text. */
+  /** The underlying error: what the transport, a step or the server gave; never replaced by the text. */
   readonly error: unknown;
+  /** The Chinese text shown to the user, set by the response interceptor and the sign-in steps. */
+  readonly displayText: string | undefined;
   readonly stackTrace: string | undefined;
 
   constructor(fields: ApiFailureFields) {
@@ -40,7 +45,20 @@ export class ApiFailure extends Error {
     this.request = fields.request;
     this.response = fields.response;
     this.error = fields.error;
+    this.displayText = fields.displayText;
     this.stackTrace = fields.stackTrace ?? fields.request.callSite;
+  }
+
+  /** A request ended because the user signs out: no toast, never retried. */
+  static cancelledByLogout(request: ApiRequest, response?: ApiResponse): ApiFailure {
+    return new ApiFailure({
+      kind: ApiFailureKind.cancel,
+      request,
+      response,
+      error: LOGOUT_TEXT,
+      displayText: LOGOUT_TEXT,
+      message: '请求已取消',
+    });
   }
 
   get statusCode(): number | undefined {
@@ -54,6 +72,7 @@ export class ApiFailure extends Error {
       request: fields.request ?? this.request,
       response: 'response' in fields ? fields.response : this.response,
       error: 'error' in fields ? fields.error : this.error,
+      displayText: 'displayText' in fields ? fields.displayText : this.displayText,
       message: fields.message ?? this.message,
       stackTrace: fields.stackTrace ?? this.stackTrace,
     });

@@ -1,3 +1,4 @@
+import { VyLog } from '../../common/utils/vy_log';
 import { ApiHeaders } from './api_headers';
 import type { CancelToken } from './cancel_token';
 import type { MultipartBody } from './multipart_body';
@@ -54,7 +55,8 @@ export class ApiRequest {
   receiveTimeoutMs: number | undefined;
   onReceiveProgress: ProgressCallback | undefined;
   onSendProgress: ProgressCallback | undefined;
-  private readonly origin = new Error('call site');
+  /** Kept only where logs are written: capturing a stack costs more than the rest of the request. */
+  private readonly origin = VyLog.enabled ? new Error('call site') : undefined;
 
   constructor(init: ApiRequestInit) {
     this.method = init.method.toUpperCase();
@@ -80,9 +82,9 @@ export class ApiRequest {
     return address + (address.includes('?') ? '&' : '?') + query;
   }
 
-  /** The stack trace of the place that built the request. */
+  /** The stack trace of the place that built the request (only while logging is on). */
   get callSite(): string | undefined {
-    return this.origin.stack;
+    return this.origin?.stack;
   }
 
   get skipGlobalLoading(): boolean {

@@ -3,14 +3,17 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { Env } from '../../app/config/env';
 import { Container } from '../../platform/container';
+import { ApiHostTokenGuard } from '../interceptor/api_host_token_guard';
 import { AuthMemberInterceptor } from '../interceptor/auth_member_interceptor';
 import { ConnectivityAwareInterceptor } from '../interceptor/connectivity_aware_interceptor';
 import { RequestLogInterceptor } from '../interceptor/request_log_interceptor';
 import { ResponseInterceptor } from '../interceptor/response_interceptor';
 import { FakeReachability } from '../test_support/fake_reachability';
-import { LoopbackServer } from '../test_support/loopback_server';
+import { FullBacklogListener } from '../test_support/full_backlog_listener';
+import { LoopbackServer, type Reply } from '../test_support/loopback_server';
 import { setUpChain, settle } from '../test_support/chain_harness';
-import { BaseApiClient } from './base_api_client';
+import { ApiFailure, ApiFailureKind } from './api_failure';
+import { BaseApiClient, RatingWriteOperationInterceptor } from './base_api_client';
 import type { ChainServices } from './chain_services';
 import { NetInfoReachability } from './netinfo_reachability';
 import { NetworkBinding } from './network_binding';
@@ -28,18 +31,21 @@ describe('BaseApiClient', () => {
 
   afterEach(() => Env.configure({ envName: originalEnv.environment }));
 
+  const production = [
+    AuthMemberInterceptor,
+    ApiHostTokenGuard,
+    ResponseInterceptor,
+    ConnectivityAwareInterceptor,
+    RatingWriteOperationInterceptor,
+  ];
   it.each([
-    { envName: 'prod', names: ['AuthMember', 'Response', 'ConnectivityAware', 'Rating'] },
-    { envName: 'test', names: ['AuthMember', 'Response', 'ConnectivityAware', 'Rating', 'Log'] },
-  ])('installs the chain in order ($envName)', ({ envName, names }) => {
+    { envName: 'prod', types: production },
+    { envName: 'test', types: [...production, RequestLogInterceptor] },
+  ])('installs the chain in order ($envName)', ({ envName, types }) => {
     Env.configure({ envName });
     const chain = new BaseApiClient(server.baseUrl, new FakeReachability(), services).transport
       .interceptors;
-    expect(chain).toHaveLength(names.length);
-    expect(chain[0]).toBeInstanceOf(AuthMemberInterceptor);
-    expect(chain[1]).toBeInstanceOf(ResponseInterceptor);
-    expect(chain[2]).toBeInstanceOf(ConnectivityAwareInterceptor);
-    if (names.length === 5) expect(chain[4]).toBeInstanceOf(RequestLogInterceptor);
+    expect(chain.map((step) => step.constructor)).toEqual(types);
   });
 
   it('has the fixed time-outs: 15 s connect, 20 s receive, 10 s send', () => {
@@ -65,6 +71,49 @@ describe('BaseApiClient', () => {
     if (fails) reachability.failure = new Error('no service');
     const client = new BaseApiClient(server.baseUrl, reachability, services);
     await expect(client.checkConnectivity()).resolves.toBe(online);
+  });
+});
+
+describe('time-outs, each of its own kind', () => {
+  const timeouts = { connectMs: 600, receiveMs: 300, sendMs: 200 };
+
+  async function timedFailure(baseUrl: string, path: string, reply?: Reply) {
+    const chain = await setUpChain(server, undefined, { baseUrl, timeouts });
+    if (reply) server.otherwise(() => reply);
+    chain.reachability.setOnline(false); // no retry: the first failure reaches the caller
+    const started = Date.now();
+    const { failure } = await settle(chain.client.transport.send({ method: 'GET', path }));
+    return { failure: failure as ApiFailure, elapsed: Date.now() - started, chain };
+  }
+
+  it('a listener whose backlog is full meets the connect time-out', async () => {
+    const listener = await FullBacklogListener.start();
+    try {
+      const { failure, elapsed, chain } = await timedFailure(`${listener.origin}/v1`, '/wq/x');
+      expect(failure.kind).toBe(ApiFailureKind.connectionTimeout);
+      expect(failure.displayText).toBe('网络请求超时，请检查网络连接');
+      expect(chain.toast).toHaveBeenCalledWith('网络请求超时，请检查网络连接');
+      expect(elapsed).toBeGreaterThanOrEqual(timeouts.connectMs - 10);
+      expect(elapsed).toBeLessThan(timeouts.connectMs + timeouts.receiveMs);
+    } finally {
+      await listener.close();
+    }
+  });
+
+  it.each([
+    { name: 'before its headers', reply: { hang: true } },
+    { name: 'after its headers', reply: { body: { words: ['a', 'b'] }, stallAfterBytes: 0 } },
+    {
+      name: 'in the middle of its body',
+      reply: { body: { words: ['a', 'b'] }, stallAfterBytes: 5 },
+    },
+  ])('a server that accepted and stalls $name meets the receive time-out', async ({ reply }) => {
+    const { failure, elapsed } = await timedFailure(server.baseUrl, '/wq/stall', reply);
+    expect(server.requests).toHaveLength(1);
+    expect(failure.kind).toBe(ApiFailureKind.receiveTimeout);
+    expect(elapsed).toBeGreaterThanOrEqual(timeouts.receiveMs - 10);
+    // The receive limit alone: neither the connect limit nor both added up.
+    expect(elapsed).toBeLessThan(timeouts.connectMs);
   });
 });
 

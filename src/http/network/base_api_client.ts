@@ -1,5 +1,6 @@
 import { Env } from '../../app/config/env';
 import { VyLog } from '../../common/utils/vy_log';
+import { ApiHostTokenGuard } from '../interceptor/api_host_token_guard';
 import { AuthMemberInterceptor } from '../interceptor/auth_member_interceptor';
 import { ConnectivityAwareInterceptor } from '../interceptor/connectivity_aware_interceptor';
 import { RequestLogInterceptor } from '../interceptor/request_log_interceptor';
@@ -13,7 +14,7 @@ import type { ApiInterceptor, StepHandler } from './step_handler';
 const WRITE_METHODS = new Set(['POST', 'PUT', 'DELETE']);
 
 /** Tells the rating service about every successful write. */
-class RatingWriteOperationInterceptor implements ApiInterceptor {
+export class RatingWriteOperationInterceptor implements ApiInterceptor {
   constructor(private readonly notify: (() => void) | undefined) {}
 
   onResponse(response: ApiResponse, handler: StepHandler<ApiResponse>): void {
@@ -34,6 +35,18 @@ class RatingWriteOperationInterceptor implements ApiInterceptor {
   }
 }
 
+/** Time-outs of the transport, in milliseconds. */
+export interface TransportTimeouts {
+  connectMs: number;
+  receiveMs: number;
+  sendMs: number;
+}
+
+export interface BaseApiClientOptions {
+  /** Shorter time-outs, for tests that wait for one to pass; the app keeps the fixed ones. */
+  timeouts?: Partial<TransportTimeouts>;
+}
+
 /** Holder of the one HTTP transport and its interceptor chain. */
 export class BaseApiClient {
   static readonly connectTimeoutMs = 15_000;
@@ -46,27 +59,34 @@ export class BaseApiClient {
     baseUrl: string,
     private readonly reachability: Reachability,
     private readonly services: ChainServices,
+    { timeouts = {} }: BaseApiClientOptions = {},
   ) {
     this.transport = new HttpTransport({
       baseUrl,
-      connectTimeoutMs: BaseApiClient.connectTimeoutMs,
-      receiveTimeoutMs: BaseApiClient.receiveTimeoutMs,
-      sendTimeoutMs: BaseApiClient.sendTimeoutMs,
+      connectTimeoutMs: timeouts.connectMs ?? BaseApiClient.connectTimeoutMs,
+      receiveTimeoutMs: timeouts.receiveMs ?? BaseApiClient.receiveTimeoutMs,
+      sendTimeoutMs: timeouts.sendMs ?? BaseApiClient.sendTimeoutMs,
     });
-    this.setupInterceptors();
+    this.transport.interceptors.push(...this.buildChain());
   }
 
-  private setupInterceptors(): void {
-    const chain = this.transport.interceptors;
-    chain.push(new AuthMemberInterceptor(this.services));
-    chain.push(new ResponseInterceptor(this.services));
-    chain.push(
+  /** The whole chain, in order. */
+  private buildChain(): ApiInterceptor[] {
+    const chain: ApiInterceptor[] = [
+      // JSON headers, the session token, sign-in before the protected paths.
+      new AuthMemberInterceptor(this.services),
+      // The token never leaves the API host (the region file lives on the web host).
+      new ApiHostTokenGuard(),
+      // Loading overlay, display texts and toasts, the 401 road.
+      new ResponseInterceptor(this.services),
+      // One retry of time-outs, connection errors and server errors, when online.
       new ConnectivityAwareInterceptor(this.transport, this.services.tokens, () =>
         this.checkConnectivity(),
       ),
-    );
-    chain.push(new RatingWriteOperationInterceptor(this.services.notifyWriteOperation));
+      new RatingWriteOperationInterceptor(this.services.notifyWriteOperation),
+    ];
     if (Env.isDev) chain.push(new RequestLogInterceptor());
+    return chain;
   }
 
   /** Online when at least one reported connection kind is real; false on any failure. */

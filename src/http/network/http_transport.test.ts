@@ -223,29 +223,18 @@ describe('transport failures', () => {
     new MultipartBody({ file: { filename: 'a.bin', bytes: new Uint8Array(16) } });
 
   it.each([
-    {
-      name: 'a request without body waits connect + receive, then a receive time-out',
-      init: { method: 'GET', path: '/hang' },
-      minMs: 250,
-    },
-    {
-      name: 'a JSON body is not watched: connect + receive as well',
-      init: { method: 'POST', path: '/hang', body: { a: 1 } },
-      minMs: 250,
-    },
-    {
-      name: 'an upload waits the receive limit after its body is out',
-      init: { method: 'PUT', path: '/hang', body: pieces() },
-      minMs: 150,
-    },
-  ])('$name', async ({ init, minMs }) => {
+    { name: 'a request without body', init: { method: 'GET', path: '/hang' } },
+    { name: 'a JSON body', init: { method: 'POST', path: '/hang', body: { a: 1 } } },
+    { name: 'an upload', init: { method: 'PUT', path: '/hang', body: pieces() } },
+  ])('$name to a stalling server meets the receive limit alone', async ({ init }) => {
     server.otherwise(() => ({ hang: true }));
-    const http = transport({ connect: 100, send: 100, receive: 150 });
+    const http = transport({ connect: 500, send: 100, receive: 150 });
     const started = Date.now();
     const failure = await failureOf(http.send(init));
     expect(failure.kind).toBe(ApiFailureKind.receiveTimeout);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(minMs - 10);
-    expect(Date.now() - started).toBeLessThan(minMs + 1000);
+    // The receive limit, not the connect limit (nor both added up).
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 
   it('a request may override the receive limit', async () => {

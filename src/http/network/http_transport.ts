@@ -1,4 +1,10 @@
-import { create, type AxiosInstance, type AxiosResponse, type ResponseType } from 'axios';
+import {
+  create,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type ResponseType,
+} from 'axios';
 
 import { VyLog } from '../../common/utils/vy_log';
 import { ApiFailure, ApiFailureKind } from './api_failure';
@@ -6,6 +12,7 @@ import { ApiHeaders } from './api_headers';
 import { ApiRequest, type ApiRequestInit, type ApiResponseType } from './api_request';
 import { ApiResponse } from './api_response';
 import { MultipartBody } from './multipart_body';
+import { NodeConnectionWatch } from './node_connection_watch';
 import { PhaseTimer } from './phase_timer';
 import type { ApiInterceptor, StepHandler } from './step_handler';
 import { failureFromTransportError, timeoutFailure } from './transport_errors';
@@ -26,13 +33,26 @@ const AXIOS_RESPONSE_TYPE: Record<ApiResponseType, ResponseType> = {
 
 const MAX_REDIRECTS = 5;
 
-type Settle = (outcome: { response?: ApiResponse; failure?: ApiFailure }) => void;
+/** The caller's side of one request: its promise's two ends. */
+interface Settle {
+  resolve(response: ApiResponse): void;
+  reject(failure: unknown): void;
+}
 
+enum Stage {
+  request,
+  response,
+  error,
+}
+
+/** The handler of one step: knows its place in the chain, so no closure is made per step. */
 class Handler<T> implements StepHandler<T> {
   private done = false;
 
   constructor(
-    private readonly onNext: (value: T) => void,
+    private readonly transport: HttpTransport,
+    private readonly stage: Stage,
+    private readonly index: number,
     private readonly settle: Settle,
   ) {}
 
@@ -40,26 +60,38 @@ class Handler<T> implements StepHandler<T> {
     return this.done;
   }
 
-  /** Marks the handler used without a continuation (its step threw). */
-  close(): boolean {
-    if (this.done) return false;
-    this.done = true;
-    return true;
-  }
-
   next(value: T): void {
     this.complete();
-    this.onNext(value);
+    this.transport.runStep(this.stage, this.index + 1, value, this.settle);
   }
 
   resolve(response: ApiResponse): void {
     this.complete();
-    this.settle({ response });
+    this.settle.resolve(response);
   }
 
   reject(failure: ApiFailure): void {
     this.complete();
-    this.settle({ failure });
+    this.settle.reject(failure);
+  }
+
+  /** The step threw: the request ends with an `unknown` failure, unless it already completed. */
+  fail(error: unknown, request: ApiRequest): void {
+    if (this.done) {
+      VyLog.e('拦截器在完成后抛出异常', error);
+      return;
+    }
+    this.done = true;
+    this.settle.reject(
+      error instanceof ApiFailure
+        ? error
+        : new ApiFailure({
+            kind: ApiFailureKind.unknown,
+            request,
+            error,
+            message: error instanceof Error ? error.message : String(error),
+          }),
+    );
   }
 
   private complete(): void {
@@ -106,92 +138,52 @@ export class HttpTransport {
   /** Runs a request through the whole chain; rejects with an `ApiFailure`. */
   request(request: ApiRequest): Promise<ApiResponse> {
     return new Promise((resolve, reject) => {
-      const settle: Settle = ({ response, failure }) => {
-        if (response) resolve(response);
-        else reject(failure);
-      };
-      this.runRequestStep(0, request, settle);
+      this.runStep(Stage.request, 0, request, { resolve, reject });
     });
   }
 
-  private runRequestStep(index: number, request: ApiRequest, settle: Settle): void {
+  /** Runs the first step at or after `index` of the stage that implements it. */
+  runStep(stage: Stage, index: number, value: unknown, settle: Settle): void {
     const chain = this.interceptors;
     let i = index;
-    while (i < chain.length && !chain[i].onRequest) i++;
-    if (i >= chain.length) {
-      this.dispatch(request).then(
-        (response) => this.runResponseStep(0, response, settle),
-        (failure: ApiFailure) => this.runErrorStep(0, failure, settle),
-      );
-      return;
-    }
-    const handler = new Handler<ApiRequest>(
-      (next) => this.runRequestStep(i + 1, next, settle),
-      settle,
-    );
-    this.invoke(() => chain[i].onRequest!(request, handler), handler, request, settle);
-  }
-
-  private runResponseStep(index: number, response: ApiResponse, settle: Settle): void {
-    const chain = this.interceptors;
-    let i = index;
-    while (i < chain.length && !chain[i].onResponse) i++;
-    if (i >= chain.length) {
-      settle({ response });
-      return;
-    }
-    const handler = new Handler<ApiResponse>(
-      (next) => this.runResponseStep(i + 1, next, settle),
-      settle,
-    );
-    this.invoke(() => chain[i].onResponse!(response, handler), handler, response.request, settle);
-  }
-
-  private runErrorStep(index: number, failure: ApiFailure, settle: Settle): void {
-    const chain = this.interceptors;
-    let i = index;
-    while (i < chain.length && !chain[i].onError) i++;
-    if (i >= chain.length) {
-      settle({ failure });
-      return;
-    }
-    const handler = new Handler<ApiFailure>(
-      (next) => this.runErrorStep(i + 1, next, settle),
-      settle,
-    );
-    this.invoke(() => chain[i].onError!(failure, handler), handler, failure.request, settle);
-  }
-
-  /** A step that throws ends the request with an `unknown` failure, unless it already completed. */
-  private invoke<T>(
-    step: () => void | Promise<void>,
-    handler: Handler<T>,
-    request: ApiRequest,
-    settle: Settle,
-  ): void {
-    const fail = (error: unknown) => {
-      if (!handler.close()) {
-        VyLog.e('拦截器在完成后抛出异常', error);
+    if (stage === Stage.request) {
+      while (i < chain.length && !chain[i].onRequest) i++;
+      if (i >= chain.length) {
+        this.dispatch(value as ApiRequest).then(
+          (response) => this.runStep(Stage.response, 0, response, settle),
+          (failure: ApiFailure) => this.runStep(Stage.error, 0, failure, settle),
+        );
         return;
       }
-      settle({
-        failure:
-          error instanceof ApiFailure
-            ? error
-            : new ApiFailure({
-                kind: ApiFailureKind.unknown,
-                request,
-                error,
-                message: error instanceof Error ? error.message : String(error),
-              }),
-      });
-    };
-    try {
-      const pending = step();
-      if (pending) pending.then(undefined, fail);
-    } catch (error) {
-      fail(error);
+    } else {
+      const key = stage === Stage.response ? 'onResponse' : 'onError';
+      while (i < chain.length && !chain[i][key]) i++;
+      if (i >= chain.length) {
+        if (stage === Stage.response) settle.resolve(value as ApiResponse);
+        else settle.reject(value);
+        return;
+      }
     }
+    const handler = new Handler<unknown>(this, stage, i, settle);
+    const step = chain[i];
+    let request: ApiRequest;
+    let pending: void | Promise<void>;
+    try {
+      if (stage === Stage.request) {
+        request = value as ApiRequest;
+        pending = step.onRequest!(request, handler as Handler<ApiRequest>);
+      } else if (stage === Stage.response) {
+        request = (value as ApiResponse).request;
+        pending = step.onResponse!(value as ApiResponse, handler as Handler<ApiResponse>);
+      } else {
+        request = (value as ApiFailure).request;
+        pending = step.onError!(value as ApiFailure, handler as Handler<ApiFailure>);
+      }
+    } catch (error) {
+      handler.fail(error, requestOf(stage, value));
+      return;
+    }
+    if (pending) pending.then(undefined, (error: unknown) => handler.fail(error, request));
   }
 
   /** Sends one attempt; a status outside 200 to 299 becomes a `badResponse` failure. */
@@ -199,71 +191,82 @@ export class HttpTransport {
     const token = request.cancelToken;
     if (token?.isCancelled) throw failureFromTransportError(undefined, request, true);
 
-    const controller = new AbortController();
-    let expired: ApiFailure | undefined;
-    let cancelled = false;
+    const uri = request.uri;
     const body = request.body;
     const multipart = body instanceof MultipartBody;
-    // Progress events are not free (Node wraps the streams); they are watched for uploads
-    // and downloads, and wherever the caller asked for progress.
-    const tracksUpload = multipart || request.onSendProgress !== undefined;
-    const tracksDownload =
-      request.responseType === 'bytes' ||
-      request.responseType === 'stream' ||
-      request.onReceiveProgress !== undefined;
+    const seesConnection = NodeConnectionWatch.available;
+    // Only what the request needs goes into the engine's options: it merges every key.
+    const config: AxiosRequestConfig = {
+      url: uri,
+      method: request.method,
+      responseType: AXIOS_RESPONSE_TYPE[request.responseType],
+    };
+
+    let expired: ApiFailure | undefined;
+    let cancelled = false;
+    // Node's request can be ended directly; elsewhere only a signal reaches it.
+    const controller = !seesConnection || token ? new AbortController() : undefined;
+    if (controller) config.signal = controller.signal;
+    let watch: NodeConnectionWatch | undefined;
     const timer = new PhaseTimer(
       {
         connectMs: this.options.connectTimeoutMs,
         sendMs: request.sendTimeoutMs ?? this.options.sendTimeoutMs,
         receiveMs: request.receiveTimeoutMs ?? this.options.receiveTimeoutMs,
       },
-      tracksUpload,
+      seesConnection,
       (kind, limitMs) => {
         expired = timeoutFailure(kind, request, limitMs);
-        controller.abort();
+        if (watch) watch.abort(new Error(`${kind} after ${limitMs} ms`));
+        else controller?.abort();
       },
     );
+    if (seesConnection) {
+      watch = NodeConnectionWatch.watch(timer, config, uri, body !== undefined);
+    }
     const unsubscribe = token?.onCancel(() => {
       cancelled = true;
-      controller.abort();
+      controller!.abort();
     });
 
     const headers = request.headers.toObject();
-    let data: unknown;
     if (multipart) {
       // The form encoder sets the multipart type with its boundary.
       for (const name of Object.keys(headers)) {
         if (name.toLowerCase() === 'content-type') delete headers[name];
       }
-      data = body.toFormData();
+      config.data = body.toFormData();
     } else if (body !== undefined) {
-      data = JSON.stringify(body);
+      config.data = JSON.stringify(body);
       if (!request.headers.has('content-type')) headers['Content-Type'] = 'application/json';
+    }
+    config.headers = headers;
+
+    // Progress events are not free on Node (it wraps the streams): there they are watched
+    // for uploads, downloads and callers that asked for progress. Where the connection is
+    // not seen, the answer's progress is the only sign that the answer has started.
+    if (multipart || request.onSendProgress !== undefined) {
+      config.onUploadProgress = (event) => {
+        timer.sent(event.loaded, event.total);
+        request.onSendProgress?.(event.loaded, event.total ?? -1);
+      };
+    }
+    if (
+      !seesConnection ||
+      request.responseType === 'bytes' ||
+      request.responseType === 'stream' ||
+      request.onReceiveProgress !== undefined
+    ) {
+      config.onDownloadProgress = (event) => {
+        timer.received();
+        request.onReceiveProgress?.(event.loaded, event.total ?? -1);
+      };
     }
 
     timer.start();
     let raw: AxiosResponse;
     try {
-      raw = await this.engine.request({
-        url: request.uri,
-        method: request.method,
-        headers,
-        data,
-        responseType: AXIOS_RESPONSE_TYPE[request.responseType],
-        signal: controller.signal,
-        onUploadProgress: tracksUpload
-          ? (event) => {
-              timer.sent(event.loaded, event.total);
-              request.onSendProgress?.(event.loaded, event.total ?? -1);
-            }
-          : undefined,
-        onDownloadProgress: tracksDownload
-          ? (event) => {
-              timer.received();
-              request.onReceiveProgress?.(event.loaded, event.total ?? -1);
-            }
-          : undefined,
-      });
+      raw = await this.engine.request(config);
     } catch (error) {
       if (expired) throw expired;
       throw failureFromTransportError(error, request, cancelled);
@@ -277,7 +280,7 @@ export class HttpTransport {
       decodeBody(raw, request.responseType),
       raw.status,
       raw.statusText || undefined,
-      new ApiHeaders(flattenHeaders(raw.headers)),
+      ApiHeaders.deferred(() => flattenHeaders(raw.headers)),
     );
     if (!response.isSuccessful) {
       throw new ApiFailure({
@@ -290,6 +293,11 @@ export class HttpTransport {
     }
     return response;
   }
+}
+
+function requestOf(stage: Stage, value: unknown): ApiRequest {
+  if (stage === Stage.request) return value as ApiRequest;
+  return (value as ApiResponse | ApiFailure).request;
 }
 
 function flattenHeaders(headers: AxiosResponse['headers']): Record<string, string> {

@@ -1,6 +1,5 @@
 import { Env } from '../../app/config/env';
 import { Container, type TypeKey } from '../../platform/container';
-import { ApiHostTokenGuard } from '../interceptor/api_host_token_guard';
 import { AppUpdateClientApi } from '../service/app_update_client_api';
 import { ExtendClientApi } from '../service/extend_client_api';
 import { LearnIndicatorClientApi } from '../service/learn_indicator_client_api';
@@ -44,18 +43,13 @@ export class NetworkBinding {
     for (const client of NetworkBinding.restClients) NetworkBinding.registerClient(client);
   }
 
-  /**
-   * The shared HTTP client. Its chain keeps the session token on the API host: the guard
-   * right after the token step removes it from requests to any other host.
-   */
+  /** The shared HTTP client. */
   static buildBaseApiClient(
     baseUrl: string = Env.baseUrl,
     reachability: Reachability = new NetInfoReachability(),
     services: ChainServices = appChainServices(),
   ): BaseApiClient {
-    const client = new BaseApiClient(baseUrl, reachability, services);
-    client.transport.interceptors.splice(1, 0, new ApiHostTokenGuard());
-    return client;
+    return new BaseApiClient(baseUrl, reachability, services);
   }
 
   private static registerClient<T>(type: RestClientType<T>): void {

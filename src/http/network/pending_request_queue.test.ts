@@ -184,7 +184,7 @@ describe('after a re-login', () => {
     expect((await ok).value?.data).toEqual({ ok: 1 });
     const failure = (await broken).failure as ApiFailure;
     expect(failure.statusCode).toBe(500);
-    expect(failure.error).toBe('坏了');
+    expect(failure.displayText).toBe('坏了');
     expect(server.requestsTo('/v1/wq/broken')).toHaveLength(3);
     expect(chain.notifyRefresh).toHaveBeenCalledTimes(1);
   });

@@ -8,9 +8,6 @@ import type { ApiResponse } from './api_response';
 import type { HttpTransport } from './http_transport';
 import type { StepHandler } from './step_handler';
 
-const LOGOUT_ERROR = '用户退出登录，请求已取消';
-const CANCELLED_MESSAGE = '请求已取消';
-
 interface PendingRequest {
   request: ApiRequest;
   /** The parked error-step handler, and those of later twins (same method and address). */
@@ -120,14 +117,7 @@ export class PendingRequestQueue {
     for (const { request, handlers } of entries) {
       for (const handler of handlers) {
         try {
-          handler.reject(
-            new ApiFailure({
-              kind: ApiFailureKind.cancel,
-              request,
-              error: LOGOUT_ERROR,
-              message: CANCELLED_MESSAGE,
-            }),
-          );
+          handler.reject(ApiFailure.cancelledByLogout(request));
         } catch (error) {
           VyLog.e(`拒绝请求失败: ${String(error)}`);
         }

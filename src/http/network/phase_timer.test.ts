@@ -3,10 +3,12 @@ import { PhaseTimer } from './phase_timer';
 
 const limits = { connectMs: 1500, sendMs: 1000, receiveMs: 2000 };
 
+type Step = (t: PhaseTimer) => void;
+
 describe('PhaseTimer', () => {
   let expired: [ApiFailureKind, number][];
-  const timer = (tracksUpload: boolean) =>
-    new PhaseTimer(limits, tracksUpload, (kind, ms) => expired.push([kind, ms]));
+  const timer = (seesConnection: boolean) =>
+    new PhaseTimer(limits, seesConnection, (kind, ms) => expired.push([kind, ms]));
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -14,44 +16,86 @@ describe('PhaseTimer', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it.each([
+  it.each<{ name: string; sees: boolean; steps: Step[]; after: number; kind: ApiFailureKind }>([
     {
-      name: 'an upload that never starts is a connect time-out',
-      tracks: true,
-      steps: [] as ((t: PhaseTimer) => void)[],
+      name: 'no connection at all is a connect time-out',
+      sees: true,
+      steps: [],
       after: 1500,
       kind: ApiFailureKind.connectionTimeout,
     },
     {
-      name: 'an upload that stops midway is a send time-out',
-      tracks: true,
-      steps: [(t: PhaseTimer) => t.sent(10, 100)],
+      name: 'upload progress before the socket connects does not end the connect phase',
+      sees: true,
+      steps: [(t) => t.sent(10, 100), (t) => t.sent(100, 100)],
+      after: 1500,
+      kind: ApiFailureKind.connectionTimeout,
+    },
+    {
+      name: 'connected, body not out: a send time-out',
+      sees: true,
+      steps: [(t) => t.connected()],
       after: 1000,
       kind: ApiFailureKind.sendTimeout,
     },
     {
-      name: 'after the body is out, the answer has the receive limit',
-      tracks: true,
-      steps: [(t: PhaseTimer) => t.sent(100, 100)],
+      name: 'connected, body out: the answer has the receive limit',
+      sees: true,
+      steps: [(t) => t.connected(), (t) => t.bodySent()],
       after: 2000,
       kind: ApiFailureKind.receiveTimeout,
     },
     {
-      name: 'without upload tracking: connect and receive budgets together',
-      tracks: false,
+      name: 'body handed over before the connection: receive limit from the connection',
+      sees: true,
+      steps: [(t) => t.bodySent(), (t) => t.connected()],
+      after: 2000,
+      kind: ApiFailureKind.receiveTimeout,
+    },
+    {
+      name: 'after the answer started, the receive limit between pieces',
+      sees: true,
+      steps: [(t) => t.connected(), (t) => t.bodySent(), (t) => t.received()],
+      after: 2000,
+      kind: ApiFailureKind.receiveTimeout,
+    },
+    {
+      name: 'connection unseen: the connect limit runs to the answer start',
+      sees: false,
       steps: [],
-      after: 3500,
-      kind: ApiFailureKind.receiveTimeout,
+      after: 1500,
+      kind: ApiFailureKind.connectionTimeout,
     },
     {
-      name: 'a download gets the receive limit between chunks',
-      tracks: false,
-      steps: [(t: PhaseTimer) => t.received()],
+      name: 'connection unseen: an upload that stops midway is a send time-out',
+      sees: false,
+      steps: [(t) => t.sent(10, 100)],
+      after: 1000,
+      kind: ApiFailureKind.sendTimeout,
+    },
+    {
+      name: 'connection unseen: after the body is out, the receive limit',
+      sees: false,
+      steps: [(t) => t.sent(100, 100)],
       after: 2000,
       kind: ApiFailureKind.receiveTimeout,
     },
-  ])('$name', ({ tracks, steps, after, kind }) => {
-    const t = timer(tracks);
+    {
+      name: 'connection unseen: upload of unknown size allows the longer gap',
+      sees: false,
+      steps: [(t) => t.sent(10, undefined)],
+      after: 2000,
+      kind: ApiFailureKind.sendTimeout,
+    },
+    {
+      name: 'connection unseen: the first answer progress starts the receive limit',
+      sees: false,
+      steps: [(t) => t.received()],
+      after: 2000,
+      kind: ApiFailureKind.receiveTimeout,
+    },
+  ])('$name', ({ sees, steps, after, kind }) => {
+    const t = timer(sees);
     t.start();
     for (const step of steps) step(t);
     jest.advanceTimersByTime(after - 1);
@@ -63,11 +107,13 @@ describe('PhaseTimer', () => {
   it('progress keeps a transfer alive, and stop ends the watch', () => {
     const t = timer(true);
     t.start();
+    jest.advanceTimersByTime(1400);
+    t.connected();
     for (let i = 1; i <= 5; i++) {
       jest.advanceTimersByTime(900);
       t.sent(i * 10, 100);
     }
-    t.sent(100, 100);
+    t.bodySent();
     for (let i = 0; i < 5; i++) {
       jest.advanceTimersByTime(1900);
       t.received();

@@ -9,7 +9,7 @@ import { VyToast } from '../../common/utils/vy_toast';
 import { GlobalLoading } from '../../common/widgets/global_loading';
 import { Container } from '../../platform/container';
 import { appChainServices } from '../network/app_chain_services';
-import { BaseApiClient } from '../network/base_api_client';
+import { BaseApiClient, type BaseApiClientOptions } from '../network/base_api_client';
 import type { ChainServices } from '../network/chain_services';
 import { PendingRequestQueue } from '../network/pending_request_queue';
 import { FakeReachability } from './fake_reachability';
@@ -38,6 +38,7 @@ export async function signIn(token: string): Promise<void> {
 export async function setUpChain(
   server: LoopbackServer,
   tweak: (services: ChainServices) => ChainServices = (services) => services,
+  options: BaseApiClientOptions & { baseUrl?: string } = {},
 ): Promise<ChainHarness> {
   jest.restoreAllMocks();
   Container.reset();
@@ -54,7 +55,12 @@ export async function setUpChain(
     permanent: true,
   });
   const reachability = new FakeReachability();
-  const client = new BaseApiClient(server.baseUrl, reachability, tweak(appChainServices()));
+  const client = new BaseApiClient(
+    options.baseUrl ?? server.baseUrl,
+    reachability,
+    tweak(appChainServices()),
+    options,
+  );
   Container.put(BaseApiClient, client);
   return {
     client,

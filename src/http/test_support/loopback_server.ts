@@ -25,6 +25,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Never answer (the test closes the server). */
   hang?: boolean;
+  /** Send the status line, the headers and `body` up to this byte, then stall. */
+  stallAfterBytes?: number;
   /** Drop the connection without an answer. */
   destroy?: boolean;
 }
@@ -151,6 +153,13 @@ export class LoopbackServer {
     const status = reply.status ?? 200;
     if (reply.statusMessage !== undefined) res.writeHead(status, reply.statusMessage, headers);
     else res.writeHead(status, headers);
+    if (reply.stallAfterBytes !== undefined) {
+      res.flushHeaders();
+      if (payload !== undefined && reply.stallAfterBytes > 0) {
+        res.write(Buffer.from(payload).subarray(0, reply.stallAfterBytes));
+      }
+      return;
+    }
     res.end(payload);
   }
 }

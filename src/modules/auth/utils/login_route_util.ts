@@ -13,7 +13,10 @@ export class LoginRouteUtil {
     return names[names.length - 1] === LOGIN;
   }
 
-  /** Closes every login page on top of the stack; the first one reports success. */
+  /**
+   * Closes every login page on top of the stack; the first one reports success. A login
+   * page that is the only route gives way to the main screen.
+   */
   static popAll(): void {
     if (!VyNavigator.isReady) {
       VyNavigator.back(true);
@@ -21,6 +24,10 @@ export class LoginRouteUtil {
     }
     let first = true;
     let names = VyNavigator.routeNames;
+    if (names.length === 1 && names[0] === LOGIN) {
+      LoginRouteUtil.backToMain();
+      return;
+    }
     while (names.length > 1 && names[names.length - 1] === LOGIN) {
       VyNavigator.back(first ? true : undefined);
       first = false;

@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/plugins'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '\\.svg$': '<rootDir>/test_support/svg_mock.js' },
   transformIgnorePatterns: [

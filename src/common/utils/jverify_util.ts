@@ -52,6 +52,17 @@ function readResult(answer: CarrierAnswer): boolean {
   return answer.result === true;
 }
 
+/** Hands the outcome to a caller; a failing caller is logged, not left unhandled. */
+function deliver(callback: CarrierEventCallback): (event: CarrierEvent | undefined) => void {
+  return (event) => {
+    try {
+      callback(event);
+    } catch (error) {
+      VyLog.e(`一键登录回调异常: ${String(error)}`, error);
+    }
+  };
+}
+
 function describe(value: unknown): string {
   try {
     return typeof value === 'string' ? value : JSON.stringify(value);
@@ -228,12 +239,12 @@ export class JverifyUtil {
     const running = JverifyUtil.pendingLoginAuth;
     if (running) {
       VyLog.d('授权页已在拉起中，共享其结果');
-      void running.promise.then(callback);
+      void running.promise.then(deliver(callback));
       return;
     }
     const pending = new Completer<CarrierEvent | undefined>();
     JverifyUtil.pendingLoginAuth = pending;
-    void pending.promise.then(callback);
+    void pending.promise.then(deliver(callback));
 
     const completeLoginAuth = (event: CarrierEvent | undefined) => {
       JverifyUtil.isAuthPageVisible = false;

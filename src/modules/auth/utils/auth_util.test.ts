@@ -152,6 +152,22 @@ describe('onLoginSuccess', () => {
     expect(fakeStack.names).toEqual(['/main', '/vocabulary_book_page']);
   });
 
+  it('a throwing callback runs once and the sign-in stands', async () => {
+    const callback = jest.fn(() => {
+      throw new Error('page gone');
+    });
+    await expect(
+      AuthUtil.onLoginSuccess(new LoginR('temp'), { successCallback: callback }),
+    ).resolves.toBe(true);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(steps.filter((s) => s.startsWith('event') || s.startsWith('toast'))).toEqual([
+      'event:loggedIn',
+      'event:loginSucceededAndFinished',
+      'toast:登录成功',
+    ]);
+  });
+
   it('a failed user fetch after a good exchange still signs in', async () => {
     api.getUserInfo.mockRejectedValue(new Error('500'));
     await expect(AuthUtil.onLoginSuccess(new LoginR('temp'))).resolves.toBe(true);

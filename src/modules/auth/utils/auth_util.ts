@@ -76,6 +76,7 @@ export class AuthUtil {
   ): Promise<boolean> {
     if (!loginR.token) return false;
     let sessionStored = false;
+    let published = false;
     try {
       const session = await AuthUtil.userApi.oauthLogin({
         clientId: Env._config.clientId,
@@ -95,23 +96,38 @@ export class AuthUtil {
         manager.markLoggedIn('登录成功');
         manager.markLoginSucceededAndFinished('登录成功并完成');
       }
-      await AuthUtil.finishSignIn(successCallback);
-      return true;
+      published = true;
     } catch (error) {
       VyLog.e(`登录后处理异常: ${String(error)}`, error);
       if (!sessionStored && !VySharedPref.isLogin()) return false;
-      Container.maybeFind(AuthStateManager)?.markLoginSucceededAndFinished('登录成功并完成');
-      await AuthUtil.finishSignIn(successCallback);
-      return true;
+      // A sign-in over a live session keeps the old token.
+      if (!published) {
+        Container.maybeFind(AuthStateManager)?.markLoginSucceededAndFinished('登录成功并完成');
+      }
     }
+    await AuthUtil.finishSignIn(successCallback);
+    return true;
   }
 
-  /** Steps after the published state: dialogs, the parked requests, the caller, the way back. */
+  /**
+   * Steps after the published state: dialogs, the parked requests, the caller, the way
+   * back. Each runs once; a failing caller's callback is logged and the sign-in stands.
+   */
   private static async finishSignIn(successCallback: (() => void) | undefined): Promise<void> {
-    AuthUiUtil.dismissLoginConfirmOverlays();
+    try {
+      AuthUiUtil.dismissLoginConfirmOverlays();
+    } catch (error) {
+      VyLog.e(`登录后处理异常: ${String(error)}`, error);
+    }
     await AuthUtil.retryPendingRequests();
-    successCallback?.();
-    void AuthUtil.navigateAfterLoginWithSuccessToast();
+    try {
+      successCallback?.();
+    } catch (error) {
+      VyLog.e(`登录后处理异常: ${String(error)}`, error);
+    }
+    void AuthUtil.navigateAfterLoginWithSuccessToast().catch((error: unknown) =>
+      VyLog.e(`登录后跳转失败: ${String(error)}`, error),
+    );
   }
 
   /** Runs a carrier one-click sign-in and reports its outcome once through `callback`. */

@@ -59,6 +59,7 @@ export class LoginRouteUtil {
 
   /** Replaces the whole stack with the main screen. */
   static backToMain(): void {
+    if (!VyNavigator.isReady) return;
     void VyNavigator.offAllNamed(AppRoutes.main);
   }
 }

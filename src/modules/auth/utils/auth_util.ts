@@ -8,7 +8,6 @@ import {
 import { SecureStorage } from '../../../common/utils/secure_storage';
 import { VyLog } from '../../../common/utils/vy_log';
 import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { VyToast } from '../../../common/utils/vy_toast';
 import { GlobalLoading } from '../../../common/widgets/global_loading';
 import { BaseApiClient } from '../../../http/network/base_api_client';
 import { PendingRequestQueue } from '../../../http/network/pending_request_queue';
@@ -293,10 +292,12 @@ export class AuthUtil {
     if (current === '' || current === '/login' || current === '/') LoginRouteUtil.backToMain();
   }
 
-  /** Closes toasts, the loading overlays and sign-in dialogs, and shows only "/main". */
+  /**
+   * Closes the loading overlays and sign-in dialogs and shows only "/main". The result
+   * toast of the sequence that ends here stays.
+   */
   static navigateToHome(): void {
     if (AuthLoading.isShowing) void AuthLoading.dismiss();
-    VyToast.dismiss();
     AuthUtil.clearTransientUi();
     LoginRouteUtil.backToMain();
   }

@@ -29,7 +29,7 @@ export const sampleUser = {
  * account for an unknown one), and the one-click and WeChat sign-ins give the first.
  */
 export const sampleAccounts = [
-  { username: sampleUser.username, password: 'Qingtu2024', user: sampleUser },
+  { username: sampleUser.username, password: 'Wq123456', user: sampleUser },
   {
     username: 'reader02',
     password: 'Reader2024',

@@ -37,7 +37,7 @@ describe('stand-in sign-in', () => {
     },
     {
       path: '/login/password',
-      body: { username: '13800138000', password: 'Qingtu2024' },
+      body: { username: '13800138000', password: 'Wq123456' },
       user: '青途学员',
     },
     { path: '/login/password', body: { username: 'reader02', password: 'wrong' }, status: 400 },

@@ -196,6 +196,8 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/admin/personal/reset-password', async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
+    const account = store().accounts.find((entry) => entry.user.phone === body.phone);
+    if (account) account.password = String(body.password ?? '');
     return c.text('密码重置成功');
   });
 

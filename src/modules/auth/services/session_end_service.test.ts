@@ -72,6 +72,7 @@ async function expectSignedOut(): Promise<void> {
 
 it('signing out with the server unreachable still ends the session and goes home', async () => {
   const parked = park();
+  const dismissToast = jest.spyOn(VyToast, 'dismiss');
   const done = SessionEndService.signOut();
   await jest.advanceTimersByTimeAsync(499);
   await expectSignedOut();
@@ -81,6 +82,7 @@ it('signing out with the server unreachable still ends the session and goes home
   await jest.advanceTimersByTimeAsync(1);
   await done;
   expect(fakeStack.names).toEqual(['/main']);
+  expect(dismissToast).not.toHaveBeenCalled();
   expect(logout).toHaveBeenCalledTimes(1);
 });
 

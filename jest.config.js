@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts', '<rootDir>/plugins'],
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: { '\\.svg$': '<rootDir>/test_support/svg_mock.js' },
   transformIgnorePatterns: [

@@ -24,6 +24,27 @@ export const sampleUser = {
   permissions: [],
 };
 
+/**
+ * The accounts that sign in with a password; an SMS code signs in any number (a new
+ * account for an unknown one), and the one-click and WeChat sign-ins give the first.
+ */
+export const sampleAccounts = [
+  { username: sampleUser.username, password: 'Wq123456', user: sampleUser },
+  {
+    username: 'reader02',
+    password: 'Reader2024',
+    user: {
+      ...sampleUser,
+      id: 'u1002',
+      username: 'reader02',
+      name: '王同学',
+      nickname: '阅读达人',
+      phone: '13900139000',
+      vyOpenid: '100862',
+    },
+  },
+];
+
 export const sampleSystemAvatars = [1, 2, 3, 4].map((n) => ({
   objectName: `avatar/preset/default_${n}.png`,
   signedUrl: `https://www.hemuqingtu.cn/static/avatar/default_${n}.png`,

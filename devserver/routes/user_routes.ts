@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Context } from 'hono';
+
 import type { RouteModule } from '../app';
 import { resettableStore, pageOf } from './route_store';
 import { done, failure, jsonBody } from './json_body';
-import { sampleNotices, sampleSystemAvatars, sampleUser } from './sample_content';
+import { sampleAccounts, sampleNotices, sampleSystemAvatars, sampleUser } from './sample_content';
 
 const DEFAULT_SMS_CODE = '123456';
 
@@ -30,11 +32,24 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
+interface Account {
+  username: string;
+  password: string;
+  user: Record<string, unknown>;
+}
+
 function initialData() {
+  const accounts = sampleAccounts.map((account): Account => ({
+    ...account,
+    user: { ...account.user },
+  }));
   return {
-    user: { ...sampleUser } as Record<string, unknown>,
-    registeredPhones: new Set([sampleUser.phone]),
-    tempTokens: new Set<string>(),
+    accounts,
+    registeredPhones: new Set(accounts.map((account) => String(account.user.phone))),
+    /** Temporary sign-in tokens and the account each one signs in. */
+    tempTokens: new Map<string, Account>(),
+    /** Session tokens and their account. */
+    sessions: new Map<string, Account>(),
     notices: sampleNotices(),
     feedback: [
       {
@@ -75,35 +90,81 @@ function initialData() {
 /** Accounts, sign-in, profile, notices, feedback and reminders. */
 export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   const store = resettableStore(state, initialData);
-  const issueTemp = () => {
+  const issueTemp = (account: Account) => {
     const token = `tmp_${randomBytes(8).toString('hex')}`;
-    store().tempTokens.add(token);
+    store().tempTokens.set(token, account);
     return token;
   };
   const smsCode = () => String(state.settings.smsCode ?? DEFAULT_SMS_CODE);
+  const firstAccount = () => store().accounts[0]!;
+  const accountByPhone = (phone: string) => {
+    const data = store();
+    let account = data.accounts.find((entry) => entry.user.phone === phone);
+    if (!account) {
+      // A number registered here, or a new one: an account of its own on first sign-in.
+      account = {
+        username: phone,
+        password: '',
+        user: {
+          ...sampleUser,
+          id: `u${data.nextId++}`,
+          username: phone,
+          phone,
+          nickname: '新学员',
+        },
+      };
+      data.accounts.push(account);
+      data.registeredPhones.add(phone);
+    }
+    return account;
+  };
+  /** The user of the request's session; tokens issued outside a sign-in see the first account. */
+  const userOf = (c: Context) =>
+    (store().sessions.get(c.req.header('token') ?? '') ?? firstAccount()).user;
 
   // Sign-in: each method gives a temporary token that "/login/oauth2" exchanges.
   api.post('/login/password', async (c) => {
     const body = await jsonBody(c);
-    if (!body.username || !body.password) return failure(c, 400, '账号或密码错误');
-    return c.json({ token: issueTemp() });
+    const account = store().accounts.find(
+      (entry) =>
+        (entry.username === body.username || entry.user.phone === body.username) &&
+        entry.password !== '' &&
+        entry.password === body.password,
+    );
+    if (!account) return failure(c, 400, '账号或密码错误');
+    return c.json({ token: issueTemp(account) });
   });
   api.post('/login/sms', async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
-    return c.json({ token: issueTemp() });
+    return c.json({ token: issueTemp(accountByPhone(String(body.phone ?? ''))) });
   });
-  api.post('/login/one-click', (c) => c.json({ token: issueTemp() }));
-  api.post('/login/wx/app-login', (c) => c.json({ token: issueTemp() }));
+  api.post('/login/one-click', async (c) => {
+    const body = await jsonBody(c);
+    if (!body.loginToken) return failure(c, 400, '一键登录失败');
+    return c.json({ token: issueTemp(firstAccount()) });
+  });
+  api.post('/login/wx/app-login', async (c) => {
+    const body = await jsonBody(c);
+    if (!body.code) return failure(c, 400, '微信授权失败');
+    return c.json({ token: issueTemp(firstAccount()) });
+  });
   api.post('/login/oauth2', async (c) => {
     const body = await jsonBody(c);
+    const data = store();
     const temp = String(body.token ?? '');
-    if (!store().tempTokens.delete(temp)) return failure(c, 400, '登录凭证无效');
-    return c.json({ token: state.issueToken() });
+    const account = data.tempTokens.get(temp);
+    if (!account) return failure(c, 400, '登录凭证无效');
+    data.tempTokens.delete(temp);
+    const token = state.issueToken();
+    data.sessions.set(token, account);
+    return c.json({ token });
   });
-  api.get('/admin/application/login-user', requireToken, (c) => c.json(store().user));
+  api.get('/admin/application/login-user', requireToken, (c) => c.json(userOf(c)));
   api.post('/logout', (c) => {
-    state.revoke(c.req.header('token'));
+    const token = c.req.header('token');
+    state.revoke(token);
+    store().sessions.delete(token ?? '');
     return done(c);
   });
 
@@ -124,12 +185,19 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.post('/admin/user/register', async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
-    store().registeredPhones.add(String(body.phone));
+    const data = store();
+    const phone = String(body.phone ?? '');
+    data.registeredPhones.add(phone);
+    const account = accountByPhone(phone);
+    account.password = String(body.password ?? '');
+    if (body.username) account.username = String(body.username);
     return done(c);
   });
   api.put('/admin/personal/reset-password', async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
+    const account = store().accounts.find((entry) => entry.user.phone === body.phone);
+    if (account) account.password = String(body.password ?? '');
     return c.text('密码重置成功');
   });
 
@@ -153,27 +221,27 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/admin/personal/phone', requireToken, async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
-    store().user.phone = body.phone;
+    userOf(c).phone = body.phone;
     return c.text('1');
   });
   api.get('/admin/personal/validate-email', requireToken, done);
   api.put('/admin/personal/email', requireToken, async (c) => {
     const body = await jsonBody(c);
-    store().user.email = body.email;
+    userOf(c).email = body.email;
     return done(c);
   });
   api.put('/login/wx/app-bind-account', requireToken, (c) => {
-    Object.assign(store().user, { wxOpenid: 'wx_sample_openid', wxBindTime: now() });
+    Object.assign(userOf(c), { wxOpenid: 'wx_sample_openid', wxBindTime: now() });
     return c.text('1');
   });
   api.put('/login/wx/unbind-account', requireToken, (c) => {
-    const user = store().user;
+    const user = userOf(c);
     if (!user.phone) return c.text('6');
     Object.assign(user, { wxOpenid: null, wxBindTime: null });
     return c.text('5');
   });
   api.put('/login/apple/unbind-account', requireToken, (c) => {
-    Object.assign(store().user, { appleOpenid: null, appleBindTime: null });
+    Object.assign(userOf(c), { appleOpenid: null, appleBindTime: null });
     return c.text('3');
   });
   api.put('/admin/personal/logoff', requireToken, async (c) => {
@@ -190,18 +258,18 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   // Profile and avatar.
   for (const key of ['nickname', 'intro', 'birthday', 'location'] as const) {
     api.put(`/admin/personal/${key}`, requireToken, async (c) => {
-      store().user[key] = (await jsonBody(c))[key];
+      userOf(c)[key] = (await jsonBody(c))[key];
       return done(c);
     });
   }
   api.put('/admin/personal/sex', requireToken, async (c) => {
-    store().user.sex = Number((await jsonBody(c)).sex);
+    userOf(c).sex = Number((await jsonBody(c)).sex);
     return done(c);
   });
   api.put('/admin/personal/avatar', requireToken, async (c) => {
     const url = String((await jsonBody(c)).url ?? '');
     const preset = sampleSystemAvatars.find((avatar) => avatar.objectName === url);
-    store().user.avatar = preset?.signedUrl ?? `https://www.hemuqingtu.cn/static/${url}`;
+    userOf(c).avatar = preset?.signedUrl ?? `https://www.hemuqingtu.cn/static/${url}`;
     return done(c);
   });
   api.get('/admin/avatar/pre', requireToken, (c) => c.json(sampleSystemAvatars));

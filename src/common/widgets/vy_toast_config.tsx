@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { VyText } from './vy_text';
@@ -9,6 +9,18 @@ export const toastConfig: ToastConfig = {
   vy: ({ text1 }) => (
     <View style={styles.toast} pointerEvents="none" testID="toast">
       <VyText style={styles.text}>{text1}</VyText>
+    </View>
+  ),
+  // The large sign-in result box of tablets, centred on the whole screen.
+  vy_result: ({ text1 }) => (
+    <View
+      style={[styles.resultScreen, { height: Dimensions.get('window').height }]}
+      pointerEvents="none"
+      testID="result_toast"
+    >
+      <View style={styles.resultBox}>
+        <VyText style={styles.resultText}>{text1}</VyText>
+      </View>
     </View>
   ),
 };
@@ -22,4 +34,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.78)',
   },
   text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  resultScreen: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  resultBox: {
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.87)',
+  },
+  resultText: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
 });

@@ -1,0 +1,42 @@
+import { Dimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { VyToast } from '../../../common/utils/vy_toast';
+import type { LogicalSize } from '../../../platform/view_size';
+
+const TABLET_SHORTEST_SIDE = 600;
+const TABLET_TOAST_MS = 2000;
+
+/** Type of the large result toast in the toast host's configuration. */
+export const RESULT_TOAST_TYPE = 'vy_result';
+
+/** The result toast of signing in and out: a large box on tablets, else a plain toast. */
+export class AuthResultToast {
+  private static currentEntry: object | undefined;
+
+  static isTabletSize(size: LogicalSize): boolean {
+    return Math.min(size.width, size.height) >= TABLET_SHORTEST_SIDE;
+  }
+
+  static show(text: string): void {
+    const { width, height } = Dimensions.get('window');
+    if (!AuthResultToast.isTabletSize({ width, height })) {
+      VyToast.show(text);
+      return;
+    }
+    const entry = {};
+    AuthResultToast.currentEntry = entry;
+    Toast.show({
+      type: RESULT_TOAST_TYPE,
+      text1: text,
+      position: 'top',
+      topOffset: 0,
+      autoHide: false,
+    });
+    setTimeout(() => {
+      if (AuthResultToast.currentEntry !== entry) return;
+      AuthResultToast.currentEntry = undefined;
+      Toast.hide();
+    }, TABLET_TOAST_MS);
+  }
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { VyText } from '../../../common/widgets/vy_text';
+
+/** The sign-in's "加载中..." box, centred over a transparent mask that takes every touch. */
+export function AuthLoadingView(): React.ReactElement {
+  return (
+    <View style={styles.mask} testID="auth_loading">
+      <View style={styles.box}>
+        <ActivityIndicator color="#FFFFFF" />
+        <VyText style={styles.text}>加载中...</VyText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    minWidth: 110,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.78)',
+  },
+  text: { marginTop: 10, color: '#FFFFFF', fontSize: 14 },
+});

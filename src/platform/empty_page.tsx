@@ -1,18 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigatorKey, VyNavigator } from '../common/navigation/vy_navigator';
+import { VyNavigator } from '../common/navigation/vy_navigator';
 import { AppColors } from '../common/theme/app_colors';
 import { VyAppBarWidget } from '../common/widgets/vy_app_bar_widget';
 import { VyPageTopBgWidget } from '../common/widgets/vy_page_top_bg_widget';
 import { AppRoutes } from '../routes/app_routes';
 
-/** A page whose content did not survive a reload; back leads home when nothing is below. */
+/** A page whose content did not survive a reload: back leads home. */
 export function EmptyPage(): React.ReactElement {
-  const onBack = (): void => {
-    if (navigatorKey.isReady() && navigatorKey.canGoBack()) VyNavigator.back();
-    else void VyNavigator.offAllNamed(AppRoutes.main);
-  };
+  const onBack = (): void => void VyNavigator.offAllNamed(AppRoutes.main);
   return (
     <View style={styles.page} testID="page.EmptyPage">
       <VyPageTopBgWidget>

@@ -319,7 +319,10 @@ describe('refresh notifications', () => {
     const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
       permanent: true,
     });
-    const vm = Container.put(SampleViewModel, new SampleViewModel());
+    const vm = Container.put(
+      SampleViewModel,
+      new SampleViewModel({ authRefreshNotifier: notifier }),
+    );
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     notifier.notifyRefresh();
     notifier.notifyRefresh();
@@ -349,8 +352,14 @@ describe('refresh notifications', () => {
     const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
       permanent: true,
     });
-    const quiet = Container.put(QuietViewModel, new QuietViewModel());
-    const closed = Container.put(SampleViewModel, new SampleViewModel());
+    const quiet = Container.put(
+      QuietViewModel,
+      new QuietViewModel({ authRefreshNotifier: notifier }),
+    );
+    const closed = Container.put(
+      SampleViewModel,
+      new SampleViewModel({ authRefreshNotifier: notifier }),
+    );
     Container.delete(SampleViewModel);
     notifier.notifyRefresh();
     expect(quiet.refreshed).toBe(0);
@@ -358,7 +367,7 @@ describe('refresh notifications', () => {
     expect(logged('debug', 'SampleViewModel: onClose')).toBe(true);
   });
 
-  it('without a registered notifier init logs a warning and goes on to initData', () => {
+  it('without a notifier init logs a warning and goes on to initData', () => {
     const initData = jest.fn();
     class Orphan extends SampleViewModel {
       override initData(): void {

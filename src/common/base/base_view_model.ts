@@ -1,10 +1,15 @@
 import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
-import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';
 import { VyLog } from '../utils/vy_log';
 import { VyToast } from '../utils/vy_toast';
-import { AuthRefreshNotifier } from './auth_refresh_notifier';
+import type { AuthRefreshNotifier } from './auth_refresh_notifier';
+
+/** What a base view model is given by its binding. */
+export interface BaseViewModelDeps {
+  /** `Container.maybeFind(AuthRefreshNotifier)`: absent when none is registered. */
+  authRefreshNotifier?: AuthRefreshNotifier;
+}
 
 /** How a guarded load ended. */
 export type LoadOutcome<T> =
@@ -15,8 +20,7 @@ export type LoadOutcome<T> =
 
 /** How a batch ended: `failed` counts the members that failed. */
 export type BatchOutcome =
-  | { readonly status: 'done'; readonly failed: number }
-  | { readonly status: 'skipped' };
+  { readonly status: 'done'; readonly failed: number } | { readonly status: 'skipped' };
 
 export interface LoadDataOptions<T> {
   /** One server call. */
@@ -57,7 +61,8 @@ export abstract class BaseViewModel extends Controller {
   /** Subclasses that must not react to a re-login set this to false. */
   listensToAuthRefresh = true;
 
-  protected authRefreshNotifier: AuthRefreshNotifier | undefined;
+  /** The notifier its binding found; absent when none is registered. */
+  protected readonly authRefreshNotifier: AuthRefreshNotifier | undefined;
   private stopRefreshListening: (() => void) | undefined;
 
   /** A batch holds `isLoading` while its members run. */
@@ -67,8 +72,9 @@ export abstract class BaseViewModel extends Controller {
   /** True while a batch starts its members: loads they start belong to the batch. */
   private startingBatchMembers = false;
 
-  constructor() {
+  constructor({ authRefreshNotifier }: BaseViewModelDeps = {}) {
     super();
+    this.authRefreshNotifier = authRefreshNotifier;
     makeObservable(this, { isLoading: observable });
   }
 
@@ -79,15 +85,14 @@ export abstract class BaseViewModel extends Controller {
   override onInit(): void {
     super.onInit();
     if (this.listensToAuthRefresh) {
-      try {
-        const notifier = Container.find(AuthRefreshNotifier);
-        this.authRefreshNotifier = notifier;
+      const notifier = this.authRefreshNotifier;
+      if (notifier) {
         this.stopRefreshListening = notifier.listenRefresh(() => {
           VyLog.d(`${this.logName}: 收到401认证刷新通知`);
           this.onAuthRefreshCompleted();
         });
-      } catch (error) {
-        VyLog.w(`${this.logName}: 无法获取 AuthRefreshNotifier，跳过监听 - ${String(error)}`);
+      } else {
+        VyLog.w(`${this.logName}: 无法获取 AuthRefreshNotifier，跳过监听 - 未注册`);
       }
     }
     this.initData();

@@ -4,7 +4,10 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -21,7 +24,7 @@ import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
 import { makeAnonymousScreen, makeLazyRouteScreen, makeVisitScreen } from './platform/route_screen';
-import { AppPages, transitionOptions } from './routes/app_pages';
+import { AppPages, isOpaque, transitionOptions } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
 import { RouteTitles } from './routes/route_titles';
 
@@ -62,10 +65,13 @@ function stackKeys(state: NavigationState | undefined): string[] {
   return state ? state.routes.map((r) => r.key) : [];
 }
 
-function screenOptions(name: RouteName) {
+function screenOptions(name: RouteName, background: string): NativeStackNavigationOptions {
   const module = AppPages.loadedModule(name);
+  // A dialog-like route leaves the page below visible; every other one has the page colour.
+  const opaque = !module || isOpaque(module.transition);
   return {
     title: module?.title ?? RouteTitles[name],
+    contentStyle: { backgroundColor: opaque ? background : 'transparent' },
     ...(module ? transitionOptions(module.transition) : {}),
   };
 }
@@ -81,7 +87,7 @@ function buildScreens(background: string): React.ReactElement[] {
         key={name}
         name={name}
         component={component}
-        options={() => screenOptions(name)}
+        options={() => screenOptions(name, background)}
       />
     );
   });
@@ -113,10 +119,14 @@ export function MyApp(): React.ReactElement {
         >
           <Stack.Navigator
             initialRouteName={AppPages.initial}
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+            screenOptions={{ headerShown: false }}
           >
             {screens}
-            <Stack.Screen name={ANONYMOUS_ROUTE} component={anonymous} />
+            <Stack.Screen
+              name={ANONYMOUS_ROUTE}
+              component={anonymous}
+              options={{ contentStyle: { backgroundColor: background } }}
+            />
           </Stack.Navigator>
           <VyDialogHost />
         </NavigationContainer>

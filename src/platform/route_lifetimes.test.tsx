@@ -31,7 +31,14 @@ jest.setTimeout(20_000);
 
 let moduleRuns = 0;
 
+const consoleError = console.error;
+
 beforeEach(async () => {
+  // The tab bar's animations tick on real timers, outside any act().
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('An update to Animated')) return;
+    consoleError(message, ...rest);
+  });
   AppState.reset();
   await VySharedPref.init();
   await VySharedPref.setReadPracticeGuideCompleted();
@@ -142,7 +149,7 @@ describe('route lifetimes through the navigator', () => {
     expect(moduleRuns).toBe(1);
   });
 
-  it('two visits with different arguments each show their own', async () => {
+  it('visits with different arguments each show their own, also when replaced by itself', async () => {
     await startApp();
     const first = new NoticeItem({ id: '1', title: '第一条', content: '甲' });
     const second = new NoticeItem({ id: '2', title: '第二条', content: '乙' });
@@ -152,6 +159,12 @@ describe('route lifetimes through the navigator', () => {
     const titles = (): string[] =>
       screen.getAllByTestId('notice_detail.title').map((node) => String(node.props.children));
     expect(titles()).toEqual(['第一条', '第二条']);
+
+    // Replaced by itself: the new visit shows the new argument.
+    const third = new NoticeItem({ id: '3', title: '第三条' });
+    await go(() => VyNavigator.offNamed('/my_system_notice_detail_page', third));
+    await waitFor(() => expect(titles()).toEqual(['第一条', '第三条']));
+
     await act(async () => VyNavigator.back());
     await waitFor(() => expect(titles()).toEqual(['第一条']));
   });

@@ -5,11 +5,13 @@ import { ThemeBinding } from './common/theme/theme_binding';
 import { SignInPrompts } from './common/utils/sign_in_prompts';
 import { TouristAccessTracker } from './common/services/tourist_access_tracker';
 import { NetworkBinding } from './http/network/network_binding';
-import { SplashBinding } from './modules/main/bindings/splash_binding';
 import type { Bindings } from './platform/bindings';
 import { Container } from './platform/container';
 
-/** The first registrations, run once before the first route is built. */
+/**
+ * The first registrations, run once before the first route is built. The splash
+ * controller is registered by the splash route's own binding, so it closes with "/".
+ */
 export class InitialBinding implements Bindings {
   dependencies(): void {
     new ThemeBinding().dependencies();
@@ -21,6 +23,5 @@ export class InitialBinding implements Bindings {
       permanent: true,
     });
     Container.put(TouristAccessTracker, new TouristAccessTracker(), { permanent: true });
-    new SplashBinding().dependencies();
   }
 }

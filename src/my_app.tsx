@@ -9,114 +9,130 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appRouteObserver } from './common/navigation/app_route_observer';
 import { ANONYMOUS_ROUTE, navigatorKey, VyNavigator } from './common/navigation/vy_navigator';
-import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
+import { ThemeController } from './common/theme/theme_controller';
 import { GlobalLoadingHost } from './common/widgets/global_loading';
-import { toastConfig } from './common/widgets/vy_toast_config';
+import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { VyDialogHost } from './common/widgets/vy_dialog_host';
+import { toastConfig } from './common/widgets/vy_toast_config';
 import { InitialBinding } from './initial_binding';
-import { makeRouteScreen } from './platform/route_screen';
-import { AppPages, type RouteEntry } from './routes/app_pages';
+import { Container } from './platform/container';
+import { EmptyPage } from './platform/empty_page';
+import { preloadGestureRoot } from './platform/lazy_gesture_root';
+import { makeAnonymousScreen, makeLazyRouteScreen, makeVisitScreen } from './platform/route_screen';
+import { AppPages, isOpaque, transitionOptions } from './routes/app_pages';
+import { AppRoutes, type RouteName } from './routes/app_routes';
+import { RouteTitles } from './routes/route_titles';
 
 const Stack = createNativeStackNavigator();
-
-function screenOptions(entry: RouteEntry): NativeStackNavigationOptions {
-  switch (entry.transition.kind) {
-    case 'slideUpDialog':
-      return {
-        animation: 'slide_from_bottom',
-        animationDuration: entry.transition.durationMs,
-        presentation: 'transparentModal',
-      };
-    case 'readChapter':
-      return { animation: 'slide_from_right', animationDuration: entry.transition.durationMs };
-    default:
-      return {};
-  }
-}
-
-/** Pages pushed by value: the visit's argument is the function that builds the page. */
-function AnonymousPage(): React.ReactElement | null {
-  const render = VyNavigator.args as (() => React.ReactElement) | undefined;
-  return render ? render() : null;
-}
 
 interface StateLike {
   routes: { params?: object; state?: StateLike }[];
 }
 
-// The browser build mirrors the route name in the address bar; arguments stay in memory.
+/** Drops the visit id from the address; the argument stays, so a reload opens the same page. */
+function withoutVisitIds(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { rid: _rid, ...rest } = (route.params ?? {}) as { rid?: string };
+      const params = Object.keys(rest).length > 0 ? rest : undefined;
+      return { ...route, params, state: route.state && withoutVisitIds(route.state) };
+    }),
+  };
+}
+
+// The browser build mirrors the route and its argument in the address bar.
 const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: {
-    screens: Object.fromEntries(
-      AppPages.routes.map((r) => [r.name, r.name === '/' ? '' : r.name.slice(1)]),
-    ),
+    screens: {
+      ...Object.fromEntries(
+        AppPages.names.map((name) => [name, name === '/' ? '' : name.slice(1)]),
+      ),
+      [ANONYMOUS_ROUTE]: ANONYMOUS_ROUTE.slice(1),
+    },
   },
-  getPathFromState: (state, options) => {
-    const strip = (s: StateLike): StateLike => ({
-      ...s,
-      routes: s.routes.map((r) => ({ ...r, params: undefined, state: r.state && strip(r.state) })),
-    });
-    return getPathFromState(strip(state as StateLike) as typeof state, options);
-  },
+  getPathFromState: (state, options) =>
+    getPathFromState(withoutVisitIds(state as StateLike) as typeof state, options),
 };
 
 function stackKeys(state: NavigationState | undefined): string[] {
   return state ? state.routes.map((r) => r.key) : [];
 }
 
+function screenOptions(name: RouteName, background: string): NativeStackNavigationOptions {
+  const module = AppPages.loadedModule(name);
+  // A dialog-like route leaves the page below visible; every other one has the page colour.
+  const opaque = !module || isOpaque(module.transition);
+  return {
+    title: module?.title ?? RouteTitles[name],
+    contentStyle: { backgroundColor: opaque ? background : 'transparent' },
+    ...(module ? transitionOptions(module.transition) : {}),
+  };
+}
+
+function buildScreens(background: string): React.ReactElement[] {
+  return AppPages.names.map((name) => {
+    const ready = name === AppRoutes.splash ? AppPages.loadedModule(name) : undefined;
+    const component = ready
+      ? makeVisitScreen(ready, background)
+      : makeLazyRouteScreen(name, () => AppPages.load(name), background);
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={() => screenOptions(name, background)}
+      />
+    );
+  });
+}
+
 /** The root application. */
 export function MyApp(): React.ReactElement {
   // Runs before the first route is built; a second run keeps the live entries.
-  useState(() => new InitialBinding().dependencies());
-  const screens = useMemo(
-    () =>
-      AppPages.routes.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={makeRouteScreen(entry.page, entry.binding)}
-          options={{ title: entry.title, ...screenOptions(entry) }}
-        />
-      )),
-    [],
-  );
-  const anonymous = useMemo(() => makeRouteScreen(AnonymousPage, undefined), []);
+  useState(() => {
+    new InitialBinding().dependencies();
+    VyNavigator.attach({
+      preload: (name) => (AppPages.isRoute(name) ? AppPages.load(name) : Promise.resolve()),
+      carriesArgs: (name) => AppPages.carriesArgs(name),
+      preloadGestures: preloadGestureRoot,
+    });
+  });
+  const background = Container.find(ThemeController).theme.pageBackground;
+  const screens = useMemo(() => buildScreens(background), [background]);
+  const anonymous = useMemo(() => makeAnonymousScreen(EmptyPage, background), [background]);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ScreenAdapterScope>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={linking}
-            documentTitle={{ formatter: () => '禾木青途' }}
-            onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
-            onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
+    <SafeAreaProvider>
+      <ScreenAdapterScope>
+        <NavigationContainer
+          ref={navigatorKey}
+          linking={linking}
+          documentTitle={{ formatter: () => '禾木青途' }}
+          onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
+          onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
+        >
+          <Stack.Navigator
+            initialRouteName={AppPages.initial}
+            screenOptions={{ headerShown: false }}
           >
-            <Stack.Navigator
-              initialRouteName={AppPages.initial}
-              screenOptions={{ headerShown: false }}
-            >
-              {screens}
-              <Stack.Screen name={ANONYMOUS_ROUTE} component={anonymous} />
-            </Stack.Navigator>
-            <VyDialogHost />
-          </NavigationContainer>
-          <GlobalLoadingHost />
-          <Toast config={toastConfig} />
-        </ScreenAdapterScope>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+            {screens}
+            <Stack.Screen
+              name={ANONYMOUS_ROUTE}
+              component={anonymous}
+              options={{ contentStyle: { backgroundColor: background } }}
+            />
+          </Stack.Navigator>
+          <VyDialogHost />
+        </NavigationContainer>
+        <GlobalLoadingHost />
+        <Toast config={toastConfig} />
+      </ScreenAdapterScope>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

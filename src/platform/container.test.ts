@@ -95,3 +95,59 @@ describe('Container', () => {
     expect(Container.find(Probe)).toBe(fresh);
   });
 });
+
+describe('Container ownership by route visits', () => {
+  it('an entry registered by two visits stays until both are gone', () => {
+    Container.runBinding('a', () => Container.lazyPut(Probe, () => new Probe()));
+    const probe = Container.find(Probe);
+    Container.runBinding('b', () => Container.lazyPut(Probe, () => new Probe()));
+    Container.disposeRoute('a');
+    expect(Container.find(Probe)).toBe(probe);
+    expect(probe.isClosed).toBe(false);
+    Container.disposeRoute('b');
+    expect(probe.isClosed).toBe(true);
+    expect(Container.isRegistered(Probe)).toBe(false);
+  });
+
+  it('a visit that looks an entry up in its binding keeps it alive', () => {
+    Container.runBinding('below', () => Container.lazyPut(Probe, () => new Probe()));
+    const probe = Container.runBinding('above', () => Container.find(Probe));
+    Container.disposeRoute('below');
+    expect(probe.isClosed).toBe(false);
+    Container.disposeRoute('above');
+    expect(probe.isClosed).toBe(true);
+  });
+
+  it('start-up entries found by a binding outlive the visit', () => {
+    const other = Container.put(Other, new Other());
+    Container.runBinding('a', () => Container.find(Other));
+    Container.disposeRoute('a');
+    expect(Container.find(Other)).toBe(other);
+    expect(other.isClosed).toBe(false);
+  });
+
+  it('visit entries stack over each other and the shared one; each closes with its visit', () => {
+    Container.lazyPut(Probe, () => new Probe());
+    const first = Container.runBinding('a', () => Container.putForVisit(Probe, new Probe()));
+    const second = Container.runBinding('b', () => Container.putForVisit(Probe, new Probe()));
+    expect(Container.find(Probe)).toBe(second);
+    Container.disposeRoute('a');
+    expect(first.isClosed).toBe(true);
+    expect(Container.find(Probe)).toBe(second);
+    Container.disposeRoute('b');
+    // The shared lazy entry is what remains.
+    expect(Container.find(Probe).id).toBe(3);
+  });
+
+  it('a re-creatable entry is closed with its last visit and built again on lookup', () => {
+    Container.runBinding('a', () => Container.lazyPut(Probe, () => new Probe(), { fenix: true }));
+    const first = Container.find(Probe);
+    Container.disposeRoute('a');
+    expect(first.isClosed).toBe(true);
+    expect(Container.find(Probe)).not.toBe(first);
+  });
+
+  it('putForVisit outside a binding is refused', () => {
+    expect(() => Container.putForVisit(Probe, new Probe())).toThrow('needs a route visit');
+  });
+});

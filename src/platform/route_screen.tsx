@@ -1,60 +1,123 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { VyNavigator, type RouteParams } from '../common/navigation/vy_navigator';
-import type { Bindings } from './bindings';
+import {
+  VyNavigator,
+  type AnonymousPageArgs,
+  type RouteParams,
+} from '../common/navigation/vy_navigator';
+import type { RouteName } from '../routes/app_routes';
+import type { AnyRouteModule, RouteVisit } from '../routes/route_module';
 import { Container } from './container';
-
-export interface RouteInfo {
-  key: string;
-  name: string;
-  rid?: string;
-  args: unknown;
-}
-
-export const RouteContext = React.createContext<RouteInfo | undefined>(undefined);
-
-/** The route a page is shown in, with the argument it was opened with. */
-export function useRouteInfo(): RouteInfo | undefined {
-  return React.useContext(RouteContext);
-}
+import { LazyGestureRoot } from './lazy_gesture_root';
 
 interface ScreenProps {
   route: { key: string; name: string; params?: RouteParams };
 }
 
-/**
- * Wraps a page: runs its binding (registrations attributed to this route) before the
- * first build, and on removal deletes the route's non-permanent entries and settles
- * the opener's pending result.
- */
-export function makeRouteScreen(
-  Page: React.ComponentType,
-  binding: Bindings | undefined,
+interface BoundVisit {
+  visit: RouteVisit;
+  viewModel: unknown;
+}
+
+/** The visits whose bindings ran, by route key; a visit binds once however often it renders. */
+const boundVisits = new Map<string, BoundVisit>();
+
+/** Closes every visit's registrations (tests). */
+export function resetRouteVisits(): void {
+  boundVisits.clear();
+}
+
+function readAddressArgs(module: AnyRouteModule, text: string | undefined): unknown {
+  if (text === undefined || !module.readArgs) return undefined;
+  try {
+    return module.readArgs(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+function bindVisit(module: AnyRouteModule, route: ScreenProps['route']): BoundVisit {
+  const known = boundVisits.get(route.key);
+  if (known) return known;
+  const rid = route.params?.rid;
+  const args = VyNavigator.argsOf(rid) ?? readAddressArgs(module, route.params?.a);
+  const visit = { key: route.key, name: module.name, args } as RouteVisit;
+  const viewModel = module.bind
+    ? Container.runBinding(route.key, () => module.bind!(visit))
+    : undefined;
+  const bound = { visit, viewModel };
+  boundVisits.set(route.key, bound);
+  return bound;
+}
+
+function closeVisit(routeKey: string, rid: string | undefined): void {
+  boundVisits.delete(routeKey);
+  Container.disposeRoute(routeKey);
+  VyNavigator.settle(rid);
+}
+
+/** The screen of a loaded route: binds the visit before the first build, cleans up on removal. */
+export function makeVisitScreen(
+  module: AnyRouteModule,
+  background: string,
 ): React.FunctionComponent<ScreenProps> {
-  function RouteScreen({ route }: ScreenProps): React.ReactElement {
+  const Page = module.page as React.ComponentType<{ viewModel: unknown; visit: RouteVisit }>;
+  function VisitScreen({ route }: ScreenProps): React.ReactElement {
+    const [bound] = useState(() => bindVisit(module, route));
     const rid = route.params?.rid;
-    const [info] = useState<RouteInfo>(() => {
-      const value = { key: route.key, name: route.name, rid, args: VyNavigator.argsOf(rid) };
-      VyNavigator.beginBuild(value.args);
-      if (binding) Container.runBinding(route.key, () => binding.dependencies());
-      return value;
-    });
-    useEffect(() => {
-      VyNavigator.endBuild();
-      return () => {
-        Container.disposeRoute(route.key);
-        VyNavigator.settle(rid);
-      };
-    }, [route.key, rid]);
-    return (
-      <RouteContext.Provider value={info}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-          <Page />
-        </Suspense>
-      </RouteContext.Provider>
+    useEffect(() => () => closeVisit(route.key, rid), [route.key, rid]);
+    const page = <Page viewModel={bound.viewModel} visit={bound.visit} />;
+    return module.gestures ? (
+      <LazyGestureRoot background={background}>{page}</LazyGestureRoot>
+    ) : (
+      page
     );
   }
-  RouteScreen.displayName = `Route(${Page.displayName ?? Page.name ?? 'Page'})`;
-  return RouteScreen;
+  VisitScreen.displayName = `Route(${module.name})`;
+  return VisitScreen;
+}
+
+/**
+ * The screen of a route whose code loads on demand. The navigator loads it before a push,
+ * so the fallback shows only for an address opened directly; it takes the page colour.
+ */
+export function makeLazyRouteScreen(
+  name: RouteName,
+  load: () => Promise<AnyRouteModule>,
+  background: string,
+): React.FunctionComponent<ScreenProps> {
+  const Lazy = React.lazy(async () => ({ default: makeVisitScreen(await load(), background) }));
+  function LazyRouteScreen(props: ScreenProps): React.ReactElement {
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyRouteScreen.displayName = `LazyRoute(${name})`;
+  return LazyRouteScreen;
+}
+
+/**
+ * The screen of pages pushed by value. After a reload the page's builder is gone: the
+ * visit shows `Empty` instead.
+ */
+export function makeAnonymousScreen(
+  Empty: React.ComponentType,
+  background: string,
+): React.FunctionComponent<ScreenProps> {
+  function AnonymousScreen({ route }: ScreenProps): React.ReactElement {
+    const rid = route.params?.rid;
+    const [page] = useState(() => VyNavigator.argsOf(rid) as AnonymousPageArgs | undefined);
+    useEffect(() => () => closeVisit(route.key, rid), [route.key, rid]);
+    if (!page) return <Empty />;
+    const content = page.render();
+    return page.gestures ? (
+      <LazyGestureRoot background={background}>{content}</LazyGestureRoot>
+    ) : (
+      content
+    );
+  }
+  return AnonymousScreen;
 }

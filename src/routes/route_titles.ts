@@ -64,7 +64,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.bookChapterExcerptPractise]: '摘抄练习',
   [AppRoutes.imagePreview]: '图片预览',
   [AppRoutes.imageCrop]: '图片裁剪',
-  [AppRoutes.mySystemNoticeDetail]: '通知详情',
+  [AppRoutes.mySystemNoticeDetail]: '消息详情',
   [AppRoutes.updateNickname]: '修改昵称',
   [AppRoutes.updateIntro]: '修改简介',
   [AppRoutes.reminderPermission]: '提醒权限',

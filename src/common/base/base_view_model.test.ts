@@ -69,13 +69,15 @@ describe('loadData', () => {
     const first = deferred<number>();
     const second = jest.fn(async () => 2);
     const onSuccess = jest.fn();
-    const running = vm.loadData(() => first.promise, onSuccess, false, 'load');
+    const running = vm.loadData({ request: () => first.promise, onSuccess, name: 'load' });
     expect(vm.isLoading).toBe(true);
-    await expect(vm.loadData(second, onSuccess, false, 'load')).resolves.toBeUndefined();
+    await expect(vm.loadData({ request: second, onSuccess, name: 'load' })).resolves.toEqual({
+      status: 'skipped',
+    });
     expect(second).not.toHaveBeenCalled();
     expect(logged('warning', 'SampleViewModel.load: 请求进行中，跳过重复请求')).toBe(true);
     first.resolve(1);
-    await expect(running).resolves.toBe(1);
+    await expect(running).resolves.toEqual({ status: 'done', value: 1 });
     expect(onSuccess.mock.calls).toEqual([[1]]);
     expect(vm.isLoading).toBe(false);
   });
@@ -84,10 +86,10 @@ describe('loadData', () => {
     const vm = new SampleViewModel();
     const own = observable.box(false);
     const first = deferred<number>();
-    void vm.loadData(() => first.promise);
-    const second = vm.loadData(async () => 2, undefined, false, 'own', { loadingState: own });
+    void vm.loadData({ request: () => first.promise });
+    const second = vm.loadData({ request: async () => 2, name: 'own', loadingState: own });
     expect(own.get()).toBe(true);
-    await expect(second).resolves.toBe(2);
+    await expect(second).resolves.toEqual({ status: 'done', value: 2 });
     expect(own.get()).toBe(false);
     expect(vm.isLoading).toBe(true);
     first.resolve(1);
@@ -106,16 +108,16 @@ describe('loadData', () => {
     const vm = new SampleViewModel();
     const failure = new Error('boom');
     const onError = jest.fn();
-    const result = await vm.loadData(
-      async () => {
+    const result = await vm.loadData({
+      request: async () => {
         throw failure;
       },
-      undefined,
       showErrorToast,
-      'fail',
-      { errorMessage: '加载失败', onError: withOnError ? onError : undefined },
-    );
-    expect(result).toBeUndefined();
+      name: 'fail',
+      errorMessage: '加载失败',
+      onError: withOnError ? onError : undefined,
+    });
+    expect(result).toEqual({ status: 'failed', error: failure });
     expect(onError.mock.calls).toEqual(withOnError ? [[failure]] : []);
     expect(toast.mock.calls).toEqual(toasts);
     expect(vm.isLoading).toBe(false);
@@ -125,16 +127,15 @@ describe('loadData', () => {
   it('a throwing onSuccess counts as a failure', async () => {
     const vm = new SampleViewModel();
     const onError = jest.fn();
-    const result = await vm.loadData(
-      async () => 1,
-      () => {
+    const result = await vm.loadData({
+      request: async () => 1,
+      onSuccess: () => {
         throw new Error('bad');
       },
-      false,
-      'x',
-      { onError },
-    );
-    expect(result).toBeUndefined();
+      name: 'x',
+      onError,
+    });
+    expect(result.status).toBe('failed');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(vm.isLoading).toBe(false);
   });
@@ -144,16 +145,17 @@ describe('loadDataBatch', () => {
   it('a failing member does not stop the others and isLoading clears', async () => {
     const vm = new SampleViewModel();
     const done: string[] = [];
-    await vm.loadDataBatch(
-      [
+    const outcome = await vm.loadDataBatch({
+      requests: [
         async () => void done.push('a'),
         async () => {
           throw new Error('second');
         },
         async () => void done.push('c'),
       ],
-      'batch',
-    );
+      name: 'batch',
+    });
+    expect(outcome).toEqual({ status: 'done', failed: 1 });
     expect(done).toEqual(['a', 'c']);
     expect(vm.isLoading).toBe(false);
     expect(logged('error', 'SampleViewModel.batch: 某个请求失败')).toBe(true);
@@ -163,12 +165,14 @@ describe('loadDataBatch', () => {
   it('a member that throws before giving a promise counts as failed', async () => {
     const vm = new SampleViewModel();
     const other = jest.fn(async () => undefined);
-    await vm.loadDataBatch([
-      () => {
-        throw new Error('sync');
-      },
-      other,
-    ]);
+    await vm.loadDataBatch({
+      requests: [
+        () => {
+          throw new Error('sync');
+        },
+        other,
+      ],
+    });
     expect(other).toHaveBeenCalled();
     expect(vm.isLoading).toBe(false);
   });
@@ -176,9 +180,11 @@ describe('loadDataBatch', () => {
   it('a second batch while one runs is skipped', async () => {
     const vm = new SampleViewModel();
     const gate = deferred<void>();
-    const running = vm.loadDataBatch([() => gate.promise]);
+    const running = vm.loadDataBatch({ requests: [() => gate.promise] });
     const second = jest.fn(async () => undefined);
-    await vm.loadDataBatch([second], 'again');
+    await expect(vm.loadDataBatch({ requests: [second], name: 'again' })).resolves.toEqual({
+      status: 'skipped',
+    });
     expect(second).not.toHaveBeenCalled();
     expect(logged('warning', 'SampleViewModel.again: 批量请求进行中，跳过重复请求')).toBe(true);
     gate.resolve();
@@ -191,14 +197,13 @@ describe('loadDataBatch', () => {
       const vm = new SampleViewModel();
       const notices = deferred<string[]>();
       let shown: string[] = [];
-      const getNoticeList = (): Promise<string[] | undefined> =>
-        vm.loadData(
-          () => notices.promise,
-          (list) => void (shown = list),
-          false,
-          'getNoticeList',
-        );
-      const batch = vm.loadDataBatch([() => getNoticeList()], 'initData');
+      const getNoticeList = (): Promise<unknown> =>
+        vm.loadData({
+          request: () => notices.promise,
+          onSuccess: (list) => void (shown = list),
+          name: 'getNoticeList',
+        });
+      const batch = vm.loadDataBatch({ requests: [() => getNoticeList()], name: 'initData' });
       expect(vm.isLoading).toBe(true);
       notices.resolve(['n1']);
       await batch;
@@ -209,9 +214,13 @@ describe('loadDataBatch', () => {
     it('an independent load meanwhile is still skipped', async () => {
       const vm = new SampleViewModel();
       const notices = deferred<number>();
-      const batch = vm.loadDataBatch([() => vm.loadData(() => notices.promise)]);
+      const batch = vm.loadDataBatch({
+        requests: [() => vm.loadData({ request: () => notices.promise })],
+      });
       const independent = jest.fn(async () => 2);
-      await expect(vm.loadData(independent)).resolves.toBeUndefined();
+      await expect(vm.loadData({ request: independent })).resolves.toEqual({
+        status: 'skipped',
+      });
       expect(independent).not.toHaveBeenCalled();
       notices.resolve(1);
       await batch;
@@ -221,7 +230,9 @@ describe('loadDataBatch', () => {
       const vm = new SampleViewModel();
       const first = jest.fn(async () => 1);
       const second = jest.fn(async () => 2);
-      await vm.loadDataBatch([() => vm.loadData(first), () => vm.loadData(second)]);
+      await vm.loadDataBatch({
+        requests: [() => vm.loadData({ request: first }), () => vm.loadData({ request: second })],
+      });
       expect(first).toHaveBeenCalled();
       expect(second).not.toHaveBeenCalled();
     });
@@ -229,11 +240,13 @@ describe('loadDataBatch', () => {
     it('a nested load the member does not wait for keeps isLoading until it ends', async () => {
       const vm = new SampleViewModel();
       const slow = deferred<number>();
-      await vm.loadDataBatch([
-        async () => {
-          void vm.loadData(() => slow.promise);
-        },
-      ]);
+      await vm.loadDataBatch({
+        requests: [
+          async () => {
+            void vm.loadData({ request: () => slow.promise });
+          },
+        ],
+      });
       expect(vm.isLoading).toBe(true);
       slow.resolve(1);
       await slow.promise;
@@ -256,24 +269,48 @@ describe('submitAction', () => {
   ])('$name', async ({ fail, result, toasts }) => {
     const vm = new SampleViewModel();
     const order: string[] = [];
-    jest.spyOn(GlobalLoading, 'forceReset').mockImplementation(() => void order.push('reset'));
     (VyToast.dismiss as jest.Mock).mockImplementation(() => void order.push('dismiss'));
     toast.mockImplementation(() => void order.push('toast'));
-    const ok = await vm.submitAction(
-      async () => {
+    const ok = await vm.submitAction({
+      request: async () => {
         if (fail === 'request') throw new Error('request');
         return 1;
       },
-      '删除失败，请重试',
-      () => {
+      errorMessage: '删除失败，请重试',
+      onSuccess: () => {
         if (fail === 'onSuccess') throw new Error('onSuccess');
       },
-      'delete',
-    );
+      name: 'delete',
+    });
     expect(ok).toBe(result);
     expect(toast.mock.calls).toEqual(toasts);
-    // The overlay and any toast go first, so the error toast stays visible.
-    expect(order).toEqual(result ? ['reset', 'dismiss'] : ['reset', 'dismiss', 'toast']);
+    // Any toast goes first, so the error toast stays visible.
+    expect(order).toEqual(result ? ['dismiss'] : ['dismiss', 'toast']);
+  });
+
+  it.each([
+    { name: 'succeeds', fail: false },
+    { name: 'fails', fail: true },
+  ])('ends only its own spinner hold when it $name', async ({ fail }) => {
+    const vm = new SampleViewModel();
+    GlobalLoading.show({ immediate: true });
+    const ok = await vm.submitAction({
+      request: async () => {
+        // The request's own hold, as the HTTP layer pairs it.
+        GlobalLoading.show();
+        try {
+          if (fail) throw new Error('request');
+          return 1;
+        } finally {
+          GlobalLoading.hide();
+        }
+      },
+      errorMessage: '提交失败',
+    });
+    expect(ok).toBe(!fail);
+    expect(GlobalLoading.count).toBe(1);
+    GlobalLoading.hide();
+    expect(GlobalLoading.count).toBe(0);
   });
 });
 
@@ -282,7 +319,10 @@ describe('refresh notifications', () => {
     const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
       permanent: true,
     });
-    const vm = Container.put(SampleViewModel, new SampleViewModel());
+    const vm = Container.put(
+      SampleViewModel,
+      new SampleViewModel({ authRefreshNotifier: notifier }),
+    );
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     notifier.notifyRefresh();
     notifier.notifyRefresh();
@@ -312,8 +352,14 @@ describe('refresh notifications', () => {
     const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
       permanent: true,
     });
-    const quiet = Container.put(QuietViewModel, new QuietViewModel());
-    const closed = Container.put(SampleViewModel, new SampleViewModel());
+    const quiet = Container.put(
+      QuietViewModel,
+      new QuietViewModel({ authRefreshNotifier: notifier }),
+    );
+    const closed = Container.put(
+      SampleViewModel,
+      new SampleViewModel({ authRefreshNotifier: notifier }),
+    );
     Container.delete(SampleViewModel);
     notifier.notifyRefresh();
     expect(quiet.refreshed).toBe(0);
@@ -321,7 +367,7 @@ describe('refresh notifications', () => {
     expect(logged('debug', 'SampleViewModel: onClose')).toBe(true);
   });
 
-  it('without a registered notifier init logs a warning and goes on to initData', () => {
+  it('without a notifier init logs a warning and goes on to initData', () => {
     const initData = jest.fn();
     class Orphan extends SampleViewModel {
       override initData(): void {

@@ -1,19 +1,53 @@
 import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
-import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';
 import { VyLog } from '../utils/vy_log';
 import { VyToast } from '../utils/vy_toast';
-import { GlobalLoading } from '../widgets/global_loading';
-import { AuthRefreshNotifier } from './auth_refresh_notifier';
+import type { AuthRefreshNotifier } from './auth_refresh_notifier';
 
-export interface LoadDataOptions {
-  /** Toast text when the load fails and `showErrorToast` is set. */
+/** What a base view model is given by its binding. */
+export interface BaseViewModelDeps {
+  /** `Container.maybeFind(AuthRefreshNotifier)`: absent when none is registered. */
+  authRefreshNotifier?: AuthRefreshNotifier;
+}
+
+/** How a guarded load ended. */
+export type LoadOutcome<T> =
+  | { readonly status: 'done'; readonly value: T }
+  /** Another load on the same busy flag was running; nothing was requested. */
+  | { readonly status: 'skipped' }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/** How a batch ended: `failed` counts the members that failed. */
+export type BatchOutcome =
+  { readonly status: 'done'; readonly failed: number } | { readonly status: 'skipped' };
+
+export interface LoadDataOptions<T> {
+  /** One server call. */
+  request: () => Promise<T>;
+  onSuccess?: (result: T) => void | Promise<void>;
+  /** Shows `errorMessage` as a toast on failure, unless `onError` takes it. */
+  showErrorToast?: boolean;
+  /** Used in the log lines. */
+  name?: string;
   errorMessage?: string;
   /** Busy flag to use instead of `isLoading`. */
   loadingState?: IObservableValue<boolean>;
   /** Takes the failure instead of the toast. */
   onError?: (error: unknown) => void;
+}
+
+export interface LoadDataBatchOptions {
+  requests: (() => Promise<unknown>)[];
+  name?: string;
+}
+
+export interface SubmitActionOptions<T> {
+  request: () => Promise<T>;
+  /** Toast text on failure. */
+  errorMessage: string;
+  onSuccess?: (result: T) => void | Promise<void>;
+  name?: string;
 }
 
 /**
@@ -27,7 +61,8 @@ export abstract class BaseViewModel extends Controller {
   /** Subclasses that must not react to a re-login set this to false. */
   listensToAuthRefresh = true;
 
-  protected authRefreshNotifier: AuthRefreshNotifier | undefined;
+  /** The notifier its binding found; absent when none is registered. */
+  protected readonly authRefreshNotifier: AuthRefreshNotifier | undefined;
   private stopRefreshListening: (() => void) | undefined;
 
   /** A batch holds `isLoading` while its members run. */
@@ -37,8 +72,9 @@ export abstract class BaseViewModel extends Controller {
   /** True while a batch starts its members: loads they start belong to the batch. */
   private startingBatchMembers = false;
 
-  constructor() {
+  constructor({ authRefreshNotifier }: BaseViewModelDeps = {}) {
     super();
+    this.authRefreshNotifier = authRefreshNotifier;
     makeObservable(this, { isLoading: observable });
   }
 
@@ -49,15 +85,14 @@ export abstract class BaseViewModel extends Controller {
   override onInit(): void {
     super.onInit();
     if (this.listensToAuthRefresh) {
-      try {
-        const notifier = Container.find(AuthRefreshNotifier);
-        this.authRefreshNotifier = notifier;
+      const notifier = this.authRefreshNotifier;
+      if (notifier) {
         this.stopRefreshListening = notifier.listenRefresh(() => {
           VyLog.d(`${this.logName}: 收到401认证刷新通知`);
           this.onAuthRefreshCompleted();
         });
-      } catch (error) {
-        VyLog.w(`${this.logName}: 无法获取 AuthRefreshNotifier，跳过监听 - ${String(error)}`);
+      } else {
+        VyLog.w(`${this.logName}: 无法获取 AuthRefreshNotifier，跳过监听 - 未注册`);
       }
     }
     this.initData();
@@ -84,18 +119,21 @@ export abstract class BaseViewModel extends Controller {
 
   /**
    * One guarded server call: skipped while its busy flag is set, failures logged and
-   * turned into a toast (or `onError`), never passed on. Gives the result or undefined.
+   * turned into a toast (or `onError`), never passed on. The outcome tells a finished
+   * load from a skipped and a failed one.
    *
    * A load started by a member of a running batch is not blocked by the batch's own hold
    * of `isLoading`; `isLoading` stays true until the batch and such loads have all ended.
    */
-  async loadData<T>(
-    request: () => Promise<T>,
-    onSuccess?: (result: T) => void | Promise<void>,
+  async loadData<T>({
+    request,
+    onSuccess,
     showErrorToast = false,
     name = 'loadData',
-    { errorMessage = '', loadingState, onError }: LoadDataOptions = {},
-  ): Promise<T | undefined> {
+    errorMessage = '',
+    loadingState,
+    onError,
+  }: LoadDataOptions<T>): Promise<LoadOutcome<T>> {
     const tag = `${this.logName}.${name}`;
     if (loadingState) {
       if (loadingState.get()) return this.skipBusy(tag);
@@ -111,7 +149,7 @@ export abstract class BaseViewModel extends Controller {
       const result = await request();
       VyLog.d(`${tag}: 数据加载成功`);
       await onSuccess?.(result);
-      return result;
+      return { status: 'done', value: result };
     } catch (error) {
       VyLog.f(`${tag}: 数据加载失败`, error);
       if (onError) {
@@ -119,7 +157,7 @@ export abstract class BaseViewModel extends Controller {
       } else if (showErrorToast) {
         VyToast.show(errorMessage);
       }
-      return undefined;
+      return { status: 'failed', error };
     } finally {
       if (loadingState) {
         runInAction(() => loadingState.set(false));
@@ -135,16 +173,23 @@ export abstract class BaseViewModel extends Controller {
    * Runs every request at once under `isLoading`; a failing one is logged and counts as
    * finished. Skipped while `isLoading` is set.
    */
-  async loadDataBatch(requests: (() => Promise<unknown>)[], name = 'loadDataBatch'): Promise<void> {
+  async loadDataBatch({
+    requests,
+    name = 'loadDataBatch',
+  }: LoadDataBatchOptions): Promise<BatchOutcome> {
     const tag = `${this.logName}.${name}`;
     if (this.isLoading) {
       VyLog.w(`${tag}: 批量请求进行中，跳过重复请求`);
-      return;
+      return { status: 'skipped' };
     }
     this.batchHold = true;
     this.syncIsLoading();
     VyLog.d(`${tag}: 开始批量加载数据 (${requests.length}个请求)`);
-    const failed = (error: unknown): void => VyLog.e(`${tag}: 某个请求失败`, error);
+    let failures = 0;
+    const failed = (error: unknown): void => {
+      failures += 1;
+      VyLog.e(`${tag}: 某个请求失败`, error);
+    };
     let running: Promise<void>[] = [];
     this.startingBatchMembers = true;
     try {
@@ -166,18 +211,20 @@ export abstract class BaseViewModel extends Controller {
       this.batchHold = false;
       this.syncIsLoading();
     }
+    return { status: 'done', failed: failures };
   }
 
   /**
    * One write call without a busy flag: true on success; on failure the error toast and
-   * false. The loading spinner and any toast still up are dismissed before returning.
+   * false. Any toast still up is dismissed before returning. The loading spinner is the
+   * requests' own: each ends its hold when it ends, so another request's spinner stays.
    */
-  async submitAction<T>(
-    request: () => Promise<T>,
-    errorMessage: string,
-    onSuccess?: (result: T) => void | Promise<void>,
+  async submitAction<T>({
+    request,
+    errorMessage,
+    onSuccess,
     name = 'submitAction',
-  ): Promise<boolean> {
+  }: SubmitActionOptions<T>): Promise<boolean> {
     const tag = `${this.logName}.${name}`;
     VyLog.d(`${tag}: 开始提交操作`);
     let ok = false;
@@ -190,15 +237,14 @@ export abstract class BaseViewModel extends Controller {
       VyLog.f(`${tag}: 提交失败`, error);
     }
     // Dismiss first, so that the error toast below stays visible.
-    GlobalLoading.forceReset();
     VyToast.dismiss();
     if (!ok) VyToast.show(errorMessage);
     return ok;
   }
 
-  private skipBusy(tag: string): undefined {
+  private skipBusy(tag: string): { status: 'skipped' } {
     VyLog.w(`${tag}: 请求进行中，跳过重复请求`);
-    return undefined;
+    return { status: 'skipped' };
   }
 
   private syncIsLoading(): void {

@@ -9,6 +9,7 @@ import {
 import type React from 'react';
 
 import type { RouteName } from '../../routes/app_routes';
+import type { RouteArgsParam } from '../../routes/route_args';
 import { VyLog } from '../utils/vy_log';
 
 /** The one stack screen that shows pages pushed by value rather than by name. */
@@ -17,9 +18,27 @@ export const ANONYMOUS_ROUTE = '/_page';
 export interface RouteParams {
   /** Id of this visit: keys its argument and the caller's pending result. */
   rid?: string;
+  /** The argument as JSON text, for routes that carry it in the browser address. */
+  a?: string;
 }
 
 export const navigatorKey = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+/** What a page pushed by value is built with. */
+export interface AnonymousPageArgs {
+  render: () => React.ReactElement;
+  /** The page uses touch gestures. */
+  gestures: boolean;
+}
+
+export interface NavigatorLoader {
+  /** Loads a route's code, so that its page shows without a loading frame. */
+  preload(name: string): Promise<unknown>;
+  /** Whether the route carries its argument in the address. */
+  carriesArgs(name: string): boolean;
+  /** Loads the gesture root that pages with gestures need. */
+  preloadGestures(): Promise<unknown>;
+}
 
 interface Visit {
   args: unknown;
@@ -27,17 +46,51 @@ interface Visit {
   resolve: (result: unknown) => void;
 }
 
-let counter = 0;
-/** Arguments of the route whose binding and first build are running. */
-let building: { args: unknown } | undefined;
-const visits = new Map<string, Visit>();
+/** Visits opened through the navigator, and the order of the pending navigations. */
+class NavigatorSession {
+  counter = 0;
+  readonly visits = new Map<string, Visit>();
+  /** Navigations dispatch in call order, each after its route's code is loaded. */
+  queue: Promise<void> = Promise.resolve();
+  loader: NavigatorLoader | undefined;
+}
+
+let session = new NavigatorSession();
 
 function newVisit(args: unknown): { rid: string; done: Promise<unknown> } {
-  const rid = `${Date.now().toString(36)}-${(++counter).toString(36)}`;
+  const rid = `${Date.now().toString(36)}-${(++session.counter).toString(36)}`;
   let resolve: (result: unknown) => void = () => {};
   const done = new Promise<unknown>((r) => (resolve = r));
-  visits.set(rid, { args, result: undefined, resolve });
+  session.visits.set(rid, { args, result: undefined, resolve });
   return { rid, done };
+}
+
+function paramsOf(name: string, rid: string, args: unknown): RouteParams {
+  if (args === undefined || !session.loader?.carriesArgs(name)) return { rid };
+  return { rid, a: JSON.stringify(toPlain(args)) };
+}
+
+function toPlain(value: unknown): unknown {
+  const toJson = (value as { toJson?: () => unknown } | null)?.toJson;
+  return typeof toJson === 'function' ? toJson.call(value) : value;
+}
+
+/** Dispatches once the route's code is there, keeping the order of the calls. */
+function schedule(load: () => Promise<unknown>, dispatch: () => void): void {
+  const current = session;
+  const step = session.queue.then(() =>
+    load().then(
+      () => undefined,
+      (error: unknown) => VyLog.e('VyNavigator: 页面加载失败', error),
+    ),
+  );
+  session.queue = step.then(() => {
+    if (current === session && navigatorKey.isReady()) dispatch();
+  });
+}
+
+function preloadRoute(name: string): () => Promise<unknown> {
+  return () => session.loader?.preload(name) ?? Promise.resolve();
 }
 
 /**
@@ -49,41 +102,71 @@ export class VyNavigator {
     return navigatorKey.isReady();
   }
 
+  /** The root application connects the route loader. */
+  static attach(loader: NavigatorLoader): void {
+    session.loader = loader;
+  }
+
+  /** Forgets every visit and pending navigation (tests). */
+  static reset(): void {
+    session = new NavigatorSession();
+  }
+
   /** Pushes a route on top of the current one. */
-  static toNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
+  static toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { rid, done } = newVisit(args);
     VyLog.d(`VyNavigator.toNamed: ${name}`);
-    navigatorKey.dispatch(StackActions.push(name, { rid }));
-    return done as Promise<T | undefined>;
+    schedule(preloadRoute(name), () =>
+      navigatorKey.dispatch(StackActions.push(name, paramsOf(name, rid, args))),
+    );
+    return done;
   }
 
   /**
    * Pushes a page that has no route name (the in-app web page, the image viewer).
    * `render` builds it; the result works as with named routes.
    */
-  static to<T = unknown>(render: () => React.ReactElement): Promise<T | undefined> {
-    const { rid, done } = newVisit(render);
-    navigatorKey.dispatch(StackActions.push(ANONYMOUS_ROUTE, { rid }));
-    return done as Promise<T | undefined>;
+  static to(
+    render: () => React.ReactElement,
+    options: { gestures?: boolean } = {},
+  ): Promise<unknown> {
+    const gestures = options.gestures ?? false;
+    const page: AnonymousPageArgs = { render, gestures };
+    const { rid, done } = newVisit(page);
+    const load = (): Promise<unknown> =>
+      gestures ? (session.loader?.preloadGestures() ?? Promise.resolve()) : Promise.resolve();
+    schedule(load, () => navigatorKey.dispatch(StackActions.push(ANONYMOUS_ROUTE, { rid })));
+    return done;
   }
 
   /** Replaces the current route. */
-  static offNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
+  static offNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { rid, done } = newVisit(args);
-    navigatorKey.dispatch(StackActions.replace(name, { rid }));
-    return done as Promise<T | undefined>;
+    VyLog.d(`VyNavigator.offNamed: ${name}`);
+    schedule(preloadRoute(name), () =>
+      navigatorKey.dispatch(StackActions.replace(name, paramsOf(name, rid, args))),
+    );
+    return done;
   }
 
   /** Replaces the whole stack with one route. */
-  static offAllNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
+  static offAllNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { rid, done } = newVisit(args);
-    navigatorKey.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name, params: { rid } }],
-      } as PartialState<NavigationState>),
+    VyLog.d(`VyNavigator.offAllNamed: ${name}`);
+    schedule(preloadRoute(name), () =>
+      navigatorKey.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name, params: paramsOf(name, rid, args) }],
+        } as PartialState<NavigationState>),
+      ),
     );
-    return done as Promise<T | undefined>;
+    return done;
+  }
+
+  /** Resolves once every navigation asked for so far has been dispatched. */
+  static settled(): Promise<void> {
+    return session.queue;
   }
 
   /**
@@ -98,7 +181,7 @@ export class VyNavigator {
     if (!navigatorKey.isReady()) return;
     const rid = VyNavigator.currentRid();
     if (rid && result !== undefined) {
-      const visit = visits.get(rid);
+      const visit = session.visits.get(rid);
       if (visit) visit.result = result;
     }
     if (navigatorKey.canGoBack()) navigatorKey.goBack();
@@ -126,35 +209,17 @@ export class VyNavigator {
       : [];
   }
 
-  /**
-   * The argument of the route being built, else of the current route; read by view
-   * models in their init step.
-   */
-  static get args(): unknown {
-    if (building) return building.args;
-    const rid = navigatorKey.isReady() ? VyNavigator.currentRid() : undefined;
-    return VyNavigator.argsOf(rid);
-  }
-
-  static beginBuild(args: unknown): void {
-    building = { args };
-  }
-
-  static endBuild(): void {
-    building = undefined;
-  }
-
-  /** The argument the route was opened with. */
+  /** The argument a visit was opened with, while it lives. */
   static argsOf(rid: string | undefined): unknown {
-    return rid ? visits.get(rid)?.args : undefined;
+    return rid ? session.visits.get(rid)?.args : undefined;
   }
 
   /** Called when a route is removed: settles the opener's promise. */
   static settle(rid: string | undefined): void {
     if (!rid) return;
-    const visit = visits.get(rid);
+    const visit = session.visits.get(rid);
     if (!visit) return;
-    visits.delete(rid);
+    session.visits.delete(rid);
     visit.resolve(visit.result);
   }
 

@@ -205,9 +205,10 @@ const VyImageViewerView = observer(function VyImageViewerWidget({
 
 /** Pushes the viewer over the current page; completes when it is closed. */
 function show(imageUrls: readonly string[], initialIndex = 0): Promise<unknown> {
-  return VyNavigator.to(() => (
-    <VyImageViewerView imageUrls={imageUrls} initialIndex={initialIndex} />
-  ));
+  return VyNavigator.to(
+    () => <VyImageViewerView imageUrls={imageUrls} initialIndex={initialIndex} />,
+    { gestures: true },
+  );
 }
 
 export const VyImageViewerWidget = Object.assign(VyImageViewerView, { show });

@@ -2,10 +2,14 @@ import { AppModulesBinding } from '../../../app_modules_binding';
 import type { Bindings } from '../../../platform/bindings';
 import { Container } from '../../../platform/container';
 import { MainViewModel } from '../controllers/main_view_model';
+import { MainTabRefresher } from '../utils/main_tab_refresher';
+import { MAIN_TAB_VIEW_MODELS } from '../utils/main_tab_view_models';
 
+/** "/main": the feature modules once per process, and this visit's own main view model. */
 export class MainBinding implements Bindings {
   dependencies(): void {
     AppModulesBinding.register();
-    Container.lazyPut(MainViewModel, () => new MainViewModel());
+    const tabs = new MainTabRefresher(MAIN_TAB_VIEW_MODELS, (type) => Container.find(type));
+    Container.putForVisit(MainViewModel, new MainViewModel(tabs));
   }
 }

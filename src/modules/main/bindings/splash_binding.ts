@@ -1,9 +1,12 @@
+import { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
 import type { Bindings } from '../../../platform/bindings';
 import { Container } from '../../../platform/container';
 import { SplashController } from '../controllers/splash_controller';
 
+/** "/": the splash controller, closed with the route. */
 export class SplashBinding implements Bindings {
   dependencies(): void {
-    Container.lazyPut(SplashController, () => new SplashController());
+    const tracker = Container.maybeFind(TouristAccessTracker);
+    Container.putForVisit(SplashController, new SplashController(tracker));
   }
 }

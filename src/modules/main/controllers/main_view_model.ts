@@ -6,7 +6,7 @@ import { VySharedPref } from '../../../common/utils/vy_shared_pref';
 import { Controller } from '../../../platform/controller';
 import { AppVersionUpdateUtil } from '../../app_update/utils/app_version_update_util';
 import { MainLoginPrompt } from '../utils/main_login_prompt';
-import { MainTabRefresher } from '../utils/main_tab_refresher';
+import type { MainTabRefresher } from '../utils/main_tab_refresher';
 
 export const ME_TAB = 4;
 
@@ -14,7 +14,7 @@ export const ME_TAB = 4;
 export class MainViewModel extends Controller {
   currentIndex = 1;
 
-  constructor() {
+  constructor(private readonly tabs: MainTabRefresher) {
     super();
     makeObservable<MainViewModel, 'switchToTab'>(this, {
       currentIndex: observable,
@@ -48,7 +48,7 @@ export class MainViewModel extends Controller {
   }
 
   refreshController(index: number): void {
-    MainTabRefresher.refresh(index);
+    this.tabs.refresh(index);
   }
 
   private checkAppUpdate(): void {

@@ -2,14 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Env } from '../../../app/config/env';
 import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
+import type { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
 import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
 import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
 import { VyLog } from '../../../common/utils/vy_log';
 import { VySharedPref } from '../../../common/utils/vy_shared_pref';
 import { VyWebView } from '../../../common/widgets/vy_web_view';
 import { AppExit } from '../../../platform/app_exit';
-import { Container } from '../../../platform/container';
 import { Controller } from '../../../platform/controller';
 import { NativeSplash } from '../../../platform/native_splash';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -31,7 +30,8 @@ export class SplashController extends Controller {
   /** Settles when the splash page is first on screen (or the controller closes). */
   private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
 
-  constructor() {
+  /** `tracker`: the guest usage tracker when one is registered. */
+  constructor(private readonly tracker?: TouristAccessTracker) {
     super();
     makeObservable(this, {
       isChecking: observable,
@@ -125,8 +125,7 @@ export class SplashController extends Controller {
         ? MIN_SPLASH_MS
         : MIN_SPLASH_MS - (performance.now() - this.readyAt);
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    const tracker = Container.maybeFind(TouristAccessTracker);
-    if (tracker) void tracker.startIfNeeded();
+    if (this.tracker) void this.tracker.startIfNeeded();
     if (!this.isClosed) void VyNavigator.offNamed(AppRoutes.main);
   }
 }

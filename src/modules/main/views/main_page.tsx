@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMainTabBarBottomPadding } from '../../../common/utils/screen_layout_hooks';
 import { RoutePlaceholderPage } from '../../../common/widgets/route_placeholder_page';
-import { Container } from '../../../platform/container';
 import { AppRoutes, type RouteName } from '../../../routes/app_routes';
+import type { PageProps } from '../../../routes/route_module';
 import { PageNames } from '../../../routes/page_names';
 import { RouteTitles } from '../../../routes/route_titles';
-import { MainViewModel } from '../controllers/main_view_model';
+import type { MainViewModel } from '../controllers/main_view_model';
 import { Ios26TabBar, type Ios26TabBarItem } from '../widgets/ios26_tab_bar';
 import { StartupReadGuideLauncher } from '../widgets/startup_read_guide_launcher';
 import { MainSystemBars } from '../widgets/main_system_bars';
@@ -45,8 +45,7 @@ function TabPage({ index }: { index: number }): React.ReactElement {
   );
 }
 
-function MainBottomTabbarView(): React.ReactElement {
-  const [viewModel] = useState(() => Container.find(MainViewModel));
+function MainBottomTabbarView({ viewModel }: { viewModel: MainViewModel }): React.ReactElement {
   return (
     <StartupReadGuideLauncher>
       <MainSystemBars />
@@ -64,8 +63,10 @@ function MainBottomTabbarView(): React.ReactElement {
 
 const MainTabs = observer(MainBottomTabbarView);
 
-export default function MainPage(): React.ReactElement {
-  return <MainTabs />;
+export default function MainPage({
+  viewModel,
+}: PageProps<typeof AppRoutes.main, MainViewModel>): React.ReactElement {
+  return <MainTabs viewModel={viewModel} />;
 }
 
 const styles = StyleSheet.create({

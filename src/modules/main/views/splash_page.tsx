@@ -4,8 +4,9 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VyText } from '../../../common/widgets/vy_text';
-import { Container } from '../../../platform/container';
-import { SplashController } from '../controllers/splash_controller';
+import type { AppRoutes } from '../../../routes/app_routes';
+import type { PageProps } from '../../../routes/route_module';
+import type { SplashController } from '../controllers/splash_controller';
 import { SplashLogo } from '../widgets/splash_logo';
 import { PrivacyDialog } from '../widgets/privacy_dialog';
 
@@ -15,8 +16,9 @@ const LOGO_HEIGHT = 139;
 const LOGO_RAISED_ALIGNMENT = -0.55;
 const LEGAL_FOOTER = process.env.EXPO_PUBLIC_LEGAL_FOOTER || '© 2026 禾木青途 版权所有';
 
-function SplashPage(): React.ReactElement {
-  const [controller] = useState(() => Container.find(SplashController));
+function SplashPage({
+  viewModel: controller,
+}: PageProps<typeof AppRoutes.splash, SplashController>): React.ReactElement {
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
   const move = useState(() => new Animated.Value(0))[0];

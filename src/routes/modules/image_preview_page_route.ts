@@ -1,0 +1,14 @@
+import { ImagePreviewBinding } from '../../modules/read/bindings/image_preview_binding';
+import { AppRoutes } from '../app_routes';
+import { placeholderPage } from '../placeholder_route_page';
+import { defineRoute } from '../route_module';
+import { RouteTitles } from '../route_titles';
+import { READ_CHAPTER_TRANSITION } from '../route_transition';
+
+export default defineRoute({
+  name: AppRoutes.imagePreview,
+  title: RouteTitles[AppRoutes.imagePreview],
+  transition: READ_CHAPTER_TRANSITION,
+  page: placeholderPage(AppRoutes.imagePreview),
+  bind: () => new ImagePreviewBinding().dependencies(),
+});

@@ -1,0 +1,14 @@
+import { MeBinding } from '../../modules/me/bindings/me_binding';
+import { AppRoutes } from '../app_routes';
+import { placeholderPage } from '../placeholder_route_page';
+import { defineRoute } from '../route_module';
+import { RouteTitles } from '../route_titles';
+import { DEFAULT_TRANSITION } from '../route_transition';
+
+export default defineRoute({
+  name: AppRoutes.me,
+  title: RouteTitles[AppRoutes.me],
+  transition: DEFAULT_TRANSITION,
+  page: placeholderPage(AppRoutes.me),
+  bind: () => new MeBinding().dependencies(),
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { NoticeItem } from '../../modules/me/models/notice_item';
+import { MySystemNoticeDetailPage } from '../../modules/me/views/my_system_notice_detail_page';
+import { AppRoutes } from '../app_routes';
+import { defineRoute, type PageProps } from '../route_module';
+import { RouteTitles } from '../route_titles';
+import { DEFAULT_TRANSITION } from '../route_transition';
+
+type Name = typeof AppRoutes.mySystemNoticeDetail;
+
+function Page({ visit }: PageProps<Name>): React.ReactElement {
+  return <MySystemNoticeDetailPage item={visit.args} />;
+}
+
+function readNotice(json: unknown): NoticeItem | undefined {
+  try {
+    return NoticeItem.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+export default defineRoute({
+  name: AppRoutes.mySystemNoticeDetail,
+  title: RouteTitles[AppRoutes.mySystemNoticeDetail],
+  transition: DEFAULT_TRANSITION,
+  page: Page,
+  readArgs: readNotice,
+});

@@ -1,0 +1,22 @@
+import { AppRoutes } from '../app_routes';
+import { placeholderPage } from '../placeholder_route_page';
+import type { QrScannerConfirmArgs } from '../route_args';
+import { defineRoute } from '../route_module';
+import { RouteTitles } from '../route_titles';
+import { DEFAULT_TRANSITION } from '../route_transition';
+
+/** The two texts of a scanned web sign-in code; anything else is no argument. */
+export function readQrScannerConfirmArgs(json: unknown): QrScannerConfirmArgs | undefined {
+  if (typeof json !== 'object' || json === null) return undefined;
+  const { qrCodeId, qrCodeTempTicket } = json as Record<string, unknown>;
+  if (typeof qrCodeId !== 'string' || typeof qrCodeTempTicket !== 'string') return undefined;
+  return { qrCodeId, qrCodeTempTicket };
+}
+
+export default defineRoute({
+  name: AppRoutes.qrScannerConfirm,
+  title: RouteTitles[AppRoutes.qrScannerConfirm],
+  transition: DEFAULT_TRANSITION,
+  page: placeholderPage(AppRoutes.qrScannerConfirm),
+  readArgs: readQrScannerConfirmArgs,
+});

@@ -1,0 +1,12 @@
+import { AppRoutes } from '../app_routes';
+import { placeholderPage } from '../placeholder_route_page';
+import { defineRoute } from '../route_module';
+import { RouteTitles } from '../route_titles';
+import { DEFAULT_TRANSITION } from '../route_transition';
+
+export default defineRoute({
+  name: AppRoutes.updateIntro,
+  title: RouteTitles[AppRoutes.updateIntro],
+  transition: DEFAULT_TRANSITION,
+  page: placeholderPage(AppRoutes.updateIntro),
+});

@@ -1,0 +1,14 @@
+import { WordsBinding } from '../../modules/words/bindings/words_binding';
+import { AppRoutes } from '../app_routes';
+import { placeholderPage } from '../placeholder_route_page';
+import { defineRoute } from '../route_module';
+import { RouteTitles } from '../route_titles';
+import { DEFAULT_TRANSITION } from '../route_transition';
+
+export default defineRoute({
+  name: AppRoutes.vocabularyBookDetail,
+  title: RouteTitles[AppRoutes.vocabularyBookDetail],
+  transition: DEFAULT_TRANSITION,
+  page: placeholderPage(AppRoutes.vocabularyBookDetail),
+  bind: () => new WordsBinding().dependencies(),
+});

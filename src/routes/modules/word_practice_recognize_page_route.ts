@@ -1,0 +1,14 @@
+import { WordPracticeRecognizeBinding } from '../../modules/words/bindings/word_practice_recognize_binding';
+import { AppRoutes } from '../app_routes';
+import { placeholderPage } from '../placeholder_route_page';
+import { defineRoute } from '../route_module';
+import { RouteTitles } from '../route_titles';
+import { DEFAULT_TRANSITION } from '../route_transition';
+
+export default defineRoute({
+  name: AppRoutes.wordPracticeRecognize,
+  title: RouteTitles[AppRoutes.wordPracticeRecognize],
+  transition: DEFAULT_TRANSITION,
+  page: placeholderPage(AppRoutes.wordPracticeRecognize),
+  bind: () => new WordPracticeRecognizeBinding().dependencies(),
+});

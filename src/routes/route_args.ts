@@ -1,0 +1,23 @@
+import type { NoticeItem } from '../modules/me/models/notice_item';
+import type { RouteName } from './app_routes';
+
+/** What the web sign-in confirmation is opened with. */
+export interface QrScannerConfirmArgs {
+  qrCodeId: string;
+  qrCodeTempTicket: string;
+}
+
+/** The argument of each route that takes one; every other route takes none. */
+export interface RouteArgsMap {
+  '/my_system_notice_detail_page': NoticeItem;
+  '/qr_scanner_confirm_page': QrScannerConfirmArgs;
+}
+
+export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap
+  ? RouteArgsMap[N]
+  : undefined;
+
+/** The argument list of `toNamed` and its kin: required when the route takes one. */
+export type RouteArgsParam<N extends RouteName> = N extends keyof RouteArgsMap
+  ? [args: RouteArgsMap[N]]
+  : [args?: undefined];

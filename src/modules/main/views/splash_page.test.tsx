@@ -35,7 +35,10 @@ describe('SplashPage with the consent stored', () => {
     Container.put(SplashController, controller);
     await render(
       <SafeAreaProvider initialMetrics={testMetrics}>
-        <SplashPage />
+        <SplashPage
+          viewModel={controller}
+          visit={{ key: 'splash-1', name: AppRoutes.splash, args: undefined }}
+        />
       </SafeAreaProvider>,
     );
     // The consent check is long done, but nothing is on screen yet.

@@ -71,6 +71,8 @@ export class OneClickFlowCallbacks {
     const closed = LoginRouteUtil.openLogin();
     this.manager?.markSwitchingLoginMethod(this.marks.switchingText);
     if (!closed) {
+      // A switch that never happened must not swallow the next carrier cancel.
+      this.manager?.resetSwitchingLoginMethod();
       this.manager?.markLoginFailed('跳转到登录页失败');
       this.outcome.safeComplete(false);
       return;
@@ -78,15 +80,19 @@ export class OneClickFlowCallbacks {
     closed.then(
       (result) => {
         const signedIn = result === true || VySharedPref.isLogin();
+        // The switch ends with the login page, whatever its result.
+        this.manager?.resetSwitchingLoginMethod();
         if (signedIn) {
           this.manager?.[this.marks.signedIn]('登录页登录成功');
         } else {
-          this.manager?.resetSwitchingLoginMethod();
           this.manager?.[this.marks.cancelled]('用户在登录页取消登录');
         }
         this.outcome.safeComplete(signedIn);
       },
-      (error: unknown) => this.outcome.fail(error),
+      (error: unknown) => {
+        this.manager?.resetSwitchingLoginMethod();
+        this.outcome.fail(error);
+      },
     );
   }
 }

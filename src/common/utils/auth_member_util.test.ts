@@ -321,6 +321,23 @@ describe('re-login after a 401', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a re-login that fails cancels what it parked and passes the failure on', async () => {
+    AuthMemberUtil.confirmRelogin = async () => {
+      throw new Error('dialog broken');
+    };
+    const first = recordingHandler();
+    const second = recordingHandler();
+    const kicked = unauthorized('/wq/x', 'old', { title: '账号在另一台设备登录' });
+    const done = AuthMemberUtil.handle401Unauthorized(kicked, first.handler);
+    const waiting = AuthMemberUtil.handle401Unauthorized(unauthorized('/wq/y'), second.handler);
+    await expect(done).rejects.toThrow('dialog broken');
+    await waiting;
+    for (const parked of [first, second]) {
+      expect((await parked.settled).failure?.kind).toBe(ApiFailureKind.cancel);
+    }
+    expect(PendingRequestQueue.instance.hasPendingRequests).toBe(false);
+  });
+
   it('a 401 during another sign-in flow waits for it and is replayed when it signs in', async () => {
     const gate = AuthMemberUtil.handleLoginRequired({ loginContent: 'gate' });
     await settle();

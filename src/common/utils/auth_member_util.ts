@@ -235,6 +235,10 @@ export class AuthMemberUtil {
         await AuthUtil.retryPendingRequests();
       }
       outcome.complete(ok === true);
+    } catch (error) {
+      // Passed on to the caller; nothing parked may be left waiting for this re-login.
+      PendingRequestQueue.instance.clearQueue();
+      throw error;
     } finally {
       outcome.complete(false);
       // A logout may have ended this re-login already, and another may have started since.

@@ -48,11 +48,11 @@ export interface LoginRequiredOptions {
 export class AuthMemberUtil {
   /**
    * The shared sign-in prompt ("请登录后使用" and the like); true when the user chooses to
-   * sign in. Answers false until the sign-in dialog is wired in.
+   * sign in. `SignInPrompts` puts the dialog in at start; until then it answers false.
    */
   static promptLogin: (loginContent: string | undefined) => Promise<boolean> = async () => false;
 
-  /** The "登录提醒" confirmation for a session taken over by another device. */
+  /** The "登录提醒" question for a session taken over by another device (see `SignInPrompts`). */
   static confirmRelogin: (message: string) => Promise<boolean> = async () => false;
 
   private static isEnsuringReady = false;

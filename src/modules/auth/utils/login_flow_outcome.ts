@@ -13,10 +13,6 @@ export class LoginFlowOutcome {
     return this.completer.promise;
   }
 
-  get isDone(): boolean {
-    return this.done;
-  }
-
   /** Sets the watcher's release step, releasing an earlier watcher first. */
   watch(stop: () => void): void {
     this.stopWatching();

@@ -1,9 +1,18 @@
 import { ApiFailure } from '../../http/network/api_failure';
-import { BaseApiClient } from '../../http/network/base_api_client';
 import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
 import { Container } from '../../platform/container';
+import { AuthStateType } from '../../modules/auth/models/auth_state';
+import { AuthUiUtil } from '../../modules/auth/utils/auth_ui_util';
+import { AuthUtil } from '../../modules/auth/utils/auth_util';
+import { Completer, wait } from '../../modules/auth/utils/completer';
+import { LoginFlowOutcome } from '../../modules/auth/utils/login_flow_outcome';
+import {
+  OneClickFlowCallbacks,
+  type OneClickFlowMarks,
+} from '../../modules/auth/utils/one_click_flow_callbacks';
 import { AuthStateManager } from '../services/auth_state_manager';
+import type { OneClickViewModel } from './jverify_util';
 import { VyLog } from './vy_log';
 import { VySharedPref } from './vy_shared_pref';
 
@@ -12,14 +21,24 @@ const KICKED_MARKER = '账号在另一台设备登录';
 const LOGOUT_WINDOW_MS = 5000;
 const FLOW_IDLE_POLL_MS = 200;
 const FLOW_IDLE_DEADLINE_MS = 120_000;
+const LOGIN_POLL_MS = 300;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const LOGIN_REQUIRED_MARKS: OneClickFlowMarks = {
+  signedIn: 'markLoginSucceededAndFinished',
+  cancelled: 'markLoginCancelledAndFinished',
+  switchingText: '一键登录失败，跳转到登录页',
+};
+const RELOGIN_MARKS: OneClickFlowMarks = {
+  signedIn: 'markLoggedIn',
+  cancelled: 'markLoginCancelled',
+  switchingText: '跳转到登录页',
+};
 
 export interface LoginRequiredOptions {
   loginContent?: string;
   showConfirmDialog?: boolean;
   /** The calling page's view model, refreshed by the sign-in pages when they close. */
-  viewModel?: unknown;
+  viewModel?: OneClickViewModel;
 }
 
 /**
@@ -29,11 +48,11 @@ export interface LoginRequiredOptions {
 export class AuthMemberUtil {
   /**
    * The shared sign-in prompt ("请登录后使用" and the like); true when the user chooses to
-   * sign in. Answers false until the sign-in dialog is wired in.
+   * sign in. `SignInPrompts` puts the dialog in at start; until then it answers false.
    */
   static promptLogin: (loginContent: string | undefined) => Promise<boolean> = async () => false;
 
-  /** The "登录提醒" confirmation for a session taken over by another device. */
+  /** The "登录提醒" question for a session taken over by another device (see `SignInPrompts`). */
   static confirmRelogin: (message: string) => Promise<boolean> = async () => false;
 
   private static isEnsuringReady = false;
@@ -42,7 +61,7 @@ export class AuthMemberUtil {
   private static _isLoggingOut = false;
   private static logoutResetTimer: ReturnType<typeof setTimeout> | undefined;
   private static isHandling401 = false;
-  private static reloginOutcome: Deferred<boolean> | undefined;
+  private static reloginOutcome: Completer<boolean> | undefined;
 
   /** How many sign-in flows run now. */
   static get loginFlowDepth(): number {
@@ -61,7 +80,7 @@ export class AuthMemberUtil {
   ): Promise<boolean> {
     if (AuthMemberUtil.isEnsuringReady) return (await AuthMemberUtil.ensureReadyOutcome) ?? false;
     AuthMemberUtil.isEnsuringReady = true;
-    const outcome = new Deferred<boolean>();
+    const outcome = new Completer<boolean>();
     AuthMemberUtil.ensureReadyOutcome = outcome.promise;
     let ready = false;
     try {
@@ -91,10 +110,14 @@ export class AuthMemberUtil {
     viewModel,
   }: LoginRequiredOptions = {}): Promise<boolean> {
     if (AuthMemberUtil._isLoggingOut) {
-      VyLog.d('handleLoginRequired: 正在退出登录');
+      VyLog.d('handleLoginRequired: 正在退出登录，不发起登录');
       return false;
     }
-    if (VySharedPref.isLogin()) return true;
+    if (VySharedPref.isLogin()) {
+      VyLog.d('handleLoginRequired: 已登录');
+      return true;
+    }
+    // Paths that end before the flow begins raised no depth and lower none.
     try {
       if (showConfirmDialog) {
         const agreed = await AuthMemberUtil.promptLogin(loginContent);
@@ -102,17 +125,39 @@ export class AuthMemberUtil {
           VyLog.d('handleLoginRequired: 用户未同意登录');
           return false;
         }
-        if (VySharedPref.isLogin()) return true;
+        if (VySharedPref.isLogin()) {
+          VyLog.d('handleLoginRequired: 弹窗期间已登录');
+          return true;
+        }
       }
     } catch (error) {
-      return AuthMemberUtil.loginRequiredFailed(error);
+      return AuthMemberUtil.flowFailed('处理登录要求异常: ', error);
     }
+    VyLog.d('handleLoginRequired: 发起登录流程');
     AuthMemberUtil.beginLoginFlow();
+    const outcome = new LoginFlowOutcome();
     try {
-      return await AuthMemberUtil.runSignInFlow(viewModel);
+      const manager = Container.maybeFind(AuthStateManager);
+      if (manager) {
+        const subscription = manager.subscribe((event) => {
+          if (event.state === AuthStateType.loginSucceededAndFinished) {
+            VyLog.d('登录状态监听: 登录成功并完成');
+            outcome.safeComplete(true);
+          } else if (event.state === AuthStateType.loginCancelledAndFinished) {
+            VyLog.d('登录状态监听: 取消登录并完成');
+            outcome.safeComplete(false);
+          }
+        });
+        outcome.watch(() => subscription.cancel());
+      }
+      AuthMemberUtil.startOneClickLogin(outcome, LOGIN_REQUIRED_MARKS, viewModel);
+      const signedIn = await outcome.promise;
+      if (signedIn) AuthUiUtil.dismissLoginConfirmOverlays();
+      return signedIn;
     } catch (error) {
-      return AuthMemberUtil.loginRequiredFailed(error);
+      return AuthMemberUtil.flowFailed('处理登录要求异常: ', error);
     } finally {
+      outcome.stopWatching();
       AuthMemberUtil.endLoginFlow();
     }
   }
@@ -137,14 +182,14 @@ export class AuthMemberUtil {
     for (;;) {
       if (VySharedPref.isLogin()) {
         VyLog.d('已重新登录，重试队列');
-        await AuthMemberUtil.retryPendingRequests();
+        await AuthUtil.retryPendingRequests();
         return;
       }
       if (AuthMemberUtil._loginFlowDepth > 0) {
         VyLog.d('登录流程进行中，等待其结束');
         await AuthMemberUtil.waitForLoginFlowIdle();
         if (VySharedPref.isLogin()) {
-          await AuthMemberUtil.retryPendingRequests();
+          await AuthUtil.retryPendingRequests();
           return;
         }
       }
@@ -153,7 +198,7 @@ export class AuthMemberUtil {
       VyLog.d('重新登录进行中，等待其结果');
       await running.promise;
       if (VySharedPref.isLogin()) {
-        await AuthMemberUtil.retryPendingRequests();
+        await AuthUtil.retryPendingRequests();
         return;
       }
       // A refused re-login has rejected what was parked; anything parked since (a replay
@@ -162,11 +207,11 @@ export class AuthMemberUtil {
     }
 
     AuthMemberUtil.isHandling401 = true;
-    const outcome = new Deferred<boolean>();
+    const outcome = new Completer<boolean>();
     AuthMemberUtil.reloginOutcome = outcome;
     try {
       if (VySharedPref.isLogin()) {
-        await AuthMemberUtil.retryPendingRequests();
+        await AuthUtil.retryPendingRequests();
         outcome.complete(true);
         return;
       }
@@ -187,9 +232,13 @@ export class AuthMemberUtil {
         PendingRequestQueue.instance.clearQueue();
       } else if (PendingRequestQueue.instance.hasPendingRequests) {
         // The sign-in normally replays the queue itself; nothing parked may be left waiting.
-        await AuthMemberUtil.retryPendingRequests();
+        await AuthUtil.retryPendingRequests();
       }
       outcome.complete(ok === true);
+    } catch (error) {
+      // Passed on to the caller; nothing parked may be left waiting for this re-login.
+      PendingRequestQueue.instance.clearQueue();
+      throw error;
     } finally {
       outcome.complete(false);
       // A logout may have ended this re-login already, and another may have started since.
@@ -207,6 +256,7 @@ export class AuthMemberUtil {
     AuthMemberUtil.reloginOutcome?.complete(false);
     AuthMemberUtil.reloginOutcome = undefined;
     PendingRequestQueue.instance.clearQueue();
+    AuthUiUtil.dismissLoginConfirmOverlays();
     if (AuthMemberUtil.logoutResetTimer !== undefined)
       clearTimeout(AuthMemberUtil.logoutResetTimer);
     AuthMemberUtil.logoutResetTimer = setTimeout(() => {
@@ -216,26 +266,24 @@ export class AuthMemberUtil {
     VyLog.d('开始退出登录');
   }
 
-  /** Replays the parked requests on the shared transport. */
-  private static async retryPendingRequests(): Promise<void> {
-    const client = Container.maybeFind(BaseApiClient);
-    if (!client) {
-      VyLog.w('BaseApiClient 未注册，无法重试待处理请求');
-      return;
-    }
-    await PendingRequestQueue.instance.retryAllRequests(client.transport);
+  /**
+   * Runs the one-click sign-in for a flow without waiting for it; a failure of its own
+   * ends the flow as a failure instead of leaving it waiting.
+   */
+  private static startOneClickLogin(
+    outcome: LoginFlowOutcome,
+    marks: OneClickFlowMarks,
+    viewModel: OneClickViewModel | undefined,
+  ): void {
+    const callbacks = new OneClickFlowCallbacks(outcome, marks);
+    AuthUtil.oneClickLogin(callbacks.onResult, {
+      onSwitchToNormalLogin: callbacks.onSwitchToNormalLogin,
+      viewModel,
+    }).catch((error: unknown) => outcome.fail(error));
   }
 
-  /** The sign-in pages; until they exist the answer is whether the user is signed in now. */
-  /** Opens the sign-in pages and answers whether the user is signed in afterwards. */
-  static openSignInPages: () => Promise<boolean> = async () => VySharedPref.isLogin();
-
-  private static async runSignInFlow(_viewModel: unknown): Promise<boolean> {
-    return AuthMemberUtil.openSignInPages();
-  }
-
-  private static loginRequiredFailed(error: unknown): boolean {
-    const text = `处理登录要求异常: ${String(error)}`;
+  private static flowFailed(prefix: string, error: unknown): boolean {
+    const text = `${prefix}${String(error)}`;
     VyLog.e(text, error);
     Container.maybeFind(AuthStateManager)?.markLoginFailed(text);
     return false;
@@ -250,18 +298,34 @@ export class AuthMemberUtil {
     return AuthMemberUtil.executeLoginFlow();
   }
 
+  /** The sign-in flow of the re-login dialog; it watches the stored sign-in flag. */
   private static async executeLoginFlow(): Promise<boolean> {
     if (VySharedPref.isLogin()) return true;
     AuthMemberUtil.beginLoginFlow();
+    const outcome = new LoginFlowOutcome();
     try {
-      return await AuthMemberUtil.runSignInFlow(undefined);
+      const timer = setInterval(() => {
+        if (VySharedPref.isLogin()) {
+          VyLog.d('登录状态轮询: 已登录');
+          outcome.safeComplete(true);
+        }
+      }, LOGIN_POLL_MS);
+      outcome.watch(() => clearInterval(timer));
+      AuthMemberUtil.startOneClickLogin(outcome, RELOGIN_MARKS, undefined);
+      const signedIn = (await outcome.promise) && VySharedPref.isLogin();
+      const manager = Container.maybeFind(AuthStateManager);
+      if (signedIn) {
+        manager?.markLoginSucceededAndFinished('登录完成');
+        AuthUiUtil.dismissLoginConfirmOverlays();
+      } else {
+        manager?.markLoginCancelledAndFinished('登录完成');
+      }
+      return signedIn;
     } catch (error) {
-      const text = `执行登录流程异常: ${String(error)}`;
-      VyLog.e(text, error);
-      Container.maybeFind(AuthStateManager)?.markLoginFailed(text);
-      return false;
+      return AuthMemberUtil.flowFailed('执行登录流程异常: ', error);
     } finally {
-      if (AuthMemberUtil._loginFlowDepth > 0) AuthMemberUtil.endLoginFlow();
+      outcome.stopWatching();
+      AuthMemberUtil.endLoginFlow();
     }
   }
 
@@ -297,24 +361,5 @@ export class AuthMemberUtil {
     while (AuthMemberUtil._loginFlowDepth > 0 && Date.now() < deadline) {
       await wait(FLOW_IDLE_POLL_MS);
     }
-  }
-}
-
-/** A promise with its completion step; completing twice keeps the first value. */
-class Deferred<T> {
-  readonly promise: Promise<T>;
-  private settle!: (value: T) => void;
-  private done = false;
-
-  constructor() {
-    this.promise = new Promise<T>((resolve) => {
-      this.settle = resolve;
-    });
-  }
-
-  complete(value: T): void {
-    if (this.done) return;
-    this.done = true;
-    this.settle(value);
   }
 }

@@ -1,17 +1,22 @@
-import { AppRoutes } from '../../routes/app_routes';
-import { VyNavigator } from '../navigation/vy_navigator';
+import { AppColors } from '../theme/app_colors';
+import { VyConfirmDialogWidget } from '../widgets/vy_confirm_dialog_widget';
 import { VyLoginConfirmDialogWidget } from '../widgets/vy_login_confirm_dialog_widget';
 import { AuthMemberUtil } from './auth_member_util';
-import { VySharedPref } from './vy_shared_pref';
 
-/** Connects the sign-in gate to the shared sign-in prompt and the login page. */
+/** Connects the sign-in gate to the shared sign-in prompt and the re-login dialog. */
 export class SignInPrompts {
   static install(): void {
     AuthMemberUtil.promptLogin = async (loginContent) =>
       (await VyLoginConfirmDialogWidget.show({ loginContent: loginContent ?? '' })) === true;
-    AuthMemberUtil.openSignInPages = async () => {
-      const result = await VyNavigator.toNamed(AppRoutes.login);
-      return result === true || VySharedPref.isLogin();
-    };
+    AuthMemberUtil.confirmRelogin = async (message) =>
+      (await VyConfirmDialogWidget.show({
+        confirmText: '重新登录',
+        content: message,
+        title: '登录提醒',
+        cancelText: '取消',
+        cancelTextColor: AppColors.grey,
+        confirmButtonColor: AppColors.brand,
+        confirmTextColor: AppColors.white,
+      })) === true;
   }
 }

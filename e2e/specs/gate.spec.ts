@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import { expectThat, type E2ECase } from '../harness';
+
+/** A returning user whose phone allows the carrier one-click sign-in, which consents. */
+async function carrierUser(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    localStorage.setItem('show_privacy_alert_key', 'true');
+    localStorage.setItem('read_practice_guide_completed', 'true');
+    sessionStorage.setItem('standin:carrier_auth', JSON.stringify({ available: true, outcome: 'consent' }));
+  })();`);
+}
+
+const PERSONAL_TAB = 'main.tab.4';
+
+export const cases: E2ECase[] = [
+  {
+    name: 'the personal tab prompt signs in by one-click, and the session survives a reload',
+    run: async ({ page, open, byTestId, api, screenshot }) => {
+      await carrierUser(page);
+      await open('/main');
+      await byTestId(PERSONAL_TAB).click();
+      await byTestId('login_prompt').waitFor();
+      expectThat(
+        (await byTestId('login_prompt.content').textContent()) ===
+          '登录后即可查看个人主页、学习记录和我的作品',
+        'the personal tab names its reason',
+      );
+      // A trial click waits until the panel has stopped sliding in.
+      await byTestId('login_prompt.login').click({ trial: true });
+      await screenshot('gate-prompt');
+      await byTestId('login_prompt.login').click();
+      await byTestId('login_prompt').waitFor({ state: 'detached' });
+      await page.getByText('登录成功').first().waitFor();
+      await screenshot('gate-signed-in');
+
+      const paths = (await api.requests()).map((r) => `${r.method} ${r.path}`);
+      expectThat(paths.includes('POST /v1/login/oauth2'), 'the session token was exchanged');
+      const userInfo = (await api.requests()).find(
+        (r) => r.path === '/v1/admin/application/login-user',
+      );
+      expectThat(!!userInfo?.headers.token, 'the user was fetched with the new session');
+
+      await page.reload();
+      await byTestId(PERSONAL_TAB).click();
+      await byTestId('main.tab_page.4').waitFor();
+      expectThat((await byTestId('login_prompt').count()) === 0, 'no prompt once signed in');
+    },
+  },
+];

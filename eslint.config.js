@@ -6,6 +6,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Playwright fixtures take `use` and an empty pattern by design.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { VocabularyBookNameLimit } from '../../modules/words/utils/vocabulary_book_name_limit';
+import { VocabularyBookNameLimit } from '../utils/vocabulary_book_name_limit';
 import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import { VyDialog } from './vy_dialog';

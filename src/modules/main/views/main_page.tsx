@@ -9,16 +9,17 @@ import { AppRoutes, type RouteName } from '../../../routes/app_routes';
 import { PageNames } from '../../../routes/page_names';
 import { RouteTitles } from '../../../routes/route_titles';
 import { MainViewModel } from '../controllers/main_view_model';
+import { MainTabIds } from '../main_tab_ids';
 import { Ios26TabBar, type Ios26TabBarItem } from '../widgets/ios26_tab_bar';
 import { StartupReadGuideLauncher } from '../widgets/startup_read_guide_launcher';
 import { MainSystemBars } from '../widgets/main_system_bars';
 
 const ITEMS: readonly Ios26TabBarItem[] = [
-  { icon: 'word-icon', label: '单词' },
-  { icon: 'read-icon', label: '阅读练习' },
-  { icon: 'test-icon', label: '练习分享' },
-  { icon: 'extend-icon', label: '扩展知识' },
-  { icon: 'me-icon', label: '我的' },
+  { id: MainTabIds[0], icon: 'word-icon', label: '单词' },
+  { id: MainTabIds[1], icon: 'read-icon', label: '阅读练习' },
+  { id: MainTabIds[2], icon: 'test-icon', label: '练习分享' },
+  { id: MainTabIds[3], icon: 'extend-icon', label: '扩展知识' },
+  { id: MainTabIds[4], icon: 'me-icon', label: '我的' },
 ];
 
 const TAB_ROUTES: readonly RouteName[] = [
@@ -34,7 +35,10 @@ function TabPage({ index }: { index: number }): React.ReactElement {
   const bottom = useMainTabBarBottomPadding();
   const route = TAB_ROUTES[index] ?? AppRoutes.words;
   return (
-    <View style={[styles.tabPage, { paddingBottom: bottom }]} testID={`main.tab_page.${index}`}>
+    <View
+      style={[styles.tabPage, { paddingBottom: bottom }]}
+      testID={`main.tab_page.${MainTabIds[index] ?? MainTabIds[0]}`}
+    >
       <RoutePlaceholderPage
         route={route}
         pageName={PageNames.of(route)}

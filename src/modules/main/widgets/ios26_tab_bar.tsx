@@ -16,6 +16,8 @@ import { CustomTabIcon } from './custom_tab_icon';
 import { liquidSelectionGeometry } from './liquid_selection';
 
 export interface Ios26TabBarItem {
+  /** Names the item's test id. */
+  id: string;
   icon: string;
   label: string;
 }
@@ -172,7 +174,7 @@ function TabItem({
   });
   return (
     <Pressable
-      testID={`main.tab.${index}`}
+      testID={`main.tab.${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import SplashDialogIcon from '../../../../assets/images/splash_dialog_icon.svg';
 import { px } from '../../../common/utils/screen_adapter_util';
 import { VyText } from '../../../common/widgets/vy_text';
+import { PrivacyDialogTexts } from './privacy_dialog_texts';
 
 export interface PrivacyDialogProps {
   onAgree: () => void;
@@ -21,7 +22,7 @@ export function PrivacyDialog(props: PrivacyDialogProps): React.ReactElement {
     <View style={styles.barrier} testID="privacy_dialog">
       <View style={styles.card}>
         <View style={styles.header}>
-          <VyText style={styles.title}>欢迎来到禾木青途！</VyText>
+          <VyText style={styles.title}>{PrivacyDialogTexts.title}</VyText>
           <SplashDialogIcon width={98} height={64} />
         </View>
         <View style={styles.divider} />

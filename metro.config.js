@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSrcAlias } = require('./metro_alias');
+
 const config = getDefaultConfig(__dirname);
 
 // SVG files are imported as components.
@@ -7,4 +9,4 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-module.exports = config;
+module.exports = withSrcAlias(config);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { VyNavigator, type RouteParams } from '../common/navigation/vy_navigator';
 import type { Bindings } from './bindings';
 import { Container } from './container';
+import { AppColors } from '../common/theme/app_colors';
 
 export interface RouteInfo {
   key: string;
@@ -49,7 +50,7 @@ export function makeRouteScreen(
     }, [route.key, rid]);
     return (
       <RouteContext.Provider value={info}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: AppColors.white }} />}>
           <Page />
         </Suspense>
       </RouteContext.Provider>

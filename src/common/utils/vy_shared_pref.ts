@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../../modules/me/models/user';
+import { User } from '../models/user';
 import { PrefKeys } from './pref_keys';
 
 type Stored = string | boolean | number | string[];

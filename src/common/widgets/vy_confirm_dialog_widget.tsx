@@ -9,9 +9,9 @@ import { VyDialogButton } from './vy_dialog_button';
 import { useDialogScreenSize } from './vy_dialog_metrics';
 import { VyText } from './vy_text';
 
-const RED = '#FF5967';
-const CANCEL_FILL = '#F2F3F5';
-const CONTENT_GREY = '#9B9B9B';
+const RED = AppColors.danger;
+const CANCEL_FILL = AppColors.cancelFill;
+const CONTENT_GREY = AppColors.contentGrey;
 /** Side margins of the dialog, logical pixels. */
 const SIDE_MARGIN = 40;
 

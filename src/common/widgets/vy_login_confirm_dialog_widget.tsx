@@ -98,7 +98,7 @@ function show(options: { loginContent: string }): Promise<boolean | undefined> {
 export const VyLoginConfirmDialogWidget = Object.assign(VyLoginConfirmDialogView, { show });
 
 const styles = StyleSheet.create({
-  grabBar: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
+  grabBar: { alignSelf: 'center', backgroundColor: AppColors.divider },
   heading: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
   content: { color: AppColors.grey, textAlign: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },

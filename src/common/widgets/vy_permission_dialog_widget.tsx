@@ -72,8 +72,8 @@ const VyPermissionDialogView = observer(function VyPermissionDialogWidget({
           testID="dialog.permission.refuse"
           label={refuseText}
           onPress={onRefuse}
-          fill="#F2F3F5"
-          labelColor="#757575"
+          fill={AppColors.cancelFill}
+          labelColor={AppColors.labelGrey}
           height={40}
           fontSize={15}
         />
@@ -130,6 +130,6 @@ export const VyPermissionDialogWidget = Object.assign(VyPermissionDialogView, { 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
   title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
-  content: { color: '#9B9B9B', textAlign: 'center' },
+  content: { color: AppColors.contentGrey, textAlign: 'center' },
   row: { flexDirection: 'row' },
 });

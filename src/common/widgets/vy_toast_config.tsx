@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { VyText } from './vy_text';
+import { AppColors } from '../theme/app_colors';
 
 /** The app's one toast look: a dark rounded label near the bottom. */
 export const toastConfig: ToastConfig = {
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: AppColors.black78,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { MainTabIds } from '../main_tab_ids';
 import { Ios26TabBar, type Ios26TabBarItem } from '../widgets/ios26_tab_bar';
 import { StartupReadGuideLauncher } from '../widgets/startup_read_guide_launcher';
 import { MainSystemBars } from '../widgets/main_system_bars';
+import { AppColors } from '../../../common/theme/app_colors';
 
 const ITEMS: readonly Ios26TabBarItem[] = [
   { id: MainTabIds[0], icon: 'word-icon', label: '单词' },
@@ -73,6 +74,6 @@ export default function MainPage(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F7F2' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   tabPage: { flex: 1 },
 });

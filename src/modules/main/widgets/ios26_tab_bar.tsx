@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { px } from '../../../common/utils/screen_adapter_util';
 import { CustomTabIcon } from './custom_tab_icon';
 import { liquidSelectionGeometry } from './liquid_selection';
+import { VyAnimatedText } from '../../../common/widgets/vy_animated_text';
+import { AppColors } from '../../../common/theme/app_colors';
 
 export interface Ios26TabBarItem {
   /** Names the item's test id. */
@@ -28,7 +30,7 @@ export interface Ios26TabBarProps {
   onTap: (index: number) => void;
 }
 
-const GREEN = '#009944';
+const GREEN = AppColors.brand;
 const MOVE_MS = 380;
 const ITEM_MS = 220;
 const easeOutCubic = Easing.out(Easing.cubic);
@@ -170,7 +172,7 @@ function TabItem({
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
   const color = value.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(0, 0, 0, 0.87)', GREEN],
+    outputRange: [AppColors.black87, GREEN],
   });
   return (
     <Pressable
@@ -185,8 +187,7 @@ function TabItem({
       <Animated.View style={{ transform: [{ scale }] }}>
         <CustomTabIcon name={`${item.icon}-${selected ? 'h' : 'b'}`} size={px(26)} />
       </Animated.View>
-      <Animated.Text
-        allowFontScaling={false}
+      <VyAnimatedText
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
@@ -196,7 +197,7 @@ function TabItem({
         ]}
       >
         {item.label}
-      </Animated.Text>
+      </VyAnimatedText>
     </Pressable>
   );
 }
@@ -206,18 +207,18 @@ const styles = StyleSheet.create({
   blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    backgroundColor: AppColors.white75,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.78)',
-    shadowColor: '#000000',
+    borderColor: AppColors.white78,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.05,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
   inner: { flex: 1 },
-  pill: { position: 'absolute', top: 0, backgroundColor: 'rgba(0, 153, 68, 0.09)' },
-  glint: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  pill: { position: 'absolute', top: 0, backgroundColor: AppColors.brandPill },
+  glint: { position: 'absolute', backgroundColor: AppColors.white },
   row: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { textAlign: 'center' },

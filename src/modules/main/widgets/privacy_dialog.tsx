@@ -5,6 +5,7 @@ import SplashDialogIcon from '../../../../assets/images/splash_dialog_icon.svg';
 import { px } from '../../../common/utils/screen_adapter_util';
 import { VyText } from '../../../common/widgets/vy_text';
 import { PrivacyDialogTexts } from './privacy_dialog_texts';
+import { AppColors } from '../../../common/theme/app_colors';
 
 export interface PrivacyDialogProps {
   onAgree: () => void;
@@ -13,7 +14,7 @@ export interface PrivacyDialogProps {
   onTapPrivacyPolicy: () => void;
 }
 
-const GREEN = '#009944';
+const GREEN = AppColors.brand;
 
 /** The privacy-consent card over a dimmed, blocked page. */
 export function PrivacyDialog(props: PrivacyDialogProps): React.ReactElement {
@@ -76,13 +77,13 @@ export function PrivacyDialog(props: PrivacyDialogProps): React.ReactElement {
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: AppColors.black20,
     justifyContent: 'center',
     paddingHorizontal: 37,
     paddingVertical: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 16,
@@ -91,10 +92,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 0, 0, 0.87)' },
-  divider: { height: 1, backgroundColor: '#E3E3E3', marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: AppColors.black87 },
+  divider: { height: 1, backgroundColor: AppColors.inputLine, marginBottom: 12 },
   termsBox: { maxHeight: 320 },
-  terms: { color: 'rgba(0, 0, 0, 0.87)', textAlign: 'justify' },
+  terms: { color: AppColors.black87, textAlign: 'justify' },
   green: { color: GREEN },
   link: { color: GREEN, fontWeight: '600' },
   agree: {
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreeText: { color: '#FFFFFF' },
+  agreeText: { color: AppColors.white },
   disagree: { alignItems: 'center', justifyContent: 'center' },
-  disagreeText: { color: '#929292' },
+  disagreeText: { color: AppColors.grey },
 });

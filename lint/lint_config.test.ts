@@ -66,6 +66,18 @@ const CASES: LintCase[] = [
     as: 'src/modules/auth/utils/lint_fixture.ts',
     rule: 'local/no-secret-in-log',
   },
+  {
+    name: 'a parent import inside src',
+    text: "import { AppColors } from '../../common/theme/app_colors';\n\nexport const c = AppColors;\n",
+    as: 'src/modules/words/lint_fixture.ts',
+    rule: 'local/no-parent-imports',
+  },
+  {
+    name: 'a parent import of an asset outside src',
+    text: "import Logo from '../../../assets/images/word_logo_01.png';\n\nexport const logo = Logo;\n",
+    as: 'src/modules/words/lint_fixture.ts',
+    rule: null,
+  },
   { name: 'a page on the kit and the theme', fixture: 'clean_page.tsx', as: PAGE, rule: null },
   {
     name: "a module's own page",

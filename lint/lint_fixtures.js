@@ -7,7 +7,7 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const FIXTURES = path.join(__dirname, 'fixtures');
-const config = require('../eslint.config.js');
+const config = [...require('../eslint.config.js'), ...require('./import_style')];
 
 async function main() {
   const cases = JSON.parse(process.argv[2]);

@@ -1,4 +1,5 @@
 // Project rules that no published plugin covers.
+const path = require('path');
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const COLOUR_FUNCTION = /^\s*(?:rgba?|hsla?)\(/i;
@@ -178,9 +179,16 @@ const noParentImports = {
     messages: { parent: 'Import "{{source}}" through "@/" instead of a parent folder.' },
   },
   create(context) {
+    const file = context.physicalFilename ?? context.filename;
+    const at = file.lastIndexOf(`${path.sep}src${path.sep}`);
+    if (at < 0) return {};
+    const src = file.slice(0, at + 4);
     const check = (source) => {
       if (source && source.type === 'Literal' && typeof source.value === 'string') {
-        if (source.value.startsWith('../')) {
+        const target = path.resolve(path.dirname(file), source.value);
+        // Files outside src/ (assets) keep their relative path.
+        const inSrc = !path.relative(src, target).startsWith('..');
+        if (source.value.startsWith('../') && inSrc) {
           context.report({ node: source, messageId: 'parent', data: { source: source.value } });
         }
       }

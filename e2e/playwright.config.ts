@@ -5,6 +5,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium_path';
+import { VIEWPORTS } from './harness';
 
 const ci = !!process.env.CI;
 
@@ -39,7 +40,7 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', use: { viewport: { width: 390, height: 844 } } },
-    { name: 'tablet', use: { viewport: { width: 1024, height: 768 } } },
+    { name: 'phone', use: { viewport: VIEWPORTS.phone } },
+    { name: 'tablet', use: { viewport: VIEWPORTS.tablet } },
   ],
 });

@@ -1,10 +1,120 @@
+const { readdirSync } = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+const local = require('./lint/local_plugin');
+
+const SRC = path.join(__dirname, 'src');
+const modules = readdirSync(path.join(SRC, 'modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The kit's text components: the only place raw Text and TextInput are drawn. */
+const KIT_TEXT = [
+  'src/common/widgets/vy_text.tsx',
+  'src/common/widgets/vy_text_input.tsx',
+  'src/common/widgets/vy_animated_text.tsx',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/test_support/**'];
+
+const transportLayer = {
+  target: ['./src/http/network', './src/http/interceptor'],
+  from: ['./src/modules', './src/http/service'],
+  message: 'the transport never depends on feature modules or the REST clients.',
+};
+const layers = [
+  {
+    target: ['./src/platform', './src/common'],
+    from: './src/modules',
+    message: 'platform and common code never depends on a feature module.',
+  },
+  // A module never imports another module's pages.
+  ...modules.flatMap((own) =>
+    modules
+      .filter((other) => other !== own)
+      .map((other) => ({
+        target: `./src/modules/${own}`,
+        from: `./src/modules/${other}/views`,
+        message: `a module opens another module's pages through their routes, not by import.`,
+      })),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  { plugins: { local } },
+  {
+    files: ['*.js', 'lint/**/*.js', 'e2e/kit/*.js', 'test_support/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/kit/**/*.{ts,tsx}'],
+    rules: {
+      'local/no-secret-in-log': 'error',
+      'import/no-restricted-paths': ['error', { zones: [transportLayer, ...layers] }],
+    },
+  },
+  {
+    // A binding wires the layers together, so it may register the REST clients.
+    files: ['src/http/network/*_binding.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/kit/**/*.{ts,tsx}'],
+    ignores: ['src/common/theme/**', ...TESTS],
+    rules: { 'local/no-colour-literal': 'error' },
+  },
+  {
+    // Text follows the design size, never the system font scale: only the kit draws it.
+    files: ['src/**/*.{ts,tsx}', 'e2e/kit/**/*.{ts,tsx}'],
+    ignores: [...KIT_TEXT, ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use VyText, VyTextInput or VyAnimatedText from the kit.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: 'Use VyAnimatedText from the kit.',
+        },
+        {
+          selector: "JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: 'Use VyAnimatedText from the kit.',
+        },
+      ],
+    },
+  },
+  {
+    // Playwright fixtures take `use` and an empty pattern by design.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
   {
     ignores: [
       'dist/*',
@@ -14,6 +124,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',
+      'lint/fixtures/**',
     ],
   },
 ]);

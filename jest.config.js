@@ -3,10 +3,19 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts', '<rootDir>/plugins'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/devserver',
+    '<rootDir>/scripts',
+    '<rootDir>/plugins',
+    '<rootDir>/lint',
+  ],
   testTimeout: 15000,
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper: { '\\.svg$': '<rootDir>/test_support/svg_mock.js' },
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/test_support/svg_mock.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',

@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsCacheVersion } = require('./scripts/metro_cache_version');
+const { withSrcAlias } = require('./metro_alias');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,4 +13,4 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // A cache of its own per set of build settings.
 config.cacheVersion = settingsCacheVersion(config.cacheVersion);
 
-module.exports = config;
+module.exports = withSrcAlias(config);

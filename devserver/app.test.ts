@@ -1,10 +1,16 @@
 /** @jest-environment node */
-import { createDevServer } from './app';
+import { createDevServer, SESSION_HEADER } from './app';
 
 function server() {
   return createDevServer([
-    ({ api, requireToken }) => {
+    ({ api, requireToken, state }) => {
       api.get('/open', (c) => c.json({ ok: true }));
+      // Module-level sample data, as the feature modules keep it.
+      const names: string[] = [];
+      api.post('/names', async (c) => {
+        names.push(await c.req.text());
+        return c.json({ names, version: state.settings.version ?? null });
+      });
       api.get('/member/secret', requireToken, (c) => c.json({ ok: true }));
     },
   ]);
@@ -69,5 +75,58 @@ describe('stand-in server', () => {
     const res = await app.request('/v1/nothing');
     expect(res.status).toBe(404);
     expect(await res.json()).toMatchObject({ title: '接口不存在' });
+  });
+
+  it("keeps each session's log, settings, tokens and data apart", async () => {
+    const { app } = server();
+    const as = (key: string) => ({ headers: { [SESSION_HEADER]: key } });
+    const post = async (key: string | null, body: string) =>
+      (
+        await app.request('/v1/names', {
+          method: 'POST',
+          body,
+          headers: key ? { [SESSION_HEADER]: key } : {},
+        })
+      ).json();
+    await app.request('/__devserver/settings', {
+      method: 'POST',
+      body: '{"version":"2.0"}',
+      headers: { [SESSION_HEADER]: 'a' },
+    });
+    const token = (await (
+      await app.request('/__devserver/token', { method: 'POST', ...as('a') })
+    ).json()) as {
+      token: string;
+    };
+    expect(await post('a', 'x')).toEqual({ names: ['x'], version: '2.0' });
+    expect(await post('b', 'y')).toEqual({ names: ['y'], version: null });
+    expect(await post(null, 'z')).toEqual({ names: ['z'], version: null });
+    const paths = async (key: string) =>
+      (
+        (await (await app.request('/__devserver/requests', as(key))).json()) as { body: string }[]
+      ).map((r) => r.body);
+    expect(await paths('a')).toEqual(['x']);
+    expect(await paths('b')).toEqual(['y']);
+    const secret = (key: string) =>
+      app.request('/v1/member/secret', { headers: { [SESSION_HEADER]: key, token: token.token } });
+    expect((await secret('a')).status).toBe(200);
+    expect((await secret('b')).status).toBe(401);
+    // A dropped session starts afresh.
+    await app.request('/__devserver/session', { method: 'DELETE', ...as('a') });
+    expect(await paths('a')).toEqual([]);
+    expect(await post('a', 'w')).toEqual({ names: ['w'], version: null });
+  });
+
+  it('allows the session header through CORS', async () => {
+    const { app } = server();
+    const res = await app.request('/v1/open', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': `token,${SESSION_HEADER}`,
+      },
+    });
+    expect(res.headers.get('access-control-allow-headers')).toContain(SESSION_HEADER);
   });
 });

@@ -7,9 +7,27 @@ import { privacyPolicyHtml, regionData, serviceAgreementHtml } from './sample_we
 
 export interface DevServer {
   app: Hono;
+  /** The request log and state of requests that name no session. */
+  log: RequestLog;
+  state: DevState;
+  /** The session a header names, created on first use. */
+  session(key: string): DevSession;
+}
+
+/** One test's own request log, state and sample data. */
+export interface DevSession {
+  app: Hono;
   log: RequestLog;
   state: DevState;
 }
+
+/**
+ * Requests carrying this header are served by a session of their own, so tests running
+ * in parallel never see each other's requests or data.
+ */
+export const SESSION_HEADER = 'x-devserver-session';
+/** Sessions kept at most; the oldest goes first. */
+const MAX_SESSIONS = 64;
 
 /** Context handed to each feature's route module. */
 export interface RouteContext {
@@ -30,6 +48,31 @@ function queryOf(c: Context): Record<string, string[]> {
 }
 
 export function createDevServer(modules: readonly RouteModule[]): DevServer {
+  const fallback = createSession(modules);
+  const sessions = new Map<string, DevSession>();
+  const session = (key: string): DevSession => {
+    let found = sessions.get(key);
+    if (!found) {
+      if (sessions.size >= MAX_SESSIONS) sessions.delete(sessions.keys().next().value!);
+      found = createSession(modules);
+      sessions.set(key, found);
+    }
+    return found;
+  };
+  const app = new Hono();
+  app.delete('/__devserver/session', (c) => {
+    const key = c.req.header(SESSION_HEADER);
+    return c.json({ ok: key !== undefined && sessions.delete(key) });
+  });
+  app.all('*', (c) => {
+    const key = c.req.header(SESSION_HEADER);
+    const target = key ? session(key) : fallback;
+    return target.app.fetch(c.req.raw, c.env);
+  });
+  return { app, log: fallback.log, state: fallback.state, session };
+}
+
+function createSession(modules: readonly RouteModule[]): DevSession {
   const log = new RequestLog();
   const state = new DevState();
   const app = new Hono();
@@ -38,7 +81,7 @@ export function createDevServer(modules: readonly RouteModule[]): DevServer {
     '*',
     cors({
       origin: (origin) => origin || '*',
-      allowHeaders: ['Content-Type', 'Accept', 'token', 'Authorization'],
+      allowHeaders: ['Content-Type', 'Accept', 'token', 'Authorization', SESSION_HEADER],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
       maxAge: 600,
     }),

@@ -1,4 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+
+import { SESSION_HEADER } from '../devserver/app';
 
 export type ViewportName = 'phone' | 'tablet';
 
@@ -7,28 +9,38 @@ export const VIEWPORTS: Record<ViewportName, { width: number; height: number }> 
   tablet: { width: 1024, height: 768 },
 };
 
-/** Reads and steers the stand-in server. */
-export class DevServerControl {
-  constructor(readonly url: string) {}
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string[]>;
+  headers: Record<string, string>;
+  body: string;
+}
 
-  async requests(): Promise<
-    {
-      method: string;
-      path: string;
-      query: Record<string, string[]>;
-      headers: Record<string, string>;
-      body: string;
-    }[]
-  > {
-    return (await fetch(`${this.url}/__devserver/requests`)).json();
+/** Reads and steers one session of the stand-in server. */
+export class DevServerControl {
+  constructor(
+    readonly url: string,
+    readonly session: string,
+  ) {}
+
+  private call(path: string, init: RequestInit = {}): Promise<Response> {
+    return fetch(`${this.url}${path}`, {
+      ...init,
+      headers: { ...init.headers, [SESSION_HEADER]: this.session },
+    });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('/__devserver/requests')).json() as Promise<LoggedRequest[]>;
   }
 
   async reset(): Promise<void> {
-    await fetch(`${this.url}/__devserver/reset`, { method: 'POST' });
+    await this.call('/__devserver/reset', { method: 'POST' });
   }
 
   async settings(values: Record<string, unknown>): Promise<void> {
-    await fetch(`${this.url}/__devserver/settings`, {
+    await this.call('/__devserver/settings', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(values),
@@ -36,32 +48,33 @@ export class DevServerControl {
   }
 
   async issueToken(): Promise<string> {
-    return (
-      (await (await fetch(`${this.url}/__devserver/token`, { method: 'POST' })).json()) as {
-        token: string;
-      }
-    ).token;
+    const answer = (await (await this.call('/__devserver/token', { method: 'POST' })).json()) as {
+      token: string;
+    };
+    return answer.token;
+  }
+
+  async dropSession(): Promise<void> {
+    await this.call('/__devserver/session', { method: 'DELETE' });
   }
 }
 
+/** What a case written in the older `cases` format receives (see README.md). */
 export interface E2EContext {
   page: Page;
   context: BrowserContext;
   browser: Browser;
   viewport: ViewportName;
   appUrl: string;
-  /** The page that hosts the shared widgets alone (e2e/kit). */
   kitUrl: string;
   api: DevServerControl;
-  /** Console errors and page errors seen so far in this case. */
   consoleErrors: string[];
-  /** Opens a route by its name ("/main", "/setting_page"). */
   open(route: string): Promise<void>;
-  /** The element with a testID. */
-  byTestId(id: string): ReturnType<Page['locator']>;
+  byTestId(id: string): Locator;
   screenshot(name: string): Promise<void>;
 }
 
+/** A case in the older format: `export const cases: E2ECase[]` in a spec file. */
 export interface E2ECase {
   name: string;
   /** Defaults to both viewports. */

@@ -22,6 +22,7 @@ import { VyPageTopBgWidget } from '../../src/common/widgets/vy_page_top_bg_widge
 import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission_dialog_widget';
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
+import { AppColors } from '../../src/common/theme/app_colors';
 
 const Stack = createNativeStackNavigator();
 
@@ -38,7 +39,7 @@ const Stack = createNativeStackNavigator();
 
 function KitPage(): React.ReactElement {
   return (
-    <View style={{ flex: 1, backgroundColor: '#F1F7F2' }} testID="page.KitPage">
+    <View style={{ flex: 1, backgroundColor: AppColors.pageBackground }} testID="page.KitPage">
       <VyPageTopBgWidget>
         <VyAppBarWidget title="组件" testID="page" />
       </VyPageTopBgWidget>

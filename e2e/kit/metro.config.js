@@ -3,6 +3,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSrcAlias } = require('../../metro_alias');
+
 const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 
@@ -12,4 +14,4 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-module.exports = config;
+module.exports = withSrcAlias(config);

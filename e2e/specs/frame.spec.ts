@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expectThat, type E2ECase, type E2EContext } from '../harness';
+import { registerCases } from '../legacy_cases';
 
 const NOISE = /favicon|DevTools/;
 
@@ -41,8 +42,8 @@ export const cases: E2ECase[] = [
     run: async (ctx) => {
       const { page, byTestId, consoleErrors, screenshot } = ctx;
       await reachMain(ctx);
-      await byTestId('main.tab.3').click();
-      await byTestId('main.tab_page.3').waitFor();
+      await byTestId('main.tab.extend').click();
+      await byTestId('main.tab_page.extend').waitFor();
 
       // "/main" replaced by "/main", as going home after a sign-out does (the query only
       // makes the address differ from the current one).
@@ -51,12 +52,12 @@ export const cases: E2ECase[] = [
       const main = byTestId('page.MainPage');
       expectThat((await main.count()) === 1, 'one main screen');
       expectThat(
-        (await byTestId('main.tab.1').getAttribute('aria-selected')) === 'true',
+        (await byTestId('main.tab.read').getAttribute('aria-selected')) === 'true',
         'the new main screen starts on the reading tab',
       );
-      for (const index of [0, 2, 3, 1]) {
-        await byTestId(`main.tab.${index}`).click();
-        await byTestId(`main.tab_page.${index}`).waitFor();
+      for (const tab of ['words', 'practise', 'extend', 'read']) {
+        await byTestId(`main.tab.${tab}`).click();
+        await byTestId(`main.tab_page.${tab}`).waitFor();
       }
       await screenshot('frame-new-main');
 
@@ -74,7 +75,7 @@ export const cases: E2ECase[] = [
         await closeReadingGuide(ctx);
       }
       // The personal tab, signed out, asks for sign-in; whatever it opens must not fail.
-      await byTestId('main.tab.4').click();
+      await byTestId('main.tab.me').click();
       await page.waitForTimeout(300);
       const errors = pageErrors(consoleErrors);
       expectThat(errors.length === 0, `page errors:\n${errors.join('\n')}`);
@@ -113,3 +114,5 @@ export const cases: E2ECase[] = [
     },
   },
 ];
+
+registerCases(cases);

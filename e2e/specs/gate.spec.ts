@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expectThat, type E2ECase } from '../harness';
+import { registerCases } from '../legacy_cases';
 
 /** A returning user whose phone allows the carrier one-click sign-in, which consents. */
 async function carrierUser(page: Page): Promise<void> {
@@ -11,7 +12,7 @@ async function carrierUser(page: Page): Promise<void> {
   })();`);
 }
 
-const PERSONAL_TAB = 'main.tab.4';
+const PERSONAL_TAB = 'main.tab.me';
 
 export const cases: E2ECase[] = [
   {
@@ -43,8 +44,10 @@ export const cases: E2ECase[] = [
 
       await page.reload();
       await byTestId(PERSONAL_TAB).click();
-      await byTestId('main.tab_page.4').waitFor();
+      await byTestId('main.tab_page.me').waitFor();
       expectThat((await byTestId('login_prompt').count()) === 0, 'no prompt once signed in');
     },
   },
 ];
+
+registerCases(cases);

@@ -1,28 +1,29 @@
-import { expectThat, type E2ECase } from '../harness';
+import { RouteTitles } from '../../src/routes/route_titles';
+import { expect, test } from '../fixtures';
 
-export const cases: E2ECase[] = [
-  {
-    name: 'title bar and search bar lay out at the viewport',
-    run: async ({ open, byTestId, page, screenshot, viewport }) => {
-      await open('/setting_page');
-      await byTestId('page.back').waitFor();
-      const title = byTestId('page.title');
-      expectThat((await title.textContent()) === '设置', 'title bar shows the page title');
-      const width = page.viewportSize()!.width;
-      const box = (await title.boundingBox())!;
-      const centre = box.x + box.width / 2;
-      expectThat(Math.abs(centre - width / 2) < 2, `title centred (${centre} of ${width})`);
-      await screenshot('title-bar');
+test('title bar and search bar lay out at the viewport', async ({
+  open,
+  byTestId,
+  page,
+  shot,
+  viewportName,
+}) => {
+  await open('/setting_page');
+  await expect(byTestId('page.back')).toBeVisible();
+  const title = byTestId('page.title');
+  await expect(title).toHaveText(RouteTitles['/setting_page']);
+  const width = page.viewportSize()!.width;
+  const box = (await title.boundingBox())!;
+  const centre = box.x + box.width / 2;
+  expect(Math.abs(centre - width / 2), `title centred (${centre} of ${width})`).toBeLessThan(2);
+  await shot('title-bar');
 
-      await open('/word_search_page');
-      const input = byTestId('search_bar.input');
-      await input.waitFor();
-      await input.fill('apple');
-      expectThat((await input.inputValue()) === 'apple', 'search field takes typing');
-      await byTestId('search_bar.submit').waitFor();
-      const bar = (await byTestId('search_bar').boundingBox())!;
-      expectThat(bar.width === width, `search bar spans the ${viewport} width`);
-      await screenshot('search-bar');
-    },
-  },
-];
+  await open('/word_search_page');
+  const input = byTestId('search_bar.input');
+  await input.fill('apple');
+  await expect(input).toHaveValue('apple');
+  await expect(byTestId('search_bar.submit')).toBeVisible();
+  const bar = (await byTestId('search_bar').boundingBox())!;
+  expect(bar.width, `search bar spans the ${viewportName} width`).toBe(width);
+  await shot('search-bar');
+});

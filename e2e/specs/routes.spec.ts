@@ -1,34 +1,38 @@
-import { AppRoutes } from '../../src/routes/app_routes';
+import { AppRoutes, type RouteName } from '../../src/routes/app_routes';
 import { PageNames } from '../../src/routes/page_names';
 import { RouteTitles } from '../../src/routes/route_titles';
-import { expectThat, type E2ECase } from '../harness';
+import { expect, test } from '../fixtures';
 
 const NOISE = /favicon|DevTools/;
+/** Routes per test: small groups run side by side. */
+const GROUP = 10;
 
-export const cases: E2ECase[] = [
-  {
-    name: 'every named route opens its page without console errors',
-    run: async ({ open, byTestId, page, consoleErrors }) => {
-      for (const name of Object.values(AppRoutes)) {
-        if (name === '/') continue;
-        await open(name);
-        // The reading guide may cover the main screen on its first start.
-        const state = name === '/main' ? 'attached' : 'visible';
-        await byTestId(`page.${PageNames.of(name)}`)
-          .first()
-          .waitFor({ state, timeout: 10_000 });
-        if (name !== '/main') {
-          const title = await byTestId('page.title').first().textContent();
-          expectThat(
-            title === RouteTitles[name],
-            `${name}: title "${title}" ≠ "${RouteTitles[name]}"`,
-          );
-        }
+const routes = Object.values(AppRoutes).filter((name): name is RouteName => name !== '/');
+const groups = Array.from({ length: Math.ceil(routes.length / GROUP) }, (_, i) =>
+  routes.slice(i * GROUP, (i + 1) * GROUP),
+);
+
+for (const group of groups) {
+  test(`named routes ${group[0]} … ${group.at(-1)} open their pages without console errors`, async ({
+    open,
+    byTestId,
+    consoleErrors,
+  }) => {
+    for (const name of group) {
+      await open(name);
+      const page = byTestId(`page.${PageNames.of(name)}`).first();
+      // The reading guide may cover the main screen on its first start.
+      if (name === '/main') await expect(page).toBeAttached();
+      else {
+        await expect(page).toBeVisible();
+        await expect(byTestId('page.title').first(), name).toHaveText(RouteTitles[name]);
       }
-      await open('/');
-      await page.getByTestId('page.SplashPage').waitFor({ timeout: 10_000 });
-      const errors = consoleErrors.filter((e) => !NOISE.test(e));
-      expectThat(errors.length === 0, `console errors:\n${errors.join('\n')}`);
-    },
-  },
-];
+    }
+    expect(consoleErrors.filter((e) => !NOISE.test(e))).toEqual([]);
+  });
+}
+
+test('the start address opens the splash page', async ({ open, byTestId }) => {
+  await open('/');
+  await expect(byTestId('page.SplashPage')).toBeAttached();
+});

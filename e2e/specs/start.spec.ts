@@ -1,12 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { MainTabIds, type MainTabId } from '../../src/modules/main/main_tab_ids';
+import { PrivacyDialogTexts } from '../../src/modules/main/widgets/privacy_dialog_texts';
 import { appearanceWatchScript } from '../../scripts/appearance_watch';
-import { expectThat, type E2ECase } from '../harness';
-
-/** Records, in the page, when an element with a test id first appears. */
-async function watchAppearances(page: Page, ids: string[]): Promise<void> {
-  await page.addInitScript(appearanceWatchScript(ids));
-}
+import { appExit } from '../app_state';
+import { expect, onlyOn, test } from '../fixtures';
+import { settled } from '../settle';
 
 async function appeared(page: Page, id: string): Promise<number> {
   return page.evaluate(
@@ -15,79 +14,71 @@ async function appeared(page: Page, id: string): Promise<number> {
   );
 }
 
-async function selectedTab(page: Page): Promise<number> {
-  for (let i = 0; i < 5; i++) {
-    if ((await page.getByTestId(`main.tab.${i}`).getAttribute('aria-selected')) === 'true')
-      return i;
+async function expectSelected(page: Page, selected: MainTabId): Promise<void> {
+  for (const id of MainTabIds) {
+    await expect(page.getByTestId(`main.tab.${id}`)).toHaveAttribute(
+      'aria-selected',
+      String(id === selected),
+    );
   }
-  return -1;
 }
 
 async function closeReadingGuide(page: Page): Promise<void> {
   const guide = page.getByTestId('page.ReadPracticeGuidePage');
-  await guide.waitFor({ timeout: 10_000 });
   await guide.getByTestId('page.back').click();
-  await guide.waitFor({ state: 'detached' });
+  await expect(guide).toHaveCount(0);
 }
 
-export const cases: E2ECase[] = [
-  {
-    name: 'refusing the privacy terms asks the app to close',
-    viewports: ['phone'],
-    run: async ({ open, byTestId, page }) => {
-      await open('/');
-      await byTestId('privacy_dialog').waitFor();
-      await byTestId('privacy_dialog.disagree').click();
-      await page.waitForFunction(() => document.documentElement.dataset.appExit === '0');
-    },
-  },
-  {
-    name: 'consent leads to the main screen, tabs switch, the personal tab asks for sign-in',
-    run: async ({ open, byTestId, page, screenshot, api }) => {
-      await watchAppearances(page, ['page.SplashPage', 'page.MainPage']);
-      await open('/');
-      const dialog = byTestId('privacy_dialog');
-      await dialog.waitFor();
-      expectThat(
-        (await dialog.textContent())?.includes('欢迎来到禾木青途！'),
-        'the dialog greets the user',
-      );
-      await screenshot('privacy-dialog');
-      await byTestId('privacy_dialog.agree').click();
-      await byTestId('page.MainPage').waitFor({ state: 'attached' });
-      const wait =
-        (await appeared(page, 'page.MainPage')) - (await appeared(page, 'page.SplashPage'));
-      expectThat(wait >= 640, `main screen ${wait} ms after the splash (at least 650)`);
-      expectThat((await selectedTab(page)) === 1, 'opens on 阅读练习');
+test.describe('first start, phone only', () => {
+  onlyOn('phone');
 
-      await closeReadingGuide(page);
-      await page.reload();
-      await byTestId('page.MainPage').waitFor({ state: 'attached' });
-      await closeReadingGuide(page);
-      expectThat((await byTestId('privacy_dialog').count()) === 0, 'no dialog after a reload');
+  test('refusing the privacy terms asks the app to close', async ({ open, byTestId, page }) => {
+    await open('/');
+    await byTestId('privacy_dialog.disagree').click();
+    await expect(appExit(page)).toBeAttached();
+  });
+});
 
-      for (const index of [0, 2, 3, 1]) {
-        await byTestId(`main.tab.${index}`).click();
-        await byTestId(`main.tab_page.${index}`).waitFor();
-        expectThat((await selectedTab(page)) === index, `tab ${index} selected`);
-      }
-      await byTestId('main.tab.4').click();
-      await byTestId('login_prompt').waitFor();
-      expectThat((await selectedTab(page)) === 1, 'the personal tab stays unselected');
-      await page.waitForTimeout(400);
-      await screenshot('main-login-prompt');
-      // A guest's first milestone is reported after 6 s of foreground time.
-      let report: { body: string } | undefined;
-      for (let i = 0; i < 40 && !report; i++) {
-        report = (await api.requests()).find((r) =>
-          r.path.endsWith('/member/tourist-access/record'),
-        );
-        if (!report) await page.waitForTimeout(250);
-      }
-      expectThat(report, 'the guest usage report reached the server');
-      const body = JSON.parse(report.body) as Record<string, string>;
-      const span = (Date.parse(body.endTime!) - Date.parse(body.beginTime!)) / 1000;
-      expectThat(span === 6, `the first report spans 6 s (${span})`);
-    },
-  },
-];
+test('consent leads to the main screen, tabs switch, the personal tab asks for sign-in', async ({
+  open,
+  byTestId,
+  page,
+  shot,
+  api,
+}) => {
+  await page.addInitScript(appearanceWatchScript(['page.SplashPage', 'page.MainPage']));
+  await open('/');
+  const dialog = byTestId('privacy_dialog');
+  await expect(dialog).toContainText(PrivacyDialogTexts.title);
+  await settled(dialog);
+  await shot('privacy-dialog');
+  await byTestId('privacy_dialog.agree').click();
+  await expect(byTestId('page.MainPage')).toBeAttached();
+  const wait = (await appeared(page, 'page.MainPage')) - (await appeared(page, 'page.SplashPage'));
+  expect(wait, 'main screen at least 650 ms after the splash').toBeGreaterThanOrEqual(640);
+  await expectSelected(page, 'read');
+
+  await closeReadingGuide(page);
+  await page.reload();
+  await expect(byTestId('page.MainPage')).toBeAttached();
+  await closeReadingGuide(page);
+  await expect(byTestId('privacy_dialog'), 'no dialog after a reload').toHaveCount(0);
+
+  for (const id of ['words', 'practise', 'extend', 'read'] as const) {
+    await byTestId(`main.tab.${id}`).click();
+    await expect(byTestId(`main.tab_page.${id}`)).toBeVisible();
+    await expectSelected(page, id);
+  }
+  await byTestId('main.tab.me').click();
+  await settled(byTestId('login_prompt'));
+  await expectSelected(page, 'read');
+  await shot('main-login-prompt');
+
+  // A guest's first milestone is reported after 6 s of foreground time.
+  const report = async () =>
+    (await api.requests()).find((r) => r.path.endsWith('/member/tourist-access/record'));
+  await expect.poll(report, { timeout: 15_000, message: 'the guest usage report' }).toBeTruthy();
+  const body = JSON.parse((await report())!.body) as Record<string, string>;
+  const span = (Date.parse(body.endTime!) - Date.parse(body.beginTime!)) / 1000;
+  expect(span, 'the first report spans 6 s').toBe(6);
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthStateEvent, AuthStateType } from '../../modules/auth/models/auth_state';
-import { User } from '../../modules/me/models/user';
+import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
+import { User } from '@/common/models/user';
 import { Container } from '../../platform/container';
 import { VyLog } from '../utils/vy_log';
 import { VySharedPref } from '../utils/vy_shared_pref';

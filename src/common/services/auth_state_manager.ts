@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { AuthStateEvent, AuthStateType } from '../../modules/auth/models/auth_state';
-import type { User } from '../../modules/me/models/user';
+import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
+import type { User } from '../models/user';
 import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';
 import { BroadcastStream, type Subscription } from '../utils/broadcast_stream';

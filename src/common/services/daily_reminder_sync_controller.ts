@@ -1,4 +1,4 @@
-import type { AuthStateEvent } from '../../modules/auth/models/auth_state';
+import type { AuthStateEvent } from '@/common/models/auth_state';
 import { Controller } from '../../platform/controller';
 import type { Subscription } from '../utils/broadcast_stream';
 import { AuthStateManager } from './auth_state_manager';

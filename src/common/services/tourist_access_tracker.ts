@@ -1,5 +1,5 @@
 import { UserClientApi } from '../../http/service/user_client_api';
-import { AuthStateType, type AuthStateEvent } from '../../modules/auth/models/auth_state';
+import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
 import { AppLifecycle, type LifecycleState } from '../../platform/app_lifecycle';
 import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';

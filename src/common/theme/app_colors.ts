@@ -25,4 +25,36 @@ export const AppColors = {
   darkBackground: '#121212',
   cardShadowLight: 'rgba(0, 0, 0, 0.1)',
   cardShadowDark: 'rgba(255, 255, 255, 0.1)',
+  /** Titles of plain pages. */
+  textDark: '#333333',
+  /** Body text of dialogs. */
+  contentGrey: '#9B9B9B',
+  /** Labels of secondary dialog buttons. */
+  labelGrey: '#757575',
+  /** Destructive actions and input errors. */
+  danger: '#FF5967',
+  /** Fill of secondary dialog buttons. */
+  cancelFill: '#F2F3F5',
+  /** Fill of the input dialog's field. */
+  fieldFill: '#F5F5F5',
+  /** Outlines of input fields and light dividers. */
+  inputLine: '#E3E3E3',
+  /** Filter chips, selected and not. */
+  chipSelected: '#EBF7F0',
+  chipIdle: '#EBEBEB',
+  /** Brand green at 50 %: a disabled main button. */
+  brandDisabled: 'rgba(0, 153, 68, 0.498)',
+  /** Brand green at 9 %: the selection pill of the tab bar. */
+  brandPill: 'rgba(0, 153, 68, 0.09)',
+  /** Barriers, scrims and dark overlays. */
+  black20: 'rgba(0, 0, 0, 0.2)',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  black50: 'rgba(0, 0, 0, 0.5)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black78: 'rgba(0, 0, 0, 0.78)',
+  /** Glass and light strokes over pictures. */
+  white25: 'rgba(255, 255, 255, 0.25)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  white75: 'rgba(255, 255, 255, 0.75)',
+  white78: 'rgba(255, 255, 255, 0.78)',
 } as const;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../../modules/me/models/user';
+import { User } from '../models/user';
 import { AddressParserUtil } from './address_parser_util';
 import { VySharedPref } from './vy_shared_pref';
 

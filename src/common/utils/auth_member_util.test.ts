@@ -4,7 +4,7 @@ import { ApiResponse } from '../../http/network/api_response';
 import { BaseApiClient } from '../../http/network/base_api_client';
 import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
-import { AuthStateType, ResultCallbackType } from '../../modules/auth/models/auth_state';
+import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
 import { fakeStack } from '../../modules/auth/test_support/fake_navigator';
 import { AuthUiUtil } from '../../modules/auth/utils/auth_ui_util';
 import {

@@ -2,7 +2,7 @@ import { ApiFailure } from '../../http/network/api_failure';
 import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
 import { Container } from '../../platform/container';
-import { AuthStateType } from '../../modules/auth/models/auth_state';
+import { AuthStateType } from '@/common/models/auth_state';
 import { AuthUiUtil } from '../../modules/auth/utils/auth_ui_util';
 import { AuthUtil } from '../../modules/auth/utils/auth_util';
 import { Completer, wait } from '../../modules/auth/utils/completer';

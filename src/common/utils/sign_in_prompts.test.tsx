@@ -5,7 +5,7 @@ import { ApiRequest } from '../../http/network/api_request';
 import { ApiResponse } from '../../http/network/api_response';
 import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
-import { ResultCallbackType } from '../../modules/auth/models/auth_state';
+import { ResultCallbackType } from '@/common/models/auth_state';
 import { AuthUtil, type OneClickCallback } from '../../modules/auth/utils/auth_util';
 import { Container } from '../../platform/container';
 import { AuthStateManager } from '../services/auth_state_manager';

@@ -1,20 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../../modules/me/models/user';
+import { User } from '../models/user';
+import { PrefKeys } from './pref_keys';
 
 type Stored = string | boolean | number | string[];
 
-const KEY_LOGIN = 'login_key';
-const KEY_USER = 'user_info_key';
-const KEY_PRIVACY = 'show_privacy_alert_key';
-const KEY_READ_GUIDE = 'read_practice_guide_completed';
-const KEY_CHAPTER_GUIDE = 'book_chapter_details_novice_guide_shown_v1';
-const KEY_PLAY_CONTROL = 'show_play_control_in_cell';
-const KEY_CHINESE = 'show_chinese_in_cell';
-const KEY_TOURIST_BEGIN = 'tourist_access_begin_time';
-const KEY_TOURIST_MS = 'tourist_access_accumulated_ms';
-const KEY_TOURIST_MILESTONE = 'tourist_access_reported_milestone';
-const KEY_TOURIST_DEVICE = 'tourist_access_device_id';
+const {
+  login: KEY_LOGIN,
+  userInfo: KEY_USER,
+  showPrivacyAlert: KEY_PRIVACY,
+  readPracticeGuideCompleted: KEY_READ_GUIDE,
+  bookChapterNoviceGuideShown: KEY_CHAPTER_GUIDE,
+  showPlayControlInCell: KEY_PLAY_CONTROL,
+  showChineseInCell: KEY_CHINESE,
+  touristAccessBeginTime: KEY_TOURIST_BEGIN,
+  touristAccessAccumulatedMs: KEY_TOURIST_MS,
+  touristAccessReportedMilestone: KEY_TOURIST_MILESTONE,
+  touristAccessDeviceId: KEY_TOURIST_DEVICE,
+} = PrefKeys;
 
 /** Keys that survive `clear`: consent, the two first-run guides and the device id. */
 const KEPT_ON_CLEAR = [KEY_PRIVACY, KEY_READ_GUIDE, KEY_CHAPTER_GUIDE, KEY_TOURIST_DEVICE];
@@ -29,19 +32,7 @@ export class VySharedPref {
   private static opening: Promise<void> | undefined;
   private static ready = false;
 
-  static readonly keys = {
-    login: KEY_LOGIN,
-    userInfo: KEY_USER,
-    showPrivacyAlert: KEY_PRIVACY,
-    readPracticeGuideCompleted: KEY_READ_GUIDE,
-    bookChapterNoviceGuideShown: KEY_CHAPTER_GUIDE,
-    showPlayControlInCell: KEY_PLAY_CONTROL,
-    showChineseInCell: KEY_CHINESE,
-    touristAccessBeginTime: KEY_TOURIST_BEGIN,
-    touristAccessAccumulatedMs: KEY_TOURIST_MS,
-    touristAccessReportedMilestone: KEY_TOURIST_MILESTONE,
-    touristAccessDeviceId: KEY_TOURIST_DEVICE,
-  } as const;
+  static readonly keys = PrefKeys;
 
   /** Opens the store once; every caller shares the same pending opening. */
   static init(): Promise<void> {

@@ -6,6 +6,7 @@ import { VyAppBarWidget } from './vy_app_bar_widget';
 import { VyPageTopBgWidget } from './vy_page_top_bg_widget';
 import { VyText } from './vy_text';
 import { VyTextController } from './vy_text_controller';
+import { AppColors } from '../theme/app_colors';
 
 export interface RoutePlaceholderProps {
   route: string;
@@ -49,8 +50,8 @@ export function RoutePlaceholderPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F7F2' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600', color: '#333333', marginBottom: 12 },
-  detail: { fontSize: 13, color: '#929292', marginTop: 4 },
+  title: { fontSize: 20, fontWeight: '600', color: AppColors.textDark, marginBottom: 12 },
+  detail: { fontSize: 13, color: AppColors.grey, marginTop: 4 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import SearchIcon from '../../../assets/images/common/search-icon.svg';
 import { VyNavigator } from '../navigation/vy_navigator';
@@ -10,6 +10,7 @@ import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyPageTopBgWidget } from './vy_page_top_bg_widget';
 import { VyText } from './vy_text';
 import type { VyTextController } from './vy_text_controller';
+import { VyTextInput } from './vy_text_input';
 
 export interface VyAppBarSearchWidgetProps {
   /** The search text, owned by the page. */
@@ -56,7 +57,7 @@ export const VyAppBarSearchWidget = observer(function VyAppBarSearchWidget({
               },
             ]}
           >
-            <TextInput
+            <VyTextInput
               testID={`${testID}.input`}
               style={[styles.input, { fontSize: px(14) }]}
               value={controller.text}
@@ -69,7 +70,6 @@ export const VyAppBarSearchWidget = observer(function VyAppBarSearchWidget({
               autoFocus
               multiline={false}
               numberOfLines={1}
-              allowFontScaling={false}
               underlineColorAndroid="transparent"
               selectionColor={AppColors.brand}
               cursorColor={AppColors.brand}

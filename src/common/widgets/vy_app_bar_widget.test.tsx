@@ -20,13 +20,14 @@ const metrics = {
   insets: { top: 24, bottom: 0, left: 0, right: 0 },
 };
 
-type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+type Node = { type: unknown; props: Record<string, unknown>; children: (Node | string)[] };
 
-/** Stroke colours drawn under a node. */
+/** Stroke colours drawn by the host views under a node. */
 function strokes(node: Node | string): unknown[] {
   if (typeof node === 'string') return [];
   const stroke = node.props.stroke as { payload?: unknown } | undefined;
-  const own = stroke !== undefined ? [stroke.payload ?? stroke] : [];
+  const host = typeof node.type === 'string';
+  const own = host && stroke !== undefined ? [stroke.payload ?? stroke] : [];
   return [...own, ...node.children.flatMap(strokes)];
 }
 

@@ -144,7 +144,7 @@ const VyBottomSheetView = observer(function VyBottomSheetWidget<T>({
 function show<T = unknown>(options: VyBottomSheetShowOptions<T>): Promise<T | undefined> {
   return VyDialog.show<T>(() => <VyBottomSheetView {...(options as VyBottomSheetProps)} />, {
     barrierDismissible: true,
-    barrierColor: 'rgba(0, 0, 0, 0.54)',
+    barrierColor: AppColors.black54,
     transition: 'slideUp',
     transitionMs: 250,
     testID: 'dialog.sheet',

@@ -20,7 +20,7 @@ export interface VyCheckPrivacyAndServiceProps {
   testID?: string;
 }
 
-const OUTLINE = '#9B9B9B';
+const OUTLINE = AppColors.inputBorder;
 
 /** The agreement tick row under the login and registration forms. */
 export const VyCheckPrivacyAndService = observer(function VyCheckPrivacyAndService({

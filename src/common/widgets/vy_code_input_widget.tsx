@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import { INPUT_BORDER_COLOR, INPUT_ERROR_COLOR, useFieldFocusNode } from './vy_input_widget';
 import type { VyTextController } from './vy_text_controller';
 import { VyText } from './vy_text';
+import { VyTextInput } from './vy_text_input';
 
 /** Seconds before a new code may be requested. */
 export const CODE_COUNTDOWN_SECONDS = 120;
@@ -110,7 +111,7 @@ export const VyCodeInputWidget = observer(function VyCodeInputWidget({
         },
       ]}
     >
-      <TextInput
+      <VyTextInput
         testID={testID}
         ref={(input) => node.attach(input ?? undefined)}
         value={controller.text}
@@ -123,7 +124,6 @@ export const VyCodeInputWidget = observer(function VyCodeInputWidget({
         placeholder={hintText}
         placeholderTextColor={AppColors.grey}
         keyboardType="number-pad"
-        allowFontScaling={false}
         numberOfLines={1}
         selectionColor={AppColors.brand}
         cursorColor={AppColors.brand}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScaledStyles } from '../style/scaled_styles';
 import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import { VyDialog } from './vy_dialog';
@@ -9,9 +10,9 @@ import { VyDialogButton } from './vy_dialog_button';
 import { useDialogScreenSize } from './vy_dialog_metrics';
 import { VyText } from './vy_text';
 
-const RED = '#FF5967';
-const CANCEL_FILL = '#F2F3F5';
-const CONTENT_GREY = '#9B9B9B';
+const RED = AppColors.danger;
+const CANCEL_FILL = AppColors.cancelFill;
+const CONTENT_GREY = AppColors.contentGrey;
 /** Side margins of the dialog, logical pixels. */
 const SIDE_MARGIN = 40;
 
@@ -67,6 +68,7 @@ const VyConfirmDialogView = observer(function VyConfirmDialogWidget({
   onConfirm,
   onCancel,
 }: VyConfirmDialogProps): React.ReactElement {
+  const styles = useStyles();
   const screen = useDialogScreenSize();
   const width = Math.max(0, Math.min(screen.width - px(40), screen.width - 2 * SIDE_MARGIN));
   const buttons = [
@@ -96,34 +98,14 @@ const VyConfirmDialogView = observer(function VyConfirmDialogWidget({
     />,
   ];
   return (
-    <View
-      testID="dialog.confirm"
-      accessibilityViewIsModal
-      style={[
-        styles.card,
-        {
-          width,
-          borderRadius: px(16),
-          paddingHorizontal: px(20),
-          paddingTop: px(24),
-          paddingBottom: px(20),
-          transform: [{ translateY: -px(50) }],
-        },
-      ]}
-    >
-      <VyText
-        testID="dialog.confirm.title"
-        style={[styles.title, { fontSize: px(16), marginBottom: px(24) }]}
-      >
+    <View testID="dialog.confirm" accessibilityViewIsModal style={[styles.card, { width }]}>
+      <VyText testID="dialog.confirm.title" style={styles.title}>
         {title}
       </VyText>
-      <VyText
-        testID="dialog.confirm.content"
-        style={[styles.content, { fontSize: px(14), lineHeight: px(14) * 1.4 }]}
-      >
+      <VyText testID="dialog.confirm.content" style={styles.content}>
         {content}
       </VyText>
-      <View style={[styles.row, { marginTop: px(32), gap: px(16) }]}>{buttons}</View>
+      <View style={styles.row}>{buttons}</View>
     </View>
   );
 });
@@ -157,9 +139,28 @@ function show(options: VyConfirmDialogShowOptions): Promise<boolean | undefined>
 /** The shared two-button question dialog; `show` opens it and gives the answer. */
 export const VyConfirmDialogWidget = Object.assign(VyConfirmDialogView, { show });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, alignItems: 'stretch' },
-  title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
-  content: { color: CONTENT_GREY, textAlign: 'center' },
-  row: { flexDirection: 'row' },
-});
+const useStyles = ScaledStyles.create((px) => ({
+  card: {
+    backgroundColor: AppColors.white,
+    alignItems: 'stretch',
+    borderRadius: px(16),
+    paddingHorizontal: px(20),
+    paddingTop: px(24),
+    paddingBottom: px(20),
+    transform: [{ translateY: -px(50) }],
+  },
+  title: {
+    color: AppColors.black87,
+    fontWeight: '600',
+    textAlign: 'center',
+    fontSize: px(16),
+    marginBottom: px(24),
+  },
+  content: {
+    color: CONTENT_GREY,
+    textAlign: 'center',
+    fontSize: px(14),
+    lineHeight: px(14) * 1.4,
+  },
+  row: { flexDirection: 'row', marginTop: px(32), gap: px(16) },
+}));

@@ -42,7 +42,7 @@ export const VyDataFilterTabsWidget = observer(function VyDataFilterTabsWidget({
                 paddingHorizontal: px(8),
                 borderRadius: px(4),
                 marginRight: i < items.length - 1 ? px(8) : 0,
-                backgroundColor: selected ? '#EBF7F0' : '#EBEBEB',
+                backgroundColor: selected ? AppColors.chipSelected : AppColors.chipIdle,
               },
             ]}
           >

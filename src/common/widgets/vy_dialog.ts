@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { navigatorKey, VyNavigator } from '../navigation/vy_navigator';
+import { AppColors } from '../theme/app_colors';
 
 /** How a dialog enters: fading in the middle, or sliding up from the bottom edge. */
 export type VyDialogTransition = 'fade' | 'slideUp';
@@ -74,7 +75,7 @@ export class VyDialog {
       options: {
         barrierDismissible: options.barrierDismissible ?? false,
         backDismissible: options.backDismissible ?? true,
-        barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
+        barrierColor: options.barrierColor ?? AppColors.black50,
         barrierLabel: options.barrierLabel ?? 'Dismiss',
         transition: options.transition ?? 'fade',
         transitionMs: options.transitionMs ?? 200,

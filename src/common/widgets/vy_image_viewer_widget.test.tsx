@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,7 +58,7 @@ describe('VyImageViewerWidget', () => {
     jest.mocked(ImageGallery.saveFromUrl).mockResolvedValue();
     await show(URLS, 0);
     await swipeTo(1);
-    await fireEvent.press(screen.getByTestId('image_viewer.save'));
+    await fireEventAsync.press(screen.getByTestId('image_viewer.save'));
     expect(ImageGallery.saveFromUrl).toHaveBeenCalledWith(
       URLS[1],
       expect.stringMatching(/^wq_image_\d+\.jpg$/),

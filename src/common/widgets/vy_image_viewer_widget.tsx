@@ -86,8 +86,8 @@ function TopGradient(): React.ReactElement {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
         <LinearGradient id="vyViewerTop" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000000" stopOpacity={0.54} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="0" stopColor={AppColors.black} stopOpacity={0.54} />
+          <Stop offset="1" stopColor={AppColors.black} stopOpacity={0} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#vyViewerTop)" />
@@ -217,10 +217,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  counter: { backgroundColor: AppColors.black54 },
   counterText: { color: AppColors.white, fontWeight: '500' },
   save: {
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    backgroundColor: AppColors.black26,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { VocabularyBookNameLimit } from '../../modules/words/utils/vocabulary_book_name_limit';
+import { VocabularyBookNameLimit } from '../utils/vocabulary_book_name_limit';
 import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import { VyDialog } from './vy_dialog';
@@ -10,6 +10,7 @@ import { VyDialogButton } from './vy_dialog_button';
 import { useDialogScreenSize } from './vy_dialog_metrics';
 import { INPUT_ERROR_COLOR } from './vy_input_widget';
 import { VyText } from './vy_text';
+import { VyTextInput } from './vy_text_input';
 
 export interface VyInputDialogProps {
   title: string;
@@ -88,7 +89,7 @@ const VyInputDialogView = observer(function VyInputDialogWidget({
       <VyText testID="dialog.input.title" style={[styles.title, { fontSize: px(16) }]}>
         {title}
       </VyText>
-      <TextInput
+      <VyTextInput
         testID="dialog.input.field"
         autoFocus
         value={text}
@@ -107,7 +108,6 @@ const VyInputDialogView = observer(function VyInputDialogWidget({
         selectionColor={AppColors.brand}
         cursorColor={AppColors.brand}
         underlineColorAndroid="transparent"
-        allowFontScaling={false}
         style={[
           styles.field,
           {
@@ -133,7 +133,7 @@ const VyInputDialogView = observer(function VyInputDialogWidget({
           testID="dialog.input.cancel"
           label={cancelText}
           onPress={onCancel}
-          fill="#F2F3F5"
+          fill={AppColors.cancelFill}
           labelColor={AppColors.brand}
           height={36}
           fontSize={14}
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
   title: { color: AppColors.black87, fontWeight: '600' },
   field: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.fieldFill,
     borderWidth: 1,
     color: AppColors.black87,
     paddingVertical: 0,

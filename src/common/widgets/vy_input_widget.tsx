@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import { VyFocusNode } from './vy_focus_node';
 import type { VyTextController } from './vy_text_controller';
+import { VyTextInput } from './vy_text_input';
 
-export const INPUT_ERROR_COLOR = '#FF5967';
-export const INPUT_BORDER_COLOR = '#E3E3E3';
+export const INPUT_ERROR_COLOR = AppColors.danger;
+export const INPUT_BORDER_COLOR = AppColors.inputLine;
 
 export interface VyInputWidgetProps {
   hintText: string;
@@ -74,7 +75,7 @@ export const VyInputWidget = observer(function VyInputWidget({
         },
       ]}
     >
-      <TextInput
+      <VyTextInput
         testID={testID}
         ref={(input) => node.attach(input ?? undefined)}
         value={controller.text}
@@ -89,7 +90,6 @@ export const VyInputWidget = observer(function VyInputWidget({
         secureTextEntry={obscureText}
         autoCorrect={!obscureText}
         keyboardType={keyboardType ?? 'default'}
-        allowFontScaling={false}
         multiline={false}
         numberOfLines={1}
         selectionColor={AppColors.brand}

@@ -7,7 +7,7 @@ import { px } from '../utils/screen_adapter_util';
 import { VyText } from './vy_text';
 
 /** Brand green at alpha 127 of 255: the disabled primary button. */
-const DISABLED_FILL = 'rgba(0, 153, 68, 0.498)';
+const DISABLED_FILL = AppColors.brandDisabled;
 
 export interface VyLoginBtnWidgetProps {
   text: string;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScaledStyles } from '../style/scaled_styles';
 import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import { VyBottomPanel } from './vy_bottom_panel';
@@ -28,48 +29,22 @@ const VyLoginConfirmDialogView = observer(function VyLoginConfirmDialogWidget({
   confirmTextColor = AppColors.white,
   onConfirm,
 }: VyLoginConfirmDialogProps): React.ReactElement {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <VyBottomPanel testID="login_prompt" paddingBottom={Math.max(insets.bottom + px(12), px(24))}>
-      <View
-        style={[
-          styles.grabBar,
-          { marginTop: px(10), width: px(36), height: px(4), borderRadius: px(2) },
-        ]}
-      />
-      <VyText style={[styles.heading, { marginTop: px(18), fontSize: px(17) }]}>您还未登录</VyText>
-      <VyText
-        testID="login_prompt.content"
-        style={[
-          styles.content,
-          {
-            marginTop: px(12),
-            marginHorizontal: px(28),
-            fontSize: px(14),
-            lineHeight: px(14) * 1.45,
-          },
-        ]}
-      >
+      <View style={styles.grabBar} />
+      <VyText style={styles.heading}>您还未登录</VyText>
+      <VyText testID="login_prompt.content" style={styles.content}>
         {loginContent}
       </VyText>
       <Pressable
         testID="login_prompt.login"
         accessibilityRole="button"
         onPress={onConfirm}
-        style={[
-          styles.button,
-          {
-            marginTop: px(36),
-            marginHorizontal: px(20),
-            height: px(48),
-            borderRadius: px(24),
-            backgroundColor: confirmButtonColor,
-          },
-        ]}
+        style={[styles.button, { backgroundColor: confirmButtonColor }]}
       >
-        <VyText style={[styles.label, { fontSize: px(16), color: confirmTextColor }]}>
-          {confirmText}
-        </VyText>
+        <VyText style={[styles.label, { color: confirmTextColor }]}>{confirmText}</VyText>
       </Pressable>
     </VyBottomPanel>
   );
@@ -97,10 +72,37 @@ function show(options: { loginContent: string }): Promise<boolean | undefined> {
 /** The sign-in prompt panel opened by the sign-in gate. */
 export const VyLoginConfirmDialogWidget = Object.assign(VyLoginConfirmDialogView, { show });
 
-const styles = StyleSheet.create({
-  grabBar: { alignSelf: 'center', backgroundColor: '#E0E0E0' },
-  heading: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
-  content: { color: AppColors.grey, textAlign: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: '600' },
-});
+const useStyles = ScaledStyles.create((px) => ({
+  grabBar: {
+    alignSelf: 'center',
+    backgroundColor: AppColors.divider,
+    marginTop: px(10),
+    width: px(36),
+    height: px(4),
+    borderRadius: px(2),
+  },
+  heading: {
+    color: AppColors.black87,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: px(18),
+    fontSize: px(17),
+  },
+  content: {
+    color: AppColors.grey,
+    textAlign: 'center',
+    marginTop: px(12),
+    marginHorizontal: px(28),
+    fontSize: px(14),
+    lineHeight: px(14) * 1.45,
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px(36),
+    marginHorizontal: px(20),
+    height: px(48),
+    borderRadius: px(24),
+  },
+  label: { fontWeight: '600', fontSize: px(16) },
+}));

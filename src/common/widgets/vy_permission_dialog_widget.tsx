@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScaledStyles } from '../style/scaled_styles';
 import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import { VyDialog } from './vy_dialog';
@@ -38,42 +39,27 @@ const VyPermissionDialogView = observer(function VyPermissionDialogWidget({
   onConfirm,
   onRefuse,
 }: VyPermissionDialogProps): React.ReactElement {
+  const styles = useStyles();
   const screen = useDialogScreenSize();
   return (
     <View
       testID="dialog.permission"
       accessibilityViewIsModal
-      style={[
-        styles.card,
-        {
-          width: Math.max(0, screen.width - px(56)),
-          borderRadius: px(16),
-          paddingHorizontal: px(20),
-          paddingTop: px(24),
-          paddingBottom: px(20),
-          transform: [{ translateY: -px(50) }],
-        },
-      ]}
+      style={[styles.card, { width: Math.max(0, screen.width - px(56)) }]}
     >
-      <VyText
-        testID="dialog.permission.title"
-        style={[styles.title, { fontSize: px(17), marginBottom: px(12) }]}
-      >
+      <VyText testID="dialog.permission.title" style={styles.title}>
         {title}
       </VyText>
-      <VyText
-        testID="dialog.permission.content"
-        style={[styles.content, { fontSize: px(14), lineHeight: px(14) * 1.5 }]}
-      >
+      <VyText testID="dialog.permission.content" style={styles.content}>
         {content}
       </VyText>
-      <View style={[styles.row, { marginTop: px(28), gap: px(12) }]}>
+      <View style={styles.row}>
         <VyDialogButton
           testID="dialog.permission.refuse"
           label={refuseText}
           onPress={onRefuse}
-          fill="#F2F3F5"
-          labelColor="#757575"
+          fill={AppColors.cancelFill}
+          labelColor={AppColors.labelGrey}
           height={40}
           fontSize={15}
         />
@@ -127,9 +113,27 @@ async function show(options: VyPermissionDialogShowOptions): Promise<boolean | u
 /** The explanation shown before a runtime permission request. */
 export const VyPermissionDialogWidget = Object.assign(VyPermissionDialogView, { show });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white },
-  title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
-  content: { color: '#9B9B9B', textAlign: 'center' },
-  row: { flexDirection: 'row' },
-});
+const useStyles = ScaledStyles.create((px) => ({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: px(16),
+    paddingHorizontal: px(20),
+    paddingTop: px(24),
+    paddingBottom: px(20),
+    transform: [{ translateY: -px(50) }],
+  },
+  title: {
+    color: AppColors.black87,
+    fontWeight: '600',
+    textAlign: 'center',
+    fontSize: px(17),
+    marginBottom: px(12),
+  },
+  content: {
+    color: AppColors.contentGrey,
+    textAlign: 'center',
+    fontSize: px(14),
+    lineHeight: px(14) * 1.5,
+  },
+  row: { flexDirection: 'row', marginTop: px(28), gap: px(12) },
+}));

@@ -6,6 +6,7 @@ import { AppColors } from '../theme/app_colors';
 import { px } from '../utils/screen_adapter_util';
 import type { VyObservableIndex } from './vy_observable_index';
 import { PRACTICE_ITEM, VyPracticeLabelImage } from './vy_practice_label_image';
+import { VyAnimatedText } from './vy_animated_text';
 
 const UNSELECTED_SCALE = 14 / 18;
 const ANIMATION_MS = 220;
@@ -68,8 +69,7 @@ const MenuItem = observer(function MenuItem({
         <VyPracticeLabelImage selected={selected} selectedSize={[77, 19]} normalSize={[75, 15]} />
       ) : (
         <View style={[styles.labelBox, { height: px(22) }]}>
-          <Animated.Text
-            allowFontScaling={false}
+          <VyAnimatedText
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[
@@ -83,7 +83,7 @@ const MenuItem = observer(function MenuItem({
             ]}
           >
             {label}
-          </Animated.Text>
+          </VyAnimatedText>
         </View>
       )}
       <View

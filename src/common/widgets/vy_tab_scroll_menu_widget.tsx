@@ -16,6 +16,7 @@ import { px } from '../utils/screen_adapter_util';
 import type { VyObservableIndex } from './vy_observable_index';
 import { PRACTICE_ITEM, VyPracticeLabelImage } from './vy_practice_label_image';
 import { VyTabScrollCentering } from './vy_tab_scroll_centering';
+import { VyAnimatedText } from './vy_animated_text';
 
 const SELECTED_SCALE = 18 / 14;
 const ANIMATION_MS = 220;
@@ -84,8 +85,7 @@ const ScrollMenuItem = observer(function ScrollMenuItem({
         {label === PRACTICE_ITEM ? (
           <VyPracticeLabelImage selected={selected} selectedSize={[72, 16]} normalSize={[70, 15]} />
         ) : (
-          <Animated.Text
-            allowFontScaling={false}
+          <VyAnimatedText
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[
@@ -99,7 +99,7 @@ const ScrollMenuItem = observer(function ScrollMenuItem({
             ]}
           >
             {label}
-          </Animated.Text>
+          </VyAnimatedText>
         )}
       </View>
       <Animated.View

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
 import { VyText } from './vy_text';
+import { AppColors } from '../theme/app_colors';
 
 /** The app's one toast look: a dark rounded label near the bottom. */
 export const toastConfig: ToastConfig = {
@@ -31,15 +32,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: AppColors.black78,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
   resultScreen: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   resultBox: {
     paddingHorizontal: 24,
     paddingVertical: 16,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.87)',
+    backgroundColor: AppColors.black87,
   },
-  resultText: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
+  resultText: { color: AppColors.white, fontSize: 20, textAlign: 'center' },
 });

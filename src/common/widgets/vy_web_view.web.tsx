@@ -6,6 +6,7 @@ import { VyNavigator } from '../navigation/vy_navigator';
 import { VyLog } from '../utils/vy_log';
 import { VyWebViewHeader } from './vy_web_view_header';
 import { VyWebViewRules } from './vy_web_view_rules';
+import { AppColors } from '../theme/app_colors';
 
 export interface VyWebViewProps {
   /** The address to open. */
@@ -64,6 +65,6 @@ function open(url: string): Promise<unknown> {
 export const VyWebView = Object.assign(VyWebViewPage, { open });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   web: { flex: 1 },
 });

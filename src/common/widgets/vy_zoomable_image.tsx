@@ -101,7 +101,7 @@ function ProgressRing({ value }: { value: number }): React.ReactElement {
         cx={size / 2}
         cy={size / 2}
         r={r}
-        stroke="rgba(255, 255, 255, 0.25)"
+        stroke={AppColors.white25}
         strokeWidth={stroke}
         fill="none"
       />
@@ -127,7 +127,7 @@ function BrokenPicture(): React.ReactElement {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d="M4 5h16v14H4zM4 15l4-4 3 3 2-2 7 6M14 5l-3 6 3 2-2 6"
-        stroke="rgba(255, 255, 255, 0.6)"
+        stroke={AppColors.white60}
         strokeWidth={1.6}
         strokeLinejoin="round"
       />

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AuthStateType, type AuthStateEvent } from '../../modules/auth/models/auth_state';
+import { AuthStateType, type AuthStateEvent } from '../../common/models/auth_state';
 import { AuthStateManager } from '../../common/services/auth_state_manager';
 import { AuthMemberUtil } from '../../common/utils/auth_member_util';
 import { SecureStorage } from '../../common/utils/secure_storage';

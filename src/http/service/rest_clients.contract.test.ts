@@ -11,7 +11,7 @@ import { AccumulateLearnIndicator, LearnIndicator } from '../../modules/me/model
 import { NoticeItem } from '../../modules/me/models/notice_item';
 import { QrCodeR } from '../../modules/me/models/qr_code_r';
 import { SystemAvatar } from '../../modules/me/models/system_avatar';
-import { User } from '../../modules/me/models/user';
+import { User } from '../../common/models/user';
 import { Book } from '../../modules/read/models/book';
 import { BookPreface } from '../../modules/read/models/book_preface';
 import { Chapter } from '../../modules/read/models/chapter';

@@ -5,7 +5,7 @@ import { FeedbackItem } from '../../modules/me/models/feedback_item';
 import { NoticeItem } from '../../modules/me/models/notice_item';
 import { QrCodeR } from '../../modules/me/models/qr_code_r';
 import { SystemAvatar } from '../../modules/me/models/system_avatar';
-import { User } from '../../modules/me/models/user';
+import { User } from '../../common/models/user';
 import { LoginR } from '../../modules/auth/models/login_r';
 import { UuidR } from '../../modules/auth/models/uuid_r';
 import type { PageResult } from '../models/page_result';

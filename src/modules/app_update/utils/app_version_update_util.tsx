@@ -10,11 +10,12 @@ import { Container } from '../../../platform/container';
 import { DeviceInfo } from '../../../platform/device_info';
 import type { AppVersionModel } from '../models/app_version_model';
 import { AppUpdateAlertWidget } from '../widgets/app_update_alert_widget';
+import { AppUpdateTexts } from './app_update_texts';
 import { AppStoreCode, AppStoreLinks, GENERIC_MARKET_PREFIX } from './app_store_links';
 import { compareVersion } from './version_compare';
 
 const OPEN_STORE_TIMEOUT_MS = 8000;
-const DEFAULT_TITLE = '发现新版本';
+const DEFAULT_TITLE = AppUpdateTexts.defaultTitle;
 
 type Check = 'startup' | 'setting';
 
@@ -95,8 +96,8 @@ export class AppVersionUpdateUtil {
       const minVersion = record.minVersion ?? '0';
       if (compareVersion(minVersion, local) === 1) {
         AppVersionUpdateUtil.showForcedUpdateAlert(
-          `很抱歉，您当前使用的版本过低，必须更新到${minVersion}以上版本才能正常使用`,
-          '已安装的版本过低',
+          AppUpdateTexts.forcedContent(minVersion),
+          AppUpdateTexts.forcedTitle,
           record.version,
         );
         return;

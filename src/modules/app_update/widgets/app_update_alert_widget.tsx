@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../common/utils/screen_adapter_util';
 import { VyText } from '../../../common/widgets/vy_text';
+import { AppColors } from '../../../common/theme/app_colors';
 
 const UPDATE_ICON = require('../../../../assets/images/me/app_update_icon.png');
-const GREEN = '#009944';
-const GREY = '#929292';
-const BLACK87 = 'rgba(0, 0, 0, 0.87)';
+const GREEN = AppColors.brand;
+const GREY = AppColors.grey;
+const BLACK87 = AppColors.black87;
 
 export interface AppUpdateAlertWidgetProps {
   title: string;
@@ -38,12 +39,14 @@ export function AppUpdateAlertWidget(props: AppUpdateAlertWidgetProps): React.Re
         {
           height: px(36),
           borderRadius: px(18),
-          backgroundColor: primary ? GREEN : '#F1F7F2',
+          backgroundColor: primary ? GREEN : AppColors.pageBackground,
           opacity: pressed ? 0.85 : 1,
         },
       ]}
     >
-      <VyText style={[styles.buttonText, { fontSize: px(14), color: primary ? '#FFFFFF' : GREEN }]}>
+      <VyText
+        style={[styles.buttonText, { fontSize: px(14), color: primary ? AppColors.white : GREEN }]}
+      >
         {label}
       </VyText>
     </Pressable>
@@ -108,7 +111,7 @@ export function AppUpdateAlertWidget(props: AppUpdateAlertWidgetProps): React.Re
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center', alignSelf: 'center' },
+  card: { backgroundColor: AppColors.white, alignItems: 'center', alignSelf: 'center' },
   title: { fontWeight: '700', color: BLACK87, textAlign: 'center' },
   label: { fontWeight: '700', color: BLACK87, alignSelf: 'stretch', textAlign: 'left' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },

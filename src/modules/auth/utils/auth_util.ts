@@ -14,8 +14,8 @@ import { PendingRequestQueue } from '../../../http/network/pending_request_queue
 import { UserClientApi } from '../../../http/service/user_client_api';
 import { Container } from '../../../platform/container';
 import { DeviceId } from '../../../platform/device_id';
-import type { User } from '../../me/models/user';
-import { ResultCallbackType } from '../models/auth_state';
+import type { User } from '@/common/models/user';
+import { ResultCallbackType } from '@/common/models/auth_state';
 import type { LoginR } from '../models/login_r';
 import { AuthLoading } from './auth_loading';
 import { AuthResultToast } from './auth_result_toast';

@@ -3,7 +3,7 @@ import { AuthStateManager } from '../../../common/services/auth_state_manager';
 import { VyLog } from '../../../common/utils/vy_log';
 import { VySharedPref } from '../../../common/utils/vy_shared_pref';
 import { Container } from '../../../platform/container';
-import { ResultCallbackType } from '../models/auth_state';
+import { ResultCallbackType } from '@/common/models/auth_state';
 import type { OneClickCallback } from './auth_util';
 import type { LoginFlowOutcome } from './login_flow_outcome';
 import { LoginRouteUtil } from './login_route_util';

@@ -9,16 +9,18 @@ import type { PageProps } from '../../../routes/route_module';
 import { PageNames } from '../../../routes/page_names';
 import { RouteTitles } from '../../../routes/route_titles';
 import type { MainViewModel } from '../controllers/main_view_model';
+import { MainTabIds } from '../main_tab_ids';
 import { Ios26TabBar, type Ios26TabBarItem } from '../widgets/ios26_tab_bar';
 import { StartupReadGuideLauncher } from '../widgets/startup_read_guide_launcher';
 import { MainSystemBars } from '../widgets/main_system_bars';
+import { AppColors } from '../../../common/theme/app_colors';
 
 const ITEMS: readonly Ios26TabBarItem[] = [
-  { icon: 'word-icon', label: '单词' },
-  { icon: 'read-icon', label: '阅读练习' },
-  { icon: 'test-icon', label: '练习分享' },
-  { icon: 'extend-icon', label: '扩展知识' },
-  { icon: 'me-icon', label: '我的' },
+  { id: MainTabIds[0], icon: 'word-icon', label: '单词' },
+  { id: MainTabIds[1], icon: 'read-icon', label: '阅读练习' },
+  { id: MainTabIds[2], icon: 'test-icon', label: '练习分享' },
+  { id: MainTabIds[3], icon: 'extend-icon', label: '扩展知识' },
+  { id: MainTabIds[4], icon: 'me-icon', label: '我的' },
 ];
 
 const TAB_ROUTES: readonly RouteName[] = [
@@ -34,7 +36,10 @@ function TabPage({ index }: { index: number }): React.ReactElement {
   const bottom = useMainTabBarBottomPadding();
   const route = TAB_ROUTES[index] ?? AppRoutes.words;
   return (
-    <View style={[styles.tabPage, { paddingBottom: bottom }]} testID={`main.tab_page.${index}`}>
+    <View
+      style={[styles.tabPage, { paddingBottom: bottom }]}
+      testID={`main.tab_page.${MainTabIds[index] ?? MainTabIds[0]}`}
+    >
       <RoutePlaceholderPage
         route={route}
         pageName={PageNames.of(route)}
@@ -70,6 +75,6 @@ export default function MainPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F7F2' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   tabPage: { flex: 1 },
 });

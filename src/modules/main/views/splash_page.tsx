@@ -9,6 +9,7 @@ import type { PageProps } from '../../../routes/route_module';
 import type { SplashController } from '../controllers/splash_controller';
 import { SplashLogo } from '../widgets/splash_logo';
 import { PrivacyDialog } from '../widgets/privacy_dialog';
+import { AppColors } from '../../../common/theme/app_colors';
 
 const LOGO_WIDTH = 141;
 const LOGO_HEIGHT = 139;
@@ -88,12 +89,12 @@ function SplashPage({
 export default observer(SplashPage);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F7F2' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   english: {
     fontSize: 16,
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: AppColors.black87,
     paddingHorizontal: 16,
     textAlign: 'center',
   },
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: '600',
     fontFamily: 'PingFang SC',
-    color: 'rgba(0, 0, 0, 0.87)',
+    color: AppColors.black87,
   },
-  footer: { marginTop: 68, fontSize: 11, fontWeight: '500', color: '#929292' },
+  footer: { marginTop: 68, fontSize: 11, fontWeight: '500', color: AppColors.grey },
 });

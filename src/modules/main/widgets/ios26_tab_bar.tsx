@@ -11,11 +11,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScaledStyles } from '../../../common/style/scaled_styles';
 import { px } from '../../../common/utils/screen_adapter_util';
 import { CustomTabIcon } from './custom_tab_icon';
 import { liquidSelectionGeometry } from './liquid_selection';
+import { VyAnimatedText } from '../../../common/widgets/vy_animated_text';
+import { AppColors } from '../../../common/theme/app_colors';
 
 export interface Ios26TabBarItem {
+  /** Names the item's test id. */
+  id: string;
   icon: string;
   label: string;
 }
@@ -26,13 +31,14 @@ export interface Ios26TabBarProps {
   onTap: (index: number) => void;
 }
 
-const GREEN = '#009944';
+const GREEN = AppColors.brand;
 const MOVE_MS = 380;
 const ITEM_MS = 220;
 const easeOutCubic = Easing.out(Easing.cubic);
 
 /** The floating, translucent tab bar whose selection pill glides between the items. */
 export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): React.ReactElement {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom;
   const [inner, setInner] = useState({ width: 0, height: 0 });
@@ -70,7 +76,6 @@ export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): R
     width: inner.width,
     height: inner.height,
   });
-  const radius = px(30);
 
   return (
     <View style={[styles.container, { height: px(60) + bottom + px(20) }]} pointerEvents="box-none">
@@ -78,20 +83,7 @@ export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): R
         // In the browser a backdrop filter lifts the bar above dialog barriers.
         <BlurView intensity={1} style={[styles.blur, { top: bottom }]} pointerEvents="none" />
       )}
-      <View
-        testID="main.tab_bar"
-        style={[
-          styles.bar,
-          {
-            left: px(16),
-            right: px(16),
-            bottom: bottom + px(20),
-            height: px(60),
-            borderRadius: px(36),
-            padding: px(3),
-          },
-        ]}
-      >
+      <View testID="main.tab_bar" style={[styles.bar, { bottom: bottom + px(20) }]}>
         <View
           style={styles.inner}
           onLayout={(e: LayoutChangeEvent) =>
@@ -107,7 +99,6 @@ export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): R
                     left: geometry.pill.left,
                     width: geometry.pill.width,
                     height: geometry.pill.height,
-                    borderRadius: radius,
                   },
                 ]}
               />
@@ -119,7 +110,6 @@ export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): R
                     top: geometry.glint.top,
                     width: geometry.glint.width,
                     height: geometry.glint.height,
-                    borderRadius: radius,
                     opacity: geometry.glint.opacity,
                   },
                 ]}
@@ -154,6 +144,7 @@ function TabItem({
   selected: boolean;
   onTap: (index: number) => void;
 }): React.ReactElement {
+  const styles = useStyles();
   const value = useState(() => new Animated.Value(selected ? 1 : 0))[0];
   useEffect(() => {
     const animation = Animated.timing(value, {
@@ -168,55 +159,66 @@ function TabItem({
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] });
   const color = value.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(0, 0, 0, 0.87)', GREEN],
+    outputRange: [AppColors.black87, GREEN],
   });
   return (
     <Pressable
-      testID={`main.tab.${index}`}
+      testID={`main.tab.${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onTap(index)}
-      style={[styles.item, { borderRadius: px(30) }]}
+      style={styles.item}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         <CustomTabIcon name={`${item.icon}-${selected ? 'h' : 'b'}`} size={px(26)} />
       </Animated.View>
-      <Animated.Text
-        allowFontScaling={false}
+      <VyAnimatedText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[
-          styles.label,
-          { fontSize: px(10), lineHeight: px(10), marginTop: px(2), color },
-          { fontWeight: selected ? '600' : '400' },
-        ]}
+        style={[styles.label, { color }, { fontWeight: selected ? '600' : '400' }]}
       >
         {item.label}
-      </Animated.Text>
+      </VyAnimatedText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   container: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   blur: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     position: 'absolute',
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    left: px(16),
+    right: px(16),
+    height: px(60),
+    borderRadius: px(36),
+    padding: px(3),
+    backgroundColor: AppColors.white75,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.78)',
-    shadowColor: '#000000',
+    borderColor: AppColors.white78,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.05,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
   },
   inner: { flex: 1 },
-  pill: { position: 'absolute', top: 0, backgroundColor: 'rgba(0, 153, 68, 0.09)' },
-  glint: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  pill: {
+    position: 'absolute',
+    top: 0,
+    backgroundColor: AppColors.brandPill,
+    borderRadius: px(30),
+  },
+  glint: { position: 'absolute', backgroundColor: AppColors.white, borderRadius: px(30) },
   row: { flex: 1, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  label: { textAlign: 'center' },
-});
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: px(30),
+  },
+  label: { textAlign: 'center', fontSize: px(10), lineHeight: px(10), marginTop: px(2) },
+}));

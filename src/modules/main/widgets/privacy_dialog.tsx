@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import SplashDialogIcon from '../../../../assets/images/splash_dialog_icon.svg';
-import { px } from '../../../common/utils/screen_adapter_util';
+import { ScaledStyles } from '../../../common/style/scaled_styles';
 import { VyText } from '../../../common/widgets/vy_text';
+import { PrivacyDialogTexts } from './privacy_dialog_texts';
+import { AppColors } from '../../../common/theme/app_colors';
 
 export interface PrivacyDialogProps {
   onAgree: () => void;
@@ -12,24 +15,23 @@ export interface PrivacyDialogProps {
   onTapPrivacyPolicy: () => void;
 }
 
-const GREEN = '#009944';
+const GREEN = AppColors.brand;
 
 /** The privacy-consent card over a dimmed, blocked page. */
-export function PrivacyDialog(props: PrivacyDialogProps): React.ReactElement {
-  const termsSize = px(12);
+export const PrivacyDialog = observer(function PrivacyDialog(
+  props: PrivacyDialogProps,
+): React.ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.barrier} testID="privacy_dialog">
       <View style={styles.card}>
         <View style={styles.header}>
-          <VyText style={styles.title}>欢迎来到禾木青途！</VyText>
+          <VyText style={styles.title}>{PrivacyDialogTexts.title}</VyText>
           <SplashDialogIcon width={98} height={64} />
         </View>
         <View style={styles.divider} />
         <ScrollView style={styles.termsBox}>
-          <VyText
-            style={[styles.terms, { fontSize: termsSize, lineHeight: termsSize * 1.6 }]}
-            testID="privacy_dialog.terms"
-          >
+          <VyText style={styles.terms} testID="privacy_dialog.terms">
             {'请您务必审慎阅读！\n充分理解'}
             <VyText style={styles.green}>服务协议和隐私政策</VyText>
             各条款，包括但不限于：为了向您提供推荐本地相关信息、即时通讯等服务我们需要收集您的设备、位置等信息，您可以在设置中管理您的授权。您可阅读
@@ -54,34 +56,34 @@ export function PrivacyDialog(props: PrivacyDialogProps): React.ReactElement {
         <Pressable
           accessibilityRole="button"
           onPress={props.onAgree}
-          style={[styles.agree, { height: px(36), borderRadius: px(18) }]}
+          style={styles.agree}
           testID="privacy_dialog.agree"
         >
-          <VyText style={[styles.agreeText, { fontSize: px(14) }]}>同意</VyText>
+          <VyText style={styles.agreeText}>同意</VyText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={props.onDisagree}
-          style={[styles.disagree, { height: px(36) }]}
+          style={styles.disagree}
           testID="privacy_dialog.disagree"
         >
-          <VyText style={[styles.disagreeText, { fontSize: px(14) }]}>不同意</VyText>
+          <VyText style={styles.disagreeText}>不同意</VyText>
         </Pressable>
       </View>
     </View>
   );
-}
+});
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: AppColors.black20,
     justifyContent: 'center',
     paddingHorizontal: 37,
     paddingVertical: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 16,
@@ -90,19 +92,26 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 0, 0, 0.87)' },
-  divider: { height: 1, backgroundColor: '#E3E3E3', marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: AppColors.black87 },
+  divider: { height: 1, backgroundColor: AppColors.inputLine, marginBottom: 12 },
   termsBox: { maxHeight: 320 },
-  terms: { color: 'rgba(0, 0, 0, 0.87)', textAlign: 'justify' },
+  terms: {
+    color: AppColors.black87,
+    textAlign: 'justify',
+    fontSize: px(12),
+    lineHeight: px(12) * 1.6,
+  },
   green: { color: GREEN },
   link: { color: GREEN, fontWeight: '600' },
   agree: {
+    height: px(36),
+    borderRadius: px(18),
     marginTop: 16,
     backgroundColor: GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  agreeText: { color: '#FFFFFF' },
-  disagree: { alignItems: 'center', justifyContent: 'center' },
-  disagreeText: { color: '#929292' },
-});
+  agreeText: { color: AppColors.white, fontSize: px(14) },
+  disagree: { height: px(36), alignItems: 'center', justifyContent: 'center' },
+  disagreeText: { color: AppColors.grey, fontSize: px(14) },
+}));

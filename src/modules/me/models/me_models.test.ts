@@ -4,7 +4,7 @@ import { FeedbackItem } from './feedback_item';
 import { AccumulateLearnIndicator, LearnIndicator } from './learn_indicator';
 import { NoticeItem } from './notice_item';
 import { SystemAvatar } from './system_avatar';
-import { User } from './user';
+import { User } from '../../../common/models/user';
 
 describe('User', () => {
   it('writes all 21 keys, absent ones as null', () => {

@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+import { PrefKeys } from '../src/common/utils/pref_keys';
+
+/** A returning user: consent given, reading guide done (preferences are stored as JSON). */
+export async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(
+    (keys) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+    },
+    [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted],
+  );
+}
+
+/** The page asked the app to close (a browser tab cannot close itself). */
+export function appExit(page: Page) {
+  return page.locator('html[data-app-exit="0"]');
+}

@@ -12,17 +12,14 @@ const KIND_BY_TYPE: Partial<Record<`${NetInfoStateType}`, ConnectionKind>> = {
   other: 'other',
 };
 
-let netInfo: Promise<typeof import('@react-native-community/netinfo').default> | undefined;
+let netInfo: Promise<typeof import('@react-native-community/netinfo')> | undefined;
 
 /** The library loads on first use or on `preload`, not with the app. */
 function loadNetInfo(): NonNullable<typeof netInfo> {
-  netInfo ??= import('@react-native-community/netinfo').then(
-    (module) => module.default,
-    (error: unknown) => {
-      netInfo = undefined;
-      throw error;
-    },
-  );
+  netInfo ??= import('@react-native-community/netinfo').catch((error: unknown) => {
+    netInfo = undefined;
+    throw error;
+  });
   return netInfo;
 }
 
@@ -38,8 +35,8 @@ export class NetInfoReachability implements Reachability {
   }
 
   async connectionKinds(): Promise<ConnectionKind[]> {
-    const NetInfo = await loadNetInfo();
-    const state = await NetInfo.fetch();
+    const { fetch } = await loadNetInfo();
+    const state = await fetch();
     if (state.type === 'none' || state.isConnected === false) return ['none'];
     return [KIND_BY_TYPE[state.type] ?? 'other'];
   }

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { ApiFailure } from './api_failure';
-import type { HttpTransport as Transport } from './http_transport';
 
 describe('the HTTP engine loaded on first use', () => {
   it('reports a failed load through the error steps as a failure, not a crash', async () => {
@@ -8,8 +7,8 @@ describe('the HTTP engine loaded on first use', () => {
     jest.doMock('axios', () => {
       throw new Error('chunk missing');
     });
-    const { HttpTransport } = require('./http_transport') as { HttpTransport: typeof Transport };
-    const { ApiFailureKind } = require('./api_failure') as typeof import('./api_failure');
+    const { HttpTransport } = await import('./http_transport');
+    const { ApiFailureKind } = await import('./api_failure');
     const http = new HttpTransport({
       baseUrl: 'http://127.0.0.1:9',
       connectTimeoutMs: 1000,

@@ -4,7 +4,11 @@ import React, { useEffect, useState } from 'react';
 import { DailyReminderNotificationService } from './common/services/daily_reminder_notification_service';
 import { RatingService } from './common/services/rating_service';
 import { OrientationManager } from './common/utils/orientation_manager';
+import { HttpTransport } from './http/network/http_transport';
+import { NetInfoReachability } from './http/network/netinfo_reachability';
 import { MyApp } from './my_app';
+import { AfterFirstPaint } from './platform/after_first_paint';
+import { DeviceInfo } from './platform/device_info';
 import { NativeSplash } from './platform/native_splash';
 import { SystemBars } from './platform/system_bars';
 
@@ -16,6 +20,13 @@ async function startUp(): Promise<void> {
   await DailyReminderNotificationService.instance.initialize();
   await RatingService.instance.init();
   await RatingService.instance.onAppLaunch();
+}
+
+/** Code the first screen does not need, fetched once it is painted, ahead of first use. */
+function warmUp(): void {
+  void HttpTransport.preload().catch(() => undefined);
+  void NetInfoReachability.preload().catch(() => undefined);
+  void DeviceInfo.load().catch(() => undefined);
 }
 
 /**
@@ -33,6 +44,7 @@ export function main(): void {
         if (!live) return;
         setReady(true);
         void DailyReminderNotificationService.instance.requestPermission();
+        AfterFirstPaint.run(warmUp);
       });
       return () => {
         live = false;

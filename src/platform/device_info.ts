@@ -1,20 +1,40 @@
-import * as Device from 'expo-device';
+type DeviceModule = typeof import('expo-device');
 
-/** What the device says about itself; texts are empty when unknown. */
+let device: DeviceModule | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * What the device says about itself; texts are empty when unknown. The platform module
+ * (and, in the browser, its user-agent parser) loads on `load`, off the start-up road:
+ * callers await `load` before they read.
+ */
 export class DeviceInfo {
+  static load(): Promise<void> {
+    loading ??= import('expo-device').then(
+      (module) => {
+        device = module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
   static brand(): string {
-    return Device.brand ?? '';
+    return device?.brand ?? '';
   }
 
   static manufacturer(): string {
-    return Device.manufacturer ?? '';
+    return device?.manufacturer ?? '';
   }
 
   static model(): string {
-    return Device.modelName ?? '';
+    return device?.modelName ?? '';
   }
 
   static osVersion(): string {
-    return Device.osVersion ?? '';
+    return device?.osVersion ?? '';
   }
 }

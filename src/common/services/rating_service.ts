@@ -169,6 +169,7 @@ export class RatingService {
     let brand: string;
     let manufacturer: string;
     try {
+      await DeviceInfo.load();
       brand = DeviceInfo.brand().toLowerCase();
       manufacturer = DeviceInfo.manufacturer().toLowerCase();
     } catch (error) {

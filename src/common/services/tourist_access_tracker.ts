@@ -115,6 +115,7 @@ export class TouristAccessTracker extends Controller {
     if (this.deviceInfoReady) return;
     this.deviceType = 'android';
     try {
+      await DeviceInfo.load();
       this.deviceModel = `${DeviceInfo.brand()} ${DeviceInfo.model()}`.trim() || 'Android';
     } catch {
       this.deviceModel = 'Android';

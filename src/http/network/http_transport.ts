@@ -1,10 +1,4 @@
-import {
-  create,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type ResponseType,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 
 import { VyLog } from '../../common/utils/vy_log';
 import { ApiFailure, ApiFailureKind } from './api_failure';
@@ -32,6 +26,17 @@ const AXIOS_RESPONSE_TYPE: Record<ApiResponseType, ResponseType> = {
 };
 
 const MAX_REDIRECTS = 5;
+
+let engineModule: Promise<typeof import('axios')> | undefined;
+
+/** The HTTP engine's code, loaded once, on the first request or on `HttpTransport.preload`. */
+function loadEngineModule(): Promise<typeof import('axios')> {
+  engineModule ??= import('axios').catch((error: unknown) => {
+    engineModule = undefined;
+    throw error;
+  });
+  return engineModule;
+}
 
 /** The caller's side of one request: its promise's two ends. */
 interface Settle {
@@ -108,16 +113,26 @@ class Handler<T> implements StepHandler<T> {
  */
 export class HttpTransport {
   readonly interceptors: ApiInterceptor[] = [];
-  private readonly engine: AxiosInstance;
+  private engine: AxiosInstance | undefined;
 
-  constructor(readonly options: TransportOptions) {
-    this.engine = create({
+  constructor(readonly options: TransportOptions) {}
+
+  /** Fetches the engine's code ahead of the first request. */
+  static preload(): Promise<void> {
+    return loadEngineModule().then(() => undefined);
+  }
+
+  private async engineReady(): Promise<AxiosInstance> {
+    if (this.engine) return this.engine;
+    const { create } = await loadEngineModule();
+    this.engine ??= create({
       timeout: 0,
       maxRedirects: MAX_REDIRECTS,
       validateStatus: () => true,
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
     });
+    return this.engine;
   }
 
   /** A request on this transport's base address. */
@@ -189,6 +204,13 @@ export class HttpTransport {
   /** Sends one attempt; a status outside 200 to 299 becomes a `badResponse` failure. */
   private async dispatch(request: ApiRequest): Promise<ApiResponse> {
     const token = request.cancelToken;
+    if (token?.isCancelled) throw failureFromTransportError(undefined, request, true);
+    let engine: AxiosInstance;
+    try {
+      engine = await this.engineReady();
+    } catch (error) {
+      throw failureFromTransportError(error, request, false);
+    }
     if (token?.isCancelled) throw failureFromTransportError(undefined, request, true);
 
     const uri = request.uri;
@@ -266,7 +288,7 @@ export class HttpTransport {
     timer.start();
     let raw: AxiosResponse;
     try {
-      raw = await this.engine.request(config);
+      raw = await engine.request(config);
     } catch (error) {
       if (expired) throw expired;
       throw failureFromTransportError(error, request, cancelled);

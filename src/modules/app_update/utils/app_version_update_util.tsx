@@ -65,6 +65,9 @@ export class AppVersionUpdateUtil {
   }
 
   static async getServerVersionData(): Promise<AppVersionModel> {
+    await DeviceInfo.load().catch((error: unknown) =>
+      VyLog.w(`读取设备信息失败: ${String(error)}`),
+    );
     const code = AppVersionUpdateUtil.getAppStoreCode();
     return Container.find(AppUpdateClientApi).getAppUpdate(code);
   }
@@ -213,6 +216,9 @@ export class AppVersionUpdateUtil {
 
   private static async openAppStoreImpl(showFailure: () => void): Promise<void> {
     const packageName = AppVersionUpdateUtil.packageName;
+    await DeviceInfo.load().catch((error: unknown) =>
+      VyLog.w(`读取设备信息失败: ${String(error)}`),
+    );
     const address = AppVersionUpdateUtil.getAndroidStoreUrl(packageName);
     if (!address) {
       showFailure();

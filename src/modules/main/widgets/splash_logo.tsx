@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
+import { Image } from 'react-native';
 
 const LOGO = require('../../../../assets/images/word_logo_01.png');
 
-/** The app's logo, from the image cache. */
+/** The app's logo: the platform's own image view, so the first screen loads no image library. */
 export function SplashLogo({
   width,
   height,
@@ -12,6 +12,6 @@ export function SplashLogo({
   height: number;
 }): React.ReactElement {
   return (
-    <Image source={LOGO} style={{ width, height }} contentFit="contain" testID="splash.logo" />
+    <Image source={LOGO} style={{ width, height }} resizeMode="contain" testID="splash.logo" />
   );
 }

@@ -1,4 +1,5 @@
 import JCore from 'jcore-react-native';
+import { AppColors } from '@/common/theme/app_colors';
 import JVerification from 'jverification-react-native';
 
 import type {
@@ -41,7 +42,7 @@ export function bridgePageConfig(config: CarrierPageConfig): Record<string, unkn
       height: widget.height,
       title: widget.text ?? '',
       titleFont: widget.textSize ?? 13,
-      titleColor: androidColor(widget.textColor ?? '#000000'),
+      titleColor: androidColor(widget.textColor ?? AppColors.black),
       btnNormalImageName: widget.image ?? null,
       textAlignment: 'center',
       isShowUnderline: false,

@@ -57,4 +57,7 @@ export const AppColors = {
   white60: 'rgba(255, 255, 255, 0.6)',
   white75: 'rgba(255, 255, 255, 0.75)',
   white78: 'rgba(255, 255, 255, 0.78)',
+  /** The carrier sign-in page in dark mode: its bar and its slogan. */
+  carrierDarkBar: '#15181C',
+  carrierDarkSlogan: '#7F858D',
 } as const;

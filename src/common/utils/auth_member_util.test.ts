@@ -5,13 +5,9 @@ import { BaseApiClient } from '../../http/network/base_api_client';
 import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
 import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
-import { fakeStack } from '../../modules/auth/test_support/fake_navigator';
-import { AuthUiUtil } from '../../modules/auth/utils/auth_ui_util';
-import {
-  AuthUtil,
-  type OneClickCallback,
-  type OneClickOptions,
-} from '../../modules/auth/utils/auth_util';
+import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { AuthUiUtil } from '@/common/utils/auth_ui_util';
+import { AuthUtil, type OneClickCallback, type OneClickOptions } from '@/common/utils/auth_util';
 import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';
 import { AuthStateManager } from '../services/auth_state_manager';
@@ -20,7 +16,7 @@ import { SessionStateCleaner } from './session_state_cleaner';
 import { VySharedPref } from './vy_shared_pref';
 
 jest.mock('../navigation/vy_navigator', () =>
-  jest.requireActual('../../modules/auth/test_support/fake_navigator').fakeNavigatorModule(),
+  jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
 );
 
 /** The one-click sign-ins started, with the callbacks the flow gave them. */

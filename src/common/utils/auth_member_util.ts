@@ -3,14 +3,14 @@ import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
 import { Container } from '../../platform/container';
 import { AuthStateType } from '@/common/models/auth_state';
-import { AuthUiUtil } from '../../modules/auth/utils/auth_ui_util';
-import { AuthUtil } from '../../modules/auth/utils/auth_util';
-import { Completer, wait } from '../../modules/auth/utils/completer';
-import { LoginFlowOutcome } from '../../modules/auth/utils/login_flow_outcome';
+import { AuthUiUtil } from '@/common/utils/auth_ui_util';
+import { AuthUtil } from '@/common/utils/auth_util';
+import { Completer, wait } from '@/common/utils/completer';
+import { LoginFlowOutcome } from '@/common/utils/login_flow_outcome';
 import {
   OneClickFlowCallbacks,
   type OneClickFlowMarks,
-} from '../../modules/auth/utils/one_click_flow_callbacks';
+} from '@/common/utils/one_click_flow_callbacks';
 import { AuthStateManager } from '../services/auth_state_manager';
 import type { OneClickViewModel } from './jverify_util';
 import { VyLog } from './vy_log';

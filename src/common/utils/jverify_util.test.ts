@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh */
-import type { FakeCarrierSdk } from '../../modules/auth/test_support/fake_carrier_sdk';
+import type { FakeCarrierSdk } from '@/common/utils/test_support/fake_carrier_sdk';
 import type { LifecycleState } from '../../platform/app_lifecycle';
 
 jest.mock('../../platform/carrier_auth', () => {
   const { FakeCarrierSdk: Fake } = jest.requireActual<{ FakeCarrierSdk: new () => unknown }>(
-    '../../modules/auth/test_support/fake_carrier_sdk',
+    '@/common/utils/test_support/fake_carrier_sdk',
   );
   return { carrierAuthSdk: new Fake() };
 });
@@ -22,7 +22,7 @@ jest.mock('../../platform/app_lifecycle', () => ({
 type Jverify = typeof import('./jverify_util').JverifyUtil;
 let JverifyUtil: Jverify;
 let sdk: FakeCarrierSdk;
-let LoginRouteUtil: typeof import('../../modules/auth/utils/login_route_util').LoginRouteUtil;
+let LoginRouteUtil: typeof import('@/common/utils/login_route_util').LoginRouteUtil;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,7 +30,7 @@ beforeEach(() => {
   require('./vy_log').VyLog.enabled = !!process.env.VYLOG;
   JverifyUtil = require('./jverify_util').JverifyUtil;
   sdk = require('../../platform/carrier_auth').carrierAuthSdk;
-  LoginRouteUtil = require('../../modules/auth/utils/login_route_util').LoginRouteUtil;
+  LoginRouteUtil = require('@/common/utils/login_route_util').LoginRouteUtil;
 });
 afterEach(() => jest.useRealTimers());
 

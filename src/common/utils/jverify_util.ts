@@ -1,10 +1,11 @@
 import { Appearance, Dimensions } from 'react-native';
+import { AppColors } from '@/common/theme/app_colors';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Env } from '../../app/config/env';
-import { AuthLoading } from '../../modules/auth/utils/auth_loading';
-import { Completer, wait } from '../../modules/auth/utils/completer';
-import { LoginRouteUtil } from '../../modules/auth/utils/login_route_util';
+import { AuthLoading } from '@/common/utils/auth_loading';
+import { Completer, wait } from '@/common/utils/completer';
+import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { AppLifecycle } from '../../platform/app_lifecycle';
 import { carrierAuthSdk } from '../../platform/carrier_auth';
 import type {
@@ -448,7 +449,7 @@ export class JverifyUtil {
       screenWidth: w,
       screenHeight: h,
       background: pick('bg_login_light', 'bg_login_dark'),
-      titleBar: { hidden: true, color: pick('#FFFFFF', '#15181C'), title: '' },
+      titleBar: { hidden: true, color: pick(AppColors.white, AppColors.carrierDarkBar), title: '' },
       statusBarDarkIcons: !dark,
       logo: { image: 'word_logo_01', width: 112, height: 112, top: 132 },
       number: {
@@ -457,9 +458,9 @@ export class JverifyUtil {
         top: 284,
         size: 24,
         bold: true,
-        color: pick('#000000', '#FFFFFF'),
+        color: pick(AppColors.black, AppColors.white),
       },
-      slogan: { top: 356, size: 14, color: pick('#929292', '#7F858D') },
+      slogan: { top: 356, size: 14, color: pick(AppColors.grey, AppColors.carrierDarkSlogan) },
       loginButton: {
         text: '本机号码一键登录',
         width: w - 48,
@@ -467,7 +468,7 @@ export class JverifyUtil {
         top: 430,
         textSize: 16,
         bold: true,
-        textColor: '#FFFFFF',
+        textColor: AppColors.white,
         image: 'wq_jv_phone_login',
       },
       consent: {
@@ -482,8 +483,8 @@ export class JverifyUtil {
           { name: '《禾木青途隐私政策》', url: Env.privacyPolicyUrl },
         ],
         textSize: 14,
-        textColor: '#929292',
-        linkColor: '#009944',
+        textColor: AppColors.grey,
+        linkColor: AppColors.brand,
         openInBrowser: false,
         left: 48,
         right: 40,
@@ -492,15 +493,15 @@ export class JverifyUtil {
       consentDialog: {
         width: w,
         height: bottomInset + 230,
-        background: '#FFFFFF',
+        background: AppColors.white,
         backgroundImage: 'alert_bg_white_corner32',
         title: '请阅读并同意以下条款',
         titleSize: 16,
-        titleColor: '#000000',
+        titleColor: AppColors.black,
         contentSize: 14,
         button: {
           text: '同意并继续',
-          textColor: '#FFFFFF',
+          textColor: AppColors.white,
           image: 'alert_btn_bg_p',
           width: w - 48,
           height: 44,
@@ -518,7 +519,7 @@ export class JverifyUtil {
           height: 44,
           text: '其他登录方式',
           textSize: 16,
-          textColor: '#000000',
+          textColor: AppColors.black,
           image: 'wq_jv_other_login',
         },
         {

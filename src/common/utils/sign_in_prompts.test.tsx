@@ -6,7 +6,7 @@ import { ApiResponse } from '../../http/network/api_response';
 import { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
 import { ResultCallbackType } from '@/common/models/auth_state';
-import { AuthUtil, type OneClickCallback } from '../../modules/auth/utils/auth_util';
+import { AuthUtil, type OneClickCallback } from '@/common/utils/auth_util';
 import { Container } from '../../platform/container';
 import { AuthStateManager } from '../services/auth_state_manager';
 import { renderDialogHost } from '../widgets/test_support/dialog_test_host';

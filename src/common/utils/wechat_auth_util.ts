@@ -1,8 +1,8 @@
-import { Env } from '../../../app/config/env';
-import { VyLog } from '../../../common/utils/vy_log';
-import { wechatSdk } from '../../../platform/wechat_auth';
-import type { WechatResponse } from '../../../platform/wechat_auth_types';
-import { Completer } from './completer';
+import { Env } from '@/app/config/env';
+import { VyLog } from '@/common/utils/vy_log';
+import { wechatSdk } from '@/platform/wechat_auth';
+import type { WechatResponse } from '@/platform/wechat_auth_types';
+import { Completer } from '@/common/utils/completer';
 
 /** A successful WeChat authorisation. */
 export class WechatAuthResult {

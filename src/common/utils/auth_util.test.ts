@@ -1,21 +1,21 @@
-import { AuthStateManager } from '../../../common/services/auth_state_manager';
-import { JverifyUtil } from '../../../common/utils/jverify_util';
-import { SecureStorage } from '../../../common/utils/secure_storage';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { PendingRequestQueue } from '../../../http/network/pending_request_queue';
-import { BaseApiClient } from '../../../http/network/base_api_client';
-import { UserClientApi } from '../../../http/service/user_client_api';
-import { Container } from '../../../platform/container';
-import { DeviceId } from '../../../platform/device_id';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { JverifyUtil } from '@/common/utils/jverify_util';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import { BaseApiClient } from '@/http/network/base_api_client';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { Container } from '@/platform/container';
+import { DeviceId } from '@/platform/device_id';
 import { User } from '@/common/models/user';
 import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
-import { LoginR } from '../models/login_r';
-import { fakeStack } from '../test_support/fake_navigator';
-import { AuthResultToast } from './auth_result_toast';
-import { AuthUtil } from './auth_util';
+import { LoginR } from '@/common/models/login_r';
+import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { AuthUtil } from '@/common/utils/auth_util';
 
-jest.mock('../../../common/navigation/vy_navigator', () =>
-  jest.requireActual('../test_support/fake_navigator').fakeNavigatorModule(),
+jest.mock('@/common/navigation/vy_navigator', () =>
+  jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
 );
 
 let steps: string[];

@@ -3,7 +3,7 @@ import type {
   CarrierAuthSdk,
   CarrierEvent,
   CarrierPageConfig,
-} from '../../../platform/carrier_auth_types';
+} from '@/platform/carrier_auth_types';
 
 /** A scriptable carrier SDK: tests decide every answer and fire every event. */
 export class FakeCarrierSdk implements CarrierAuthSdk {

@@ -1,21 +1,21 @@
-import { AuthStateManager } from '../../../common/services/auth_state_manager';
-import { AuthMemberUtil } from '../../../common/utils/auth_member_util';
-import { SecureStorage } from '../../../common/utils/secure_storage';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { VyToast } from '../../../common/utils/vy_toast';
-import type { ApiFailure } from '../../../http/network/api_failure';
-import { ApiRequest } from '../../../http/network/api_request';
-import { PendingRequestQueue } from '../../../http/network/pending_request_queue';
-import { UserClientApi } from '../../../http/service/user_client_api';
-import { Container } from '../../../platform/container';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
+import type { ApiFailure } from '@/http/network/api_failure';
+import { ApiRequest } from '@/http/network/api_request';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { Container } from '@/platform/container';
 import { User } from '@/common/models/user';
 import { AuthStateType } from '@/common/models/auth_state';
-import { fakeStack } from '../test_support/fake_navigator';
-import { AuthResultToast } from '../utils/auth_result_toast';
-import { SessionEndService } from './session_end_service';
+import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { SessionEndService } from '@/common/services/session_end_service';
 
-jest.mock('../../../common/navigation/vy_navigator', () =>
-  jest.requireActual('../test_support/fake_navigator').fakeNavigatorModule(),
+jest.mock('@/common/navigation/vy_navigator', () =>
+  jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
 );
 
 let logout: jest.Mock;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh */
-import type { WechatResponse, WechatSdk } from '../../../platform/wechat_auth_types';
+import type { WechatResponse, WechatSdk } from '@/platform/wechat_auth_types';
 
 class FakeWechat implements WechatSdk {
   registerAnswers: (boolean | Error)[] = [];
@@ -43,16 +43,16 @@ class FakeWechat implements WechatSdk {
   }
 }
 
-let WechatAuthUtil: typeof import('./wechat_auth_util').WechatAuthUtil;
+let WechatAuthUtil: typeof import('@/common/utils/wechat_auth_util').WechatAuthUtil;
 let sdk: FakeWechat;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.resetModules();
-  require('../../../common/utils/vy_log').VyLog.enabled = !!process.env.VYLOG;
+  require('@/common/utils/vy_log').VyLog.enabled = !!process.env.VYLOG;
   sdk = new FakeWechat();
-  jest.doMock('../../../platform/wechat_auth', () => ({ wechatSdk: sdk }));
-  WechatAuthUtil = require('./wechat_auth_util').WechatAuthUtil;
+  jest.doMock('@/platform/wechat_auth', () => ({ wechatSdk: sdk }));
+  WechatAuthUtil = require('@/common/utils/wechat_auth_util').WechatAuthUtil;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -140,6 +140,6 @@ describe('WechatAuthUtil.authorize', () => {
 });
 
 it('Apple authorisation never answers on this platform', async () => {
-  const { AppleAuthUtil } = require('./wechat_auth_util');
+  const { AppleAuthUtil } = require('@/common/utils/wechat_auth_util');
   await expect(AppleAuthUtil.authorize()).resolves.toBeUndefined();
 });

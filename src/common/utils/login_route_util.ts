@@ -1,6 +1,6 @@
-import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import { VyLog } from '../../../common/utils/vy_log';
-import { AppRoutes } from '../../../routes/app_routes';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { VyLog } from '@/common/utils/vy_log';
+import { AppRoutes } from '@/routes/app_routes';
 
 const LOGIN = AppRoutes.login;
 

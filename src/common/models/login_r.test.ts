@@ -1,5 +1,5 @@
-import { LoginR } from './login_r';
-import { UuidR } from './uuid_r';
+import { LoginR } from '@/common/models/login_r';
+import { UuidR } from '@/common/models/uuid_r';
 
 describe.each([
   { name: 'LoginR', read: LoginR.fromJson, key: 'token', make: (v: string) => new LoginR(v) },

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { VyToast } from '../../../common/utils/vy_toast';
-import type { LogicalSize } from '../../../platform/view_size';
+import { VyToast } from '@/common/utils/vy_toast';
+import type { LogicalSize } from '@/platform/view_size';
 
 const TABLET_SHORTEST_SIDE = 600;
 const TABLET_TOAST_MS = 2000;

@@ -1,19 +1,20 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigatorKey, VyNavigator } from '../common/navigation/vy_navigator';
-import { MainViewModel } from '../modules/main/controllers/main_view_model';
-import { SplashController } from '../modules/main/controllers/splash_controller';
-import { ExtendBinding } from '../modules/extend/bindings/extend_binding';
-import { MeBinding } from '../modules/me/bindings/me_binding';
-import { NoticeItem } from '../modules/me/models/notice_item';
-import { ReadBinding } from '../modules/read/bindings/read_binding';
-import { AppVersionUpdateUtil } from '../modules/app_update/utils/app_version_update_util';
-import { VySharedPref } from '../common/utils/vy_shared_pref';
-import { MyApp } from '../my_app';
-import { AppState } from './app_state';
-import { Container } from './container';
-import { Controller } from './controller';
+import { navigatorKey, VyNavigator } from '@/common/navigation/vy_navigator';
+import { MainTabIds } from '@/modules/main/main_tab_ids';
+import { MainViewModel } from '@/modules/main/controllers/main_view_model';
+import { SplashController } from '@/modules/main/controllers/splash_controller';
+import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
+import { MeBinding } from '@/modules/me/bindings/me_binding';
+import { NoticeItem } from '@/modules/me/models/notice_item';
+import { ReadBinding } from '@/modules/read/bindings/read_binding';
+import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { MyApp } from '@/my_app';
+import { AppState } from '@/platform/app_state';
+import { Container } from '@/platform/container';
+import { Controller } from '@/platform/controller';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -114,9 +115,9 @@ describe('route lifetimes through the navigator', () => {
     expect(Container.find(ReadTabViewModel)).toBe(readModel);
 
     for (const index of [0, 2, 3, 1]) {
-      await fireEvent.press(screen.getByTestId(`main.tab.${index}`));
+      await fireEvent.press(screen.getByTestId(`main.tab.${MainTabIds[index]}`));
       expect(second.currentIndex).toBe(index);
-      expect(screen.getByTestId(`main.tab_page.${index}`)).toBeTruthy();
+      expect(screen.getByTestId(`main.tab_page.${MainTabIds[index]}`)).toBeTruthy();
     }
   });
 

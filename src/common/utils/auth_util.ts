@@ -1,27 +1,27 @@
-import { Env } from '../../../app/config/env';
-import { AuthStateManager } from '../../../common/services/auth_state_manager';
+import { Env } from '@/app/config/env';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
 import {
   JverifyUtil,
   type CarrierEvent,
   type OneClickViewModel,
-} from '../../../common/utils/jverify_util';
-import { SecureStorage } from '../../../common/utils/secure_storage';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { GlobalLoading } from '../../../common/widgets/global_loading';
-import { BaseApiClient } from '../../../http/network/base_api_client';
-import { PendingRequestQueue } from '../../../http/network/pending_request_queue';
-import { UserClientApi } from '../../../http/service/user_client_api';
-import { Container } from '../../../platform/container';
-import { DeviceId } from '../../../platform/device_id';
+} from '@/common/utils/jverify_util';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { GlobalLoading } from '@/common/widgets/global_loading';
+import { BaseApiClient } from '@/http/network/base_api_client';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { Container } from '@/platform/container';
+import { DeviceId } from '@/platform/device_id';
 import type { User } from '@/common/models/user';
 import { ResultCallbackType } from '@/common/models/auth_state';
-import type { LoginR } from '../models/login_r';
-import { AuthLoading } from './auth_loading';
-import { AuthResultToast } from './auth_result_toast';
-import { AuthUiUtil } from './auth_ui_util';
-import { LoginRouteUtil } from './login_route_util';
-import { AppleAuthUtil, WechatAuthUtil } from './wechat_auth_util';
+import type { LoginR } from '@/common/models/login_r';
+import { AuthLoading } from '@/common/utils/auth_loading';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { AuthUiUtil } from '@/common/utils/auth_ui_util';
+import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { AppleAuthUtil, WechatAuthUtil } from '@/common/utils/wechat_auth_util';
 
 export type OneClickCallback = (
   type: ResultCallbackType,

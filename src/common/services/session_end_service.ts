@@ -1,14 +1,14 @@
-import { AuthMemberUtil } from '../../../common/utils/auth_member_util';
-import { SecureStorage } from '../../../common/utils/secure_storage';
-import { SessionStateCleaner } from '../../../common/utils/session_state_cleaner';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { VyToast } from '../../../common/utils/vy_toast';
-import { UserClientApi } from '../../../http/service/user_client_api';
-import { Container } from '../../../platform/container';
-import { AuthResultToast } from '../utils/auth_result_toast';
-import { AuthUtil } from '../utils/auth_util';
-import { wait } from '../utils/completer';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { Container } from '@/platform/container';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { AuthUtil } from '@/common/utils/auth_util';
+import { wait } from '@/common/utils/completer';
 
 const HOME_DELAY_MS = 500;
 

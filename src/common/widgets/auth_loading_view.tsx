@@ -1,14 +1,15 @@
 import React from 'react';
+import { AppColors } from '@/common/theme/app_colors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { VyText } from '../../../common/widgets/vy_text';
+import { VyText } from '@/common/widgets/vy_text';
 
 /** The sign-in's "加载中..." box, centred over a transparent mask that takes every touch. */
 export function AuthLoadingView(): React.ReactElement {
   return (
     <View style={styles.mask} testID="auth_loading">
       <View style={styles.box}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={AppColors.white} />
         <VyText style={styles.text}>加载中...</VyText>
       </View>
     </View>
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: AppColors.black78,
   },
-  text: { marginTop: 10, color: '#FFFFFF', fontSize: 14 },
+  text: { marginTop: 10, color: AppColors.white, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../common/utils/json_reader';
-import { ValueHash } from '../../../common/utils/value_hash';
+import { JsonReader } from '@/common/utils/json_reader';
+import { ValueHash } from '@/common/utils/value_hash';
 
 /** The ticket that precedes every SMS-code sending; empty means no code can be sent. */
 export class UuidR {

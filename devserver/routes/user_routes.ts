@@ -186,7 +186,10 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
     const data = store();
-    const phone = String(body.phone ?? '');
+    const phone = String(body.phone ?? '').trim();
+    if (!phone) return failure(c, 400, '手机号码不能为空');
+    // A second registration must not take over the account of the number.
+    if (data.registeredPhones.has(phone)) return failure(c, 400, '该手机号已注册');
     data.registeredPhones.add(phone);
     const account = accountByPhone(phone);
     account.password = String(body.password ?? '');

@@ -21,7 +21,7 @@ describe('stand-in registration', () => {
     const { app } = createDevServer(routeModules);
     expect(await inspect(app, '13800138000')).toBe(200);
     expect(await inspect(app, '13900139000')).toBe(200);
-    expect(await inspect(app, '13512345678')).toBeGreaterThanOrEqual(400);
+    expect(await inspect(app, '13512345678')).toBe(404);
   });
 
   it('registers a new number once, and the account signs in with its password', async () => {

@@ -177,10 +177,11 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     if (!body.uuid) return failure(c, 400, '手机验证码发送失败，请重试');
     return c.text('发送成功');
   });
+  // An unregistered number is a 404, which the app shows no toast for.
   api.get('/admin/user/inspect-phone', (c) =>
     store().registeredPhones.has(c.req.query('phone') ?? '')
       ? c.text('已注册')
-      : failure(c, 400, '该手机号未注册'),
+      : failure(c, 404, '该手机号未注册'),
   );
   api.post('/admin/user/register', async (c) => {
     const body = await jsonBody(c);

@@ -399,6 +399,12 @@ describe('navigation', () => {
     expect(fakeStack.popped.at(-1)).toEqual({ name: '/login', result: undefined });
   });
 
+  it('close on a login page alone on the stack leads to the main screen', () => {
+    fakeStack.reset(['/login']);
+    newViewModel().goback();
+    expect(fakeStack.names).toEqual(['/main']);
+  });
+
   it('the stored sign-in flag alone also counts as signed in', async () => {
     signIn.onLoginSuccess.mockResolvedValue(false);
     await VySharedPref.setLoginStatus(true);

@@ -18,6 +18,7 @@ import { ResultCallbackType } from '../models/auth_state';
 import { LoginInputType } from '../models/login_input_type';
 import type { LoginR } from '../models/login_r';
 import { AuthDocuments } from '../utils/auth_documents';
+import { LoginRouteUtil } from '../utils/login_route_util';
 import type { OneClickCallback, OneClickOptions } from '../utils/auth_util';
 
 /** Field caps of the sign-in form, in UTF-16 code units. */
@@ -370,8 +371,10 @@ export class LoginViewModel extends BaseViewModel {
     void VyNavigator.toNamed(AppRoutes.register, { phone: this.phoneController.text });
   }
 
+  /** One route back; a login page alone on the stack gives way to the main screen. */
   goback(): void {
-    VyNavigator.back();
+    if (VyNavigator.routeNames.length > 1) VyNavigator.back();
+    else LoginRouteUtil.backToMain();
   }
 
   /** The number a registration ended with, in a clean form. */

@@ -208,7 +208,8 @@ describe('sending a code', () => {
     expect(requestsTo('/admin/user/inspect-phone')[0]?.query.phone).toEqual([NEW_PHONE]);
     expect(requestsTo('/admin/application/sms-code').map((r) => r.method)).toEqual(['GET', 'POST']);
     expect(vm.codeSent).toBe(true);
-    expect(harness.toast).toHaveBeenLastCalledWith('验证码已发送');
+    // The unregistered answer itself shows nothing.
+    expect(harness.toast.mock.calls).toEqual([['验证码已发送']]);
   });
 
   it('to a registered number: the dialog, and "登录" returns with the number', async () => {
@@ -325,6 +326,15 @@ describe('registering', () => {
 });
 
 describe('going to sign in', () => {
+  it.each([
+    { stack: ['/main', '/login', '/register'], after: ['/main', '/login'] },
+    { stack: ['/register'], after: ['/main'] },
+  ])('close from $stack', ({ stack, after }) => {
+    fakeStack.reset(stack);
+    newViewModel().goBack();
+    expect(fakeStack.names).toEqual(after);
+  });
+
   it('without a login page below it replaces this page by the login page with the number', () => {
     fakeStack.reset(['/register']);
     login = undefined;

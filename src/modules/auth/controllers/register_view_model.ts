@@ -13,6 +13,7 @@ import { AppRoutes } from '../../../routes/app_routes';
 import type { PhoneArgs } from '../../../routes/route_args';
 import { RegisterInputType } from '../models/register_input_type';
 import { AuthDocuments } from '../utils/auth_documents';
+import { LoginRouteUtil } from '../utils/login_route_util';
 import type { AgreementPrompt } from './login_view_model';
 
 /** Field caps of the registration form, in UTF-16 code units. */
@@ -232,8 +233,10 @@ export class RegisterViewModel extends Controller {
     }
   }
 
+  /** One route back; a registration page alone on the stack gives way to the main screen. */
   goBack(): void {
-    VyNavigator.back();
+    if (VyNavigator.routeNames.length > 1) VyNavigator.back();
+    else LoginRouteUtil.backToMain();
   }
 
   setPrivacyChecked(checked: boolean): void {

@@ -21,6 +21,7 @@ function Tab({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { height: px(44), paddingRight: px(12) }]}
     >

@@ -4,6 +4,8 @@ import { RouteTitles } from '../../src/routes/route_titles';
 import { expectThat, type E2ECase } from '../harness';
 
 const NOISE = /favicon|DevTools/;
+/** Pages with a heading of their own instead of a title bar. */
+const NO_TITLE_BAR = new Set<string>([AppRoutes.login, AppRoutes.register]);
 
 export const cases: E2ECase[] = [
   {
@@ -17,7 +19,7 @@ export const cases: E2ECase[] = [
         await byTestId(`page.${PageNames.of(name)}`)
           .first()
           .waitFor({ state, timeout: 10_000 });
-        if (name !== '/main') {
+        if (name !== '/main' && !NO_TITLE_BAR.has(name)) {
           const title = await byTestId('page.title').first().textContent();
           expectThat(
             title === RouteTitles[name],

@@ -157,4 +157,26 @@ export const cases: E2ECase[] = [
       noPageErrors(consoleErrors);
     },
   },
+  {
+    name: 'with WeChat installed and the carrier available, both sign in',
+    run: async (ctx) => {
+      const { byTestId, consoleErrors, context } = ctx;
+      await context.addInitScript(() => {
+        sessionStorage.setItem('standin:wechat_auth', JSON.stringify({ installed: true }));
+        sessionStorage.setItem('standin:carrier_auth', JSON.stringify({ available: true }));
+      });
+      await openLogin(ctx);
+      await byTestId('login.wechat').click();
+      await agreeToTerms(ctx, false);
+      await toastShows(ctx, '登录成功');
+      await onNewMain(ctx);
+
+      await follow(ctx.page, '/login');
+      await byTestId('page.LoginPage').waitFor();
+      await byTestId('login.one_click').click();
+      await toastShows(ctx, '登录成功');
+      await onNewMain(ctx);
+      noPageErrors(consoleErrors);
+    },
+  },
 ];

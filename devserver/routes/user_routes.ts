@@ -177,16 +177,20 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     if (!body.uuid) return failure(c, 400, '手机验证码发送失败，请重试');
     return c.text('发送成功');
   });
+  // An unregistered number is a 404, which the app shows no toast for.
   api.get('/admin/user/inspect-phone', (c) =>
     store().registeredPhones.has(c.req.query('phone') ?? '')
       ? c.text('已注册')
-      : failure(c, 400, '该手机号未注册'),
+      : failure(c, 404, '该手机号未注册'),
   );
   api.post('/admin/user/register', async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
     const data = store();
-    const phone = String(body.phone ?? '');
+    const phone = String(body.phone ?? '').trim();
+    if (!phone) return failure(c, 400, '手机号码不能为空');
+    // A second registration must not take over the account of the number.
+    if (data.registeredPhones.has(phone)) return failure(c, 400, '该手机号已注册');
     data.registeredPhones.add(phone);
     const account = accountByPhone(phone);
     account.password = String(body.password ?? '');

@@ -4,6 +4,9 @@ import { RouteTitles } from '../../src/routes/route_titles';
 import { expect, test } from '../fixtures';
 
 const NOISE = /favicon|DevTools/;
+/** Pages with a heading of their own instead of a title bar. */
+const NO_TITLE_BAR = new Set<string>([AppRoutes.login, AppRoutes.register]);
+
 /** Routes per test: small groups run side by side. */
 const GROUP = 10;
 
@@ -25,7 +28,9 @@ for (const group of groups) {
       if (name === '/main') await expect(page).toBeAttached();
       else {
         await expect(page).toBeVisible();
-        await expect(byTestId('page.title').first(), name).toHaveText(RouteTitles[name]);
+        if (!NO_TITLE_BAR.has(name)) {
+          await expect(byTestId('page.title').first(), name).toHaveText(RouteTitles[name]);
+        }
       }
     }
     expect(consoleErrors.filter((e) => !NOISE.test(e))).toEqual([]);

@@ -7,10 +7,20 @@ export interface QrScannerConfirmArgs {
   qrCodeTempTicket: string;
 }
 
-/** The argument of each route that takes one; every other route takes none. */
+/** The number the sign-in and registration pages start with. */
+export interface PhoneArgs {
+  phone: string;
+}
+
+/**
+ * The argument of each route that takes one; every other route takes none. A type that
+ * admits undefined makes the argument optional.
+ */
 export interface RouteArgsMap {
   '/my_system_notice_detail_page': NoticeItem;
   '/qr_scanner_confirm_page': QrScannerConfirmArgs;
+  '/login': PhoneArgs | undefined;
+  '/register': PhoneArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap
@@ -19,5 +29,7 @@ export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap
 
 /** The argument list of `toNamed` and its kin: required when the route takes one. */
 export type RouteArgsParam<N extends RouteName> = N extends keyof RouteArgsMap
-  ? [args: RouteArgsMap[N]]
+  ? undefined extends RouteArgsMap[N]
+    ? [args?: RouteArgsMap[N]]
+    : [args: RouteArgsMap[N]]
   : [args?: undefined];

@@ -60,4 +60,16 @@ export const AppColors = {
   /** The carrier sign-in page in dark mode: its bar and its slogan. */
   carrierDarkBar: '#15181C',
   carrierDarkSlogan: '#7F858D',
+  /** Error texts of the sign-in form. */
+  materialRed: '#F44336',
+  /** Error outlines and texts of the account forms. */
+  fieldError: '#FF5967',
+  /** Field outlines and thin separators of the account forms. */
+  fieldOutline: '#E3E3E3',
+  wechatGreen: '#56BF7C',
+  /** Fill of secondary dialog buttons. */
+  secondaryFill: '#F1F3F4',
+  transparent: 'transparent',
+  /** Dim behind the centred result dialogs. */
+  barrier45: 'rgba(0, 0, 0, 0.45)',
 } as const;

@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
     color: AppColors.black87,
     fontWeight: '400',
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   divider: { width: StyleSheet.hairlineWidth || 1, backgroundColor: INPUT_BORDER_COLOR },
   send: { height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -103,5 +103,11 @@ export const VyInputWidget = observer(function VyInputWidget({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, justifyContent: 'center' },
-  input: { padding: 0, color: AppColors.black87, fontWeight: '400', outlineWidth: 0 },
+  input: {
+    padding: 0,
+    color: AppColors.black87,
+    fontWeight: '400',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });

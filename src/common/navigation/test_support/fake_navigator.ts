@@ -60,6 +60,10 @@ export function fakeNavigatorModule(): Record<string, unknown> {
       return fakeStack.ready ? fakeStack.names[fakeStack.names.length - 1] : undefined;
     },
     toNamed: (name: string) => fakeStack.push(name),
+    offNamed: (name: string) => {
+      fakeStack.visits.pop()?.resolve(undefined);
+      return fakeStack.push(name);
+    },
     offAllNamed: (name: string) => {
       fakeStack.visits.forEach((v) => v.resolve(undefined));
       fakeStack.visits = [fakeStack.visit(name)];

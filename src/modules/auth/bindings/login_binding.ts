@@ -1,6 +1,33 @@
+import { JverifyUtil } from '../../../common/utils/jverify_util';
+import { VyPrivacyAgreementDialogWidget } from '../../../common/widgets/vy_privacy_agreement_dialog_widget';
+import { UserClientApi } from '../../../http/service/user_client_api';
 import type { Bindings } from '../../../platform/bindings';
+import { Container } from '../../../platform/container';
+import { DeviceId } from '../../../platform/device_id';
+import type { PhoneArgs } from '../../../routes/route_args';
+import { LoginViewModel, type LoginSignIn } from '../controllers/login_view_model';
+import { AuthUtil } from '@/common/utils/auth_util';
 
-/** Registers this module's view models; they arrive with the module's pages. */
+const signIn: LoginSignIn = {
+  onLoginSuccess: (loginR) => AuthUtil.onLoginSuccess(loginR),
+  wechatLogin: () => AuthUtil.wechatLogin(),
+  oneClickLogin: (callback, options) => AuthUtil.oneClickLogin(callback, options),
+  resetStaleLoginAuthState: () => JverifyUtil.resetStaleLoginAuthState(),
+  deviceId: () => DeviceId.get(),
+};
+
+/** "/login" and the password pages that share its module. */
 export class LoginBinding implements Bindings {
   dependencies(): void {}
+
+  /** The login page's view model of the visit whose binding runs. */
+  loginViewModel(args: PhoneArgs | undefined): LoginViewModel {
+    const viewModel = Container.putForVisit(
+      LoginViewModel,
+      new LoginViewModel(Container.find(UserClientApi), signIn, VyPrivacyAgreementDialogWidget),
+    );
+    // A registration that could not return to a login page below brings its number.
+    if (args?.phone) viewModel.prefillPhoneForLogin(args.phone);
+    return viewModel;
+  }
 }

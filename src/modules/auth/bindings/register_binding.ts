@@ -1,6 +1,29 @@
+import { VyPrivacyAgreementDialogWidget } from '../../../common/widgets/vy_privacy_agreement_dialog_widget';
+import { UserClientApi } from '../../../http/service/user_client_api';
 import type { Bindings } from '../../../platform/bindings';
+import { Container } from '../../../platform/container';
+import type { PhoneArgs } from '../../../routes/route_args';
+import { LoginViewModel } from '../controllers/login_view_model';
+import { RegisterViewModel } from '../controllers/register_view_model';
+import { RegisterResultDialogs } from '../widgets/register_result_dialog_widget';
 
-/** Registers this module's view models; they arrive with the module's pages. */
+/** "/register". */
 export class RegisterBinding implements Bindings {
   dependencies(): void {}
+
+  /** The registration page's view model of the visit whose binding runs. */
+  registerViewModel(args: PhoneArgs | undefined): RegisterViewModel {
+    return Container.putForVisit(
+      RegisterViewModel,
+      new RegisterViewModel(
+        Container.find(UserClientApi),
+        {
+          dialogs: RegisterResultDialogs,
+          agreement: VyPrivacyAgreementDialogWidget,
+          findLogin: () => Container.maybeFind(LoginViewModel),
+        },
+        args,
+      ),
+    );
+  }
 }

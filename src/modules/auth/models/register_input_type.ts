@@ -1,0 +1,7 @@
+/** The fields of the registration form. */
+export enum RegisterInputType {
+  phone = 'phone',
+  code = 'code',
+  password = 'password',
+  confirmPassword = 'confirmPassword',
+}

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../common/theme/app_colors';
+import { px } from '../../../common/utils/screen_adapter_util';
+import { VyCheckPrivacyAndService } from '../../../common/widgets/vy_check_privacy_and_service';
+import { VyCodeInputWidget } from '../../../common/widgets/vy_code_input_widget';
+import { VyInputWidget } from '../../../common/widgets/vy_input_widget';
+import { VyLoginBtnWidget } from '../../../common/widgets/vy_login_btn_widget';
+import { VyText } from '../../../common/widgets/vy_text';
+import type { AppRoutes } from '../../../routes/app_routes';
+import type { PageProps } from '../../../routes/route_module';
+import type { LoginViewModel } from '../controllers/login_view_model';
+import { LoginInputType } from '../models/login_input_type';
+import { AuthErrorText } from '../widgets/auth_error_text';
+import { AuthPageHeader } from '../widgets/auth_page_header';
+import { LoginModeTabs } from '../widgets/login_mode_tabs';
+import { LoginOtherWays } from '../widgets/login_other_ways';
+import { useKeyboardHeight } from '../widgets/use_keyboard_height';
+
+const ERROR_COLOR = AppColors.materialRed;
+
+function LoginPage({
+  viewModel: vm,
+}: PageProps<typeof AppRoutes.login, LoginViewModel>): React.ReactElement {
+  const keyboardShown = useKeyboardHeight() > 0;
+  const sms = vm.isSmsMode;
+  return (
+    <View testID="page.LoginPage" style={styles.page}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: px(28),
+          paddingBottom: px(keyboardShown ? 42 : 20),
+        }}
+      >
+        <AuthPageHeader
+          testID="login"
+          title="您好！欢迎登录"
+          prompt="没有禾木青途账户？"
+          linkText="立即注册"
+          onLink={() => vm.registerBySms()}
+          onClose={() => vm.goback()}
+          titleGap={34}
+        />
+        <View style={{ height: px(26) }} />
+        <LoginModeTabs
+          smsMode={sms}
+          onPassword={() => vm.switchToPasswordMode()}
+          onSms={() => vm.switchToSmsMode()}
+        />
+        <View style={{ height: px(12) }} />
+        <VyInputWidget
+          testID="login.phone"
+          hintText="请输入手机号码"
+          keyboardType="phone-pad"
+          controller={vm.phoneController}
+          focusNode={vm.phoneFocusNode}
+          hasError={vm.phoneError}
+          backgroundColor={AppColors.transparent}
+          onChanged={() => vm.onValueChanged(LoginInputType.phone)}
+          onFocusLost={() => vm.onBlur(LoginInputType.phone)}
+        />
+        <View style={{ height: px(4) }} />
+        <AuthErrorText testID="login.phone.error" text={vm.phoneErrorText} color={ERROR_COLOR} />
+        <View style={{ height: px(12) }} />
+        {sms ? (
+          <VyCodeInputWidget
+            testID="login.code"
+            hintText="请输入验证码"
+            sendCodeText="获取验证码"
+            controller={vm.codeController}
+            codeSent={vm.codeSent}
+            hasError={vm.codeError}
+            backgroundColor={AppColors.transparent}
+            onChanged={() => vm.onValueChanged(LoginInputType.checkcode)}
+            onFocusLost={() => vm.onBlur(LoginInputType.checkcode)}
+            onSendCode={() => void vm.sendCode()}
+            onCountdownFinished={() => vm.resetCodeStatus()}
+          />
+        ) : (
+          <VyInputWidget
+            testID="login.password"
+            hintText="请输入密码"
+            obscureText
+            controller={vm.passwordController}
+            hasError={vm.passwordError}
+            backgroundColor={AppColors.transparent}
+            onChanged={() => vm.onValueChanged(LoginInputType.password)}
+            onFocusLost={() => vm.onBlur(LoginInputType.password)}
+          />
+        )}
+        <View style={{ height: px(4) }} />
+        <View style={[styles.secondRow, { height: px(42) }]}>
+          <View style={styles.grow}>
+            <AuthErrorText
+              testID={sms ? 'login.code.error' : 'login.password.error'}
+              text={sms ? vm.codeErrorText : vm.passwordErrorText}
+              color={ERROR_COLOR}
+            />
+          </View>
+          {sms ? null : (
+            <Pressable
+              testID="login.forgot"
+              accessibilityRole="link"
+              onPress={() => vm.forgotPassword()}
+              style={{ paddingLeft: px(12), paddingTop: px(4) }}
+            >
+              <VyText style={[styles.forgot, { fontSize: px(14) }]}>忘记密码?</VyText>
+            </Pressable>
+          )}
+        </View>
+        <VyLoginBtnWidget
+          testID="login.submit"
+          text={sms ? '登录/注册' : '登  录'}
+          enabled={vm.loginBtnEnabled}
+          onPressed={() => void vm.onLoginPressed()}
+        />
+        <View style={{ height: px(14) }} />
+        <VyCheckPrivacyAndService
+          testID="login.privacy"
+          checked={vm.privacyChecked}
+          onChanged={(checked) => vm.setPrivacyChecked(checked)}
+          onTapServiceAgreement={() => vm.onTapServiceAgreement()}
+          onTapPrivacyPolicy={() => vm.onTapPrivacyPolicy()}
+        />
+      </ScrollView>
+      <LoginOtherWays
+        wechatLoading={vm.wechatLoading}
+        oneClickLoading={vm.oneClickLoading}
+        onWechat={() => void vm.onWechatPressed()}
+        onOneClick={() => vm.otherLogin()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  secondRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  forgot: { color: AppColors.brand, fontWeight: '500' },
+});
+
+export default observer(LoginPage);

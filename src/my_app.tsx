@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type NavigationState,
@@ -8,18 +9,26 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appRouteObserver } from './common/navigation/app_route_observer';
-import { ANONYMOUS_ROUTE, navigatorKey, VyNavigator } from './common/navigation/vy_navigator';
+import {
+  ANONYMOUS_ROUTE,
+  navigatorKey,
+  VyNavigator,
+  type RouteParams,
+} from './common/navigation/vy_navigator';
 import { ThemeController } from './common/theme/theme_controller';
 import { GlobalLoadingHost } from './common/widgets/global_loading';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { VyDialogHost } from './common/widgets/vy_dialog_host';
 import { toastConfig } from './common/widgets/vy_toast_config';
 import { InitialBinding } from './initial_binding';
+import { StartAddress } from './modules/main/utils/start_address';
+import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
 import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
@@ -61,6 +70,23 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
     getPathFromState(withoutVisitIds(state as StateLike) as typeof state, options),
 };
 
+/** Every start shows the splash; the page the address names waits for it. */
+const INITIAL_STATE = { routes: [{ name: AppPages.initial }] };
+
+function rememberStartAddress(): void {
+  const path = StartAddress.read();
+  let target: StartTarget | undefined;
+  if (path) {
+    const state = getStateFromPath(path, linking.config);
+    const route = state?.routes[state.routes.length - 1];
+    const name = route?.name;
+    if (name && AppPages.isRoute(name) && name !== AppRoutes.splash && name !== AppRoutes.main) {
+      target = { name, argsJson: (route.params as RouteParams | undefined)?.a };
+    }
+  }
+  StartRoute.remember(target);
+}
+
 function stackKeys(state: NavigationState | undefined): string[] {
   return state ? state.routes.map((r) => r.key) : [];
 }
@@ -97,6 +123,7 @@ function buildScreens(background: string): React.ReactElement[] {
 export function MyApp(): React.ReactElement {
   // Runs before the first route is built; a second run keeps the live entries.
   useState(() => {
+    rememberStartAddress();
     new InitialBinding().dependencies();
     VyNavigator.attach({
       preload: (name) => (AppPages.isRoute(name) ? AppPages.load(name) : Promise.resolve()),
@@ -104,6 +131,13 @@ export function MyApp(): React.ReactElement {
       preloadGestures: preloadGestureRoot,
     });
   });
+  // Registered after the navigator's own listener, so it is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      VyNavigator.backToMainFromLonePage(),
+    );
+    return () => subscription.remove();
+  }, []);
   const background = Container.find(ThemeController).theme.pageBackground;
   const screens = useMemo(() => buildScreens(background), [background]);
   const anonymous = useMemo(() => makeAnonymousScreen(EmptyPage, background), [background]);
@@ -113,6 +147,7 @@ export function MyApp(): React.ReactElement {
         <NavigationContainer
           ref={navigatorKey}
           linking={linking}
+          initialState={INITIAL_STATE}
           documentTitle={{ formatter: () => '禾木青途' }}
           onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
           onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}

@@ -9,10 +9,14 @@ export const cases: E2ECase[] = [
   {
     name: 'every named route opens its page without console errors',
     run: async ({ open, byTestId, page, consoleErrors }) => {
+      // Consent given: each address passes the splash, then shows its page.
+      await page.addInitScript(`(() => {
+        localStorage.setItem('show_privacy_alert_key', 'true');
+        localStorage.setItem('read_practice_guide_completed', 'true');
+      })();`);
       for (const name of Object.values(AppRoutes)) {
         if (name === '/') continue;
         await open(name);
-        // The reading guide may cover the main screen on its first start.
         const state = name === '/main' ? 'attached' : 'visible';
         await byTestId(`page.${PageNames.of(name)}`)
           .first()

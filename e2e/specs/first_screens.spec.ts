@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+
+import { expectThat, type E2ECase, type E2EContext } from '../harness';
+
+/** The reading guide is done; the privacy consent is not given. */
+async function guideDone(page: Page): Promise<void> {
+  await page.addInitScript(`localStorage.setItem('read_practice_guide_completed', 'true');`);
+}
+
+async function path(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname);
+}
+
+/** Opens an address inside the running app: the stack becomes that route alone. */
+async function follow(page: Page, to: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, to);
+}
+
+async function waitForPath(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction((p) => window.location.pathname === p, expected, {
+    timeout: 5000,
+  });
+}
+
+/** A fresh browser on `address`: the splash asks first, nothing reaches the server before. */
+async function consentFirst(ctx: E2EContext, address: string): Promise<void> {
+  const { page, byTestId, api, open } = ctx;
+  await open(address);
+  await byTestId('privacy_dialog').waitFor();
+  expectThat(
+    (await path(page)) === '/',
+    `${address}: the splash shows first (${await path(page)})`,
+  );
+  await page.waitForTimeout(1200);
+  const early = await api.requests();
+  expectThat(
+    early.length === 0,
+    `${address}: no request before consent, got ${early.map((r) => r.path).join(', ')}`,
+  );
+  await byTestId('privacy_dialog.agree').click();
+}
+
+export const cases: E2ECase[] = [
+  {
+    name: 'any start address shows the consent first, then its page over the main screen',
+    run: async (ctx) => {
+      const { page, byTestId, api, screenshot } = ctx;
+      await guideDone(page);
+      for (const [address, pageName] of [
+        ['/setting_page', 'SettingPage'],
+        ['/login', 'LoginPage'],
+      ] as const) {
+        await consentFirst(ctx, address);
+        await byTestId(`page.${pageName}`).waitFor();
+        await waitForPath(page, address);
+        if (pageName === 'SettingPage') await screenshot('start-address-setting');
+        // "返回" leads to the main screen beneath.
+        await byTestId(`page.${pageName}`).getByTestId('page.back').first().click();
+        await byTestId('page.MainPage').waitFor();
+        await waitForPath(page, '/main');
+        // The next address starts from a fresh profile again.
+        await page.evaluate(() => localStorage.clear());
+        await api.reset();
+      }
+      await consentFirst(ctx, '/main');
+      await byTestId('page.MainPage').waitFor();
+      const asked = await api.requests();
+      expectThat(
+        asked.some((r) => r.path.endsWith('/upgrade/version/up-to-date')),
+        'the update check follows the consent',
+      );
+    },
+  },
+  {
+    name: 'after a reload the page comes over the main screen; back, browser back and a lone page lead home',
+    run: async (ctx) => {
+      const { page, byTestId, open } = ctx;
+      await guideDone(page);
+      await consentFirst(ctx, '/setting_page');
+      const setting = byTestId('page.SettingPage');
+      await setting.waitFor();
+      await page.reload();
+      await setting.waitFor();
+      expectThat((await byTestId('privacy_dialog').count()) === 0, 'no consent asked again');
+      await waitForPath(page, '/setting_page');
+      await page.goBack();
+      await byTestId('page.MainPage').waitFor();
+      await waitForPath(page, '/main');
+
+      // A page with nothing beneath.
+      await open('/main');
+      await byTestId('page.MainPage').waitFor();
+      await follow(page, '/about_us_page');
+      const about = byTestId('page.AboutUsPage');
+      await about.waitFor();
+      expectThat((await byTestId('page.MainPage').count()) === 0, 'the page is alone');
+      await about.getByTestId('page.back').first().click();
+      await byTestId('page.MainPage').waitFor();
+      await waitForPath(page, '/main');
+    },
+  },
+];

@@ -42,7 +42,7 @@ export const cases: E2ECase[] = [
     },
   },
   {
-    name: 'consent leads to the main screen, tabs switch, the personal tab asks for sign-in',
+    name: 'consent leads to the main screen, tabs switch, the personal tab opens the login page',
     run: async ({ open, byTestId, page, screenshot, api }) => {
       await watchAppearances(page, ['page.SplashPage', 'page.MainPage']);
       await open('/');
@@ -71,11 +71,16 @@ export const cases: E2ECase[] = [
         await byTestId(`main.tab_page.${index}`).waitFor();
         expectThat((await selectedTab(page)) === index, `tab ${index} selected`);
       }
+      // Signed out, the personal tab starts the one-click sign-in; the browser has no
+      // carrier SDK, so the login page opens at once.
       await byTestId('main.tab.4').click();
-      await byTestId('login_prompt').waitFor();
+      await byTestId('page.LoginPage').waitFor();
+      await page.waitForFunction(() => window.location.pathname === '/login');
+      expectThat((await byTestId('login_prompt').count()) === 0, 'no sign-in panel');
+      await screenshot('main-personal-tab-login');
+      await byTestId('page.LoginPage').getByTestId('page.back').first().click();
+      await byTestId('page.LoginPage').waitFor({ state: 'detached' });
       expectThat((await selectedTab(page)) === 1, 'the personal tab stays unselected');
-      await page.waitForTimeout(400);
-      await screenshot('main-login-prompt');
       // A guest's first milestone is reported after 6 s of foreground time.
       let report: { body: string } | undefined;
       for (let i = 0; i < 40 && !report; i++) {

@@ -44,6 +44,11 @@ export class SplashController extends Controller {
     });
   }
 
+  /** A start after the application closed itself runs the ready step again. */
+  static resetProcessState(): void {
+    nativeSplashRemoved = false;
+  }
+
   override onInit(): void {
     void this.checkPrivacyStatus();
   }

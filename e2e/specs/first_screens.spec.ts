@@ -2,6 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { expectThat, type E2ECase, type E2EContext } from '../harness';
 
+/** A returning user: consent given, reading guide done. */
+async function returningUser(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    localStorage.setItem('show_privacy_alert_key', 'true');
+    localStorage.setItem('read_practice_guide_completed', 'true');
+  })();`);
+}
+
+async function dialogEntry(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => (window.history.state as { vyDialog?: boolean } | null)?.vyDialog === true,
+  );
+}
+
 /** The reading guide is done; the privacy consent is not given. */
 async function guideDone(page: Page): Promise<void> {
   await page.addInitScript(`localStorage.setItem('read_practice_guide_completed', 'true');`);
@@ -100,6 +114,46 @@ export const cases: E2ECase[] = [
       await about.getByTestId('page.back').first().click();
       await byTestId('page.MainPage').waitFor();
       await waitForPath(page, '/main');
+    },
+  },
+
+  {
+    name: 'browser back closes an open dialog and stays on the page; the forced one refuses it',
+    run: async ({ page, byTestId, api, open, screenshot }) => {
+      await api.settings({
+        appVersion: { version: '1.2.0', strategy: 2, minVersion: '0', title: '发现新版本' },
+      });
+      await returningUser(page);
+      await open('/main');
+      await byTestId('page.MainPage').waitFor();
+      const card = byTestId('app_update');
+      await card.waitFor();
+      await page.goBack();
+      await card.waitFor({ state: 'detached' });
+      await waitForPath(page, '/main');
+      expectThat(await byTestId('page.MainPage').isVisible(), 'still on the main screen');
+      expectThat(!(await dialogEntry(page)), 'the dialog left no history entry');
+
+      // Closed by its own button, the dialog takes its history entry with it.
+      await api.settings({ appVersion: { version: '1.2.0', strategy: 2, minVersion: '0' } });
+      await page.reload();
+      await card.waitFor();
+      await byTestId('app_update.cancel').click();
+      await card.waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => (window.history.state as { vyDialog?: boolean } | null)?.vyDialog !== true,
+      );
+      await byTestId('main.tab.0').click();
+      await byTestId('main.tab_page.0').waitFor();
+
+      await api.settings({ appVersion: { version: '2.1.0', strategy: 2, minVersion: '2.0.0' } });
+      await page.reload();
+      await card.waitFor();
+      await page.goBack();
+      await page.waitForTimeout(400);
+      expectThat(await card.isVisible(), 'the forced dialog stays after browser back');
+      await waitForPath(page, '/main');
+      await screenshot('forced-update-after-back');
     },
   },
 ];

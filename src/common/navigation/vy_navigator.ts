@@ -87,9 +87,11 @@ function schedule(load: () => Promise<unknown>, dispatch: () => void): void {
       (error: unknown) => VyLog.e('VyNavigator: 页面加载失败', error),
     ),
   );
-  session.queue = step.then(() => {
-    if (current === session && navigatorKey.isReady()) dispatch();
-  });
+  session.queue = step
+    .then(() => VyNavigator.beforeDispatch())
+    .then(() => {
+      if (current === session && navigatorKey.isReady()) dispatch();
+    });
 }
 
 function preloadRoute(name: string): () => Promise<unknown> {
@@ -185,6 +187,12 @@ export class VyNavigator {
   }
 
   /**
+   * What a navigation waits for before it is dispatched (the browser's dialog entry leaving
+   * the history); undefined when nothing is pending.
+   */
+  static beforeDispatch: () => Promise<void> | undefined = () => undefined;
+
+  /**
    * Closes an open dialog first when one is shown; the dialog layer installs it.
    * Gives whether a dialog was closed.
    */
@@ -202,8 +210,13 @@ export class VyNavigator {
       const visit = session.visits.get(rid);
       if (visit) visit.result = result;
     }
-    if (navigatorKey.canGoBack()) navigatorKey.goBack();
-    else VyNavigator.backToMainFromLonePage();
+    const pop = () => {
+      if (navigatorKey.canGoBack()) navigatorKey.goBack();
+      else VyNavigator.backToMainFromLonePage();
+    };
+    const waiting = VyNavigator.beforeDispatch();
+    if (waiting) void waiting.then(pop);
+    else pop();
   }
 
   /**

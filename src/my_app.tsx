@@ -9,6 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,6 +22,8 @@ import {
   VyNavigator,
   type RouteParams,
 } from './common/navigation/vy_navigator';
+import { RootTheme } from './common/theme/root_theme';
+import { SystemBarsFollower } from './common/theme/system_bars_follower';
 import { ThemeController } from './common/theme/theme_controller';
 import { GlobalLoadingHost } from './common/widgets/global_loading';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
@@ -29,6 +32,9 @@ import { toastConfig } from './common/widgets/vy_toast_config';
 import { InitialBinding } from './initial_binding';
 import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
+import { SplashController } from './modules/main/controllers/splash_controller';
+import { AppExitSignal } from './platform/app_exit_signal';
+import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
@@ -102,7 +108,11 @@ function screenOptions(name: RouteName, background: string): NativeStackNavigati
   };
 }
 
-function buildScreens(background: string): React.ReactElement[] {
+/**
+ * The screens are built once per run; their options read the page colour of the theme in
+ * force, so a change of theme repaints the pages without rebuilding them.
+ */
+function buildScreens(background: string, current: () => string): React.ReactElement[] {
   return AppPages.names.map((name) => {
     const ready = name === AppRoutes.splash ? AppPages.loadedModule(name) : undefined;
     const component = ready
@@ -113,14 +123,14 @@ function buildScreens(background: string): React.ReactElement[] {
         key={name}
         name={name}
         component={component}
-        options={() => screenOptions(name, background)}
+        options={() => screenOptions(name, current())}
       />
     );
   });
 }
 
-/** The root application. */
-export function MyApp(): React.ReactElement {
+/** One run of the application, from the splash on. */
+const AppRun = observer(function AppRun(): React.ReactElement {
   // Runs before the first route is built; a second run keeps the live entries.
   useState(() => {
     rememberStartAddress();
@@ -138,9 +148,14 @@ export function MyApp(): React.ReactElement {
     );
     return () => subscription.remove();
   }, []);
-  const background = Container.find(ThemeController).theme.pageBackground;
-  const screens = useMemo(() => buildScreens(background), [background]);
-  const anonymous = useMemo(() => makeAnonymousScreen(EmptyPage, background), [background]);
+  const controller = Container.find(ThemeController);
+  const theme = RootTheme.themeFor(controller);
+  const background = theme.pageBackground;
+  const navigationTheme = useMemo(() => RootTheme.navigationTheme(theme), [theme]);
+  const [screens] = useState(() =>
+    buildScreens(background, () => RootTheme.themeFor(controller).pageBackground),
+  );
+  const [anonymous] = useState(() => makeAnonymousScreen(EmptyPage, background));
   return (
     <SafeAreaProvider>
       <ScreenAdapterScope>
@@ -148,6 +163,7 @@ export function MyApp(): React.ReactElement {
           ref={navigatorKey}
           linking={linking}
           initialState={INITIAL_STATE}
+          theme={navigationTheme}
           documentTitle={{ formatter: () => '禾木青途' }}
           onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
           onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
@@ -164,10 +180,38 @@ export function MyApp(): React.ReactElement {
             />
           </Stack.Navigator>
           <VyDialogHost />
+          <SystemBarsFollower controller={controller} />
         </NavigationContainer>
         <GlobalLoadingHost />
         <Toast config={toastConfig} />
       </ScreenAdapterScope>
     </SafeAreaProvider>
   );
+});
+
+/**
+ * The root application. When it closes itself its state goes with it (container,
+ * navigation, dialogs), so that a later start begins again at the splash.
+ */
+export function MyApp(): React.ReactElement | null {
+  const [run, setRun] = useState({ generation: 0, closed: false });
+  useEffect(
+    () =>
+      AppExitSignal.subscribe((event) =>
+        setRun((current) =>
+          event === 'closed'
+            ? { ...current, closed: true }
+            : { generation: current.generation + 1, closed: false },
+        ),
+      ),
+    [],
+  );
+  // After the pages are gone: nothing of the closed run is left for the next one.
+  useEffect(() => {
+    if (!run.closed) return;
+    AppState.reset();
+    SplashController.resetProcessState();
+    StartRoute.remember(undefined);
+  }, [run.closed]);
+  return run.closed ? null : <AppRun key={run.generation} />;
 }

@@ -5,10 +5,7 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -39,11 +36,13 @@ import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
 import { makeAnonymousScreen, makeLazyRouteScreen, makeVisitScreen } from './platform/route_screen';
-import { AppPages, isOpaque, transitionOptions } from './routes/app_pages';
+import { AppPages, isOpaque } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
+import { RootStack, RootStackFrame } from './routes/root_stack';
 import { RouteTitles } from './routes/route_titles';
+import { pageColourOptions, transitionOptions } from './routes/route_transition_options';
 
-const Stack = createNativeStackNavigator();
+const Stack = RootStack;
 
 interface StateLike {
   routes: { params?: object; state?: StateLike }[];
@@ -97,15 +96,16 @@ function stackKeys(state: NavigationState | undefined): string[] {
   return state ? state.routes.map((r) => r.key) : [];
 }
 
+/** The options are the platform stack's own (the JavaScript stack's on Android). */
 function screenOptions(name: RouteName, background: string): NativeStackNavigationOptions {
   const module = AppPages.loadedModule(name);
   // A dialog-like route leaves the page below visible; every other one has the page colour.
   const opaque = !module || isOpaque(module.transition);
   return {
     title: module?.title ?? RouteTitles[name],
-    contentStyle: { backgroundColor: opaque ? background : 'transparent' },
+    ...pageColourOptions(opaque ? background : 'transparent'),
     ...(module ? transitionOptions(module.transition) : {}),
-  };
+  } as NativeStackNavigationOptions;
 }
 
 /**
@@ -157,35 +157,37 @@ const AppRun = observer(function AppRun(): React.ReactElement {
   );
   const [anonymous] = useState(() => makeAnonymousScreen(EmptyPage, background));
   return (
-    <SafeAreaProvider>
-      <ScreenAdapterScope>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={linking}
-          initialState={INITIAL_STATE}
-          theme={navigationTheme}
-          documentTitle={{ formatter: () => '禾木青途' }}
-          onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
-          onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
-        >
-          <Stack.Navigator
-            initialRouteName={AppPages.initial}
-            screenOptions={{ headerShown: false }}
+    <RootStackFrame>
+      <SafeAreaProvider>
+        <ScreenAdapterScope>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            initialState={INITIAL_STATE}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => '禾木青途' }}
+            onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
+            onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
           >
-            {screens}
-            <Stack.Screen
-              name={ANONYMOUS_ROUTE}
-              component={anonymous}
-              options={{ contentStyle: { backgroundColor: background } }}
-            />
-          </Stack.Navigator>
-          <VyDialogHost />
-          <SystemBarsFollower controller={controller} />
-        </NavigationContainer>
-        <GlobalLoadingHost />
-        <Toast config={toastConfig} />
-      </ScreenAdapterScope>
-    </SafeAreaProvider>
+            <Stack.Navigator
+              initialRouteName={AppPages.initial}
+              screenOptions={{ headerShown: false }}
+            >
+              {screens}
+              <Stack.Screen
+                name={ANONYMOUS_ROUTE}
+                component={anonymous}
+                options={pageColourOptions(background) as NativeStackNavigationOptions}
+              />
+            </Stack.Navigator>
+            <VyDialogHost />
+            <SystemBarsFollower controller={controller} />
+          </NavigationContainer>
+          <GlobalLoadingHost />
+          <Toast config={toastConfig} />
+        </ScreenAdapterScope>
+      </SafeAreaProvider>
+    </RootStackFrame>
   );
 });
 

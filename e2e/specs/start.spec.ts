@@ -39,6 +39,9 @@ export const cases: E2ECase[] = [
       await byTestId('privacy_dialog').waitFor();
       await byTestId('privacy_dialog.disagree').click();
       await page.waitForFunction(() => document.documentElement.dataset.appExit === '0');
+      // Nothing was stored: the next start asks again.
+      await page.reload();
+      await byTestId('privacy_dialog').waitFor();
     },
   },
   {

@@ -156,4 +156,39 @@ export const cases: E2ECase[] = [
       await screenshot('forced-update-after-back');
     },
   },
+
+  {
+    name: 'the personal tab signed out: a cancelled one-click does nothing, a consented one signs in',
+    viewports: ['phone'],
+    run: async ({ page, byTestId, open }) => {
+      await returningUser(page);
+      await page.addInitScript(`sessionStorage.setItem('standin:carrier_auth',
+        JSON.stringify({ available: true, outcome: 'cancel' }));`);
+      await open('/main');
+      await byTestId('page.MainPage').waitFor();
+      const selected = (i: number) => byTestId(`main.tab.${i}`).getAttribute('aria-selected');
+      await byTestId('main.tab.4').click();
+      await page.waitForTimeout(1500);
+      expectThat((await byTestId('page.LoginPage').count()) === 0, 'no login page after a cancel');
+      expectThat((await selected(1)) === 'true', 'the reading tab stays selected');
+
+      await page.evaluate(() =>
+        sessionStorage.setItem(
+          'standin:carrier_auth',
+          JSON.stringify({ available: true, outcome: 'consent' }),
+        ),
+      );
+      await byTestId('main.tab.4').click();
+      await page.waitForFunction(() => localStorage.getItem('login_key') === 'true', undefined, {
+        timeout: 8000,
+      });
+      expectThat(
+        (await byTestId('page.LoginPage').count()) === 0,
+        'signed in without the login page',
+      );
+      expectThat((await selected(1)) === 'true', 'the tab does not change after the sign-in');
+      await byTestId('main.tab.4').click();
+      await byTestId('main.tab_page.4').waitFor();
+    },
+  },
 ];

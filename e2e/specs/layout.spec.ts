@@ -4,9 +4,16 @@ export const cases: E2ECase[] = [
   {
     name: 'title bar and search bar lay out at the viewport',
     run: async ({ open, byTestId, page, screenshot, viewport }) => {
+      // Consent given: the address's page follows the splash.
+      await page.addInitScript(`(() => {
+        localStorage.setItem('show_privacy_alert_key', 'true');
+        localStorage.setItem('read_practice_guide_completed', 'true');
+      })();`);
       await open('/setting_page');
-      await byTestId('page.back').waitFor();
-      const title = byTestId('page.title');
+      // The page lies over the main screen: its own title bar.
+      const setting = byTestId('page.SettingPage');
+      await setting.getByTestId('page.back').waitFor();
+      const title = setting.getByTestId('page.title');
       expectThat((await title.textContent()) === '设置', 'title bar shows the page title');
       const width = page.viewportSize()!.width;
       const box = (await title.boundingBox())!;

@@ -18,11 +18,12 @@ export const cases: E2ECase[] = [
         if (name === '/') continue;
         await open(name);
         const state = name === '/main' ? 'attached' : 'visible';
-        await byTestId(`page.${PageNames.of(name)}`)
-          .first()
-          .waitFor({ state, timeout: 10_000 });
+        // The tab pages of the main screen beneath carry the same ids: the pushed page is last.
+        const shown = byTestId(`page.${PageNames.of(name)}`).last();
+        await shown.waitFor({ state, timeout: 10_000 });
         if (name !== '/main') {
-          const title = await byTestId('page.title').first().textContent();
+          // The main screen lies beneath: the title is the page's own.
+          const title = await shown.getByTestId('page.title').first().textContent();
           expectThat(
             title === RouteTitles[name],
             `${name}: title "${title}" ≠ "${RouteTitles[name]}"`,

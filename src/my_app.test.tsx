@@ -7,10 +7,12 @@ import { ThemeController, THEME_MODE_KEY } from './common/theme/theme_controller
 import { VySharedPref } from './common/utils/vy_shared_pref';
 import { VyDialog } from './common/widgets/vy_dialog';
 import { SplashController } from './modules/main/controllers/splash_controller';
+import { AppVersionUpdateUtil } from './modules/app_update/utils/app_version_update_util';
 import { MyApp } from './my_app';
 import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 import { SystemBars } from './platform/system_bars';
+import { fakeBackHandler } from './common/widgets/test_support/dialog_test_host';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -86,4 +88,22 @@ describe('MyApp', () => {
       expect(applied).toHaveBeenLastCalledWith(page);
     },
   );
+
+  it('the system back on a page with nothing beneath leads to the main screen', async () => {
+    await VySharedPref.setShowPrivacyAlert();
+    await VySharedPref.setReadPracticeGuideCompleted();
+    jest.spyOn(AppVersionUpdateUtil, 'checkAppUpdateInfo').mockResolvedValue(undefined as never);
+    const back = fakeBackHandler();
+    await startApp();
+    await act(async () => {
+      void VyNavigator.offAllNamed('/setting_page');
+      await VyNavigator.settled();
+    });
+    await screen.findByTestId('page.SettingPage');
+    expect(await back.press()).toBe(true);
+    await act(() => VyNavigator.settled());
+    await waitFor(() => expect(VyNavigator.routeNames).toEqual(['/main']));
+    // On the main screen back is left to the system, which leaves the app.
+    expect(await back.press()).toBe(false);
+  });
 });

@@ -1,34 +1,48 @@
 import {
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appRouteObserver } from './common/navigation/app_route_observer';
-import { ANONYMOUS_ROUTE, navigatorKey, VyNavigator } from './common/navigation/vy_navigator';
+import {
+  ANONYMOUS_ROUTE,
+  navigatorKey,
+  VyNavigator,
+  type RouteParams,
+} from './common/navigation/vy_navigator';
+import { RootTheme } from './common/theme/root_theme';
+import { SystemBarsFollower } from './common/theme/system_bars_follower';
 import { ThemeController } from './common/theme/theme_controller';
 import { GlobalLoadingHost } from './common/widgets/global_loading';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { VyDialogHost } from './common/widgets/vy_dialog_host';
 import { toastConfig } from './common/widgets/vy_toast_config';
 import { InitialBinding } from './initial_binding';
+import { StartAddress } from './modules/main/utils/start_address';
+import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
+import { SplashController } from './modules/main/controllers/splash_controller';
+import { AppExitSignal } from './platform/app_exit_signal';
+import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
 import { makeAnonymousScreen, makeLazyRouteScreen, makeVisitScreen } from './platform/route_screen';
-import { AppPages, isOpaque, transitionOptions } from './routes/app_pages';
+import { AppPages, isOpaque } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
+import { RootStack, RootStackFrame } from './routes/root_stack';
 import { RouteTitles } from './routes/route_titles';
+import { pageColourOptions, transitionOptions } from './routes/route_transition_options';
 
-const Stack = createNativeStackNavigator();
+const Stack = RootStack;
 
 interface StateLike {
   routes: { params?: object; state?: StateLike }[];
@@ -61,22 +75,44 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
     getPathFromState(withoutVisitIds(state as StateLike) as typeof state, options),
 };
 
+/** Every start shows the splash; the page the address names waits for it. */
+const INITIAL_STATE = { routes: [{ name: AppPages.initial }] };
+
+function rememberStartAddress(): void {
+  const path = StartAddress.read();
+  let target: StartTarget | undefined;
+  if (path) {
+    const state = getStateFromPath(path, linking.config);
+    const route = state?.routes[state.routes.length - 1];
+    const name = route?.name;
+    if (name && AppPages.isRoute(name) && name !== AppRoutes.splash && name !== AppRoutes.main) {
+      target = { name, argsJson: (route.params as RouteParams | undefined)?.a };
+    }
+  }
+  StartRoute.remember(target);
+}
+
 function stackKeys(state: NavigationState | undefined): string[] {
   return state ? state.routes.map((r) => r.key) : [];
 }
 
+/** The options are the platform stack's own (the JavaScript stack's on Android). */
 function screenOptions(name: RouteName, background: string): NativeStackNavigationOptions {
   const module = AppPages.loadedModule(name);
   // A dialog-like route leaves the page below visible; every other one has the page colour.
   const opaque = !module || isOpaque(module.transition);
   return {
     title: module?.title ?? RouteTitles[name],
-    contentStyle: { backgroundColor: opaque ? background : 'transparent' },
+    ...pageColourOptions(opaque ? background : 'transparent'),
     ...(module ? transitionOptions(module.transition) : {}),
-  };
+  } as NativeStackNavigationOptions;
 }
 
-function buildScreens(background: string): React.ReactElement[] {
+/**
+ * The screens are built once per run; their options read the page colour of the theme in
+ * force, so a change of theme repaints the pages without rebuilding them.
+ */
+function buildScreens(background: string, current: () => string): React.ReactElement[] {
   return AppPages.names.map((name) => {
     const ready = name === AppRoutes.splash ? AppPages.loadedModule(name) : undefined;
     const component = ready
@@ -87,16 +123,17 @@ function buildScreens(background: string): React.ReactElement[] {
         key={name}
         name={name}
         component={component}
-        options={() => screenOptions(name, background)}
+        options={() => screenOptions(name, current())}
       />
     );
   });
 }
 
-/** The root application. */
-export function MyApp(): React.ReactElement {
+/** One run of the application, from the splash on. */
+const AppRun = observer(function AppRun(): React.ReactElement {
   // Runs before the first route is built; a second run keeps the live entries.
   useState(() => {
+    rememberStartAddress();
     new InitialBinding().dependencies();
     VyNavigator.attach({
       preload: (name) => (AppPages.isRoute(name) ? AppPages.load(name) : Promise.resolve()),
@@ -104,35 +141,79 @@ export function MyApp(): React.ReactElement {
       preloadGestures: preloadGestureRoot,
     });
   });
-  const background = Container.find(ThemeController).theme.pageBackground;
-  const screens = useMemo(() => buildScreens(background), [background]);
-  const anonymous = useMemo(() => makeAnonymousScreen(EmptyPage, background), [background]);
-  return (
-    <SafeAreaProvider>
-      <ScreenAdapterScope>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={linking}
-          documentTitle={{ formatter: () => '禾木青途' }}
-          onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
-          onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
-        >
-          <Stack.Navigator
-            initialRouteName={AppPages.initial}
-            screenOptions={{ headerShown: false }}
-          >
-            {screens}
-            <Stack.Screen
-              name={ANONYMOUS_ROUTE}
-              component={anonymous}
-              options={{ contentStyle: { backgroundColor: background } }}
-            />
-          </Stack.Navigator>
-          <VyDialogHost />
-        </NavigationContainer>
-        <GlobalLoadingHost />
-        <Toast config={toastConfig} />
-      </ScreenAdapterScope>
-    </SafeAreaProvider>
+  // Registered after the navigator's own listener, so it is asked first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      VyNavigator.backToMainFromLonePage(),
+    );
+    return () => subscription.remove();
+  }, []);
+  const controller = Container.find(ThemeController);
+  const theme = RootTheme.themeFor(controller);
+  const background = theme.pageBackground;
+  const navigationTheme = useMemo(() => RootTheme.navigationTheme(theme), [theme]);
+  const [screens] = useState(() =>
+    buildScreens(background, () => RootTheme.themeFor(controller).pageBackground),
   );
+  const [anonymous] = useState(() => makeAnonymousScreen(EmptyPage, background));
+  return (
+    <RootStackFrame>
+      <SafeAreaProvider>
+        <ScreenAdapterScope>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={linking}
+            initialState={INITIAL_STATE}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => '禾木青途' }}
+            onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
+            onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
+          >
+            <Stack.Navigator
+              initialRouteName={AppPages.initial}
+              screenOptions={{ headerShown: false }}
+            >
+              {screens}
+              <Stack.Screen
+                name={ANONYMOUS_ROUTE}
+                component={anonymous}
+                options={pageColourOptions(background) as NativeStackNavigationOptions}
+              />
+            </Stack.Navigator>
+            <VyDialogHost />
+            <SystemBarsFollower controller={controller} />
+          </NavigationContainer>
+          <GlobalLoadingHost />
+          <Toast config={toastConfig} />
+        </ScreenAdapterScope>
+      </SafeAreaProvider>
+    </RootStackFrame>
+  );
+});
+
+/**
+ * The root application. When it closes itself its state goes with it (container,
+ * navigation, dialogs), so that a later start begins again at the splash.
+ */
+export function MyApp(): React.ReactElement | null {
+  const [run, setRun] = useState({ generation: 0, closed: false });
+  useEffect(
+    () =>
+      AppExitSignal.subscribe((event) =>
+        setRun((current) =>
+          event === 'closed'
+            ? { ...current, closed: true }
+            : { generation: current.generation + 1, closed: false },
+        ),
+      ),
+    [],
+  );
+  // After the pages are gone: nothing of the closed run is left for the next one.
+  useEffect(() => {
+    if (!run.closed) return;
+    AppState.reset();
+    SplashController.resetProcessState();
+    StartRoute.remember(undefined);
+  }, [run.closed]);
+  return run.closed ? null : <AppRun key={run.generation} />;
 }

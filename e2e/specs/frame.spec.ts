@@ -96,6 +96,9 @@ export const cases: E2ECase[] = [
       expectThat((await title.textContent()) === notice.title, 'the notice is shown');
       expectThat(!page.url().includes('rid='), `no visit id in the address: ${page.url()}`);
 
+      // A reload starts at the splash and brings the page back over the main screen; the
+      // first-run reading guide would open over it.
+      await page.evaluate(() => localStorage.setItem('read_practice_guide_completed', 'true'));
       await page.reload();
       await title.waitFor();
       expectThat((await title.textContent()) === notice.title, 'the same notice after a reload');

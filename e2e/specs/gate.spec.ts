@@ -16,22 +16,11 @@ const PERSONAL_TAB = 'main.tab.me';
 
 export const cases: E2ECase[] = [
   {
-    name: 'the personal tab prompt signs in by one-click, and the session survives a reload',
+    name: 'the personal tab signs in by one-click, and the session survives a reload',
     run: async ({ page, open, byTestId, api, screenshot }) => {
       await carrierUser(page);
       await open('/main');
       await byTestId(PERSONAL_TAB).click();
-      await byTestId('login_prompt').waitFor();
-      expectThat(
-        (await byTestId('login_prompt.content').textContent()) ===
-          '登录后即可查看个人主页、学习记录和我的作品',
-        'the personal tab names its reason',
-      );
-      // A trial click waits until the panel has stopped sliding in.
-      await byTestId('login_prompt.login').click({ trial: true });
-      await screenshot('gate-prompt');
-      await byTestId('login_prompt.login').click();
-      await byTestId('login_prompt').waitFor({ state: 'detached' });
       await page.getByText('登录成功').first().waitFor();
       await screenshot('gate-signed-in');
 

@@ -1,4 +1,5 @@
 import { RouteTitles } from '../../src/routes/route_titles';
+import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
 
 test('title bar and search bar lay out at the viewport', async ({
@@ -8,9 +9,12 @@ test('title bar and search bar lay out at the viewport', async ({
   shot,
   viewportName,
 }) => {
+  // Consent given: the address's page follows the splash, over the main screen.
+  await returningUser(page);
   await open('/setting_page');
-  await expect(byTestId('page.back')).toBeVisible();
-  const title = byTestId('page.title');
+  const setting = byTestId('page.SettingPage');
+  await expect(setting.getByTestId('page.back')).toBeVisible();
+  const title = setting.getByTestId('page.title');
   await expect(title).toHaveText(RouteTitles['/setting_page']);
   const width = page.viewportSize()!.width;
   const box = (await title.boundingBox())!;

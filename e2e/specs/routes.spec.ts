@@ -1,6 +1,7 @@
 import { AppRoutes, type RouteName } from '../../src/routes/app_routes';
 import { PageNames } from '../../src/routes/page_names';
 import { RouteTitles } from '../../src/routes/route_titles';
+import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
 
 const NOISE = /favicon|DevTools/;
@@ -20,16 +21,19 @@ for (const group of groups) {
     open,
     byTestId,
     consoleErrors,
+    page: browserPage,
   }) => {
+    // Consent given: each address passes the splash, then shows its page over the main screen.
+    await returningUser(browserPage);
     for (const name of group) {
       await open(name);
-      const page = byTestId(`page.${PageNames.of(name)}`).first();
-      // The reading guide may cover the main screen on its first start.
+      // The tab pages of the main screen beneath carry the same ids: the pushed page is last.
+      const page = byTestId(`page.${PageNames.of(name)}`).last();
       if (name === '/main') await expect(page).toBeAttached();
       else {
         await expect(page).toBeVisible();
         if (!NO_TITLE_BAR.has(name)) {
-          await expect(byTestId('page.title').first(), name).toHaveText(RouteTitles[name]);
+          await expect(page.getByTestId('page.title').first(), name).toHaveText(RouteTitles[name]);
         }
       }
     }

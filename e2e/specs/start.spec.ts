@@ -36,10 +36,13 @@ test.describe('first start, phone only', () => {
     await open('/');
     await byTestId('privacy_dialog.disagree').click();
     await expect(appExit(page)).toBeAttached();
+    // Nothing was stored: the next start asks again.
+    await page.reload();
+    await expect(byTestId('privacy_dialog')).toBeVisible();
   });
 });
 
-test('consent leads to the main screen, tabs switch, the personal tab asks for sign-in', async ({
+test('consent leads to the main screen, tabs switch, the personal tab opens the login page', async ({
   open,
   byTestId,
   page,
@@ -69,10 +72,18 @@ test('consent leads to the main screen, tabs switch, the personal tab asks for s
     await expect(byTestId(`main.tab_page.${id}`)).toBeVisible();
     await expectSelected(page, id);
   }
+  // Signed out, the personal tab starts the one-click sign-in; the browser has no carrier
+  // SDK, so the login page opens at once.
   await byTestId('main.tab.me').click();
-  await settled(byTestId('login_prompt'));
+  const login = byTestId('page.LoginPage');
+  await expect(login).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(byTestId('login_prompt'), 'no sign-in panel').toHaveCount(0);
+  await settled(login);
+  await shot('main-personal-tab-login');
+  await login.getByTestId('login.close').click();
+  await expect(login).toHaveCount(0);
   await expectSelected(page, 'read');
-  await shot('main-login-prompt');
 
   // A guest's first milestone is reported after 6 s of foreground time.
   const report = async () =>

@@ -1,5 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { AppRoutes, type RouteName } from './app_routes';
 import splashRoute from './modules/splash_route';
 import type { AnyRouteModule, RouteModule } from './route_module';
@@ -136,22 +134,6 @@ export class AppPages {
   /** Whether the route carries its argument in the browser address. */
   static carriesArgs(name: string): boolean {
     return AppPages.isRoute(name) && loaded.get(name)?.readArgs !== undefined;
-  }
-}
-
-/** What the stack navigator is given for a route's transition. */
-export function transitionOptions(transition: RouteTransition): NativeStackNavigationOptions {
-  switch (transition.kind) {
-    case 'slideUpDialog':
-      return {
-        animation: 'slide_from_bottom',
-        animationDuration: transition.durationMs,
-        presentation: 'transparentModal',
-      };
-    case 'readChapter':
-      return { animation: 'slide_from_right', animationDuration: transition.durationMs };
-    default:
-      return {};
   }
 }
 

@@ -12,6 +12,9 @@ import type { RouteName } from '../../routes/app_routes';
 import type { RouteArgsParam } from '../../routes/route_args';
 import { VyLog } from '../utils/vy_log';
 
+const HOME = '/main' satisfies RouteName;
+const FIRST = '/' satisfies RouteName;
+
 /** The one stack screen that shows pages pushed by value rather than by name. */
 export const ANONYMOUS_ROUTE = '/_page';
 
@@ -84,9 +87,11 @@ function schedule(load: () => Promise<unknown>, dispatch: () => void): void {
       (error: unknown) => VyLog.e('VyNavigator: 页面加载失败', error),
     ),
   );
-  session.queue = step.then(() => {
-    if (current === session && navigatorKey.isReady()) dispatch();
-  });
+  session.queue = step
+    .then(() => VyNavigator.beforeDispatch())
+    .then(() => {
+      if (current === session && navigatorKey.isReady()) dispatch();
+    });
 }
 
 function preloadRoute(name: string): () => Promise<unknown> {
@@ -139,6 +144,18 @@ export class VyNavigator {
     return done;
   }
 
+  /**
+   * Pushes a route as an address names it: its argument is the address's JSON text, read
+   * by the route itself (undefined when it carries none).
+   */
+  static openAddress(name: RouteName, argsJson?: string): Promise<unknown> {
+    const { rid, done } = newVisit(undefined);
+    VyLog.d(`VyNavigator.openAddress: ${name}`);
+    const params: RouteParams = argsJson === undefined ? { rid } : { rid, a: argsJson };
+    schedule(preloadRoute(name), () => navigatorKey.dispatch(StackActions.push(name, params)));
+    return done;
+  }
+
   /** Replaces the current route. */
   static offNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     const { rid, done } = newVisit(args);
@@ -170,12 +187,21 @@ export class VyNavigator {
   }
 
   /**
+   * What a navigation waits for before it is dispatched (the browser's dialog entry leaving
+   * the history); undefined when nothing is pending.
+   */
+  static beforeDispatch: () => Promise<void> | undefined = () => undefined;
+
+  /**
    * Closes an open dialog first when one is shown; the dialog layer installs it.
    * Gives whether a dialog was closed.
    */
   static closeTopDialog: (result: unknown) => boolean = () => false;
 
-  /** Closes the top dialog, else the top route, handing `result` to whoever opened it. */
+  /**
+   * Closes the top dialog, else the top route, handing `result` to whoever opened it. A
+   * page with nothing beneath gives way to the main screen.
+   */
   static back(result?: unknown): void {
     if (VyNavigator.closeTopDialog(result)) return;
     if (!navigatorKey.isReady()) return;
@@ -184,7 +210,25 @@ export class VyNavigator {
       const visit = session.visits.get(rid);
       if (visit) visit.result = result;
     }
-    if (navigatorKey.canGoBack()) navigatorKey.goBack();
+    const pop = () => {
+      if (navigatorKey.canGoBack()) navigatorKey.goBack();
+      else VyNavigator.backToMainFromLonePage();
+    };
+    const waiting = VyNavigator.beforeDispatch();
+    if (waiting) void waiting.then(pop);
+    else pop();
+  }
+
+  /**
+   * The system back on a page with nothing beneath: the main screen replaces it. Gives
+   * whether it did (false on the main screen and the splash, where back leaves the app).
+   */
+  static backToMainFromLonePage(): boolean {
+    if (!navigatorKey.isReady() || navigatorKey.canGoBack()) return false;
+    const current = VyNavigator.currentRoute;
+    if (current === undefined || current === HOME || current === FIRST) return false;
+    void VyNavigator.offAllNamed(HOME);
+    return true;
   }
 
   /** Pops routes until one named `name` is on top. */

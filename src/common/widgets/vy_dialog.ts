@@ -167,12 +167,21 @@ export class VyDialog {
     return entries.filter((e) => !e.closing);
   }
 
-  /** Closes the top dialog shown over the current route; false when none is shown. */
-  static closeTopShown(result?: unknown): boolean {
+  private static topShown(): VyDialogEntry | undefined {
     const routeKey = currentRouteKey();
-    const top = VyDialog.openEntries()
+    return VyDialog.openEntries()
       .reverse()
       .find((e) => e.routeKey === undefined || routeKey === undefined || e.routeKey === routeKey);
+  }
+
+  /** A dialog is shown over the current route. */
+  static get isShown(): boolean {
+    return VyDialog.topShown() !== undefined;
+  }
+
+  /** Closes the top dialog shown over the current route; false when none is shown. */
+  static closeTopShown(result?: unknown): boolean {
+    const top = VyDialog.topShown();
     if (!top) return false;
     // A dialog that refuses back stays; the back is still used up.
     if (top.options.backDismissible) VyDialog.close(top.id, result);

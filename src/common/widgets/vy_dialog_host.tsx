@@ -14,6 +14,7 @@ import {
 import { navigatorKey } from '../navigation/vy_navigator';
 import { VyDialog, type VyDialogEntry } from './vy_dialog';
 import { VyDialogContext } from './vy_dialog_context';
+import { VyDialogHistory } from './vy_dialog_history';
 
 interface RouteStateLike {
   routes: { key: string; state?: unknown }[];
@@ -140,8 +141,10 @@ export function VyDialogHost(): React.ReactElement | null {
 
   useEffect(() => {
     VyDialog.hostCount++;
+    const detach = VyDialogHistory.attach();
     return () => {
       VyDialog.hostCount--;
+      detach();
     };
   }, []);
 

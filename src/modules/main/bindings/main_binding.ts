@@ -1,6 +1,7 @@
 import { AppModulesBinding } from '../../../app_modules_binding';
 import type { Bindings } from '../../../platform/bindings';
 import { Container } from '../../../platform/container';
+import { MeViewModel } from '../../me/controllers/me_view_model';
 import { MainViewModel } from '../controllers/main_view_model';
 import { MainTabRefresher } from '../utils/main_tab_refresher';
 import { MAIN_TAB_VIEW_MODELS } from '../utils/main_tab_view_models';
@@ -10,6 +11,7 @@ export class MainBinding implements Bindings {
   dependencies(): void {
     AppModulesBinding.register();
     const tabs = new MainTabRefresher(MAIN_TAB_VIEW_MODELS, (type) => Container.find(type));
-    Container.putForVisit(MainViewModel, new MainViewModel(tabs));
+    const personal = () => Container.find(MeViewModel);
+    Container.putForVisit(MainViewModel, new MainViewModel(tabs, personal));
   }
 }

@@ -5,16 +5,24 @@ import { VyLog } from '../../../common/utils/vy_log';
 import { VySharedPref } from '../../../common/utils/vy_shared_pref';
 import { Controller } from '../../../platform/controller';
 import { AppVersionUpdateUtil } from '../../app_update/utils/app_version_update_util';
-import { MainLoginPrompt } from '../utils/main_login_prompt';
 import type { MainTabRefresher } from '../utils/main_tab_refresher';
 
 export const ME_TAB = 4;
+
+/** The sign-in of a signed-out user who taps the personal tab. */
+export interface PersonalTabSignIn {
+  promptLoginWhenLoggedOut(): Promise<void>;
+}
 
 /** The main screen: the selected tab, the sign-in guard of the personal tab. */
 export class MainViewModel extends Controller {
   currentIndex = 1;
 
-  constructor(private readonly tabs: MainTabRefresher) {
+  /** `personal`: gives the personal page's view model when the tab asks for sign-in. */
+  constructor(
+    private readonly tabs: MainTabRefresher,
+    private readonly personal: () => PersonalTabSignIn,
+  ) {
     super();
     makeObservable<MainViewModel, 'switchToTab'>(this, {
       currentIndex: observable,
@@ -35,7 +43,7 @@ export class MainViewModel extends Controller {
   onBottomNavTap(index: number): void {
     if (index === this.currentIndex) return;
     if (index === ME_TAB && !VySharedPref.isLogin()) {
-      void MainLoginPrompt.promptLoginWhenLoggedOut();
+      this.promptLogin();
       return;
     }
     this.switchToTab(index);
@@ -45,6 +53,16 @@ export class MainViewModel extends Controller {
     VyLog.d(`底部按钮点击事件: ${index}`);
     this.currentIndex = index;
     this.refreshController(index);
+  }
+
+  private promptLogin(): void {
+    try {
+      void this.personal()
+        .promptLoginWhenLoggedOut()
+        .catch((error: unknown) => VyLog.e(`个人页登录提示失败: ${String(error)}`, error));
+    } catch (error) {
+      VyLog.e(`MeViewModel not found: ${String(error)}`, error);
+    }
   }
 
   refreshController(index: number): void {

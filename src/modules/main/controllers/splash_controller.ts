@@ -11,7 +11,8 @@ import { VyWebView } from '../../../common/widgets/vy_web_view';
 import { AppExit } from '../../../platform/app_exit';
 import { Controller } from '../../../platform/controller';
 import { NativeSplash } from '../../../platform/native_splash';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppRoutes, isRouteName } from '../../../routes/app_routes';
+import { StartRoute } from '../utils/start_route';
 
 export const MIN_SPLASH_MS = 650;
 const CONTENT_DELAY_MS = 60;
@@ -41,6 +42,11 @@ export class SplashController extends Controller {
       setShowPrivacyDialog: action,
       setShowContent: action,
     });
+  }
+
+  /** A start after the application closed itself runs the ready step again. */
+  static resetProcessState(): void {
+    nativeSplashRemoved = false;
   }
 
   override onInit(): void {
@@ -126,6 +132,12 @@ export class SplashController extends Controller {
         : MIN_SPLASH_MS - (performance.now() - this.readyAt);
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     if (this.tracker) void this.tracker.startIfNeeded();
-    if (!this.isClosed) void VyNavigator.offNamed(AppRoutes.main);
+    if (this.isClosed) return;
+    void VyNavigator.offNamed(AppRoutes.main);
+    // The page the start address named comes over the main screen.
+    const target = StartRoute.take();
+    if (target && isRouteName(target.name)) {
+      void VyNavigator.openAddress(target.name, target.argsJson);
+    }
   }
 }

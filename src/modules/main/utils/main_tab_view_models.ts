@@ -1,4 +1,5 @@
 import type { TypeKey } from '../../../platform/container';
+import { MeViewModel } from '../../me/controllers/me_view_model';
 
 /** What the main screen asks of the tab view models when their tab is selected. */
 export interface WordsTabViewModel {
@@ -24,4 +25,4 @@ export interface MainTabViewModelTypes {
   me?: TypeKey<PageResumable>;
 }
 
-export const MAIN_TAB_VIEW_MODELS: MainTabViewModelTypes = {};
+export const MAIN_TAB_VIEW_MODELS: MainTabViewModelTypes = { me: MeViewModel };

@@ -1,0 +1,142 @@
+import { VyNavigator } from '../../../common/navigation/vy_navigator';
+import type { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
+import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
+import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
+import { VySharedPref } from '../../../common/utils/vy_shared_pref';
+import { AppExit } from '../../../platform/app_exit';
+import { Container } from '../../../platform/container';
+import { NativeSplash } from '../../../platform/native_splash';
+import { AppRoutes } from '../../../routes/app_routes';
+import { StartRoute } from '../utils/start_route';
+import { SplashController } from './splash_controller';
+
+let consent: boolean;
+let prefsReady: () => void;
+let tracker: { startIfNeeded: jest.Mock };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Container.reset();
+  consent = false;
+  // The consent check ends when the test lets the preferences finish loading.
+  jest
+    .spyOn(VySharedPref, 'init')
+    .mockImplementation(() => new Promise<void>((resolve) => (prefsReady = resolve)));
+  jest.spyOn(VySharedPref, 'getIsShowPrivacyAlert').mockImplementation(() => consent);
+  jest.spyOn(VySharedPref, 'setShowPrivacyAlert').mockImplementation(async () => {
+    consent = true;
+  });
+  jest.spyOn(AudioCacheManager.instance, 'initialize').mockResolvedValue();
+  jest.spyOn(VideoCacheManager.instance, 'initialize').mockResolvedValue();
+  jest.spyOn(NativeSplash, 'remove').mockResolvedValue();
+  jest.spyOn(VyNavigator, 'offNamed').mockResolvedValue(undefined);
+  jest.spyOn(VyNavigator, 'openAddress').mockResolvedValue(undefined);
+  jest.spyOn(AppExit, 'exit').mockImplementation(() => {});
+  tracker = { startIfNeeded: jest.fn(async () => undefined) };
+  SplashController.resetProcessState();
+  StartRoute.remember(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A splash put on screen at once (its first paint), as the page reports it. */
+function shownSplash(): SplashController {
+  const controller = Container.put(
+    SplashController,
+    new SplashController(tracker as unknown as TouristAccessTracker),
+  );
+  controller.onPageShown();
+  return controller;
+}
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+describe('SplashController', () => {
+  it.each([
+    { checkDoneAt: 200, jumpAfter: 450 },
+    { checkDoneAt: 800, jumpAfter: 0 },
+  ])(
+    'a consent found $checkDoneAt ms after the first paint jumps $jumpAfter ms later',
+    async ({ checkDoneAt, jumpAfter }) => {
+      consent = true;
+      const controller = shownSplash();
+      await advance(checkDoneAt);
+      prefsReady();
+      await advance(0);
+      if (jumpAfter > 0) {
+        await advance(jumpAfter - 1);
+        expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+        await advance(1);
+      }
+      expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+      expect(controller.showPrivacyDialog).toBe(false);
+    },
+  );
+
+  it('with the consent stored never shows the dialog, not even for a moment', async () => {
+    consent = true;
+    const controller = shownSplash();
+    const seen: boolean[] = [];
+    const timer = setInterval(() => seen.push(controller.showPrivacyDialog), 10);
+    prefsReady();
+    await advance(700);
+    clearInterval(timer);
+    expect(seen).not.toContain(true);
+    expect(controller.isChecking).toBe(false);
+    expect(tracker.startIfNeeded).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the guest tracker only once the consent is given, then goes on', async () => {
+    const controller = shownSplash();
+    prefsReady();
+    await advance(2000);
+    expect(controller.showPrivacyDialog).toBe(true);
+    expect(tracker.startIfNeeded).not.toHaveBeenCalled();
+    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+
+    await controller.agreeToPrivacy();
+    expect(consent).toBe(true);
+    expect(controller.showPrivacyDialog).toBe(false);
+    expect(tracker.startIfNeeded).toHaveBeenCalledTimes(1);
+    expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+  });
+
+  it('a refusal closes the application and stores nothing', async () => {
+    const controller = shownSplash();
+    prefsReady();
+    await advance(0);
+    controller.disagreedPrivacy();
+    expect(AppExit.exit).toHaveBeenCalledWith(0);
+    expect(VySharedPref.setShowPrivacyAlert).not.toHaveBeenCalled();
+    expect(tracker.startIfNeeded).not.toHaveBeenCalled();
+    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+  });
+
+  it('pushes the start address page over the main screen, once', async () => {
+    consent = true;
+    StartRoute.remember({ name: AppRoutes.mySystemNoticeDetail, argsJson: '{"id":"n1"}' });
+    shownSplash();
+    prefsReady();
+    await advance(700);
+    expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+    expect(VyNavigator.openAddress).toHaveBeenCalledWith(
+      AppRoutes.mySystemNoticeDetail,
+      '{"id":"n1"}',
+    );
+    expect(StartRoute.take()).toBeUndefined();
+  });
+
+  it('a splash closed while it waits does not leave for the main screen', async () => {
+    consent = true;
+    const controller = shownSplash();
+    prefsReady();
+    await advance(100);
+    Container.delete(SplashController, { force: true });
+    expect(controller.isClosed).toBe(true);
+    await advance(1000);
+    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+  });
+});

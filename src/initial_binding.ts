@@ -16,8 +16,9 @@ export class InitialBinding implements Bindings {
     new ThemeBinding().dependencies();
     Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
     Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), { permanent: true });
-    // The HTTP client, the REST clients and the sign-in prompts, once their code is loaded.
-    void NetworkSetup.register();
+    // The HTTP client, the REST clients and the sign-in prompts: their code loads after the
+    // first paint, or sooner when a route asks for them.
+    NetworkSetup.schedule();
     Container.put(DailyReminderSyncController, new DailyReminderSyncController(), {
       permanent: true,
     });

@@ -1,3 +1,8 @@
+// Production bundles drop unused exports (whole-graph optimisation with tree shaking); the
+// CLI reads these once the config is loaded. Set either to 0 to turn it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsCacheVersion } = require('./scripts/metro_cache_version');

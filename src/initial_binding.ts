@@ -2,11 +2,10 @@ import { AuthRefreshNotifier } from './common/base/auth_refresh_notifier';
 import { AuthStateManager } from './common/services/auth_state_manager';
 import { DailyReminderSyncController } from './common/services/daily_reminder_sync_controller';
 import { ThemeBinding } from './common/theme/theme_binding';
-import { SignInPrompts } from './common/utils/sign_in_prompts';
 import { TouristAccessTracker } from './common/services/tourist_access_tracker';
-import { NetworkBinding } from './http/network/network_binding';
 import type { Bindings } from './platform/bindings';
 import { Container } from './platform/container';
+import { NetworkSetup } from './network_setup';
 
 /**
  * The first registrations, run once before the first route is built. The splash
@@ -17,8 +16,9 @@ export class InitialBinding implements Bindings {
     new ThemeBinding().dependencies();
     Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
     Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), { permanent: true });
-    NetworkBinding.initializeNetwork();
-    SignInPrompts.install();
+    // The HTTP client, the REST clients and the sign-in prompts: their code loads after the
+    // first paint, or sooner when a route asks for them.
+    NetworkSetup.schedule();
     Container.put(DailyReminderSyncController, new DailyReminderSyncController(), {
       permanent: true,
     });

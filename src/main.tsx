@@ -4,8 +4,6 @@ import React, { useEffect, useState } from 'react';
 import { DailyReminderNotificationService } from './common/services/daily_reminder_notification_service';
 import { RatingService } from './common/services/rating_service';
 import { OrientationManager } from './common/utils/orientation_manager';
-import { HttpTransport } from './http/network/http_transport';
-import { NetInfoReachability } from './http/network/netinfo_reachability';
 import { MyApp } from './my_app';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { DeviceInfo } from './platform/device_info';
@@ -24,8 +22,13 @@ async function startUp(): Promise<void> {
 
 /** Code the first screen does not need, fetched once it is painted, ahead of first use. */
 function warmUp(): void {
-  void HttpTransport.preload().catch(() => undefined);
-  void NetInfoReachability.preload().catch(() => undefined);
+  // The transport comes with the network set-up, itself off the first bundle.
+  void import('./http/network/http_transport')
+    .then(({ HttpTransport }) => HttpTransport.preload())
+    .catch(() => undefined);
+  void import('./http/network/netinfo_reachability')
+    .then(({ NetInfoReachability }) => NetInfoReachability.preload())
+    .catch(() => undefined);
   void DeviceInfo.load().catch(() => undefined);
 }
 

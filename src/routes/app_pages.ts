@@ -1,3 +1,4 @@
+import { NetworkSetup } from '../network_setup';
 import { AppRoutes, type RouteName } from './app_routes';
 import splashRoute from './modules/splash_route';
 import type { AnyRouteModule, RouteModule } from './route_module';
@@ -103,15 +104,18 @@ export class AppPages {
     return Object.prototype.hasOwnProperty.call(ROUTE_LOADERS, name);
   }
 
-  /** Loads a route's module once; later calls share it. */
+  /**
+   * Loads a route's module once; later calls share it. The first load of each waits for
+   * the network set-up its page's binding looks up.
+   */
   static load(name: RouteName): Promise<AnyRouteModule> {
     const ready = loaded.get(name);
     if (ready) return Promise.resolve(ready);
     let pending = loading.get(name);
     if (!pending) {
       const loader = ROUTE_LOADERS[name] as () => Promise<{ default: AnyRouteModule }>;
-      pending = loader().then(
-        ({ default: module }) => {
+      pending = Promise.all([loader(), NetworkSetup.ready]).then(
+        ([{ default: module }]) => {
           loaded.set(name, module);
           loading.delete(name);
           return module;

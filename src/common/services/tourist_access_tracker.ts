@@ -1,4 +1,3 @@
-import { UserClientApi } from '../../http/service/user_client_api';
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
 import { AppLifecycle, type LifecycleState } from '../../platform/app_lifecycle';
 import { Container } from '../../platform/container';
@@ -189,6 +188,8 @@ export class TouristAccessTracker extends Controller {
     try {
       const begin = this.beginTime ?? new Date();
       const end = new Date(begin.getTime() + milestone * 1000);
+      // The client's code comes with the network set-up, off the first bundle.
+      const { UserClientApi } = await import('../../http/service/user_client_api');
       if (!Container.isRegistered(UserClientApi)) {
         VyLog.d('游客访问统计: UserClientApi 未注册');
         return;

@@ -7,7 +7,7 @@ import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
 import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
 import { VyLog } from '../../../common/utils/vy_log';
 import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { VyWebView } from '../../../common/widgets/vy_web_view';
+import { VyWebViewOpener } from '../../../common/widgets/vy_web_view_opener';
 import { AppExit } from '../../../platform/app_exit';
 import { Controller } from '../../../platform/controller';
 import { NativeSplash } from '../../../platform/native_splash';
@@ -108,13 +108,17 @@ export class SplashController extends Controller {
   onTapPrivacyPolicy(): void {
     const url = `${Env.homeUrl}/wq-privacy-policy.html`;
     VyLog.d(`打开隐私政策: ${url}`);
-    void VyWebView.open(url);
+    this.openWebPage(url);
   }
 
   onTapServiceAgreement(): void {
     const url = `${Env.homeUrl}/wq-service-agreement.html`;
     VyLog.d(`打开服务协议: ${url}`);
-    void VyWebView.open(url);
+    this.openWebPage(url);
+  }
+
+  private openWebPage(url: string): void {
+    VyWebViewOpener.open(url).catch((e: unknown) => VyLog.e('网页打开失败', e));
   }
 
   async initCacheAndJumpToMain(): Promise<void> {

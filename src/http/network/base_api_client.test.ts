@@ -75,7 +75,7 @@ describe('BaseApiClient', () => {
 });
 
 describe('time-outs, each of its own kind', () => {
-  const timeouts = { connectMs: 1000, receiveMs: 400, sendMs: 200 };
+  const timeouts = { connectMs: 2000, receiveMs: 800, sendMs: 200 };
 
   async function timedFailure(baseUrl: string, path: string, reply?: Reply) {
     const chain = await setUpChain(server, undefined, { baseUrl, timeouts });

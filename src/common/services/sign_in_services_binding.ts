@@ -1,0 +1,65 @@
+import type { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import type { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SessionEndService } from '@/common/services/session_end_service';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { AuthUtil } from '@/common/utils/auth_util';
+import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
+import { BaseApiClient } from '@/http/network/base_api_client';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import { UserClientApi } from '@/http/service/user_client_api';
+import type { Bindings } from '@/platform/bindings';
+import { Container, type TypeKey } from '@/platform/container';
+
+/**
+ * The sign-in road the HTTP chain and the pages call into: the queue of requests parked
+ * by a 401, the sign-in steps, the sign-in gate and the session clean-up. Each is a
+ * permanent entry given its collaborators here and installed behind its class's static
+ * members. The REST clients are re-created after disposal, so they are passed as lookups.
+ */
+export class SignInServicesBinding implements Bindings {
+  constructor(
+    private readonly authStateManager: AuthStateManager,
+    private readonly authRefreshNotifier?: AuthRefreshNotifier,
+  ) {}
+
+  dependencies(): void {
+    const authStateManager = this.authStateManager;
+    const userApi = () => Container.find(UserClientApi);
+    const queue = PendingRequestQueue.install(
+      Container.put(PendingRequestQueue, new PendingRequestQueue(this.authRefreshNotifier), {
+        permanent: true,
+      }),
+    );
+    AuthUtil.install(
+      Container.put(
+        AuthUtil,
+        new AuthUtil({
+          userApi,
+          transport: () => Container.find(BaseApiClient).transport,
+          queue,
+          authStateManager,
+        }),
+        { permanent: true },
+      ),
+    );
+    AuthMemberUtil.install(
+      Container.put(AuthMemberUtil, new AuthMemberUtil({ queue, authStateManager }), {
+        permanent: true,
+      }),
+    );
+    SessionStateCleaner.install(
+      Container.put(
+        SessionStateCleaner,
+        new SessionStateCleaner({ queue, authStateManager, findCreated: findCreatedEntry }),
+        { permanent: true },
+      ),
+    );
+    SessionEndService.install(
+      Container.put(SessionEndService, new SessionEndService(userApi), { permanent: true }),
+    );
+  }
+}
+
+function findCreatedEntry<T>(type: TypeKey<T>): T | undefined {
+  return Container.isCreated(type) ? Container.find(type) : undefined;
+}

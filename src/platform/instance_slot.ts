@@ -27,6 +27,17 @@ export class InstanceSlot<T extends Controller> {
     return value;
   }
 
+  /** Runs an asynchronous member; a missing instance is a rejection, as any other failure. */
+  run<R>(member: (instance: T) => Promise<R>): Promise<R> {
+    let instance: T;
+    try {
+      instance = this.current;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return member(instance);
+  }
+
   get isInstalled(): boolean {
     return this.value !== undefined && !this.value.isClosed;
   }

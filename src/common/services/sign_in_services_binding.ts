@@ -3,16 +3,19 @@ import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SessionEndService } from '@/common/services/session_end_service';
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import { AuthUtil } from '@/common/utils/auth_util';
+import { JverifyUtil } from '@/common/utils/jverify_util';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
 import type { Bindings } from '@/platform/bindings';
+import { carrierAuthSdk } from '@/platform/carrier_auth';
 import { Container, type TypeKey } from '@/platform/container';
 
 /**
  * The sign-in road the HTTP chain and the pages call into: the queue of requests parked
- * by a 401, the sign-in steps, the sign-in gate and the session clean-up. Each is a
+ * by a 401, the carrier sign-in, the sign-in steps, the sign-in gate and the session
+ * clean-up and end. Each is a
  * permanent entry given its collaborators here and installed behind its class's static
  * members. The REST clients are re-created after disposal, so they are passed as lookups.
  */
@@ -27,6 +30,11 @@ export class SignInServicesBinding implements Bindings {
     const userApi = () => Container.find(UserClientApi);
     const queue = PendingRequestQueue.install(
       Container.put(PendingRequestQueue, new PendingRequestQueue(this.authRefreshNotifier), {
+        permanent: true,
+      }),
+    );
+    JverifyUtil.install(
+      Container.put(JverifyUtil, new JverifyUtil({ sdk: carrierAuthSdk, authStateManager }), {
         permanent: true,
       }),
     );

@@ -93,18 +93,18 @@ export class AuthMemberUtil extends Controller {
     loginContent: string,
     options?: { delayShowAlertDuration?: number },
   ): Promise<boolean> {
-    return AuthMemberUtil.current.ensureMemberReady(loginContent, options);
+    return AuthMemberUtil.slot.run((it) => it.ensureMemberReady(loginContent, options));
   }
 
   static handleLoginRequired(options?: LoginRequiredOptions): Promise<boolean> {
-    return AuthMemberUtil.current.handleLoginRequired(options);
+    return AuthMemberUtil.slot.run((it) => it.handleLoginRequired(options));
   }
 
   static handle401Unauthorized(
     failure: ApiFailure,
     handler: StepHandler<ApiFailure>,
   ): Promise<void> {
-    return AuthMemberUtil.current.handle401Unauthorized(failure, handler);
+    return AuthMemberUtil.slot.run((it) => it.handle401Unauthorized(failure, handler));
   }
 
   static beginLogout(): void {

@@ -58,14 +58,14 @@ export class SessionStateCleaner extends Controller {
   }
 
   static clearAfterLogout(): Promise<void> {
-    return SessionStateCleaner.slot.current.clearAfterLogout();
+    return SessionStateCleaner.slot.run((it) => it.clearAfterLogout());
   }
 
   static clearRegisteredController<T>(
     type: TypeKey<T>,
     reset: (instance: T) => unknown,
   ): Promise<void> {
-    return SessionStateCleaner.slot.current.clearRegisteredController(type, reset);
+    return SessionStateCleaner.slot.run((it) => it.clearRegisteredController(type, reset));
   }
 
   private readonly resets = new Map<SessionResetSlot, SessionReset>();

@@ -6,7 +6,9 @@ import { ThemeBinding } from './common/theme/theme_binding';
 import { SignInPrompts } from './common/utils/sign_in_prompts';
 import { TouristAccessTracker } from './common/services/tourist_access_tracker';
 import { NetworkBinding } from './http/network/network_binding';
+import { AppUpdateClientApi } from './http/service/app_update_client_api';
 import { UserClientApi } from './http/service/user_client_api';
+import { AppVersionUpdateUtil } from './modules/app_update/utils/app_version_update_util';
 import type { Bindings } from './platform/bindings';
 import { Container } from './platform/container';
 
@@ -37,6 +39,13 @@ export class InitialBinding implements Bindings {
           authStateManager,
           userApi: () => Container.maybeFind(UserClientApi),
         }),
+        { permanent: true },
+      ),
+    );
+    AppVersionUpdateUtil.install(
+      Container.put(
+        AppVersionUpdateUtil,
+        new AppVersionUpdateUtil(() => Container.find(AppUpdateClientApi)),
         { permanent: true },
       ),
     );

@@ -5,6 +5,7 @@ import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { JverifyUtil } from '@/common/utils/jverify_util';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
+import { SessionInvalidation } from '@/http/interceptor/session_invalidation';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
@@ -61,6 +62,9 @@ export class SignInServicesBinding implements Bindings {
         new SessionStateCleaner({ queue, authStateManager, findCreated: findCreatedEntry }),
         { permanent: true },
       ),
+    );
+    SessionInvalidation.install(
+      Container.put(SessionInvalidation, new SessionInvalidation(), { permanent: true }),
     );
     SessionEndService.install(
       Container.put(SessionEndService, new SessionEndService(userApi), { permanent: true }),

@@ -5,7 +5,7 @@ import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { JverifyUtil } from '@/common/utils/jverify_util';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
-import { SessionInvalidation } from '@/http/interceptor/session_invalidation';
+import { ChainSessionState } from '@/http/interceptor/chain_session_state';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
@@ -63,8 +63,8 @@ export class SignInServicesBinding implements Bindings {
         { permanent: true },
       ),
     );
-    SessionInvalidation.install(
-      Container.put(SessionInvalidation, new SessionInvalidation(), { permanent: true }),
+    ChainSessionState.install(
+      Container.put(ChainSessionState, new ChainSessionState(), { permanent: true }),
     );
     SessionEndService.install(
       Container.put(SessionEndService, new SessionEndService(userApi), { permanent: true }),

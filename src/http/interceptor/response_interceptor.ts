@@ -176,18 +176,18 @@ export class ResponseInterceptor implements ApiInterceptor {
   }
 
   private async invalidateCurrentSession(requestToken: string): Promise<void> {
-    const invalidation = this.services.session.invalidation;
-    const running = invalidation.running;
+    const shared = this.services.session.shared;
+    const running = shared.clearing;
     if (running) {
       await running;
       return;
     }
     const task = this.clearSessionIfTokenIsCurrent(requestToken);
-    invalidation.running = task;
+    shared.clearing = task;
     try {
       await task;
     } finally {
-      if (invalidation.running === task) invalidation.running = undefined;
+      if (shared.clearing === task) shared.clearing = undefined;
     }
   }
 
@@ -201,14 +201,14 @@ export class ResponseInterceptor implements ApiInterceptor {
       VyLog.d('已有新的会话，不清理');
       return;
     }
-    if (!storedToken && this.services.session.invalidation.invalidatedToken === requestToken) {
+    if (!storedToken && this.services.session.shared.invalidatedToken === requestToken) {
       VyLog.d('该 token 的会话已清理，不重复清理');
       return;
     }
     await this.services.tokens.clearAll();
     await this.services.session.clearPreferences();
     await this.services.session.clearAfterLogout();
-    this.services.session.invalidation.invalidatedToken = requestToken;
+    this.services.session.shared.invalidatedToken = requestToken;
     VyLog.d('登录已失效，已清理本地会话');
   }
 }

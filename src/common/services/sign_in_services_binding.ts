@@ -5,17 +5,19 @@ import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { JverifyUtil } from '@/common/utils/jverify_util';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
+import { WechatAuthUtil } from '@/common/utils/wechat_auth_util';
 import { ChainSessionState } from '@/http/interceptor/chain_session_state';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
 import type { Bindings } from '@/platform/bindings';
 import { carrierAuthSdk } from '@/platform/carrier_auth';
+import { wechatSdk } from '@/platform/wechat_auth';
 import { Container, type TypeKey } from '@/platform/container';
 
 /**
  * The sign-in road the HTTP chain and the pages call into: the queue of requests parked
- * by a 401, the carrier sign-in, the sign-in steps, the sign-in gate and the session
+ * by a 401, the carrier and WeChat sign-ins, the sign-in steps, the sign-in gate and the session
  * clean-up and end. Each is a
  * permanent entry given its collaborators here and installed behind its class's static
  * members. The REST clients are re-created after disposal, so they are passed as lookups.
@@ -38,6 +40,9 @@ export class SignInServicesBinding implements Bindings {
       Container.put(JverifyUtil, new JverifyUtil({ sdk: carrierAuthSdk, authStateManager }), {
         permanent: true,
       }),
+    );
+    WechatAuthUtil.install(
+      Container.put(WechatAuthUtil, new WechatAuthUtil(wechatSdk), { permanent: true }),
     );
     AuthUtil.install(
       Container.put(

@@ -17,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 
 import { create } from 'axios';
 
+import { ChainSessionState } from '../src/http/interceptor/chain_session_state';
 import { BaseApiClient } from '../src/http/network/base_api_client';
 import type { ChainServices } from '../src/http/network/chain_services';
 import type { Reachability } from '../src/http/network/reachability';
@@ -72,6 +73,7 @@ const services: ChainServices = {
     isLogin: () => true,
     clearPreferences: async () => {},
     clearAfterLogout: async () => {},
+    shared: new ChainSessionState(),
   },
   auth: {
     loginFlowDepth: 0,

@@ -7,7 +7,7 @@ import type { AuthRefreshNotifier } from './auth_refresh_notifier';
 
 /** What a base view model is given by its binding. */
 export interface BaseViewModelDeps {
-  /** `Container.maybeFind(AuthRefreshNotifier)`: absent when none is registered. */
+  /** The refresh notifier the binding found; absent when none is registered. */
   authRefreshNotifier?: AuthRefreshNotifier;
 }
 

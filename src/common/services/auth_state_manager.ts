@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import type { User } from '../models/user';
-import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';
+import { InstanceSlot } from '../../platform/instance_slot';
 import { BroadcastStream, type Subscription } from '../utils/broadcast_stream';
 import { VyLog } from '../utils/vy_log';
 import { VySharedPref } from '../utils/vy_shared_pref';
@@ -43,8 +43,15 @@ export class AuthStateManager extends Controller {
     });
   }
 
+  private static readonly slot = new InstanceSlot<AuthStateManager>('AuthStateManager');
+
+  /** The process's session state, installed by the start-up registrations. */
   static get to(): AuthStateManager {
-    return Container.find(AuthStateManager);
+    return AuthStateManager.slot.current;
+  }
+
+  static install(manager: AuthStateManager): AuthStateManager {
+    return AuthStateManager.slot.install(manager);
   }
 
   override onInit(): void {
@@ -53,6 +60,7 @@ export class AuthStateManager extends Controller {
 
   override onClose(): void {
     this.stateController.close();
+    AuthStateManager.slot.release(this);
   }
 
   /** Each listener gets every event in order; one that fails is logged and never stops the others. */

@@ -1,4 +1,5 @@
 import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import { SecureStorage } from '@/common/utils/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
@@ -7,6 +8,7 @@ import type { ApiFailure } from '@/http/network/api_failure';
 import { ApiRequest } from '@/http/network/api_request';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
+import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { User } from '@/common/models/user';
 import { AuthStateType } from '@/common/models/auth_state';
@@ -24,8 +26,7 @@ let toasts: string[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  Container.reset();
-  VySharedPref.resetForReload();
+  AppState.reset();
   await VySharedPref.init();
   await SecureStorage.saveToken('live-token');
   await VySharedPref.setLoginStatus(true);
@@ -36,6 +37,7 @@ beforeEach(async () => {
   });
   Container.put(UserClientApi, { logout } as unknown as UserClientApi);
   const manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  new SignInServicesBinding(manager).dependencies();
   states = [];
   manager.subscribe((event) => states.push(event.state));
   toasts = [];

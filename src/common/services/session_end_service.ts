@@ -4,8 +4,9 @@ import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
-import { UserClientApi } from '@/http/service/user_client_api';
-import { Container } from '@/platform/container';
+import type { UserClientApi } from '@/http/service/user_client_api';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
 import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { wait } from '@/common/utils/completer';
@@ -13,12 +14,27 @@ import { wait } from '@/common/utils/completer';
 const HOME_DELAY_MS = 500;
 
 /** The orderly ends of a session: signing out and closing the account. */
-export class SessionEndService {
+export class SessionEndService extends Controller {
+  private static readonly slot = new InstanceSlot<SessionEndService>('SessionEndService');
+
+  static install(instance: SessionEndService): SessionEndService {
+    return SessionEndService.slot.install(instance);
+  }
+
+  /** `userApi` gives the REST client of the user area, which is re-created after disposal. */
+  constructor(private readonly userApi: () => UserClientApi) {
+    super();
+  }
+
+  override onClose(): void {
+    SessionEndService.slot.release(this);
+  }
+
   /** Signing out in the settings; the local session ends even when the server fails. */
   static async signOut(): Promise<void> {
     AuthMemberUtil.beginLogout();
     try {
-      await Container.find(UserClientApi).logout();
+      await SessionEndService.slot.current.userApi().logout();
     } catch (error) {
       VyLog.e(`服务端退出登录失败，继续清理本地会话: ${String(error)}`, error);
     }

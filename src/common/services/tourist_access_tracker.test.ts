@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserClientApi } from '../../http/service/user_client_api';
 import { AppLifecycle, type LifecycleState } from '../../platform/app_lifecycle';
+import { AppState } from '../../platform/app_state';
 import { Container } from '../../platform/container';
 import { DeviceId } from '../../platform/device_id';
 import { DeviceInfo } from '../../platform/device_info';
@@ -28,9 +29,14 @@ async function seconds(n: number): Promise<void> {
 }
 
 async function startTracker(): Promise<TouristAccessTracker> {
-  const tracker = Container.put(TouristAccessTracker, new TouristAccessTracker(), {
-    permanent: true,
-  });
+  const tracker = Container.put(
+    TouristAccessTracker,
+    new TouristAccessTracker({
+      authStateManager: Container.find(AuthStateManager),
+      userApi: () => Container.maybeFind(UserClientApi),
+    }),
+    { permanent: true },
+  );
   await flush();
   return tracker;
 }
@@ -39,9 +45,8 @@ beforeEach(async () => {
   // Event delivery uses microtasks: keep them real.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.setSystemTime(new Date(2026, 11, 21, 8, 0, 0));
-  Container.reset();
+  AppState.reset();
   await AsyncStorage.clear();
-  VySharedPref.resetForReload();
   await VySharedPref.init();
   await VySharedPref.setShowPrivacyAlert();
   reports = [];
@@ -63,7 +68,9 @@ beforeEach(async () => {
     }),
   };
   Container.put(UserClientApi, client as unknown as UserClientApi);
-  Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  AuthStateManager.install(
+    Container.put(AuthStateManager, new AuthStateManager(), { permanent: true }),
+  );
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
+import type { UserClientApi } from '../../http/service/user_client_api';
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
 import { AppLifecycle, type LifecycleState } from '../../platform/app_lifecycle';
-import { Container } from '../../platform/container';
+import { InstanceSlot } from '../../platform/instance_slot';
 import { Controller } from '../../platform/controller';
 import { DeviceId } from '../../platform/device_id';
 import { DeviceInfo } from '../../platform/device_info';
@@ -9,11 +10,18 @@ import { Stopwatch } from '../utils/stopwatch';
 import { VyDateUtils } from '../utils/vy_date_utils';
 import { VyLog } from '../utils/vy_log';
 import { VySharedPref } from '../utils/vy_shared_pref';
-import { AuthStateManager } from './auth_state_manager';
+import type { AuthStateManager } from './auth_state_manager';
 
 /** Foreground seconds of a visit that are reported. */
 export const TOURIST_MILESTONES = [6, 16, 61, 301] as const;
 const LAST_MILESTONE = TOURIST_MILESTONES[TOURIST_MILESTONES.length - 1]!;
+
+/** What the tracker is given at construction. */
+export interface TouristAccessTrackerDeps {
+  authStateManager: AuthStateManager;
+  /** The REST client of the user area, undefined while none is registered. */
+  userApi: () => UserClientApi | undefined;
+}
 
 /**
  * Measures how long a signed-out user keeps the app in the foreground during one visit
@@ -34,15 +42,25 @@ export class TouristAccessTracker extends Controller {
   deviceModel = 'unknown';
   deviceId = '';
 
+  private static readonly slot = new InstanceSlot<TouristAccessTracker>('TouristAccessTracker');
+
   static get to(): TouristAccessTracker {
-    return Container.find(TouristAccessTracker);
+    return TouristAccessTracker.slot.current;
+  }
+
+  static install(tracker: TouristAccessTracker): TouristAccessTracker {
+    return TouristAccessTracker.slot.install(tracker);
+  }
+
+  constructor(private readonly deps: TouristAccessTrackerDeps) {
+    super();
   }
 
   override onInit(): void {
     this.stopObservingLifecycle = AppLifecycle.observe((state) =>
       this.didChangeAppLifecycleState(state),
     );
-    this.authSubscription = AuthStateManager.to.subscribe((event) =>
+    this.authSubscription = this.deps.authStateManager.subscribe((event) =>
       this.onAuthStateChanged(event),
     );
     void this.startIfNeeded();
@@ -54,6 +72,7 @@ export class TouristAccessTracker extends Controller {
     this.stopTicker();
     this.stopObservingLifecycle?.();
     this.stopObservingLifecycle = undefined;
+    TouristAccessTracker.slot.release(this);
   }
 
   async startIfNeeded(): Promise<void> {
@@ -188,9 +207,8 @@ export class TouristAccessTracker extends Controller {
     try {
       const begin = this.beginTime ?? new Date();
       const end = new Date(begin.getTime() + milestone * 1000);
-      // The client's code comes with the network set-up, off the first bundle.
-      const { UserClientApi } = await import('../../http/service/user_client_api');
-      if (!Container.isRegistered(UserClientApi)) {
+      const api = this.deps.userApi();
+      if (!api) {
         VyLog.d('游客访问统计: UserClientApi 未注册');
         return;
       }
@@ -203,7 +221,7 @@ export class TouristAccessTracker extends Controller {
       };
       VyLog.d(`游客访问统计上报: ${JSON.stringify(body)}`);
       try {
-        await Container.find(UserClientApi).recordTouristAccess(body, { skipGlobalLoading: true });
+        await api.recordTouristAccess(body, { skipGlobalLoading: true });
         this.reportedMilestone = milestone;
         void VySharedPref.setTouristAccessReportedMilestone(milestone);
         void VySharedPref.setTouristAccessAccumulatedMs(this.totalForegroundMs);

@@ -8,9 +8,11 @@ import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import { AuthUtil, type OneClickCallback, type OneClickOptions } from '@/common/utils/auth_util';
+import { AppState } from '../../platform/app_state';
 import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';
 import { AuthStateManager } from '../services/auth_state_manager';
+import { SignInServicesBinding } from '../services/sign_in_services_binding';
 import { AuthMemberUtil } from './auth_member_util';
 import { SessionStateCleaner } from './session_state_cleaner';
 import { VySharedPref } from './vy_shared_pref';
@@ -26,13 +28,12 @@ let manager: AuthStateManager;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  Container.reset();
-  VySharedPref.resetForReload();
+  AppState.reset();
   await VySharedPref.init();
   await VySharedPref.clear();
-  PendingRequestQueue.instance.clearQueue();
   fakeStack.reset(['/main', '/vocabulary_book_page']);
   manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  new SignInServicesBinding(manager).dependencies();
   events = [];
   manager.subscribe((event) => events.push(`${AuthStateType[event.state]}:${event.message}`));
   oneClicks = [];

@@ -1,7 +1,8 @@
 import { ApiFailure } from '../../http/network/api_failure';
-import { PendingRequestQueue } from '../../http/network/pending_request_queue';
+import type { PendingRequestQueue } from '../../http/network/pending_request_queue';
 import type { StepHandler } from '../../http/network/step_handler';
-import { Container } from '../../platform/container';
+import { Controller } from '../../platform/controller';
+import { InstanceSlot } from '../../platform/instance_slot';
 import { AuthStateType } from '@/common/models/auth_state';
 import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import { AuthUtil } from '@/common/utils/auth_util';
@@ -11,7 +12,7 @@ import {
   OneClickFlowCallbacks,
   type OneClickFlowMarks,
 } from '@/common/utils/one_click_flow_callbacks';
-import { AuthStateManager } from '../services/auth_state_manager';
+import type { AuthStateManager } from '../services/auth_state_manager';
 import type { OneClickViewModel } from './jverify_util';
 import { VyLog } from './vy_log';
 import { VySharedPref } from './vy_shared_pref';
@@ -41,47 +42,126 @@ export interface LoginRequiredOptions {
   viewModel?: OneClickViewModel;
 }
 
+/** What the sign-in gate is given at construction. */
+export interface AuthMemberUtilDeps {
+  queue: PendingRequestQueue;
+  /** Publishes the flow's outcome; the flow also runs without one. */
+  authStateManager?: AuthStateManager;
+}
+
 /**
  * What happens when something needs a signed-in user and there is none: the sign-in gate,
- * the sign-in flow, the re-login after a 401 and the logout window.
+ * the sign-in flow, the re-login after a 401 and the logout window. The static members
+ * are the face the app calls; they act on the instance the start-up registrations installed.
  */
-export class AuthMemberUtil {
+export class AuthMemberUtil extends Controller {
+  private static readonly slot = new InstanceSlot<AuthMemberUtil>('AuthMemberUtil');
+
+  static install(instance: AuthMemberUtil): AuthMemberUtil {
+    return AuthMemberUtil.slot.install(instance);
+  }
+
+  private static get current(): AuthMemberUtil {
+    return AuthMemberUtil.slot.current;
+  }
+
+  static get promptLogin(): (loginContent: string | undefined) => Promise<boolean> {
+    return AuthMemberUtil.current.promptLogin;
+  }
+
+  static set promptLogin(prompt: (loginContent: string | undefined) => Promise<boolean>) {
+    AuthMemberUtil.current.promptLogin = prompt;
+  }
+
+  static get confirmRelogin(): (message: string) => Promise<boolean> {
+    return AuthMemberUtil.current.confirmRelogin;
+  }
+
+  static set confirmRelogin(confirm: (message: string) => Promise<boolean>) {
+    AuthMemberUtil.current.confirmRelogin = confirm;
+  }
+
+  static get loginFlowDepth(): number {
+    return AuthMemberUtil.current.loginFlowDepth;
+  }
+
+  static get isLoggingOut(): boolean {
+    return AuthMemberUtil.current.isLoggingOut;
+  }
+
+  static ensureMemberReady(
+    loginContent: string,
+    options?: { delayShowAlertDuration?: number },
+  ): Promise<boolean> {
+    return AuthMemberUtil.slot.run((it) => it.ensureMemberReady(loginContent, options));
+  }
+
+  static handleLoginRequired(options?: LoginRequiredOptions): Promise<boolean> {
+    return AuthMemberUtil.slot.run((it) => it.handleLoginRequired(options));
+  }
+
+  static handle401Unauthorized(
+    failure: ApiFailure,
+    handler: StepHandler<ApiFailure>,
+  ): Promise<void> {
+    return AuthMemberUtil.slot.run((it) => it.handle401Unauthorized(failure, handler));
+  }
+
+  static beginLogout(): void {
+    AuthMemberUtil.current.beginLogout();
+  }
+
+  private readonly queue: PendingRequestQueue;
+  private readonly authStateManager: AuthStateManager | undefined;
+
+  constructor({ queue, authStateManager }: AuthMemberUtilDeps) {
+    super();
+    this.queue = queue;
+    this.authStateManager = authStateManager;
+  }
+
+  override onClose(): void {
+    if (this.logoutResetTimer !== undefined) clearTimeout(this.logoutResetTimer);
+    this.logoutResetTimer = undefined;
+    AuthMemberUtil.slot.release(this);
+  }
+
   /**
    * The shared sign-in prompt ("请登录后使用" and the like); true when the user chooses to
    * sign in. `SignInPrompts` puts the dialog in at start; until then it answers false.
    */
-  static promptLogin: (loginContent: string | undefined) => Promise<boolean> = async () => false;
+  promptLogin: (loginContent: string | undefined) => Promise<boolean> = async () => false;
 
   /** The "登录提醒" question for a session taken over by another device (see `SignInPrompts`). */
-  static confirmRelogin: (message: string) => Promise<boolean> = async () => false;
+  confirmRelogin: (message: string) => Promise<boolean> = async () => false;
 
-  private static isEnsuringReady = false;
-  private static ensureReadyOutcome: Promise<boolean> | undefined;
-  private static _loginFlowDepth = 0;
-  private static _isLoggingOut = false;
-  private static logoutResetTimer: ReturnType<typeof setTimeout> | undefined;
-  private static isHandling401 = false;
-  private static reloginOutcome: Completer<boolean> | undefined;
+  private isEnsuringReady = false;
+  private ensureReadyOutcome: Promise<boolean> | undefined;
+  private _loginFlowDepth = 0;
+  private _isLoggingOut = false;
+  private logoutResetTimer: ReturnType<typeof setTimeout> | undefined;
+  private isHandling401 = false;
+  private reloginOutcome: Completer<boolean> | undefined;
 
   /** How many sign-in flows run now. */
-  static get loginFlowDepth(): number {
-    return AuthMemberUtil._loginFlowDepth;
+  get loginFlowDepth(): number {
+    return this._loginFlowDepth;
   }
 
   /** A logout started less than 5 s ago. */
-  static get isLoggingOut(): boolean {
-    return AuthMemberUtil._isLoggingOut;
+  get isLoggingOut(): boolean {
+    return this._isLoggingOut;
   }
 
   /** The gate before an action that needs an account; answers whether the user may go on. */
-  static async ensureMemberReady(
+  async ensureMemberReady(
     loginContent: string,
     { delayShowAlertDuration = 0 }: { delayShowAlertDuration?: number } = {},
   ): Promise<boolean> {
-    if (AuthMemberUtil.isEnsuringReady) return (await AuthMemberUtil.ensureReadyOutcome) ?? false;
-    AuthMemberUtil.isEnsuringReady = true;
+    if (this.isEnsuringReady) return (await this.ensureReadyOutcome) ?? false;
+    this.isEnsuringReady = true;
     const outcome = new Completer<boolean>();
-    AuthMemberUtil.ensureReadyOutcome = outcome.promise;
+    this.ensureReadyOutcome = outcome.promise;
     let ready = false;
     try {
       if (VySharedPref.isLogin()) {
@@ -89,7 +169,7 @@ export class AuthMemberUtil {
       } else {
         VyLog.d('ensureMemberReady: 未登录，请求登录');
         if (delayShowAlertDuration > 0) await wait(delayShowAlertDuration);
-        ready = (await AuthMemberUtil.handleLoginRequired({ loginContent })) === true;
+        ready = (await this.handleLoginRequired({ loginContent })) === true;
       }
       VyLog.d(`ensureMemberReady: ${ready ? '已登录' : '未登录'}`);
     } catch (error) {
@@ -97,19 +177,19 @@ export class AuthMemberUtil {
       ready = false;
     } finally {
       outcome.complete(ready);
-      AuthMemberUtil.isEnsuringReady = false;
-      AuthMemberUtil.ensureReadyOutcome = undefined;
+      this.isEnsuringReady = false;
+      this.ensureReadyOutcome = undefined;
     }
     return ready;
   }
 
   /** The sign-in flow: the prompt, then the sign-in pages; answers whether the user is signed in. */
-  static async handleLoginRequired({
+  async handleLoginRequired({
     loginContent,
     showConfirmDialog = true,
     viewModel,
   }: LoginRequiredOptions = {}): Promise<boolean> {
-    if (AuthMemberUtil._isLoggingOut) {
+    if (this._isLoggingOut) {
       VyLog.d('handleLoginRequired: 正在退出登录，不发起登录');
       return false;
     }
@@ -120,7 +200,7 @@ export class AuthMemberUtil {
     // Paths that end before the flow begins raised no depth and lower none.
     try {
       if (showConfirmDialog) {
-        const agreed = await AuthMemberUtil.promptLogin(loginContent);
+        const agreed = await this.promptLogin(loginContent);
         if (agreed !== true) {
           VyLog.d('handleLoginRequired: 用户未同意登录');
           return false;
@@ -131,13 +211,13 @@ export class AuthMemberUtil {
         }
       }
     } catch (error) {
-      return AuthMemberUtil.flowFailed('处理登录要求异常: ', error);
+      return this.flowFailed('处理登录要求异常: ', error);
     }
     VyLog.d('handleLoginRequired: 发起登录流程');
-    AuthMemberUtil.beginLoginFlow();
+    this.beginLoginFlow();
     const outcome = new LoginFlowOutcome();
     try {
-      const manager = Container.maybeFind(AuthStateManager);
+      const manager = this.authStateManager;
       if (manager) {
         const subscription = manager.subscribe((event) => {
           if (event.state === AuthStateType.loginSucceededAndFinished) {
@@ -150,15 +230,15 @@ export class AuthMemberUtil {
         });
         outcome.watch(() => subscription.cancel());
       }
-      AuthMemberUtil.startOneClickLogin(outcome, LOGIN_REQUIRED_MARKS, viewModel);
+      this.startOneClickLogin(outcome, LOGIN_REQUIRED_MARKS, viewModel);
       const signedIn = await outcome.promise;
       if (signedIn) AuthUiUtil.dismissLoginConfirmOverlays();
       return signedIn;
     } catch (error) {
-      return AuthMemberUtil.flowFailed('处理登录要求异常: ', error);
+      return this.flowFailed('处理登录要求异常: ', error);
     } finally {
       outcome.stopWatching();
-      AuthMemberUtil.endLoginFlow();
+      this.endLoginFlow();
     }
   }
 
@@ -166,18 +246,18 @@ export class AuthMemberUtil {
    * A request answered 401: parks it with its handler, runs at most one re-login for all
    * such requests, then has them replayed or rejected.
    */
-  static async handle401Unauthorized(
+  async handle401Unauthorized(
     failure: ApiFailure,
     handler: StepHandler<ApiFailure>,
   ): Promise<void> {
     const request = failure.request;
     VyLog.d(`处理 401: ${request.method} ${request.path}`);
-    if (AuthMemberUtil._isLoggingOut) {
+    if (this._isLoggingOut) {
       VyLog.d('正在退出登录，拒绝 401 请求');
       handler.reject(ApiFailure.cancelledByLogout(request, failure.response));
       return;
     }
-    PendingRequestQueue.instance.addRequest(request, handler);
+    this.queue.addRequest(request, handler);
 
     for (;;) {
       if (VySharedPref.isLogin()) {
@@ -185,16 +265,16 @@ export class AuthMemberUtil {
         await AuthUtil.retryPendingRequests();
         return;
       }
-      if (AuthMemberUtil._loginFlowDepth > 0) {
+      if (this._loginFlowDepth > 0) {
         VyLog.d('登录流程进行中，等待其结束');
-        await AuthMemberUtil.waitForLoginFlowIdle();
+        await this.waitForLoginFlowIdle();
         if (VySharedPref.isLogin()) {
           await AuthUtil.retryPendingRequests();
           return;
         }
       }
-      const running = AuthMemberUtil.reloginOutcome;
-      if (!AuthMemberUtil.isHandling401 || !running) break;
+      const running = this.reloginOutcome;
+      if (!this.isHandling401 || !running) break;
       VyLog.d('重新登录进行中，等待其结果');
       await running.promise;
       if (VySharedPref.isLogin()) {
@@ -203,19 +283,19 @@ export class AuthMemberUtil {
       }
       // A refused re-login has rejected what was parked; anything parked since (a replay
       // that met 401 again) still needs a re-login of its own.
-      if (AuthMemberUtil._isLoggingOut || !PendingRequestQueue.instance.hasPendingRequests) return;
+      if (this._isLoggingOut || !this.queue.hasPendingRequests) return;
     }
 
-    AuthMemberUtil.isHandling401 = true;
+    this.isHandling401 = true;
     const outcome = new Completer<boolean>();
-    AuthMemberUtil.reloginOutcome = outcome;
+    this.reloginOutcome = outcome;
     try {
       if (VySharedPref.isLogin()) {
         await AuthUtil.retryPendingRequests();
         outcome.complete(true);
         return;
       }
-      let message = AuthMemberUtil.extract401ErrorMessage(failure);
+      let message = this.extract401ErrorMessage(failure);
       const hadRequestToken = !!request.headers.get('token');
       const isKickedByOtherDevice = hadRequestToken && message.includes(KICKED_MARKER);
       VyLog.d(
@@ -223,45 +303,44 @@ export class AuthMemberUtil {
       );
       let ok: boolean;
       if (isKickedByOtherDevice) {
-        ok = await AuthMemberUtil.handle401WithConfirmDialog(message);
+        ok = await this.handle401WithConfirmDialog(message);
       } else {
         if (message.includes(KICKED_MARKER)) message = EXPIRED_MESSAGE;
-        ok = await AuthMemberUtil.handleLoginRequired({ loginContent: message });
+        ok = await this.handleLoginRequired({ loginContent: message });
       }
       if (ok !== true) {
-        PendingRequestQueue.instance.clearQueue();
-      } else if (PendingRequestQueue.instance.hasPendingRequests) {
+        this.queue.clearQueue();
+      } else if (this.queue.hasPendingRequests) {
         // The sign-in normally replays the queue itself; nothing parked may be left waiting.
         await AuthUtil.retryPendingRequests();
       }
       outcome.complete(ok === true);
     } catch (error) {
       // Passed on to the caller; nothing parked may be left waiting for this re-login.
-      PendingRequestQueue.instance.clearQueue();
+      this.queue.clearQueue();
       throw error;
     } finally {
       outcome.complete(false);
       // A logout may have ended this re-login already, and another may have started since.
-      if (AuthMemberUtil.reloginOutcome === outcome) {
-        AuthMemberUtil.isHandling401 = false;
-        AuthMemberUtil.reloginOutcome = undefined;
+      if (this.reloginOutcome === outcome) {
+        this.isHandling401 = false;
+        this.reloginOutcome = undefined;
       }
     }
   }
 
   /** Opens the 5 s logout window: no sign-in flow starts and no 401 is parked meanwhile. */
-  static beginLogout(): void {
-    AuthMemberUtil._isLoggingOut = true;
-    AuthMemberUtil.isHandling401 = false;
-    AuthMemberUtil.reloginOutcome?.complete(false);
-    AuthMemberUtil.reloginOutcome = undefined;
-    PendingRequestQueue.instance.clearQueue();
+  beginLogout(): void {
+    this._isLoggingOut = true;
+    this.isHandling401 = false;
+    this.reloginOutcome?.complete(false);
+    this.reloginOutcome = undefined;
+    this.queue.clearQueue();
     AuthUiUtil.dismissLoginConfirmOverlays();
-    if (AuthMemberUtil.logoutResetTimer !== undefined)
-      clearTimeout(AuthMemberUtil.logoutResetTimer);
-    AuthMemberUtil.logoutResetTimer = setTimeout(() => {
-      AuthMemberUtil._isLoggingOut = false;
-      AuthMemberUtil.logoutResetTimer = undefined;
+    if (this.logoutResetTimer !== undefined) clearTimeout(this.logoutResetTimer);
+    this.logoutResetTimer = setTimeout(() => {
+      this._isLoggingOut = false;
+      this.logoutResetTimer = undefined;
     }, LOGOUT_WINDOW_MS);
     VyLog.d('开始退出登录');
   }
@@ -270,38 +349,38 @@ export class AuthMemberUtil {
    * Runs the one-click sign-in for a flow without waiting for it; a failure of its own
    * ends the flow as a failure instead of leaving it waiting.
    */
-  private static startOneClickLogin(
+  private startOneClickLogin(
     outcome: LoginFlowOutcome,
     marks: OneClickFlowMarks,
     viewModel: OneClickViewModel | undefined,
   ): void {
-    const callbacks = new OneClickFlowCallbacks(outcome, marks);
+    const callbacks = new OneClickFlowCallbacks(outcome, marks, this.authStateManager);
     AuthUtil.oneClickLogin(callbacks.onResult, {
       onSwitchToNormalLogin: callbacks.onSwitchToNormalLogin,
       viewModel,
     }).catch((error: unknown) => outcome.fail(error));
   }
 
-  private static flowFailed(prefix: string, error: unknown): boolean {
+  private flowFailed(prefix: string, error: unknown): boolean {
     const text = `${prefix}${String(error)}`;
     VyLog.e(text, error);
-    Container.maybeFind(AuthStateManager)?.markLoginFailed(text);
+    this.authStateManager?.markLoginFailed(text);
     return false;
   }
 
-  private static async handle401WithConfirmDialog(message: string): Promise<boolean> {
+  private async handle401WithConfirmDialog(message: string): Promise<boolean> {
     VyLog.d(`账号在另一台设备登录，确认重新登录: ${message}`);
-    if ((await AuthMemberUtil.confirmRelogin(message)) !== true) {
+    if ((await this.confirmRelogin(message)) !== true) {
       VyLog.d('用户取消重新登录');
       return false;
     }
-    return AuthMemberUtil.executeLoginFlow();
+    return this.executeLoginFlow();
   }
 
   /** The sign-in flow of the re-login dialog; it watches the stored sign-in flag. */
-  private static async executeLoginFlow(): Promise<boolean> {
+  private async executeLoginFlow(): Promise<boolean> {
     if (VySharedPref.isLogin()) return true;
-    AuthMemberUtil.beginLoginFlow();
+    this.beginLoginFlow();
     const outcome = new LoginFlowOutcome();
     try {
       const timer = setInterval(() => {
@@ -311,9 +390,9 @@ export class AuthMemberUtil {
         }
       }, LOGIN_POLL_MS);
       outcome.watch(() => clearInterval(timer));
-      AuthMemberUtil.startOneClickLogin(outcome, RELOGIN_MARKS, undefined);
+      this.startOneClickLogin(outcome, RELOGIN_MARKS, undefined);
       const signedIn = (await outcome.promise) && VySharedPref.isLogin();
-      const manager = Container.maybeFind(AuthStateManager);
+      const manager = this.authStateManager;
       if (signedIn) {
         manager?.markLoginSucceededAndFinished('登录完成');
         AuthUiUtil.dismissLoginConfirmOverlays();
@@ -322,14 +401,14 @@ export class AuthMemberUtil {
       }
       return signedIn;
     } catch (error) {
-      return AuthMemberUtil.flowFailed('执行登录流程异常: ', error);
+      return this.flowFailed('执行登录流程异常: ', error);
     } finally {
       outcome.stopWatching();
-      AuthMemberUtil.endLoginFlow();
+      this.endLoginFlow();
     }
   }
 
-  private static extract401ErrorMessage(failure: ApiFailure): string {
+  private extract401ErrorMessage(failure: ApiFailure): string {
     try {
       const data = failure.response?.data;
       if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
@@ -346,19 +425,19 @@ export class AuthMemberUtil {
     return EXPIRED_MESSAGE;
   }
 
-  private static beginLoginFlow(): void {
-    AuthMemberUtil._loginFlowDepth += 1;
-    VyLog.d(`登录流程开始，depth=${AuthMemberUtil._loginFlowDepth}`);
+  private beginLoginFlow(): void {
+    this._loginFlowDepth += 1;
+    VyLog.d(`登录流程开始，depth=${this._loginFlowDepth}`);
   }
 
-  private static endLoginFlow(): void {
-    if (AuthMemberUtil._loginFlowDepth >= 1) AuthMemberUtil._loginFlowDepth -= 1;
-    VyLog.d(`登录流程结束，depth=${AuthMemberUtil._loginFlowDepth}`);
+  private endLoginFlow(): void {
+    if (this._loginFlowDepth >= 1) this._loginFlowDepth -= 1;
+    VyLog.d(`登录流程结束，depth=${this._loginFlowDepth}`);
   }
 
-  private static async waitForLoginFlowIdle(): Promise<void> {
+  private async waitForLoginFlowIdle(): Promise<void> {
     const deadline = Date.now() + FLOW_IDLE_DEADLINE_MS;
-    while (AuthMemberUtil._loginFlowDepth > 0 && Date.now() < deadline) {
+    while (this._loginFlowDepth > 0 && Date.now() < deadline) {
       await wait(FLOW_IDLE_POLL_MS);
     }
   }

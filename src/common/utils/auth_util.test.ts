@@ -1,10 +1,12 @@
 import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { JverifyUtil } from '@/common/utils/jverify_util';
 import { SecureStorage } from '@/common/utils/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { UserClientApi } from '@/http/service/user_client_api';
+import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceId } from '@/platform/device_id';
 import { User } from '@/common/models/user';
@@ -40,8 +42,7 @@ async function settle(): Promise<void> {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  Container.reset();
-  VySharedPref.resetForReload();
+  AppState.reset();
   await VySharedPref.init();
   await VySharedPref.clear();
   await SecureStorage.clearAll();
@@ -50,6 +51,7 @@ beforeEach(async () => {
   Container.put(UserClientApi, api as unknown as UserClientApi);
   Container.put(BaseApiClient, { transport: {} } as unknown as BaseApiClient);
   manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  new SignInServicesBinding(manager).dependencies();
   fakeStack.reset(['/main', '/vocabulary_book_page', '/login', '/login']);
 
   jest.spyOn(SecureStorage, 'saveToken').mockImplementation(async (token) => {

@@ -1,5 +1,5 @@
 import { Env } from '@/app/config/env';
-import { AuthStateManager } from '@/common/services/auth_state_manager';
+import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import {
   JverifyUtil,
   type CarrierEvent,
@@ -9,10 +9,11 @@ import { SecureStorage } from '@/common/utils/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { GlobalLoading } from '@/common/widgets/global_loading';
-import { BaseApiClient } from '@/http/network/base_api_client';
-import { PendingRequestQueue } from '@/http/network/pending_request_queue';
-import { UserClientApi } from '@/http/service/user_client_api';
-import { Container } from '@/platform/container';
+import type { HttpTransport } from '@/http/network/http_transport';
+import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import type { UserClientApi } from '@/http/service/user_client_api';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
 import { DeviceId } from '@/platform/device_id';
 import type { User } from '@/common/models/user';
 import { ResultCallbackType } from '@/common/models/auth_state';
@@ -59,13 +60,43 @@ function nextFrame(): Promise<void> {
   });
 }
 
+/** What the sign-in steps are given at construction. */
+export interface AuthUtilDeps {
+  /** The REST client of the user area; re-created after its disposal, so asked each time. */
+  userApi: () => UserClientApi;
+  /** The shared HTTP client's transport, for the replay of parked requests. */
+  transport: () => HttpTransport;
+  queue: PendingRequestQueue;
+  authStateManager?: AuthStateManager;
+}
+
 /**
  * Where every sign-in method ends (the token exchange and the stored session), the
- * carrier one-click and WeChat sign-ins, the binding requests and the way home.
+ * carrier one-click and WeChat sign-ins, the binding requests and the way home. The
+ * static members act with the collaborators of the instance the start-up registrations
+ * installed.
  */
-export class AuthUtil {
+export class AuthUtil extends Controller {
+  private static readonly slot = new InstanceSlot<AuthUtil>('AuthUtil');
+
+  static install(instance: AuthUtil): AuthUtil {
+    return AuthUtil.slot.install(instance);
+  }
+
+  constructor(private readonly deps: AuthUtilDeps) {
+    super();
+  }
+
+  override onClose(): void {
+    AuthUtil.slot.release(this);
+  }
+
+  private static get deps(): AuthUtilDeps {
+    return AuthUtil.slot.current.deps;
+  }
+
   private static get userApi(): UserClientApi {
-    return Container.find(UserClientApi);
+    return AuthUtil.deps.userApi();
   }
 
   /** Completes a sign-in with a method's temporary token; true when signed in afterwards. */
@@ -90,7 +121,7 @@ export class AuthUtil {
       } catch (error) {
         VyLog.e(`登录成功后获取用户信息失败，保持登录状态: ${String(error)}`, error);
       }
-      const manager = Container.maybeFind(AuthStateManager);
+      const manager = AuthUtil.deps.authStateManager;
       if (manager) {
         manager.markLoggedIn('登录成功');
         manager.markLoginSucceededAndFinished('登录成功并完成');
@@ -101,7 +132,7 @@ export class AuthUtil {
       if (!sessionStored && !VySharedPref.isLogin()) return false;
       // A sign-in over a live session keeps the old token.
       if (!published) {
-        Container.maybeFind(AuthStateManager)?.markLoginSucceededAndFinished('登录成功并完成');
+        AuthUtil.deps.authStateManager?.markLoginSucceededAndFinished('登录成功并完成');
       }
     }
     await AuthUtil.finishSignIn(successCallback);
@@ -261,13 +292,13 @@ export class AuthUtil {
   /** Replays the requests that waited for a sign-in; never fails. */
   static async retryPendingRequests(): Promise<void> {
     try {
-      const queue = PendingRequestQueue.instance;
+      const { queue, transport } = AuthUtil.deps;
       if (!queue.hasPendingRequests) {
         VyLog.d('没有待重试的请求');
         return;
       }
       VyLog.d(`开始重试队列中的所有请求，队列长度: ${queue.length}`);
-      await queue.retryAllRequests(Container.find(BaseApiClient).transport);
+      await queue.retryAllRequests(transport());
       VyLog.d('队列中的请求已重试完成');
     } catch (error) {
       VyLog.e(`重试请求队列时发生错误: ${String(error)}`, error);

@@ -30,6 +30,7 @@ beforeEach(() => {
   require('./vy_log').VyLog.enabled = !!process.env.VYLOG;
   JverifyUtil = require('./jverify_util').JverifyUtil;
   sdk = require('../../platform/carrier_auth').carrierAuthSdk;
+  JverifyUtil.install(new JverifyUtil({ sdk }));
   LoginRouteUtil = require('@/common/utils/login_route_util').LoginRouteUtil;
 });
 afterEach(() => jest.useRealTimers());

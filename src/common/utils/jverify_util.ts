@@ -7,14 +7,15 @@ import { AuthLoading } from '@/common/utils/auth_loading';
 import { Completer, wait } from '@/common/utils/completer';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { AppLifecycle } from '../../platform/app_lifecycle';
-import { carrierAuthSdk } from '../../platform/carrier_auth';
 import type {
   CarrierAnswer,
+  CarrierAuthSdk,
   CarrierEvent,
   CarrierPageConfig,
 } from '../../platform/carrier_auth_types';
-import { Container } from '../../platform/container';
-import { AuthStateManager } from '../services/auth_state_manager';
+import { Controller } from '../../platform/controller';
+import { InstanceSlot } from '../../platform/instance_slot';
+import type { AuthStateManager } from '../services/auth_state_manager';
 import { VyLog } from './vy_log';
 import { VyToast } from './vy_toast';
 
@@ -72,39 +73,121 @@ function describe(value: unknown): string {
   }
 }
 
+/** What the carrier sign-in is given at construction. */
+export interface JverifyUtilDeps {
+  sdk: CarrierAuthSdk;
+  authStateManager?: AuthStateManager;
+  appKey?: string;
+}
+
 /**
  * The carrier one-click sign-in: the SDK's one set-up, the network check, the pre-fetched
  * number, the carrier page and one authorisation at a time with retries, and the recovery
- * when the page vanishes without an answer.
+ * when the page vanishes without an answer. The static members act on the instance the
+ * start-up registrations installed.
  */
-export class JverifyUtil {
-  private static readonly sdk = carrierAuthSdk;
-  /** The application key, a build setting. */
-  private static readonly appKey = process.env.EXPO_PUBLIC_JVERIFY_APP_KEY ?? '';
+export class JverifyUtil extends Controller {
+  private static readonly slot = new InstanceSlot<JverifyUtil>('JverifyUtil');
 
-  private static isSetupSuccess = false;
-  private static setupCompleter: Completer<boolean> | undefined;
-  private static setupInvoked = false;
-  private static isPreLoginReady = false;
-  private static isWarmingUp = false;
-  private static warmUpCompleter: Completer<boolean> | undefined;
-  private static operatorType: string | undefined;
-  private static pendingLoginAuth: Completer<CarrierEvent | undefined> | undefined;
-  private static isAuthPageVisible = false;
-  private static authLoadingCount = 0;
-  private static lifecycleObserverAdded = false;
+  static install(instance: JverifyUtil): JverifyUtil {
+    return JverifyUtil.slot.install(instance);
+  }
+
+  private static get current(): JverifyUtil {
+    return JverifyUtil.slot.current;
+  }
+
+  static initPlatformState(): Promise<boolean> {
+    return JverifyUtil.slot.run((it) => it.initPlatformState());
+  }
+
+  static ensureInitialized(): Promise<boolean> {
+    return JverifyUtil.slot.run((it) => it.ensureInitialized());
+  }
+
+  static checkVerifyEnabled(): Promise<boolean> {
+    return JverifyUtil.slot.run((it) => it.checkVerifyEnabled());
+  }
+
+  static warmUpPreLogin(): Promise<boolean> {
+    return JverifyUtil.slot.run((it) => it.warmUpPreLogin());
+  }
+
+  static showAuthorizationView(
+    callback: CarrierEventCallback,
+    onSwitchToNormalLogin?: (signedIn: boolean) => void,
+    viewModel?: OneClickViewModel,
+  ): Promise<void> {
+    return JverifyUtil.slot.run((it) =>
+      it.showAuthorizationView(callback, onSwitchToNormalLogin, viewModel),
+    );
+  }
+
+  static oneClickLogin(
+    callback: CarrierEventCallback,
+    onSwitchToNormalLogin?: (signedIn: boolean) => void,
+    viewModel?: OneClickViewModel,
+  ): Promise<void> {
+    return JverifyUtil.slot.run((it) =>
+      it.oneClickLogin(callback, onSwitchToNormalLogin, viewModel),
+    );
+  }
+
+  static showAuthLoading(): void {
+    JverifyUtil.current.showAuthLoading();
+  }
+
+  static dismissAuthLoading(): void {
+    JverifyUtil.current.dismissAuthLoading();
+  }
+
+  static resetStaleLoginAuthState(): Promise<void> {
+    return JverifyUtil.slot.run((it) => it.resetStaleLoginAuthState());
+  }
+
+  private readonly sdk: CarrierAuthSdk;
+  /** The application key, a build setting. */
+  private readonly appKey: string;
+  private readonly authStateManager: AuthStateManager | undefined;
+
+  private isSetupSuccess = false;
+  private setupCompleter: Completer<boolean> | undefined;
+  private setupInvoked = false;
+  private isPreLoginReady = false;
+  private isWarmingUp = false;
+  private warmUpCompleter: Completer<boolean> | undefined;
+  private operatorType: string | undefined;
+  private pendingLoginAuth: Completer<CarrierEvent | undefined> | undefined;
+  private isAuthPageVisible = false;
+  private authLoadingCount = 0;
+  private lifecycleObserverAdded = false;
+
+  constructor({
+    sdk,
+    authStateManager,
+    appKey = process.env.EXPO_PUBLIC_JVERIFY_APP_KEY ?? '',
+  }: JverifyUtilDeps) {
+    super();
+    this.sdk = sdk;
+    this.appKey = appKey;
+    this.authStateManager = authStateManager;
+  }
+
+  override onClose(): void {
+    JverifyUtil.slot.release(this);
+  }
 
   /** Sets the SDK up once and waits for its result, at most 12 s. */
-  static async initPlatformState(): Promise<boolean> {
-    if (JverifyUtil.isSetupSuccess) return true;
-    if (!JverifyUtil.setupCompleter) {
+  async initPlatformState(): Promise<boolean> {
+    if (this.isSetupSuccess) return true;
+    if (!this.setupCompleter) {
       const outcome = new Completer<boolean>();
-      JverifyUtil.setupCompleter = outcome;
+      this.setupCompleter = outcome;
       try {
-        const sdk = JverifyUtil.sdk;
+        const sdk = this.sdk;
         sdk.addSetupListener((event) => {
           if (event.code === SETUP_OK) {
-            JverifyUtil.isSetupSuccess = true;
+            this.isSetupSuccess = true;
             VyLog.d('极光认证SDK初始化成功');
           } else {
             VyLog.e(`极光认证SDK初始化失败，错误码: ${event.code}, 错误信息: ${event.message}`);
@@ -114,35 +197,35 @@ export class JverifyUtil {
         sdk.setDebugMode(true);
         sdk.setCollectionAuth(true);
         VyLog.d('极光认证SDK开始初始化');
-        if (!JverifyUtil.setupInvoked) {
-          JverifyUtil.setupInvoked = true;
+        if (!this.setupInvoked) {
+          this.setupInvoked = true;
           sdk.setup({
-            appKey: JverifyUtil.appKey,
+            appKey: this.appKey,
             channel: CHANNEL,
             timeoutMs: SDK_TIMEOUT_MS,
             wifiSwitch: true,
           });
         }
-        sdk.addAuthPageEventListener((event) => JverifyUtil.handleAuthPageEvent(event));
-        JverifyUtil.ensureLifecycleObserver();
+        sdk.addAuthPageEventListener((event) => this.handleAuthPageEvent(event));
+        this.ensureLifecycleObserver();
       } catch (error) {
         VyLog.e(`初始化极光认证SDK异常: ${String(error)}`, error);
         outcome.complete(false);
       }
     }
-    return JverifyUtil.waitForSetup();
+    return this.waitForSetup();
   }
 
   /** The SDK is ready; sets it up when needed. */
-  static async ensureInitialized(): Promise<boolean> {
-    JverifyUtil.ensureLifecycleObserver();
-    if (JverifyUtil.isSetupSuccess) return true;
-    if (await JverifyUtil.initPlatformState()) return true;
+  async ensureInitialized(): Promise<boolean> {
+    this.ensureLifecycleObserver();
+    if (this.isSetupSuccess) return true;
+    if (await this.initPlatformState()) return true;
     try {
-      const answer = await JverifyUtil.sdk.isInitSuccess();
-      JverifyUtil.isSetupSuccess = readResult(answer);
-      if (!JverifyUtil.isSetupSuccess) VyLog.w(`极光认证SDK未完成初始化: ${describe(answer)}`);
-      return JverifyUtil.isSetupSuccess;
+      const answer = await this.sdk.isInitSuccess();
+      this.isSetupSuccess = readResult(answer);
+      if (!this.isSetupSuccess) VyLog.w(`极光认证SDK未完成初始化: ${describe(answer)}`);
+      return this.isSetupSuccess;
     } catch (error) {
       VyLog.e(`查询极光认证SDK初始化状态异常: ${String(error)}`, error);
       return false;
@@ -150,11 +233,11 @@ export class JverifyUtil {
   }
 
   /** Whether the current network allows the carrier sign-in; records the operator. */
-  static async checkVerifyEnabled(): Promise<boolean> {
-    if (!(await JverifyUtil.ensureInitialized())) return false;
+  async checkVerifyEnabled(): Promise<boolean> {
+    if (!(await this.ensureInitialized())) return false;
     try {
-      const answer = await JverifyUtil.sdk.checkVerifyEnable();
-      JverifyUtil.operatorType = JverifyUtil.parseOperatorType(answer);
+      const answer = await this.sdk.checkVerifyEnable();
+      this.operatorType = this.parseOperatorType(answer);
       return readResult(answer);
     } catch (error) {
       VyLog.e(`检查极光认证网络环境失败: ${String(error)}`, error);
@@ -163,26 +246,26 @@ export class JverifyUtil {
   }
 
   /** Makes sure a pre-fetched number is ready; concurrent callers share one run. */
-  static async warmUpPreLogin(): Promise<boolean> {
-    if (JverifyUtil.isPreLoginReady) return true;
-    if (JverifyUtil.isWarmingUp && JverifyUtil.warmUpCompleter) {
-      return JverifyUtil.warmUpCompleter.promise;
+  async warmUpPreLogin(): Promise<boolean> {
+    if (this.isPreLoginReady) return true;
+    if (this.isWarmingUp && this.warmUpCompleter) {
+      return this.warmUpCompleter.promise;
     }
-    JverifyUtil.isWarmingUp = true;
+    this.isWarmingUp = true;
     const completer = new Completer<boolean>();
-    JverifyUtil.warmUpCompleter = completer;
+    this.warmUpCompleter = completer;
     let outcome = false;
     try {
-      if (await JverifyUtil.ensureInitialized()) {
-        const answer = await JverifyUtil.sdk.checkVerifyEnable();
-        JverifyUtil.operatorType = JverifyUtil.parseOperatorType(answer);
+      if (await this.ensureInitialized()) {
+        const answer = await this.sdk.checkVerifyEnable();
+        this.operatorType = this.parseOperatorType(answer);
         if (!readResult(answer)) {
           VyLog.d('当前网络不支持一键登录，跳过预取号');
-        } else if (await JverifyUtil.isPreloginCacheValid()) {
+        } else if (await this.isPreloginCacheValid()) {
           VyLog.d('预取号缓存有效');
           outcome = true;
         } else {
-          outcome = await JverifyUtil.preLoginWithRetry();
+          outcome = await this.preLoginWithRetry();
           if (outcome) VyLog.d('预取号成功');
           else VyLog.w('预取号失败');
         }
@@ -191,22 +274,22 @@ export class JverifyUtil {
       VyLog.e(`启动预取号异常: ${String(error)}`, error);
       outcome = false;
     } finally {
-      JverifyUtil.isWarmingUp = false;
+      this.isWarmingUp = false;
       completer.complete(outcome);
-      JverifyUtil.warmUpCompleter = undefined;
+      this.warmUpCompleter = undefined;
     }
     return outcome;
   }
 
   /** Opens the carrier page once a pre-fetched number is ready, else reports none. */
-  static async showAuthorizationView(
+  async showAuthorizationView(
     callback: CarrierEventCallback,
     onSwitchToNormalLogin?: (signedIn: boolean) => void,
     viewModel?: OneClickViewModel,
   ): Promise<void> {
     try {
-      const warmUp = JverifyUtil.warmUpCompleter;
-      if (JverifyUtil.isWarmingUp && warmUp) {
+      const warmUp = this.warmUpCompleter;
+      if (this.isWarmingUp && warmUp) {
         VyLog.d('等待预取号完成');
         const limit = new Completer<'limit'>();
         const timer = setTimeout(() => limit.complete('limit'), WARM_UP_WAIT_MS);
@@ -214,62 +297,60 @@ export class JverifyUtil {
         clearTimeout(timer);
         if (first === 'limit') VyLog.w('等待预取号超时，继续拉起授权页');
       }
-      if (await JverifyUtil.isPreloginCacheValid()) {
+      if (await this.isPreloginCacheValid()) {
         VyLog.d('预取号缓存有效，拉起授权页');
-        await JverifyUtil.oneClickLogin(callback, onSwitchToNormalLogin, viewModel);
+        await this.oneClickLogin(callback, onSwitchToNormalLogin, viewModel);
         return;
       }
       VyLog.d('预取号缓存无效，重新预取号');
-      const ready = await JverifyUtil.preLoginWithRetry();
-      JverifyUtil.dismissAuthLoading();
-      if (ready) await JverifyUtil.oneClickLogin(callback, onSwitchToNormalLogin, viewModel);
+      const ready = await this.preLoginWithRetry();
+      this.dismissAuthLoading();
+      if (ready) await this.oneClickLogin(callback, onSwitchToNormalLogin, viewModel);
       else callback(undefined);
     } catch (error) {
       VyLog.e(`拉起授权页异常: ${String(error)}`, error);
-      JverifyUtil.dismissAuthLoading();
+      this.dismissAuthLoading();
       callback(undefined);
     }
   }
 
   /** Shows the carrier page and reports its login event (or none); one at a time. */
-  static async oneClickLogin(
+  async oneClickLogin(
     callback: CarrierEventCallback,
     onSwitchToNormalLogin?: (signedIn: boolean) => void,
     viewModel?: OneClickViewModel,
   ): Promise<void> {
-    const running = JverifyUtil.pendingLoginAuth;
+    const running = this.pendingLoginAuth;
     if (running) {
       VyLog.d('授权页已在拉起中，共享其结果');
       void running.promise.then(deliver(callback));
       return;
     }
     const pending = new Completer<CarrierEvent | undefined>();
-    JverifyUtil.pendingLoginAuth = pending;
+    this.pendingLoginAuth = pending;
     void pending.promise.then(deliver(callback));
 
     const completeLoginAuth = (event: CarrierEvent | undefined) => {
-      JverifyUtil.isAuthPageVisible = false;
+      this.isAuthPageVisible = false;
       pending.complete(event);
-      if (JverifyUtil.pendingLoginAuth === pending) JverifyUtil.pendingLoginAuth = undefined;
+      if (this.pendingLoginAuth === pending) this.pendingLoginAuth = undefined;
     };
     const failToOpen = (error: unknown) => {
       VyLog.e(`一键登录失败: ${String(error)}`, error);
-      JverifyUtil.dismissAuthLoading();
+      this.dismissAuthLoading();
       VyToast.show('一键登录失败');
       completeLoginAuth(undefined);
     };
     const startLoginAuth = (retryCount: number) => {
-      JverifyUtil.customFullScreenUI(() =>
-        JverifyUtil.switchToNormalLogin(onSwitchToNormalLogin, viewModel),
-      );
-      JverifyUtil.dismissAuthLoading();
-      JverifyUtil.sdk.loginAuth(
+      this.customFullScreenUI(() => this.switchToNormalLogin(onSwitchToNormalLogin, viewModel));
+      this.dismissAuthLoading();
+      this.sdk.loginAuth(
         { autoDismiss: true, timeoutMs: SDK_TIMEOUT_MS, enableSms: false },
         (event) => {
           VyLog.d(`收到一键登录结果: code=${event.code}`);
           if (event.code === LOGIN_BUSY && retryCount < MAX_BUSY_RETRIES) {
             VyLog.d(`极光授权请求仍在处理中，重置后第 ${retryCount + 1} 次重试`);
-            JverifyUtil.resetStaleLoginAuthState()
+            this.resetStaleLoginAuthState()
               .then(() => {
                 if (!pending.isCompleted) startLoginAuth(retryCount + 1);
               })
@@ -282,7 +363,7 @@ export class JverifyUtil {
     };
 
     try {
-      await JverifyUtil.resetStaleLoginAuthState();
+      await this.resetStaleLoginAuthState();
       startLoginAuth(0);
     } catch (error) {
       failToOpen(error);
@@ -290,27 +371,27 @@ export class JverifyUtil {
   }
 
   /** The counted loading box of the sign-in. */
-  static showAuthLoading(): void {
-    JverifyUtil.authLoadingCount++;
-    if (JverifyUtil.authLoadingCount === 1) AuthLoading.show();
+  showAuthLoading(): void {
+    this.authLoadingCount++;
+    if (this.authLoadingCount === 1) AuthLoading.show();
   }
 
   /** One dismissal clears every show. */
-  static dismissAuthLoading(): void {
-    if (JverifyUtil.authLoadingCount <= 0) return;
-    JverifyUtil.authLoadingCount = 0;
+  dismissAuthLoading(): void {
+    if (this.authLoadingCount <= 0) return;
+    this.authLoadingCount = 0;
     void AuthLoading.dismiss();
   }
 
   /** Closes a carrier page left from an earlier attempt and lets it settle. */
-  static async resetStaleLoginAuthState(): Promise<void> {
-    JverifyUtil.isAuthPageVisible = false;
-    JverifyUtil.sdk.dismissLoginAuthPage();
+  async resetStaleLoginAuthState(): Promise<void> {
+    this.isAuthPageVisible = false;
+    this.sdk.dismissLoginAuthPage();
     await wait(RESET_PAUSE_MS);
   }
 
-  private static async waitForSetup(): Promise<boolean> {
-    const outcome = JverifyUtil.setupCompleter;
+  private async waitForSetup(): Promise<boolean> {
+    const outcome = this.setupCompleter;
     if (!outcome) return false;
     if (outcome.isCompleted) return outcome.promise;
     const timer = setTimeout(() => {
@@ -323,16 +404,16 @@ export class JverifyUtil {
     return ready;
   }
 
-  private static ensureLifecycleObserver(): void {
-    if (JverifyUtil.lifecycleObserverAdded) return;
-    JverifyUtil.lifecycleObserverAdded = true;
+  private ensureLifecycleObserver(): void {
+    if (this.lifecycleObserverAdded) return;
+    this.lifecycleObserverAdded = true;
     // Lives as long as the process, like the SDK.
     AppLifecycle.observe((state) => {
-      if (state === 'resumed') void JverifyUtil.onAppResumed();
+      if (state === 'resumed') void this.onAppResumed();
     });
   }
 
-  private static parseOperatorType(answer: CarrierAnswer): string | undefined {
+  private parseOperatorType(answer: CarrierAnswer): string | undefined {
     const extra = answer.extra;
     if (extra === null || typeof extra !== 'object') return undefined;
     const type = (extra as Record<string, unknown>).operatorType;
@@ -341,10 +422,10 @@ export class JverifyUtil {
     return text === '' ? undefined : text;
   }
 
-  private static async isPreloginCacheValid(): Promise<boolean> {
+  private async isPreloginCacheValid(): Promise<boolean> {
     try {
-      const valid = readResult(await JverifyUtil.sdk.isValidPreLoginCache());
-      if (valid) JverifyUtil.isPreLoginReady = true;
+      const valid = readResult(await this.sdk.isValidPreLoginCache());
+      if (valid) this.isPreLoginReady = true;
       return valid;
     } catch (error) {
       VyLog.e(`校验预取号缓存失败: ${String(error)}`, error);
@@ -352,18 +433,18 @@ export class JverifyUtil {
     }
   }
 
-  private static async preLoginWithRetry(): Promise<boolean> {
-    const unicom = JverifyUtil.operatorType === 'CU';
+  private async preLoginWithRetry(): Promise<boolean> {
+    const unicom = this.operatorType === 'CU';
     const attempts = unicom ? 3 : 2;
     const pause = unicom ? 800 : 400;
     for (let attempt = 1; attempt <= attempts; attempt++) {
       try {
-        const answer = await JverifyUtil.sdk.preLogin({
+        const answer = await this.sdk.preLogin({
           timeoutMs: SDK_TIMEOUT_MS,
           enableSms: false,
         });
         if (answer.code === PRE_LOGIN_OK || answer.code === String(PRE_LOGIN_OK)) {
-          JverifyUtil.isPreLoginReady = true;
+          this.isPreLoginReady = true;
           return true;
         }
         VyLog.e(`预取号失败(第${attempt}/${attempts}次): ${describe(answer)}`);
@@ -372,20 +453,18 @@ export class JverifyUtil {
       }
       if (attempt < attempts) await wait(pause);
     }
-    JverifyUtil.isPreLoginReady = false;
+    this.isPreLoginReady = false;
     return false;
   }
 
   /** The "其他登录方式" button: leave the carrier page for the login page. */
-  private static switchToNormalLogin(
+  private switchToNormalLogin(
     onSwitchToNormalLogin: ((signedIn: boolean) => void) | undefined,
     viewModel: OneClickViewModel | undefined,
   ): void {
     VyLog.d('从一键登录切换到其他登录方式');
-    Container.maybeFind(AuthStateManager)?.markSwitchingLoginMethod(
-      'jverify_util中从一键登录切换到账号密码登录',
-    );
-    JverifyUtil.sdk.dismissLoginAuthPage();
+    this.authStateManager?.markSwitchingLoginMethod('jverify_util中从一键登录切换到账号密码登录');
+    this.sdk.dismissLoginAuthPage();
     setTimeout(() => {
       if (!LoginRouteUtil.isOnStack()) {
         const closed = LoginRouteUtil.openLogin();
@@ -405,40 +484,40 @@ export class JverifyUtil {
     }, SWITCH_DELAY_MS);
   }
 
-  private static handleAuthPageEvent(event: CarrierEvent): void {
+  private handleAuthPageEvent(event: CarrierEvent): void {
     VyLog.d(`授权页事件: code=${event.code}, message=${event.message}`);
-    if (event.code === PAGE_SHOWN) JverifyUtil.isAuthPageVisible = true;
-    else if (event.code === PAGE_CLOSED) JverifyUtil.isAuthPageVisible = false;
+    if (event.code === PAGE_SHOWN) this.isAuthPageVisible = true;
+    else if (event.code === PAGE_CLOSED) this.isAuthPageVisible = false;
   }
 
-  private static async onAppResumed(): Promise<void> {
+  private async onAppResumed(): Promise<void> {
     const waiting = () =>
-      JverifyUtil.isAuthPageVisible &&
-      JverifyUtil.pendingLoginAuth !== undefined &&
-      !JverifyUtil.pendingLoginAuth.isCompleted;
+      this.isAuthPageVisible &&
+      this.pendingLoginAuth !== undefined &&
+      !this.pendingLoginAuth.isCompleted;
     if (!waiting()) return;
     await wait(RESUME_CHECK_MS);
     if (!waiting()) return;
     VyLog.w('授权页已不可见且无回调，结束本次授权');
-    await JverifyUtil.interruptHiddenAuthSession();
+    await this.interruptHiddenAuthSession();
   }
 
-  private static async interruptHiddenAuthSession(): Promise<void> {
-    const pending = JverifyUtil.pendingLoginAuth;
-    JverifyUtil.isAuthPageVisible = false;
-    JverifyUtil.sdk.dismissLoginAuthPage();
+  private async interruptHiddenAuthSession(): Promise<void> {
+    const pending = this.pendingLoginAuth;
+    this.isAuthPageVisible = false;
+    this.sdk.dismissLoginAuthPage();
     await wait(RESET_PAUSE_MS);
-    JverifyUtil.dismissAuthLoading();
-    pending?.complete(JverifyUtil.cancelLoginAuthEvent());
-    if (JverifyUtil.pendingLoginAuth === pending) JverifyUtil.pendingLoginAuth = undefined;
+    this.dismissAuthLoading();
+    pending?.complete(this.cancelLoginAuthEvent());
+    if (this.pendingLoginAuth === pending) this.pendingLoginAuth = undefined;
   }
 
-  private static cancelLoginAuthEvent(): CarrierEvent {
+  private cancelLoginAuthEvent(): CarrierEvent {
     return { code: LOGIN_CANCELLED, message: 'fetch loginToken canceled' };
   }
 
   /** The carrier page's look and its extra controls, set before each attempt. */
-  private static customFullScreenUI(onOtherLogin: () => void): void {
+  private customFullScreenUI(onOtherLogin: () => void): void {
     const { width: w, height: h } = Dimensions.get('window');
     const dark = Appearance.getColorScheme() === 'dark';
     const pick = (light: string, darkValue: string) => (dark ? darkValue : light);
@@ -534,8 +613,8 @@ export class JverifyUtil {
       ],
       animation: { enter: 'activity_slide_enter_bottom', exit: 'activity_slide_exit_bottom' },
     };
-    JverifyUtil.sdk.setCustomAuthPage(config, (widgetId) => {
-      if (widgetId === CLOSE_BUTTON) JverifyUtil.sdk.dismissLoginAuthPage();
+    this.sdk.setCustomAuthPage(config, (widgetId) => {
+      if (widgetId === CLOSE_BUTTON) this.sdk.dismissLoginAuthPage();
       else if (widgetId === OTHER_LOGIN_BUTTON) onOtherLogin();
       // The consent dialog's close icon closes the dialog inside the SDK; nothing here.
     });

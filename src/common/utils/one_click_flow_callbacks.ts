@@ -1,8 +1,7 @@
 import { Env } from '@/app/config/env';
-import { AuthStateManager } from '@/common/services/auth_state_manager';
+import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { Container } from '@/platform/container';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import type { OneClickCallback } from '@/common/utils/auth_util';
 import type { LoginFlowOutcome } from '@/common/utils/login_flow_outcome';
@@ -24,11 +23,8 @@ export class OneClickFlowCallbacks {
   constructor(
     private readonly outcome: LoginFlowOutcome,
     private readonly marks: OneClickFlowMarks,
+    private readonly manager?: AuthStateManager,
   ) {}
-
-  private get manager(): AuthStateManager | undefined {
-    return Container.maybeFind(AuthStateManager);
-  }
 
   readonly onResult: OneClickCallback = (type, options) => {
     switch (type) {

@@ -1,5 +1,8 @@
+import { AppState } from '../../platform/app_state';
 import { Container } from '../../platform/container';
 import { Controller } from '../../platform/controller';
+import { AuthStateManager } from '../services/auth_state_manager';
+import { SignInServicesBinding } from '../services/sign_in_services_binding';
 import { SessionStateCleaner } from './session_state_cleaner';
 
 class MeProbe extends Controller {}
@@ -7,7 +10,11 @@ class CoinProbe extends Controller {}
 class NoticeProbe extends Controller {}
 class CreationProbe extends Controller {}
 
-beforeEach(() => Container.reset());
+beforeEach(() => {
+  AppState.reset();
+  const manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  new SignInServicesBinding(manager).dependencies();
+});
 
 it('resets the created view models in order, waiting only where it should', async () => {
   const calls: string[] = [];

@@ -9,6 +9,7 @@ import { ResultCallbackType } from '@/common/models/auth_state';
 import { AuthUtil, type OneClickCallback } from '@/common/utils/auth_util';
 import { Container } from '../../platform/container';
 import { AuthStateManager } from '../services/auth_state_manager';
+import { SignInServicesBinding } from '../services/sign_in_services_binding';
 import { renderDialogHost } from '../widgets/test_support/dialog_test_host';
 import { VyDialog } from '../widgets/vy_dialog';
 import { AuthMemberUtil } from './auth_member_util';
@@ -26,7 +27,8 @@ beforeEach(async () => {
   VySharedPref.resetForReload();
   await VySharedPref.init();
   await VySharedPref.clear();
-  Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  const manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  new SignInServicesBinding(manager).dependencies();
   oneClick = jest.spyOn(AuthUtil, 'oneClickLogin').mockResolvedValue();
   SignInPrompts.install();
 });

@@ -51,8 +51,8 @@ beforeEach(() => {
   jest.resetModules();
   require('@/common/utils/vy_log').VyLog.enabled = !!process.env.VYLOG;
   sdk = new FakeWechat();
-  jest.doMock('@/platform/wechat_auth', () => ({ wechatSdk: sdk }));
   WechatAuthUtil = require('@/common/utils/wechat_auth_util').WechatAuthUtil;
+  WechatAuthUtil.install(new WechatAuthUtil(sdk));
 });
 afterEach(() => jest.useRealTimers());
 

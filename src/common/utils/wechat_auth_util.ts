@@ -1,7 +1,8 @@
 import { Env } from '@/app/config/env';
 import { VyLog } from '@/common/utils/vy_log';
-import { wechatSdk } from '@/platform/wechat_auth';
-import type { WechatResponse } from '@/platform/wechat_auth_types';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
+import type { WechatResponse, WechatSdk } from '@/platform/wechat_auth_types';
 import { Completer } from '@/common/utils/completer';
 
 /** A successful WeChat authorisation. */
@@ -28,24 +29,49 @@ const SCOPE = 'snsapi_userinfo';
 const AUTH_RESPONSE = 'SendAuth.Resp';
 const CANCELLED = -2;
 
-/** The WeChat authorisation code for sign-in, binding and log-off; one request at a time. */
-export class WechatAuthUtil {
-  private static readonly sdk = wechatSdk;
-  private static registered = false;
-  private static pendingAuth: Completer<WechatAuthResult | undefined> | undefined;
-  private static pendingOutcome: Promise<WechatAuthResult | undefined> | undefined;
-  private static responseSubscription: (() => void) | undefined;
+/**
+ * The WeChat authorisation code for sign-in, binding and log-off; one request at a time.
+ * The static members act on the instance the start-up registrations installed.
+ */
+export class WechatAuthUtil extends Controller {
+  private static readonly slot = new InstanceSlot<WechatAuthUtil>('WechatAuthUtil');
+
+  static install(instance: WechatAuthUtil): WechatAuthUtil {
+    return WechatAuthUtil.slot.install(instance);
+  }
+
+  static init(): Promise<boolean> {
+    return WechatAuthUtil.slot.run((it) => it.init());
+  }
+
+  static get isInstalled(): Promise<boolean> {
+    return WechatAuthUtil.slot.run((it) => it.isInstalled);
+  }
+
+  static authorize(): Promise<WechatAuthResult | undefined> {
+    return WechatAuthUtil.slot.run((it) => it.authorize());
+  }
+
+  constructor(private readonly sdk: WechatSdk) {
+    super();
+  }
+
+  override onClose(): void {
+    this.disposeCurrentAuth();
+    WechatAuthUtil.slot.release(this);
+  }
+  private registered = false;
+  private pendingAuth: Completer<WechatAuthResult | undefined> | undefined;
+  private pendingOutcome: Promise<WechatAuthResult | undefined> | undefined;
+  private responseSubscription: (() => void) | undefined;
 
   /** Registers the application with the WeChat SDK; retried until it succeeds. */
-  static async init(): Promise<boolean> {
-    if (WechatAuthUtil.registered) return true;
+  async init(): Promise<boolean> {
+    if (this.registered) return true;
     try {
-      WechatAuthUtil.registered =
-        (await WechatAuthUtil.sdk.registerApp(
-          Env._config.wechatAppId,
-          Env._config.universalLink,
-        )) === true;
-      return WechatAuthUtil.registered;
+      this.registered =
+        (await this.sdk.registerApp(Env._config.wechatAppId, Env._config.universalLink)) === true;
+      return this.registered;
     } catch (error) {
       VyLog.e(`注册微信SDK失败: ${String(error)}`, error);
       return false;
@@ -53,11 +79,11 @@ export class WechatAuthUtil {
   }
 
   /** WeChat is installed; false also when the question fails. */
-  static get isInstalled(): Promise<boolean> {
+  get isInstalled(): Promise<boolean> {
     return (async () => {
       try {
-        if (!(await WechatAuthUtil.init())) return false;
-        return (await WechatAuthUtil.sdk.isWXAppInstalled()) === true;
+        if (!(await this.init())) return false;
+        return (await this.sdk.isWXAppInstalled()) === true;
       } catch (error) {
         VyLog.e(`检查微信安装状态失败: ${String(error)}`, error);
         return false;
@@ -69,37 +95,37 @@ export class WechatAuthUtil {
    * A WeChat authorisation code; none when the user cancelled in WeChat or registering
    * failed. Concurrent callers share one request.
    */
-  static authorize(): Promise<WechatAuthResult | undefined> {
-    if (WechatAuthUtil.pendingOutcome) return WechatAuthUtil.pendingOutcome;
-    const outcome = WechatAuthUtil.runAuthorize();
-    WechatAuthUtil.pendingOutcome = outcome;
+  authorize(): Promise<WechatAuthResult | undefined> {
+    if (this.pendingOutcome) return this.pendingOutcome;
+    const outcome = this.runAuthorize();
+    this.pendingOutcome = outcome;
     const forget = () => {
-      if (WechatAuthUtil.pendingOutcome === outcome) WechatAuthUtil.pendingOutcome = undefined;
+      if (this.pendingOutcome === outcome) this.pendingOutcome = undefined;
     };
     outcome.then(forget, forget);
     return outcome;
   }
 
-  private static async runAuthorize(): Promise<WechatAuthResult | undefined> {
-    if (!(await WechatAuthUtil.init())) return undefined;
-    if (!(await WechatAuthUtil.isInstalled)) throw new Error('微信未安装');
+  private async runAuthorize(): Promise<WechatAuthResult | undefined> {
+    if (!(await this.init())) return undefined;
+    if (!(await this.isInstalled)) throw new Error('微信未安装');
 
     const pending = new Completer<WechatAuthResult | undefined>();
-    WechatAuthUtil.pendingAuth = pending;
-    WechatAuthUtil.responseSubscription?.();
+    this.pendingAuth = pending;
+    this.responseSubscription?.();
     const state = `wq_${Math.floor(Date.now())}`;
-    WechatAuthUtil.responseSubscription = WechatAuthUtil.sdk.addResponseListener((response) =>
-      WechatAuthUtil.onResponse(pending, state, response),
+    this.responseSubscription = this.sdk.addResponseListener((response) =>
+      this.onResponse(pending, state, response),
     );
 
     let sent = false;
     try {
-      sent = (await WechatAuthUtil.sdk.sendAuthRequest(SCOPE, state)) === true;
+      sent = (await this.sdk.sendAuthRequest(SCOPE, state)) === true;
     } catch (error) {
       VyLog.e(`发送微信授权请求失败: ${String(error)}`, error);
     }
     if (!sent) {
-      WechatAuthUtil.disposeCurrentAuth();
+      this.disposeCurrentAuth();
       throw new Error('无法调起微信授权');
     }
 
@@ -111,11 +137,11 @@ export class WechatAuthUtil {
       return await Promise.race([pending.promise, limit]);
     } finally {
       clearTimeout(timer);
-      WechatAuthUtil.disposeCurrentAuth();
+      this.disposeCurrentAuth();
     }
   }
 
-  private static onResponse(
+  private onResponse(
     pending: Completer<WechatAuthResult | undefined>,
     state: string,
     response: WechatResponse,
@@ -133,10 +159,10 @@ export class WechatAuthUtil {
   }
 
   /** Ends the waiting of the current authorisation. */
-  private static disposeCurrentAuth(): void {
-    WechatAuthUtil.responseSubscription?.();
-    WechatAuthUtil.responseSubscription = undefined;
-    WechatAuthUtil.pendingAuth = undefined;
+  private disposeCurrentAuth(): void {
+    this.responseSubscription?.();
+    this.responseSubscription = undefined;
+    this.pendingAuth = undefined;
   }
 }
 

@@ -32,9 +32,6 @@ const CANCEL_REASON = '用户取消登录';
  * paths held back until the user is signed in (one shared sign-in prompt for all of them).
  */
 export class AuthMemberInterceptor implements ApiInterceptor {
-  /** The running sign-in prompt, shared by every instance and rebuilt chain. */
-  private static loginPrompt: Promise<boolean> | undefined;
-
   readonly protectedPathPatterns: readonly string[];
   private readonly compiledPatterns: readonly CompiledPathPattern[];
 
@@ -107,7 +104,8 @@ export class AuthMemberInterceptor implements ApiInterceptor {
   }
 
   private handleLoginRequired(): Promise<boolean> {
-    const running = AuthMemberInterceptor.loginPrompt;
+    const shared = this.services.session.shared;
+    const running = shared.loginPrompt;
     if (running) {
       VyLog.d('登录提示进行中，等待其结果');
       return running;
@@ -117,18 +115,19 @@ export class AuthMemberInterceptor implements ApiInterceptor {
       return Promise.resolve(true);
     }
     const prompt = this.runPrompt();
-    AuthMemberInterceptor.loginPrompt = prompt;
+    shared.loginPrompt = prompt;
     return prompt;
   }
 
   private async runPrompt(): Promise<boolean> {
+    const shared = this.services.session.shared;
     try {
       return await this.services.auth.handleLoginRequired('请登录后使用');
     } catch (error) {
       VyLog.e(`处理登录要求异常: ${String(error)}`, error);
       return false;
     } finally {
-      AuthMemberInterceptor.loginPrompt = undefined;
+      shared.loginPrompt = undefined;
     }
   }
 

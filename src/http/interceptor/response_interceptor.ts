@@ -32,11 +32,6 @@ function describe(value: unknown): string {
  * Chinese display text of every failure (shown as a toast), and the 401 road.
  */
 export class ResponseInterceptor implements ApiInterceptor {
-  /** The session clearing now running, shared by every instance and rebuilt chain. */
-  private static sessionInvalidation: Promise<void> | undefined;
-  /** The token whose session was cleared last; a late 401 of it clears nothing more. */
-  private static invalidatedToken: string | undefined;
-
   /** When each running request passed the request step; keyed by the request itself. */
   readonly requestStartTimes = new Map<ApiRequest, number>();
 
@@ -181,19 +176,18 @@ export class ResponseInterceptor implements ApiInterceptor {
   }
 
   private async invalidateCurrentSession(requestToken: string): Promise<void> {
-    const running = ResponseInterceptor.sessionInvalidation;
+    const shared = this.services.session.shared;
+    const running = shared.clearing;
     if (running) {
       await running;
       return;
     }
     const task = this.clearSessionIfTokenIsCurrent(requestToken);
-    ResponseInterceptor.sessionInvalidation = task;
+    shared.clearing = task;
     try {
       await task;
     } finally {
-      if (ResponseInterceptor.sessionInvalidation === task) {
-        ResponseInterceptor.sessionInvalidation = undefined;
-      }
+      if (shared.clearing === task) shared.clearing = undefined;
     }
   }
 
@@ -207,14 +201,14 @@ export class ResponseInterceptor implements ApiInterceptor {
       VyLog.d('已有新的会话，不清理');
       return;
     }
-    if (!storedToken && ResponseInterceptor.invalidatedToken === requestToken) {
+    if (!storedToken && this.services.session.shared.invalidatedToken === requestToken) {
       VyLog.d('该 token 的会话已清理，不重复清理');
       return;
     }
     await this.services.tokens.clearAll();
     await this.services.session.clearPreferences();
     await this.services.session.clearAfterLogout();
-    ResponseInterceptor.invalidatedToken = requestToken;
+    this.services.session.shared.invalidatedToken = requestToken;
     VyLog.d('登录已失效，已清理本地会话');
   }
 }

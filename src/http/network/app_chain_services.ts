@@ -5,6 +5,7 @@ import { SessionStateCleaner } from '../../common/utils/session_state_cleaner';
 import { VySharedPref } from '../../common/utils/vy_shared_pref';
 import { VyToast } from '../../common/utils/vy_toast';
 import { GlobalLoading } from '../../common/widgets/global_loading';
+import { ChainSessionState } from '../interceptor/chain_session_state';
 import type { ChainServices } from './chain_services';
 
 /** The app's own services behind the interceptor chain. */
@@ -18,6 +19,9 @@ export function appChainServices(): ChainServices {
       isLogin: () => VySharedPref.isLogin(),
       clearPreferences: () => VySharedPref.clear(),
       clearAfterLogout: () => SessionStateCleaner.clearAfterLogout(),
+      get shared() {
+        return ChainSessionState.instance;
+      },
     },
     auth: {
       get loginFlowDepth() {

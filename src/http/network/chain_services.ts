@@ -1,3 +1,4 @@
+import type { ChainSessionState } from '../interceptor/chain_session_state';
 import type { ApiFailure } from './api_failure';
 import type { StepHandler } from './step_handler';
 
@@ -14,6 +15,8 @@ export interface ChainSession {
   clearPreferences(): Promise<void>;
   /** Rejects parked requests, publishes the signed-out state, resets the user's view models. */
   clearAfterLogout(): Promise<void>;
+  /** The sign-in prompt and the session clearing, shared by every chain of the process. */
+  readonly shared: ChainSessionState;
 }
 
 /** The sign-in gate and the re-login road after a 401. */

@@ -1,7 +1,8 @@
-import { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
+import type { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
 import { SecureStorage } from '../../common/utils/secure_storage';
 import { VyLog } from '../../common/utils/vy_log';
-import { Container } from '../../platform/container';
+import { Controller } from '../../platform/controller';
+import { InstanceSlot } from '../../platform/instance_slot';
 import { ApiFailure, ApiFailureKind } from './api_failure';
 import type { ApiRequest } from './api_request';
 import type { ApiResponse } from './api_response';
@@ -21,8 +22,17 @@ type ReplayOutcome = { response: ApiResponse } | { failure: unknown };
  * one after another with the latest token and each waiting caller gets the replay's outcome;
  * at logout or a refused re-login they end as cancelled.
  */
-export class PendingRequestQueue {
-  static readonly instance = new PendingRequestQueue();
+export class PendingRequestQueue extends Controller {
+  private static readonly slot = new InstanceSlot<PendingRequestQueue>('PendingRequestQueue');
+
+  /** The process's queue, installed by the start-up registrations. */
+  static get instance(): PendingRequestQueue {
+    return PendingRequestQueue.slot.current;
+  }
+
+  static install(queue: PendingRequestQueue): PendingRequestQueue {
+    return PendingRequestQueue.slot.install(queue);
+  }
 
   isRetrying = false;
   private requests: PendingRequest[] = [];
@@ -31,7 +41,14 @@ export class PendingRequestQueue {
   /** Requests being replayed now, with the step that lets the pass go on if one is parked again. */
   private readonly replaying = new Map<ApiRequest, () => void>();
 
-  private constructor() {}
+  /** `authRefreshNotifier` is told when a replay pass had a success. */
+  constructor(private readonly authRefreshNotifier?: AuthRefreshNotifier) {
+    super();
+  }
+
+  override onClose(): void {
+    PendingRequestQueue.slot.release(this);
+  }
 
   get hasPendingRequests(): boolean {
     return this.requests.length > 0;
@@ -166,6 +183,6 @@ export class PendingRequestQueue {
   }
 
   private notifyPagesRefresh(): void {
-    Container.maybeFind(AuthRefreshNotifier)?.notifyRefresh();
+    this.authRefreshNotifier?.notifyRefresh();
   }
 }

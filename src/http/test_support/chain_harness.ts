@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
 import { AuthStateManager } from '../../common/services/auth_state_manager';
+import { SignInServicesBinding } from '../../common/services/sign_in_services_binding';
 import { AuthMemberUtil } from '../../common/utils/auth_member_util';
 import { SecureStorage } from '../../common/utils/secure_storage';
 import { VySharedPref } from '../../common/utils/vy_shared_pref';
 import { VyToast } from '../../common/utils/vy_toast';
 import { GlobalLoading } from '../../common/widgets/global_loading';
+import { AppState } from '../../platform/app_state';
 import { Container } from '../../platform/container';
 import { appChainServices } from '../network/app_chain_services';
 import { BaseApiClient, type BaseApiClientOptions } from '../network/base_api_client';
@@ -41,19 +43,18 @@ export async function setUpChain(
   options: BaseApiClientOptions & { baseUrl?: string } = {},
 ): Promise<ChainHarness> {
   jest.restoreAllMocks();
-  Container.reset();
-  VySharedPref.resetForReload();
+  AppState.reset();
   await AsyncStorage.clear();
   await VySharedPref.init();
   await SecureStorage.clearAll();
   server.reset();
-  AuthMemberUtil.promptLogin = async () => false;
-  AuthMemberUtil.confirmRelogin = async () => false;
-
-  Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  const manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
   const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
     permanent: true,
   });
+  new SignInServicesBinding(manager, notifier).dependencies();
+  AuthMemberUtil.promptLogin = async () => false;
+  AuthMemberUtil.confirmRelogin = async () => false;
   const reachability = new FakeReachability();
   const client = new BaseApiClient(
     options.baseUrl ?? server.baseUrl,

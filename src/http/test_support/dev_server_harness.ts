@@ -9,10 +9,12 @@ import type { LoggedRequest } from '../../../devserver/request_log';
 import { Env } from '../../app/config/env';
 import { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
 import { AuthStateManager } from '../../common/services/auth_state_manager';
+import { SignInServicesBinding } from '../../common/services/sign_in_services_binding';
 import { SecureStorage } from '../../common/utils/secure_storage';
 import { VySharedPref } from '../../common/utils/vy_shared_pref';
 import { VyToast } from '../../common/utils/vy_toast';
 import { GlobalLoading } from '../../common/widgets/global_loading';
+import { AppState } from '../../platform/app_state';
 import { Container } from '../../platform/container';
 import { appChainServices } from '../network/app_chain_services';
 import { BaseApiClient } from '../network/base_api_client';
@@ -54,14 +56,16 @@ export interface ClientHarness {
  */
 export async function setUpClients(apiOrigin: string, webOrigin: string): Promise<ClientHarness> {
   jest.restoreAllMocks();
-  Container.reset();
-  VySharedPref.resetForReload();
+  AppState.reset();
   await AsyncStorage.clear();
   await VySharedPref.init();
   await SecureStorage.clearAll();
   Env.configure({ envName: 'prod', prodApiHost: apiOrigin, prodWebHost: webOrigin });
-  Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
-  Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), { permanent: true });
+  const manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
+  const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
+    permanent: true,
+  });
+  new SignInServicesBinding(manager, notifier).dependencies();
   const reachability = new FakeReachability();
   Container.put(
     BaseApiClient,

@@ -74,6 +74,8 @@ export function fakeNavigatorModule(): Record<string, unknown> {
       if (fakeStack.ready) fakeStack.pop(result);
     },
     closeTopDialog: (_result: unknown) => false,
+    /** The fake stack is set by each test with `fakeStack.reset`. */
+    reset: () => {},
   };
   const navigatorKey = {
     isReady: () => fakeStack.ready,

@@ -1,5 +1,6 @@
 import { AppUpdateClientApi } from '../../../http/service/app_update_client_api';
 import { AppInfo } from '../../../platform/app_info';
+import { AppState } from '../../../platform/app_state';
 import { Container } from '../../../platform/container';
 import { DeviceInfo } from '../../../platform/device_info';
 import { VyDialog } from '../../../common/widgets/vy_dialog';
@@ -19,7 +20,14 @@ function serve(record: Record<string, unknown> | Error): void {
 }
 
 beforeEach(() => {
-  Container.reset();
+  AppState.reset();
+  AppVersionUpdateUtil.install(
+    Container.put(
+      AppVersionUpdateUtil,
+      new AppVersionUpdateUtil(() => Container.find(AppUpdateClientApi)),
+      { permanent: true },
+    ),
+  );
   shown = [];
   jest.spyOn(DeviceInfo, 'brand').mockReturnValue('vivo');
   jest.spyOn(DeviceInfo, 'manufacturer').mockReturnValue('vivo');

@@ -3,11 +3,12 @@ import React from 'react';
 
 import { VyLog } from '../../../common/utils/vy_log';
 import { VyDialog } from '../../../common/widgets/vy_dialog';
-import { AppUpdateClientApi } from '../../../http/service/app_update_client_api';
+import type { AppUpdateClientApi } from '../../../http/service/app_update_client_api';
 import { AppExit } from '../../../platform/app_exit';
 import { AppInfo } from '../../../platform/app_info';
-import { Container } from '../../../platform/container';
+import { Controller } from '../../../platform/controller';
 import { DeviceInfo } from '../../../platform/device_info';
+import { InstanceSlot } from '../../../platform/instance_slot';
 import type { AppVersionModel } from '../models/app_version_model';
 import { AppUpdateAlertWidget } from '../widgets/app_update_alert_widget';
 import { AppUpdateTexts } from './app_update_texts';
@@ -19,9 +20,25 @@ const DEFAULT_TITLE = AppUpdateTexts.defaultTitle;
 
 type Check = 'startup' | 'setting';
 
+/** Used when the installed package cannot tell its own name. */
+const DEFAULT_PACKAGE_NAME = 'com.corvantis.wq';
+
 /** The update check: compares with the server's latest version and prompts. */
-export class AppVersionUpdateUtil {
-  private static packageName = 'com.corvantis.wq';
+export class AppVersionUpdateUtil extends Controller {
+  private static readonly slot = new InstanceSlot<AppVersionUpdateUtil>('AppVersionUpdateUtil');
+
+  static install(instance: AppVersionUpdateUtil): AppVersionUpdateUtil {
+    return AppVersionUpdateUtil.slot.install(instance);
+  }
+
+  /** `appUpdateApi` gives the update area's REST client, which is re-created after disposal. */
+  constructor(private readonly appUpdateApi: () => AppUpdateClientApi) {
+    super();
+  }
+
+  override onClose(): void {
+    AppVersionUpdateUtil.slot.release(this);
+  }
 
   static checkAppUpdateInfo(onDone: () => void): Promise<void> {
     return AppVersionUpdateUtil.check('startup', onDone);
@@ -55,9 +72,7 @@ export class AppVersionUpdateUtil {
 
   static async getLocalAppVersion(): Promise<string | undefined> {
     try {
-      const version = await AppInfo.version();
-      AppVersionUpdateUtil.packageName = AppInfo.packageName();
-      return version;
+      return await AppInfo.version();
     } catch (error) {
       VyLog.e(`获取本地应用版本失败: ${String(error)}`, error);
       return undefined;
@@ -69,7 +84,7 @@ export class AppVersionUpdateUtil {
       VyLog.w(`读取设备信息失败: ${String(error)}`),
     );
     const code = AppVersionUpdateUtil.getAppStoreCode();
-    return Container.find(AppUpdateClientApi).getAppUpdate(code);
+    return AppVersionUpdateUtil.slot.current.appUpdateApi().getAppUpdate(code);
   }
 
   static getAppStoreCode(): AppStoreCode {
@@ -215,7 +230,7 @@ export class AppVersionUpdateUtil {
   }
 
   private static async openAppStoreImpl(showFailure: () => void): Promise<void> {
-    const packageName = AppVersionUpdateUtil.packageName;
+    const packageName = AppVersionUpdateUtil.installedPackageName();
     await DeviceInfo.load().catch((error: unknown) =>
       VyLog.w(`读取设备信息失败: ${String(error)}`),
     );
@@ -225,6 +240,15 @@ export class AppVersionUpdateUtil {
       return;
     }
     await AppVersionUpdateUtil.launchStoreUrl(address, packageName, showFailure);
+  }
+
+  private static installedPackageName(): string {
+    try {
+      return AppInfo.packageName() || DEFAULT_PACKAGE_NAME;
+    } catch (error) {
+      VyLog.w(`读取应用包名失败: ${String(error)}`);
+      return DEFAULT_PACKAGE_NAME;
+    }
   }
 
   static getAndroidStoreUrl(packageName: string): string {

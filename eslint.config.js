@@ -1,5 +1,6 @@
 const { readdirSync } = require('fs');
 const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -115,6 +116,7 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...require('./lint/import_style'),
   {
     ignores: [
       'dist/*',

@@ -5,8 +5,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIM
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { settingsCacheVersion } = require('./scripts/metro_cache_version');
 const { withSrcAlias } = require('./metro_alias');
+const { settingsCacheVersion } = require('./scripts/metro_cache_version');
 
 const config = getDefaultConfig(__dirname);
 

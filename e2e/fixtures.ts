@@ -1,10 +1,11 @@
-import { test as base, expect, type Locator } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
 
-import { SESSION_HEADER } from '../devserver/app';
+import { test as base, expect, type Locator } from '@playwright/test';
+
 import { DevServerControl, type ViewportName } from './harness';
 import { E2EUrls } from './ports';
+import { SESSION_HEADER } from '../devserver/app';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 

@@ -2,9 +2,9 @@ import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
+import { E2EPorts } from './ports';
 import { serveStatic } from '../scripts/static_server';
 import { buildWeb, localBuildEnv, startWebStack } from '../scripts/web_stack';
-import { E2EPorts } from './ports';
 
 const ROOT = resolve(__dirname, '..');
 

@@ -4,8 +4,8 @@
  */
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/chromium_path';
 import { VIEWPORTS } from './harness';
+import { chromiumPath } from '../scripts/chromium_path';
 
 const ci = !!process.env.CI;
 

@@ -1,9 +1,10 @@
 // Lints fixtures as if they stood at given places in the tree and prints the rules each
 // breaks, as JSON: node lint/lint_fixtures.js '[{"fixture":"a.ts","as":"src/x.ts"}]'.
 // A child process of its own, because ESLint loads modules in ways a test VM refuses.
-const { ESLint } = require('eslint');
 const { readFileSync } = require('fs');
 const path = require('path');
+
+const { ESLint } = require('eslint');
 
 const ROOT = path.join(__dirname, '..');
 const FIXTURES = path.join(__dirname, 'fixtures');

@@ -3,6 +3,7 @@
 // its manifest) and WeChat's callback activity `<package>.wxapi.WXEntryActivity`.
 const fs = require('fs');
 const path = require('path');
+
 const {
   AndroidConfig,
   withAndroidManifest,

@@ -7,6 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { bundleByPackage, type PackageShare } from './bundle_packages';

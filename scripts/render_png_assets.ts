@@ -1,5 +1,6 @@
 // Renders the PNG assets from their SVG sources (at 3x) in headless Chromium.
 import { readFileSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium_path';

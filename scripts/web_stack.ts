@@ -1,11 +1,12 @@
-import { serve, type ServerType } from '@hono/node-server';
 import { spawnSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
+import { serve, type ServerType } from '@hono/node-server';
+
+import { serveStatic } from './static_server';
 import { createDevServer, type DevServer } from '../devserver/app';
 import { routeModules } from '../devserver/routes';
-import { serveStatic } from './static_server';
 
 export interface WebStackOptions {
   apiPort: number;

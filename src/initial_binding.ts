@@ -2,14 +2,14 @@ import { AuthRefreshNotifier } from './common/base/auth_refresh_notifier';
 import { AuthStateManager } from './common/services/auth_state_manager';
 import { DailyReminderSyncController } from './common/services/daily_reminder_sync_controller';
 import { SignInServicesBinding } from './common/services/sign_in_services_binding';
-import { ThemeBinding } from './common/theme/theme_binding';
 import { TouristAccessTracker } from './common/services/tourist_access_tracker';
+import { ThemeBinding } from './common/theme/theme_binding';
 import { AppUpdateClientApi } from './http/service/app_update_client_api';
 import { UserClientApi } from './http/service/user_client_api';
 import { AppVersionUpdateUtil } from './modules/app_update/utils/app_version_update_util';
+import { NetworkSetup } from './network_setup';
 import type { Bindings } from './platform/bindings';
 import { Container } from './platform/container';
-import { NetworkSetup } from './network_setup';
 
 /**
  * The first registrations, run once before the first route is built. Every service is

@@ -5,14 +5,14 @@ import { AppState as NativeAppState, BackHandler, Text } from 'react-native';
 import { navigatorKey, VyNavigator } from './common/navigation/vy_navigator';
 import { ThemeController, THEME_MODE_KEY } from './common/theme/theme_controller';
 import { VySharedPref } from './common/utils/vy_shared_pref';
+import { fakeBackHandler } from './common/widgets/test_support/dialog_test_host';
 import { VyDialog } from './common/widgets/vy_dialog';
-import { SplashController } from './modules/main/controllers/splash_controller';
 import { AppVersionUpdateUtil } from './modules/app_update/utils/app_version_update_util';
+import { SplashController } from './modules/main/controllers/splash_controller';
 import { MyApp } from './my_app';
 import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 import { SystemBars } from './platform/system_bars';
-import { fakeBackHandler } from './common/widgets/test_support/dialog_test_host';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
-import { resettableStore, pageOf } from './route_store';
 import { done, failure, jsonBody } from './json_body';
+import { resettableStore, pageOf } from './route_store';
 import { sampleAccounts, sampleNotices, sampleSystemAvatars, sampleUser } from './sample_content';
 
 const DEFAULT_SMS_CODE = '123456';

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
+import { AppColors } from '../../src/common/theme/app_colors';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
@@ -22,7 +23,6 @@ import { VyPageTopBgWidget } from '../../src/common/widgets/vy_page_top_bg_widge
 import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission_dialog_widget';
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
-import { AppColors } from '../../src/common/theme/app_colors';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,7 @@
 // The browser-test bundle of the shared widgets: this folder is its project root and the
 // app's sources and packages come from the repository around it.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSrcAlias } = require('../../metro_alias');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { appearanceWatchScript } from '../../scripts/appearance_watch';
 import { MainTabIds, type MainTabId } from '../../src/modules/main/main_tab_ids';
 import { PrivacyDialogTexts } from '../../src/modules/main/widgets/privacy_dialog_texts';
-import { appearanceWatchScript } from '../../scripts/appearance_watch';
 import { appExit } from '../app_state';
 import { expect, onlyOn, test } from '../fixtures';
 import { settled } from '../settle';

@@ -1,6 +1,7 @@
 // The benchmark's blank app: this folder is its project root; its packages are the
 // repository's own installed ones.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repoRoot = path.resolve(__dirname, '../..');

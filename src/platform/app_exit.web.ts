@@ -1,4 +1,5 @@
-import { VyLog } from '../common/utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+
 import { AppExitSignal } from './app_exit_signal';
 
 /**

@@ -1,7 +1,8 @@
-import { VyNavigator } from '../common/navigation/vy_navigator';
-import { VySharedPref } from '../common/utils/vy_shared_pref';
-import { GlobalLoading } from '../common/widgets/global_loading';
-import { VyDialog } from '../common/widgets/vy_dialog';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { GlobalLoading } from '@/common/widgets/global_loading';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+
 import { Container } from './container';
 import { resetRouteVisits } from './route_screen';
 

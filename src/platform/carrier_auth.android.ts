@@ -1,6 +1,7 @@
 import JCore from 'jcore-react-native';
-import { AppColors } from '@/common/theme/app_colors';
 import JVerification from 'jverification-react-native';
+
+import { AppColors } from '@/common/theme/app_colors';
 
 import type {
   CarrierAnswer,

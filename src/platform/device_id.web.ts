@@ -1,4 +1,4 @@
-import { VySharedPref } from '../common/utils/vy_shared_pref';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 
 const KEY = VySharedPref.keys.touristAccessDeviceId;
 

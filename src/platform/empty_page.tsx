@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VyNavigator } from '../common/navigation/vy_navigator';
-import { AppColors } from '../common/theme/app_colors';
-import { VyAppBarWidget } from '../common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '../common/widgets/vy_page_top_bg_widget';
-import { AppRoutes } from '../routes/app_routes';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
+import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { AppRoutes } from '@/routes/app_routes';
 
 /** A page whose content did not survive a reload: back leads home. */
 export function EmptyPage(): React.ReactElement {

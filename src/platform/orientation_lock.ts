@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { VyLog } from '../common/utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
 
 /** `free`: no restriction; `portrait`: up and down; `landscape`: left and right. */
 export type OrientationChoice = 'free' | 'portrait' | 'landscape';

@@ -5,9 +5,10 @@ import {
   VyNavigator,
   type AnonymousPageArgs,
   type RouteParams,
-} from '../common/navigation/vy_navigator';
-import type { RouteName } from '../routes/app_routes';
-import type { AnyRouteModule, RouteVisit } from '../routes/route_module';
+} from '@/common/navigation/vy_navigator';
+import type { RouteName } from '@/routes/app_routes';
+import type { AnyRouteModule, RouteVisit } from '@/routes/route_module';
+
 import { Container } from './container';
 import { LazyGestureRoot } from './lazy_gesture_root';
 

@@ -1,4 +1,5 @@
-import { NetworkSetup } from '../network_setup';
+import { NetworkSetup } from '@/network_setup';
+
 import { AppRoutes, type RouteName } from './app_routes';
 import splashRoute from './modules/splash_route';
 import type { AnyRouteModule, RouteModule } from './route_module';

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { RoutePlaceholderPage } from '../common/widgets/route_placeholder_page';
+import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
+
 import type { RouteName } from './app_routes';
 import { PageNames } from './page_names';
 import { RouteTitles } from './route_titles';

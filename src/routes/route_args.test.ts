@@ -1,5 +1,6 @@
-import { VyNavigator } from '../common/navigation/vy_navigator';
-import { NoticeItem } from '../modules/me/models/notice_item';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { NoticeItem } from '@/modules/me/models/notice_item';
+
 import noticeDetailRoute from './modules/my_system_notice_detail_page_route';
 import { readQrScannerConfirmArgs } from './modules/qr_scanner_confirm_page_route';
 

@@ -1,4 +1,5 @@
-import type { NoticeItem } from '../modules/me/models/notice_item';
+import type { NoticeItem } from '@/modules/me/models/notice_item';
+
 import type { RouteName } from './app_routes';
 
 /** What the web sign-in confirmation is opened with. */

@@ -2,15 +2,15 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import React from 'react';
 
 import { navigatorKey, VyNavigator } from '@/common/navigation/vy_navigator';
-import { MainTabIds } from '@/modules/main/main_tab_ids';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
 import { SplashController } from '@/modules/main/controllers/splash_controller';
-import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
+import { MainTabIds } from '@/modules/main/main_tab_ids';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { NoticeItem } from '@/modules/me/models/notice_item';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
-import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
-import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { MyApp } from '@/my_app';
 import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';

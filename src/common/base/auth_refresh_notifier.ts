@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
-import { Controller } from '../../platform/controller';
-import { VyLog } from '../utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+import { Controller } from '@/platform/controller';
 
 /**
  * The process-wide signal that requests which had met a 401 were replayed successfully

@@ -1,9 +1,10 @@
 import { observable } from 'mobx';
 
-import { Container } from '../../platform/container';
-import { VyLog } from '../utils/vy_log';
-import { VyToast } from '../utils/vy_toast';
-import { GlobalLoading } from '../widgets/global_loading';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyToast } from '@/common/utils/vy_toast';
+import { GlobalLoading } from '@/common/widgets/global_loading';
+import { Container } from '@/platform/container';
+
 import { AuthRefreshNotifier } from './auth_refresh_notifier';
 import { BaseViewModel } from './base_view_model';
 

@@ -1,8 +1,9 @@
 import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
-import { Controller } from '../../platform/controller';
-import { VyLog } from '../utils/vy_log';
-import { VyToast } from '../utils/vy_toast';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyToast } from '@/common/utils/vy_toast';
+import { Controller } from '@/platform/controller';
+
 import type { AuthRefreshNotifier } from './auth_refresh_notifier';
 
 /** What a base view model is given by its binding. */

@@ -1,4 +1,4 @@
-import { JsonReader } from '../utils/json_reader';
+import { JsonReader } from '@/common/utils/json_reader';
 
 const TEXT_FIELDS = [
   'id',

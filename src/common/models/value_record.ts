@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json_reader';
+import type { JsonObject } from '@/common/utils/json_reader';
 
 /** Deep equality of decoded JSON values (objects by key, lists in order). */
 export function jsonEquals(a: unknown, b: unknown): boolean {

@@ -5,12 +5,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-
 import type React from 'react';
 
-import type { RouteName } from '../../routes/app_routes';
-import type { RouteArgsParam } from '../../routes/route_args';
-import { VyLog } from '../utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+import type { RouteName } from '@/routes/app_routes';
+import type { RouteArgsParam } from '@/routes/route_args';
 
 const HOME = '/main' satisfies RouteName;
 const FIRST = '/' satisfies RouteName;

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import { User } from '@/common/models/user';
-import { Container } from '../../platform/container';
-import { VyLog } from '../utils/vy_log';
-import { VySharedPref } from '../utils/vy_shared_pref';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { Container } from '@/platform/container';
+
 import { AuthStateManager } from './auth_state_manager';
 
 /** Lets the queued deliveries and the start-up synchronisation run. */

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
-import type { User } from '../models/user';
-import { Controller } from '../../platform/controller';
-import { InstanceSlot } from '../../platform/instance_slot';
-import { BroadcastStream, type Subscription } from '../utils/broadcast_stream';
-import { VyLog } from '../utils/vy_log';
-import { VySharedPref } from '../utils/vy_shared_pref';
+import type { User } from '@/common/models/user';
+import { BroadcastStream, type Subscription } from '@/common/utils/broadcast_stream';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
 
 export type AuthStateListener = (event: AuthStateEvent) => unknown;
 

@@ -1,4 +1,4 @@
-import { VyLog } from '../utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
 
 /** The daily-reminder notifications; one shared instance. */
 export class DailyReminderNotificationService {

@@ -1,6 +1,7 @@
 import type { AuthStateEvent } from '@/common/models/auth_state';
-import { Controller } from '../../platform/controller';
-import type { Subscription } from '../utils/broadcast_stream';
+import type { Subscription } from '@/common/utils/broadcast_stream';
+import { Controller } from '@/platform/controller';
+
 import type { AuthStateManager } from './auth_state_manager';
 
 /** Keeps the reminder alarms in step with the signed-in user's plan. */

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AndroidIntents } from '../../platform/android_intents';
-import { AppLifecycle } from '../../platform/app_lifecycle';
-import { DeviceInfo } from '../../platform/device_info';
-import { VySharedPref } from '../utils/vy_shared_pref';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { AndroidIntents } from '@/platform/android_intents';
+import { AppLifecycle } from '@/platform/app_lifecycle';
+import { DeviceInfo } from '@/platform/device_info';
+
 import { RatingService } from './rating_service';
 
 let lifecycle: (state: 'resumed' | 'paused') => void = () => {};

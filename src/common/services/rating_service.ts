@@ -1,9 +1,9 @@
-import type { AndroidIntent } from '../../platform/android_intent';
-import { AndroidIntents } from '../../platform/android_intents';
-import { AppLifecycle, type LifecycleState } from '../../platform/app_lifecycle';
-import { DeviceInfo } from '../../platform/device_info';
-import { VyLog } from '../utils/vy_log';
-import { VySharedPref } from '../utils/vy_shared_pref';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import type { AndroidIntent } from '@/platform/android_intent';
+import { AndroidIntents } from '@/platform/android_intents';
+import { AppLifecycle, type LifecycleState } from '@/platform/app_lifecycle';
+import { DeviceInfo } from '@/platform/device_info';
 
 const KEY_TOTAL_SECONDS = 'rating_total_seconds';
 const KEY_ACTIVE_DAYS = 'rating_active_days';

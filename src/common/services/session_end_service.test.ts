@@ -1,6 +1,11 @@
+import { AuthStateType } from '@/common/models/auth_state';
+import { User } from '@/common/models/user';
+import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SessionEndService } from '@/common/services/session_end_service';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import { SecureStorage } from '@/common/utils/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
@@ -10,11 +15,6 @@ import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
 import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
-import { User } from '@/common/models/user';
-import { AuthStateType } from '@/common/models/auth_state';
-import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { SessionEndService } from '@/common/services/session_end_service';
 
 jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),

@@ -1,4 +1,7 @@
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { AuthUtil } from '@/common/utils/auth_util';
+import { wait } from '@/common/utils/completer';
 import { SecureStorage } from '@/common/utils/secure_storage';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
@@ -7,9 +10,6 @@ import { VyToast } from '@/common/utils/vy_toast';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { AuthUtil } from '@/common/utils/auth_util';
-import { wait } from '@/common/utils/completer';
 
 const HOME_DELAY_MS = 500;
 

@@ -12,8 +12,8 @@ import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
 import type { Bindings } from '@/platform/bindings';
 import { carrierAuthSdk } from '@/platform/carrier_auth';
-import { wechatSdk } from '@/platform/wechat_auth';
 import { Container, type TypeKey } from '@/platform/container';
+import { wechatSdk } from '@/platform/wechat_auth';
 
 /**
  * The sign-in road the HTTP chain and the pages call into: the queue of requests parked

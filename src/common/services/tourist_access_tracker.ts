@@ -1,15 +1,16 @@
-import type { UserClientApi } from '../../http/service/user_client_api';
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
-import { AppLifecycle, type LifecycleState } from '../../platform/app_lifecycle';
-import { InstanceSlot } from '../../platform/instance_slot';
-import { Controller } from '../../platform/controller';
-import { DeviceId } from '../../platform/device_id';
-import { DeviceInfo } from '../../platform/device_info';
-import type { Subscription } from '../utils/broadcast_stream';
-import { Stopwatch } from '../utils/stopwatch';
-import { VyDateUtils } from '../utils/vy_date_utils';
-import { VyLog } from '../utils/vy_log';
-import { VySharedPref } from '../utils/vy_shared_pref';
+import type { Subscription } from '@/common/utils/broadcast_stream';
+import { Stopwatch } from '@/common/utils/stopwatch';
+import { VyDateUtils } from '@/common/utils/vy_date_utils';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import type { UserClientApi } from '@/http/service/user_client_api';
+import { AppLifecycle, type LifecycleState } from '@/platform/app_lifecycle';
+import { Controller } from '@/platform/controller';
+import { DeviceId } from '@/platform/device_id';
+import { DeviceInfo } from '@/platform/device_info';
+import { InstanceSlot } from '@/platform/instance_slot';
+
 import type { AuthStateManager } from './auth_state_manager';
 
 /** Foreground seconds of a visit that are reported. */

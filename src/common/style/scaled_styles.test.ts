@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 
-import { ScreenAdapterUtil } from '../utils/screen_adapter_util';
+import { ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
+
 import { ScaledStyles } from './scaled_styles';
 
 describe('ScaledStyles', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { px, ScreenAdapterUtil } from '../utils/screen_adapter_util';
+import { px, ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
 
 /**
  * Style sheets built from the screen scale. `create` returns a getter that builds the

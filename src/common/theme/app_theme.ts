@@ -1,4 +1,5 @@
-import { px } from '../utils/screen_adapter_util';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { AppColors } from './app_colors';
 
 export type Brightness = 'light' | 'dark';

@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { SystemBarStyle } from '../../platform/system_bars';
+import type { SystemBarStyle } from '@/platform/system_bars';
+
 import type { AppTheme } from './app_theme';
 import { ThemeController } from './theme_controller';
 

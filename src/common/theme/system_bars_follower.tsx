@@ -1,8 +1,9 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { SystemBars } from '../../platform/system_bars';
-import { navigatorKey } from '../navigation/vy_navigator';
+import { navigatorKey } from '@/common/navigation/vy_navigator';
+import { SystemBars } from '@/platform/system_bars';
+
 import { RootTheme } from './root_theme';
 import type { ThemeController } from './theme_controller';
 

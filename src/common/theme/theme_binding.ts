@@ -1,5 +1,6 @@
-import type { Bindings } from '../../platform/bindings';
-import { Container } from '../../platform/container';
+import type { Bindings } from '@/platform/bindings';
+import { Container } from '@/platform/container';
+
 import { ThemeController } from './theme_controller';
 
 /** Registers the theme controller for the whole process. */

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Container } from '../../platform/container';
-import { SystemBars } from '../../platform/system_bars';
-import { VySharedPref } from '../utils/vy_shared_pref';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { Container } from '@/platform/container';
+import { SystemBars } from '@/platform/system_bars';
+
 import { AppColors } from './app_colors';
 import { ThemeBinding } from './theme_binding';
 import { THEME_MODE_KEY, ThemeController } from './theme_controller';
 
-jest.mock('../../platform/system_bars', () => ({
+jest.mock('@/platform/system_bars', () => ({
   SystemBars: { applyStyle: jest.fn(), setImmersive: jest.fn() },
 }));
 

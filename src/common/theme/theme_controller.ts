@@ -1,9 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { Controller } from '../../platform/controller';
-import { SystemBars } from '../../platform/system_bars';
-import { VyLog } from '../utils/vy_log';
-import { VySharedPref } from '../utils/vy_shared_pref';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { Controller } from '@/platform/controller';
+import { SystemBars } from '@/platform/system_bars';
+
 import { buildDarkTheme, buildLightTheme, type AppTheme } from './app_theme';
 
 export type ThemeMode = 'system' | 'light' | 'dark';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../models/user';
+import { User } from '@/common/models/user';
+
 import { AddressParserUtil } from './address_parser_util';
 import { VySharedPref } from './vy_shared_pref';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { AuthLoadingView } from '@/common/widgets/auth_loading_view';
+import { VyDialog } from '@/common/widgets/vy_dialog';
 
 /** Tag of the sign-in's loading box among the dialogs. */
 export const AUTH_LOADING_TAG = 'auth_loading';

@@ -1,23 +1,24 @@
-import { ApiFailure, ApiFailureKind } from '../../http/network/api_failure';
-import { ApiRequest } from '../../http/network/api_request';
-import { ApiResponse } from '../../http/network/api_response';
-import { BaseApiClient } from '../../http/network/base_api_client';
-import { PendingRequestQueue } from '../../http/network/pending_request_queue';
-import type { StepHandler } from '../../http/network/step_handler';
 import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import { AuthUtil, type OneClickCallback, type OneClickOptions } from '@/common/utils/auth_util';
-import { AppState } from '../../platform/app_state';
-import { Container } from '../../platform/container';
-import { Controller } from '../../platform/controller';
-import { AuthStateManager } from '../services/auth_state_manager';
-import { SignInServicesBinding } from '../services/sign_in_services_binding';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { ApiRequest } from '@/http/network/api_request';
+import { ApiResponse } from '@/http/network/api_response';
+import { BaseApiClient } from '@/http/network/base_api_client';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import type { StepHandler } from '@/http/network/step_handler';
+import { AppState } from '@/platform/app_state';
+import { Container } from '@/platform/container';
+import { Controller } from '@/platform/controller';
+
 import { AuthMemberUtil } from './auth_member_util';
 import { SessionStateCleaner } from './session_state_cleaner';
 import { VySharedPref } from './vy_shared_pref';
 
-jest.mock('../navigation/vy_navigator', () =>
+jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
 );
 

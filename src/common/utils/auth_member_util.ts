@@ -1,9 +1,5 @@
-import { ApiFailure } from '../../http/network/api_failure';
-import type { PendingRequestQueue } from '../../http/network/pending_request_queue';
-import type { StepHandler } from '../../http/network/step_handler';
-import { Controller } from '../../platform/controller';
-import { InstanceSlot } from '../../platform/instance_slot';
 import { AuthStateType } from '@/common/models/auth_state';
+import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { Completer, wait } from '@/common/utils/completer';
@@ -12,7 +8,12 @@ import {
   OneClickFlowCallbacks,
   type OneClickFlowMarks,
 } from '@/common/utils/one_click_flow_callbacks';
-import type { AuthStateManager } from '../services/auth_state_manager';
+import { ApiFailure } from '@/http/network/api_failure';
+import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import type { StepHandler } from '@/http/network/step_handler';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
+
 import type { OneClickViewModel } from './jverify_util';
 import { VyLog } from './vy_log';
 import { VySharedPref } from './vy_shared_pref';

@@ -2,11 +2,11 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { VyToast } from '@/common/utils/vy_toast';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { AuthLoading } from '@/common/utils/auth_loading';
 import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import { AuthUiUtil } from '@/common/utils/auth_ui_util';
+import { VyToast } from '@/common/utils/vy_toast';
+import { VyDialog } from '@/common/widgets/vy_dialog';
 
 afterEach(() => {
   VyDialog.reset();

@@ -1,6 +1,6 @@
+import { AUTH_LOADING_TAG } from '@/common/utils/auth_loading';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyDialog } from '@/common/widgets/vy_dialog';
-import { AUTH_LOADING_TAG } from '@/common/utils/auth_loading';
 
 const MAX_CLOSED = 3;
 

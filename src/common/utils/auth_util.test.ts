@@ -1,20 +1,20 @@
+import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
+import { LoginR } from '@/common/models/login_r';
+import { User } from '@/common/models/user';
+import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { AuthUtil } from '@/common/utils/auth_util';
 import { JverifyUtil } from '@/common/utils/jverify_util';
 import { SecureStorage } from '@/common/utils/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { BaseApiClient } from '@/http/network/base_api_client';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
 import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceId } from '@/platform/device_id';
-import { User } from '@/common/models/user';
-import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
-import { LoginR } from '@/common/models/login_r';
-import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { AuthUtil } from '@/common/utils/auth_util';
 
 jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),

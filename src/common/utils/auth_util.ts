@@ -1,28 +1,28 @@
 import { Env } from '@/app/config/env';
+import { ResultCallbackType } from '@/common/models/auth_state';
+import type { LoginR } from '@/common/models/login_r';
+import type { User } from '@/common/models/user';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
+import { AuthLoading } from '@/common/utils/auth_loading';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import {
   JverifyUtil,
   type CarrierEvent,
   type OneClickViewModel,
 } from '@/common/utils/jverify_util';
+import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { SecureStorage } from '@/common/utils/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { AppleAuthUtil, WechatAuthUtil } from '@/common/utils/wechat_auth_util';
 import { GlobalLoading } from '@/common/widgets/global_loading';
 import type { HttpTransport } from '@/http/network/http_transport';
 import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
-import { InstanceSlot } from '@/platform/instance_slot';
 import { DeviceId } from '@/platform/device_id';
-import type { User } from '@/common/models/user';
-import { ResultCallbackType } from '@/common/models/auth_state';
-import type { LoginR } from '@/common/models/login_r';
-import { AuthLoading } from '@/common/utils/auth_loading';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { AuthUiUtil } from '@/common/utils/auth_ui_util';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
-import { AppleAuthUtil, WechatAuthUtil } from '@/common/utils/wechat_auth_util';
+import { InstanceSlot } from '@/platform/instance_slot';
 
 export type OneClickCallback = (
   type: ResultCallbackType,

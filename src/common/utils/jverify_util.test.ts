@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh */
 import type { FakeCarrierSdk } from '@/common/utils/test_support/fake_carrier_sdk';
-import type { LifecycleState } from '../../platform/app_lifecycle';
+import type { LifecycleState } from '@/platform/app_lifecycle';
 
-jest.mock('../../platform/carrier_auth', () => {
+jest.mock('@/platform/carrier_auth', () => {
   const { FakeCarrierSdk: Fake } = jest.requireActual<{ FakeCarrierSdk: new () => unknown }>(
     '@/common/utils/test_support/fake_carrier_sdk',
   );
@@ -10,7 +10,7 @@ jest.mock('../../platform/carrier_auth', () => {
 });
 
 let lifecycle: (state: LifecycleState) => void;
-jest.mock('../../platform/app_lifecycle', () => ({
+jest.mock('@/platform/app_lifecycle', () => ({
   AppLifecycle: {
     observe: (listener: (state: LifecycleState) => void) => {
       lifecycle = listener;
@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.resetModules();
   require('./vy_log').VyLog.enabled = !!process.env.VYLOG;
   JverifyUtil = require('./jverify_util').JverifyUtil;
-  sdk = require('../../platform/carrier_auth').carrierAuthSdk;
+  sdk = require('@/platform/carrier_auth').carrierAuthSdk;
   JverifyUtil.install(new JverifyUtil({ sdk }));
   LoginRouteUtil = require('@/common/utils/login_route_util').LoginRouteUtil;
 });

@@ -1,25 +1,26 @@
 import { Appearance, Dimensions } from 'react-native';
-import { AppColors } from '@/common/theme/app_colors';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Env } from '../../app/config/env';
+import { Env } from '@/app/config/env';
+import type { AuthStateManager } from '@/common/services/auth_state_manager';
+import { AppColors } from '@/common/theme/app_colors';
 import { AuthLoading } from '@/common/utils/auth_loading';
 import { Completer, wait } from '@/common/utils/completer';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
-import { AppLifecycle } from '../../platform/app_lifecycle';
+import { AppLifecycle } from '@/platform/app_lifecycle';
 import type {
   CarrierAnswer,
   CarrierAuthSdk,
   CarrierEvent,
   CarrierPageConfig,
-} from '../../platform/carrier_auth_types';
-import { Controller } from '../../platform/controller';
-import { InstanceSlot } from '../../platform/instance_slot';
-import type { AuthStateManager } from '../services/auth_state_manager';
+} from '@/platform/carrier_auth_types';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
+
 import { VyLog } from './vy_log';
 import { VyToast } from './vy_toast';
 
-export type { CarrierEvent } from '../../platform/carrier_auth_types';
+export type { CarrierEvent } from '@/platform/carrier_auth_types';
 
 /** The calling page's view model, refreshed when the login page reached from here closes. */
 export interface OneClickViewModel {

@@ -1,13 +1,14 @@
-import { OrientationLocker } from '../../platform/orientation_lock';
-import { SystemBars } from '../../platform/system_bars';
-import { currentViewSize, type LogicalSize } from '../../platform/view_size';
+import { OrientationLocker } from '@/platform/orientation_lock';
+import { SystemBars } from '@/platform/system_bars';
+import { currentViewSize, type LogicalSize } from '@/platform/view_size';
+
 import { OrientationManager } from './orientation_manager';
 
-jest.mock('../../platform/view_size', () => ({ currentViewSize: jest.fn() }));
-jest.mock('../../platform/orientation_lock', () => ({
+jest.mock('@/platform/view_size', () => ({ currentViewSize: jest.fn() }));
+jest.mock('@/platform/orientation_lock', () => ({
   OrientationLocker: { lock: jest.fn(async () => undefined) },
 }));
-jest.mock('../../platform/system_bars', () => ({
+jest.mock('@/platform/system_bars', () => ({
   SystemBars: { setImmersive: jest.fn(), applyStyle: jest.fn() },
 }));
 

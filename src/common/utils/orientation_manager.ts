@@ -1,6 +1,6 @@
-import { currentViewSize } from '../../platform/view_size';
-import { OrientationLocker } from '../../platform/orientation_lock';
-import { SystemBars } from '../../platform/system_bars';
+import { OrientationLocker } from '@/platform/orientation_lock';
+import { SystemBars } from '@/platform/system_bars';
+import { currentViewSize } from '@/platform/view_size';
 
 /** Shorter side, in logical pixels, from which a device may rotate freely. */
 const TABLET_MIN_SHORT_SIDE = 600;

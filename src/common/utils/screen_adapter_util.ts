@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
-import type { LogicalSize } from '../../platform/view_size';
+import type { LogicalSize } from '@/platform/view_size';
+
 import { VyLog } from './vy_log';
 
 const DESIGN_WIDTH = 375;

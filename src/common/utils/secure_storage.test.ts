@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { SessionStorageKeyStoreStandIn } from '../../platform/secure_key_store.web';
+import { SessionStorageKeyStoreStandIn } from '@/platform/secure_key_store.web';
+
 import { SecureStorage } from './secure_storage';
 
 describe('SecureStorage', () => {

@@ -1,4 +1,4 @@
-import { secureKeyStore } from '../../platform/secure_key_store';
+import { secureKeyStore } from '@/platform/secure_key_store';
 
 const ACCESS_TOKEN_KEY = 'wq_access_token';
 const REFRESH_TOKEN_KEY = 'wq_refresh_token';

@@ -1,8 +1,9 @@
-import { AppState } from '../../platform/app_state';
-import { Container } from '../../platform/container';
-import { Controller } from '../../platform/controller';
-import { AuthStateManager } from '../services/auth_state_manager';
-import { SignInServicesBinding } from '../services/sign_in_services_binding';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
+import { AppState } from '@/platform/app_state';
+import { Container } from '@/platform/container';
+import { Controller } from '@/platform/controller';
+
 import { SessionStateCleaner } from './session_state_cleaner';
 
 class MeProbe extends Controller {}

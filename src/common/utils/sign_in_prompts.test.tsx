@@ -1,17 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiFailure, ApiFailureKind } from '../../http/network/api_failure';
-import { ApiRequest } from '../../http/network/api_request';
-import { ApiResponse } from '../../http/network/api_response';
-import { PendingRequestQueue } from '../../http/network/pending_request_queue';
-import type { StepHandler } from '../../http/network/step_handler';
 import { ResultCallbackType } from '@/common/models/auth_state';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { AuthUtil, type OneClickCallback } from '@/common/utils/auth_util';
-import { Container } from '../../platform/container';
-import { AuthStateManager } from '../services/auth_state_manager';
-import { SignInServicesBinding } from '../services/sign_in_services_binding';
-import { renderDialogHost } from '../widgets/test_support/dialog_test_host';
-import { VyDialog } from '../widgets/vy_dialog';
+import { renderDialogHost } from '@/common/widgets/test_support/dialog_test_host';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { ApiRequest } from '@/http/network/api_request';
+import { ApiResponse } from '@/http/network/api_response';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import type { StepHandler } from '@/http/network/step_handler';
+import { Container } from '@/platform/container';
+
 import { AuthMemberUtil } from './auth_member_util';
 import { ScreenAdapterUtil } from './screen_adapter_util';
 import { SignInPrompts } from './sign_in_prompts';

@@ -1,6 +1,7 @@
-import { AppColors } from '../theme/app_colors';
-import { VyConfirmDialogWidget } from '../widgets/vy_confirm_dialog_widget';
-import { VyLoginConfirmDialogWidget } from '../widgets/vy_login_confirm_dialog_widget';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
+import { VyLoginConfirmDialogWidget } from '@/common/widgets/vy_login_confirm_dialog_widget';
+
 import { AuthMemberUtil } from './auth_member_util';
 
 /** Connects the sign-in gate to the shared sign-in prompt and the re-login dialog. */

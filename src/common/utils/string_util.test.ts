@@ -1,4 +1,5 @@
-import { Env } from '../../app/config/env';
+import { Env } from '@/app/config/env';
+
 import { numberToChinese, removeSuffix, removeUrlParameters, resolveMediaUrl } from './string_util';
 
 describe('numberToChinese', () => {

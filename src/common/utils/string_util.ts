@@ -1,4 +1,5 @@
-import { Env } from '../../app/config/env';
+import { Env } from '@/app/config/env';
+
 import { UrlParts } from './url_parts';
 
 const DIGITS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'];

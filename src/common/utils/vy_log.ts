@@ -1,4 +1,4 @@
-import type { LogLevel } from '../../app/config/env_config';
+import type { LogLevel } from '@/app/config/env_config';
 
 const LEVELS: LogLevel[] = ['debug', 'info', 'warning', 'error', 'fatal'];
 const LABEL: Record<LogLevel, string> = {

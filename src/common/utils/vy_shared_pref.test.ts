@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../models/user';
+import { User } from '@/common/models/user';
+
 import { VySharedPref } from './vy_shared_pref';
 
 async function storeContents(): Promise<Record<string, unknown>> {

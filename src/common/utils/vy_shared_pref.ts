@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../models/user';
+import { User } from '@/common/models/user';
+
 import { PrefKeys } from './pref_keys';
 
 type Stored = string | boolean | number | string[];

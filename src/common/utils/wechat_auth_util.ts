@@ -1,9 +1,9 @@
 import { Env } from '@/app/config/env';
+import { Completer } from '@/common/utils/completer';
 import { VyLog } from '@/common/utils/vy_log';
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';
 import type { WechatResponse, WechatSdk } from '@/platform/wechat_auth_types';
-import { Completer } from '@/common/utils/completer';
 
 /** A successful WeChat authorisation. */
 export class WechatAuthResult {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppColors } from '@/common/theme/app_colors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 
 /** The sign-in's "加载中..." box, centred over a transparent mask that takes every touch. */

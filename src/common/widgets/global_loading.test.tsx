@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigatorKey } from '../navigation/vy_navigator';
+import { navigatorKey } from '@/common/navigation/vy_navigator';
+
 import { GlobalLoading, GlobalLoadingHost } from './global_loading';
 
 beforeEach(() => {

@@ -3,9 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { navigatorKey } from '../navigation/vy_navigator';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { navigatorKey } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { GlobalLoadingController } from './global_loading_controller';
 
 let mountedHosts = 0;

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 
-import { VyLog } from '../utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+
 import {
   GlobalLoadingController,
   MAX_DURATION_MS,

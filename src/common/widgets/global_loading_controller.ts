@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { VyLog } from '../utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
 
 /** Delay before the spinner is drawn, so quick work shows nothing. */
 export const SHOW_DELAY_MS = 400;

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/common/theme/app_colors';
+
 import { VyAppBarSearchWidget } from './vy_app_bar_search_widget';
 import { VyAppBarWidget } from './vy_app_bar_widget';
 import { VyPageTopBgWidget } from './vy_page_top_bg_widget';
 import { VyText } from './vy_text';
 import { VyTextController } from './vy_text_controller';
-import { AppColors } from '../theme/app_colors';
 
 export interface RoutePlaceholderProps {
   route: string;

@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { ScreenAdapterUtil, px } from '../utils/screen_adapter_util';
+import { ScreenAdapterUtil, px } from '@/common/utils/screen_adapter_util';
+
 import { ScreenAdapterScope } from './screen_adapter_scope';
 
-jest.mock('../../platform/view_size', () => ({ currentViewSize: () => undefined }));
+jest.mock('@/platform/view_size', () => ({ currentViewSize: () => undefined }));
 
 const Sized = observer(function Sized(): React.ReactElement {
   return <Text testID="sized">{String(px(100))}</Text>;

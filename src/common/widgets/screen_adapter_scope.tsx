@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { currentViewSize } from '../../platform/view_size';
-import { ScreenAdapterUtil } from '../utils/screen_adapter_util';
+import { ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
+import { currentViewSize } from '@/platform/view_size';
 
 function windowMetrics(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { VyNavigator } from '../navigation/vy_navigator';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+
 import { VyAppBarSearchWidget } from './vy_app_bar_search_widget';
 import { VyTextController } from './vy_text_controller';
 

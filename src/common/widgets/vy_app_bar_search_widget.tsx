@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import SearchIcon from '../../../assets/images/common/search-icon.svg';
-import { VyNavigator } from '../navigation/vy_navigator';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyPageTopBgWidget } from './vy_page_top_bg_widget';
 import { VyText } from './vy_text';
 import type { VyTextController } from './vy_text_controller';
 import { VyTextInput } from './vy_text_input';
+import SearchIcon from '../../../assets/images/common/search-icon.svg';
 
 export interface VyAppBarSearchWidgetProps {
   /** The search text, owned by the page. */

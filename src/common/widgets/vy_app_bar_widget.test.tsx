@@ -3,9 +3,10 @@ import React from 'react';
 import { processColor, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { VyNavigator } from '../navigation/vy_navigator';
-import { AppColors } from '../theme/app_colors';
-import { ScreenAdapterUtil } from '../utils/screen_adapter_util';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+import { ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
+
 import { VyAppBarWidget } from './vy_app_bar_widget';
 import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyPageTopBgWidget } from './vy_page_top_bg_widget';

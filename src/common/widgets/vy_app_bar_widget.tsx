@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VyNavigator } from '../navigation/vy_navigator';
-import type { Brightness } from '../theme/app_theme';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+import type { Brightness } from '@/common/theme/app_theme';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyText } from './vy_text';
 

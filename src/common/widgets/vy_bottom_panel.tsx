@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 
 /** The white bottom panel of the sign-in prompt and the agreement dialog. */
 export function VyBottomPanel({

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ScreenAdapterUtil } from '../utils/screen_adapter_util';
+import { ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
+
 import { open, renderDialogHost, fakeBackHandler } from './test_support/dialog_test_host';
 import { VyBottomSheetWidget } from './vy_bottom_sheet_widget';
 import { useVyDialogClose } from './vy_dialog_context';

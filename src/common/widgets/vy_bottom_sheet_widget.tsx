@@ -3,8 +3,9 @@ import React, { useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyDialog, type VyDialogClose } from './vy_dialog';
 import { useVyDialogClose } from './vy_dialog_context';

@@ -3,9 +3,10 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Env } from '../../app/config/env';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { Env } from '@/app/config/env';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyText } from './vy_text';
 import { VyWebView } from './vy_web_view';
 

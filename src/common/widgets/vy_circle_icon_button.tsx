@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Brightness } from '../theme/app_theme';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import type { Brightness } from '@/common/theme/app_theme';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyBackIcon, VyCloseIcon, type VyIconProps } from './vy_icons';
 
 export type VyCircleIconGlyph = 'back' | 'close';

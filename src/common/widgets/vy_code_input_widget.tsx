@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { INPUT_BORDER_COLOR, INPUT_ERROR_COLOR, useFieldFocusNode } from './vy_input_widget';
-import type { VyTextController } from './vy_text_controller';
 import { VyText } from './vy_text';
+import type { VyTextController } from './vy_text_controller';
 import { VyTextInput } from './vy_text_input';
 
 /** Seconds before a new code may be requested. */

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { ScaledStyles } from '../style/scaled_styles';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyDialog } from './vy_dialog';
 import { VyDialogButton } from './vy_dialog_button';
 import { useDialogScreenSize } from './vy_dialog_metrics';

@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import { navigatorKey, VyNavigator } from '../navigation/vy_navigator';
-import { AppColors } from '../theme/app_colors';
+import { navigatorKey, VyNavigator } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
 
 /** How a dialog enters: fading in the middle, or sliding up from the bottom edge. */
 export type VyDialogTransition = 'fade' | 'slideUp';

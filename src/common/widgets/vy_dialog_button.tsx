@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { px } from '../utils/screen_adapter_util';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyText } from './vy_text';
 
 export interface VyDialogButtonProps {

@@ -1,4 +1,5 @@
-import { navigatorKey, VyNavigator } from '../navigation/vy_navigator';
+import { navigatorKey, VyNavigator } from '@/common/navigation/vy_navigator';
+
 import { VyDialog } from './vy_dialog';
 
 /** Marks the history entry that stands for the open dialogs. */

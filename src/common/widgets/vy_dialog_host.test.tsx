@@ -5,7 +5,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey, VyNavigator } from '../navigation/vy_navigator';
+import { navigatorKey, VyNavigator } from '@/common/navigation/vy_navigator';
+
 import { open, fakeBackHandler, testMetrics } from './test_support/dialog_test_host';
 import { VyConfirmDialogWidget } from './vy_confirm_dialog_widget';
 import { VyDialog } from './vy_dialog';

@@ -11,7 +11,8 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { navigatorKey } from '../navigation/vy_navigator';
+import { navigatorKey } from '@/common/navigation/vy_navigator';
+
 import { VyDialog, type VyDialogEntry } from './vy_dialog';
 import { VyDialogContext } from './vy_dialog_context';
 import { VyDialogHistory } from './vy_dialog_history';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { ScreenAdapterUtil } from '../utils/screen_adapter_util';
+import { ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
 
 /** Screen size for dialog layout: the scaling unit's, else the window's. */
 export function useDialogScreenSize(): { width: number; height: number } {

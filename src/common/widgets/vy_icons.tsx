@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 
 export interface VyIconProps {
   /** Side of the square glyph, logical pixels. */

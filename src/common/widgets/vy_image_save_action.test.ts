@@ -1,9 +1,10 @@
-import { ImageGallery } from '../../platform/image_gallery';
-import { ImageGalleryError } from '../../platform/image_gallery_error';
-import { VyToast } from '../utils/vy_toast';
+import { VyToast } from '@/common/utils/vy_toast';
+import { ImageGallery } from '@/platform/image_gallery';
+import { ImageGalleryError } from '@/platform/image_gallery_error';
+
 import { VyImageSaveAction } from './vy_image_save_action';
 
-jest.mock('../../platform/image_gallery', () => ({
+jest.mock('@/platform/image_gallery', () => ({
   ImageGallery: { ensureAccess: jest.fn(), saveFromUrl: jest.fn() },
 }));
 

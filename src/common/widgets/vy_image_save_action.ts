@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { ImageGallery } from '../../platform/image_gallery';
-import { ImageGalleryError, type ImageGalleryErrorKind } from '../../platform/image_gallery_error';
-import { VyLog } from '../utils/vy_log';
-import { VyToast } from '../utils/vy_toast';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyToast } from '@/common/utils/vy_toast';
+import { ImageGallery } from '@/platform/image_gallery';
+import { ImageGalleryError, type ImageGalleryErrorKind } from '@/platform/image_gallery_error';
 
 const GALLERY_ERROR_TEXT: Record<ImageGalleryErrorKind, string> = {
   accessDenied: 'Permission to access the gallery is denied.',

@@ -4,14 +4,15 @@ import { fireEvent, fireEventAsync, render, screen } from '@testing-library/reac
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ImageGallery } from '../../platform/image_gallery';
-import { VyNavigator } from '../navigation/vy_navigator';
-import { VyToast } from '../utils/vy_toast';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { VyToast } from '@/common/utils/vy_toast';
+import { ImageGallery } from '@/platform/image_gallery';
+
 import { testMetrics } from './test_support/dialog_test_host';
 import { VyImageViewerWidget } from './vy_image_viewer_widget';
 import { maxZoomScale } from './vy_zoomable_image';
 
-jest.mock('../../platform/image_gallery', () => ({
+jest.mock('@/platform/image_gallery', () => ({
   ImageGallery: { ensureAccess: jest.fn(), saveFromUrl: jest.fn() },
 }));
 

@@ -15,9 +15,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { VyNavigator } from '../navigation/vy_navigator';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyImageSaveAction } from './vy_image_save_action';
 import { VyText } from './vy_text';

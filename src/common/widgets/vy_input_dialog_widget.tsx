@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { VocabularyBookNameLimit } from '../utils/vocabulary_book_name_limit';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VocabularyBookNameLimit } from '@/common/utils/vocabulary_book_name_limit';
+
 import { VyDialog } from './vy_dialog';
 import { VyDialogButton } from './vy_dialog_button';
 import { useDialogScreenSize } from './vy_dialog_metrics';

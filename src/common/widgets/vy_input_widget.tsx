@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyFocusNode } from './vy_focus_node';
 import type { VyTextController } from './vy_text_controller';
 import { VyTextInput } from './vy_text_input';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenAdapterUtil } from '../utils/screen_adapter_util';
+import { ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
+
 import { open, renderDialogHost } from './test_support/dialog_test_host';
 import { VyDialog } from './vy_dialog';
 import {

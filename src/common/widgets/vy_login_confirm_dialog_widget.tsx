@@ -3,9 +3,10 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScaledStyles } from '../style/scaled_styles';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyBottomPanel } from './vy_bottom_panel';
 import { VyDialog } from './vy_dialog';
 import { VyText } from './vy_text';

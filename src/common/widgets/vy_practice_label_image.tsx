@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { px } from '../utils/screen_adapter_util';
+import { px } from '@/common/utils/screen_adapter_util';
 
-const SELECTED = require('../../../assets/images/words/practice-label-selected.png');
 const NORMAL = require('../../../assets/images/words/practice-label-normal.png');
+const SELECTED = require('../../../assets/images/words/practice-label-selected.png');
 
 /** The menu item whose label is drawn as a picture. */
 export const PRACTICE_ITEM = '单词练习';

@@ -3,9 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Env } from '../../app/config/env';
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { Env } from '@/app/config/env';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
 import { VyBottomPanel } from './vy_bottom_panel';
 import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyDialog } from './vy_dialog';

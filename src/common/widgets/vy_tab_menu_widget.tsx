@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
+import { VyAnimatedText } from './vy_animated_text';
 import type { VyObservableIndex } from './vy_observable_index';
 import { PRACTICE_ITEM, VyPracticeLabelImage } from './vy_practice_label_image';
-import { VyAnimatedText } from './vy_animated_text';
 
 const UNSELECTED_SCALE = 14 / 18;
 const ANIMATION_MS = 220;

@@ -11,12 +11,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppColors } from '../theme/app_colors';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+
+import { VyAnimatedText } from './vy_animated_text';
 import type { VyObservableIndex } from './vy_observable_index';
 import { PRACTICE_ITEM, VyPracticeLabelImage } from './vy_practice_label_image';
 import { VyTabScrollCentering } from './vy_tab_scroll_centering';
-import { VyAnimatedText } from './vy_animated_text';
 
 const SELECTED_SCALE = 18 / 14;
 const ANIMATION_MS = 220;

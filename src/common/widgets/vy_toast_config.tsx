@@ -2,8 +2,9 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { AppColors } from '@/common/theme/app_colors';
+
 import { VyText } from './vy_text';
-import { AppColors } from '../theme/app_colors';
 
 /** The app's one toast look: a dark rounded label near the bottom. */
 export const toastConfig: ToastConfig = {

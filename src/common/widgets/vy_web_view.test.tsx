@@ -3,8 +3,9 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Env } from '../../app/config/env';
-import { VyNavigator } from '../navigation/vy_navigator';
+import { Env } from '@/app/config/env';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+
 import { testMetrics } from './test_support/dialog_test_host';
 import { VyWebView } from './vy_web_view';
 import { VyWebViewRules } from './vy_web_view_rules';

@@ -4,11 +4,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { VyNavigator } from '../navigation/vy_navigator';
-import { VyLog } from '../utils/vy_log';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyLog } from '@/common/utils/vy_log';
+
 import { VyWebViewHeader } from './vy_web_view_header';
 import { VyWebViewRules } from './vy_web_view_rules';
-import { AppColors } from '../theme/app_colors';
 
 export interface VyWebViewProps {
   /** The address to open. */

@@ -1,5 +1,5 @@
-import { Env } from '../../app/config/env';
-import { UrlParts } from '../utils/url_parts';
+import { Env } from '@/app/config/env';
+import { UrlParts } from '@/common/utils/url_parts';
 
 const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
 

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../theme/app_colors';
-import { removeUrlParameters } from '../utils/string_util';
-import { px } from '../utils/screen_adapter_util';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { removeUrlParameters } from '@/common/utils/string_util';
 
 export interface VyZoomableImageProps {
   url: string;

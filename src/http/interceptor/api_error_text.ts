@@ -1,5 +1,5 @@
-import { ApiFailureKind } from '../network/api_failure';
-import { isSocketFailure } from '../network/transport_errors';
+import { ApiFailureKind } from '@/http/network/api_failure';
+import { isSocketFailure } from '@/http/network/transport_errors';
 
 /** Display texts of failures, by kind and by status. */
 export class ApiErrorText {

@@ -1,6 +1,6 @@
-import { VyLog } from '../../common/utils/vy_log';
-import type { ApiRequest } from '../network/api_request';
-import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+import { VyLog } from '@/common/utils/vy_log';
+import type { ApiRequest } from '@/http/network/api_request';
+import type { ApiInterceptor, StepHandler } from '@/http/network/step_handler';
 
 const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;

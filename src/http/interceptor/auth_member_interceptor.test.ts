@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import { AuthMemberUtil } from '../../common/utils/auth_member_util';
-import { VySharedPref } from '../../common/utils/vy_shared_pref';
-import { ApiFailure, ApiFailureKind } from '../network/api_failure';
-import { CancelToken } from '../network/cancel_token';
-import { setUpChain, settle, signIn, type ChainHarness } from '../test_support/chain_harness';
-import { LoopbackServer } from '../test_support/loopback_server';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { CancelToken } from '@/http/network/cancel_token';
+import { setUpChain, settle, signIn, type ChainHarness } from '@/http/test_support/chain_harness';
+import { LoopbackServer } from '@/http/test_support/loopback_server';
+
 import { AuthMemberInterceptor } from './auth_member_interceptor';
 import { PathPattern } from './path_pattern';
 

@@ -1,8 +1,9 @@
-import { VyLog } from '../../common/utils/vy_log';
-import { ApiFailure, ApiFailureKind } from '../network/api_failure';
-import { RequestExtras, type ApiRequest } from '../network/api_request';
-import type { ChainServices } from '../network/chain_services';
-import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+import { VyLog } from '@/common/utils/vy_log';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { RequestExtras, type ApiRequest } from '@/http/network/api_request';
+import type { ChainServices } from '@/http/network/chain_services';
+import type { ApiInterceptor, StepHandler } from '@/http/network/step_handler';
+
 import { PathPattern, type CompiledPathPattern } from './path_pattern';
 
 /** Sign-in and registration paths: never sent with the session token. */

@@ -1,5 +1,5 @@
-import { Controller } from '../../platform/controller';
-import { InstanceSlot } from '../../platform/instance_slot';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
 
 /**
  * What the sign-in steps of the chain share across every chain the process builds (the

@@ -1,7 +1,8 @@
-import type { ApiFailure } from '../network/api_failure';
-import type { TokenStore } from '../network/chain_services';
-import type { HttpTransport } from '../network/http_transport';
-import type { StepHandler } from '../network/step_handler';
+import type { ApiFailure } from '@/http/network/api_failure';
+import type { TokenStore } from '@/http/network/chain_services';
+import type { HttpTransport } from '@/http/network/http_transport';
+import type { StepHandler } from '@/http/network/step_handler';
+
 import { RetryInterceptor } from './retry_interceptor';
 
 /** The retry step, which first asks whether the device is online at all. */

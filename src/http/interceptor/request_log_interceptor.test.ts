@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { Env } from '../../app/config/env';
-import { VyLog } from '../../common/utils/vy_log';
-import { signIn, setUpChain, settle, type ChainHarness } from '../test_support/chain_harness';
-import { LoopbackServer } from '../test_support/loopback_server';
+import { Env } from '@/app/config/env';
+import { VyLog } from '@/common/utils/vy_log';
+import { signIn, setUpChain, settle, type ChainHarness } from '@/http/test_support/chain_harness';
+import { LoopbackServer } from '@/http/test_support/loopback_server';
+
 import { RequestLogInterceptor } from './request_log_interceptor';
 
 const SECRETS = ['session-tok-1', 'pw-plain-2', 'login-tok-3', 'nested-pw-4', 'listed-tok-5'];

@@ -1,8 +1,9 @@
-import { VyLog } from '../../common/utils/vy_log';
-import type { ApiFailure } from '../network/api_failure';
-import type { ApiRequest } from '../network/api_request';
-import type { ApiResponse } from '../network/api_response';
-import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+import { VyLog } from '@/common/utils/vy_log';
+import type { ApiFailure } from '@/http/network/api_failure';
+import type { ApiRequest } from '@/http/network/api_request';
+import type { ApiResponse } from '@/http/network/api_response';
+import type { ApiInterceptor, StepHandler } from '@/http/network/step_handler';
+
 import { SecretMask } from './secret_mask';
 
 /**

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { ApiFailure, ApiFailureKind } from '../network/api_failure';
-import { CancelToken } from '../network/cancel_token';
-import { setUpChain, settle, type ChainHarness } from '../test_support/chain_harness';
-import { LoopbackServer, type Reply } from '../test_support/loopback_server';
-import { VyLog } from '../../common/utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { CancelToken } from '@/http/network/cancel_token';
+import { setUpChain, settle, type ChainHarness } from '@/http/test_support/chain_harness';
+import { LoopbackServer, type Reply } from '@/http/test_support/loopback_server';
+
 import { ResponseInterceptor } from './response_interceptor';
 
 let server: LoopbackServer;

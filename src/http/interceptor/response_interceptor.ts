@@ -1,9 +1,10 @@
-import { VyLog } from '../../common/utils/vy_log';
-import { ApiFailure, ApiFailureKind } from '../network/api_failure';
-import type { ApiRequest } from '../network/api_request';
-import type { ApiResponse } from '../network/api_response';
-import type { ChainServices } from '../network/chain_services';
-import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+import { VyLog } from '@/common/utils/vy_log';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import type { ApiRequest } from '@/http/network/api_request';
+import type { ApiResponse } from '@/http/network/api_response';
+import type { ChainServices } from '@/http/network/chain_services';
+import type { ApiInterceptor, StepHandler } from '@/http/network/step_handler';
+
 import { ApiErrorText } from './api_error_text';
 import { SecretMask } from './secret_mask';
 import { UnauthorizedDecision, UnauthorizedOutcome } from './unauthorized_decision';

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { ApiFailure, ApiFailureKind } from '../network/api_failure';
-import { CancelToken } from '../network/cancel_token';
-import { SecureStorage } from '../../common/utils/secure_storage';
-import { setUpChain, settle, signIn, type ChainHarness } from '../test_support/chain_harness';
-import { LoopbackServer, type Reply } from '../test_support/loopback_server';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { CancelToken } from '@/http/network/cancel_token';
+import { setUpChain, settle, signIn, type ChainHarness } from '@/http/test_support/chain_harness';
+import { LoopbackServer, type Reply } from '@/http/test_support/loopback_server';
 
 let server: LoopbackServer;
 let chain: ChainHarness;

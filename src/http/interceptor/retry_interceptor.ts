@@ -1,9 +1,9 @@
-import { VyLog } from '../../common/utils/vy_log';
-import { ApiFailure, ApiFailureKind } from '../network/api_failure';
-import { ApiRequest, RequestExtras } from '../network/api_request';
-import type { TokenStore } from '../network/chain_services';
-import type { HttpTransport } from '../network/http_transport';
-import type { ApiInterceptor, StepHandler } from '../network/step_handler';
+import { VyLog } from '@/common/utils/vy_log';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { type ApiRequest, RequestExtras } from '@/http/network/api_request';
+import type { TokenStore } from '@/http/network/chain_services';
+import type { HttpTransport } from '@/http/network/http_transport';
+import type { ApiInterceptor, StepHandler } from '@/http/network/step_handler';
 
 /** Sign-in paths whose token is never refreshed for a retry. */
 const SIGN_IN_PATHS = [

@@ -1,4 +1,4 @@
-import { MultipartBody } from '../network/multipart_body';
+import { MultipartBody } from '@/http/network/multipart_body';
 
 const MASK = '******';
 const SECRET_NAMES = new Set(['token', 'password', 'logintoken']);

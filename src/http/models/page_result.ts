@@ -1,5 +1,5 @@
-import { JsonReader } from '../../common/utils/json_reader';
-import { ValueHash } from '../../common/utils/value_hash';
+import { JsonReader } from '@/common/utils/json_reader';
+import { ValueHash } from '@/common/utils/value_hash';
 
 type ItemReader<T> = (json: unknown) => T;
 

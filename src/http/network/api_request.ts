@@ -1,4 +1,5 @@
-import { VyLog } from '../../common/utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+
 import { ApiHeaders } from './api_headers';
 import type { CancelToken } from './cancel_token';
 import type { MultipartBody } from './multipart_body';

@@ -1,11 +1,12 @@
-import { RatingService } from '../../common/services/rating_service';
-import { AuthMemberUtil } from '../../common/utils/auth_member_util';
-import { SecureStorage } from '../../common/utils/secure_storage';
-import { SessionStateCleaner } from '../../common/utils/session_state_cleaner';
-import { VySharedPref } from '../../common/utils/vy_shared_pref';
-import { VyToast } from '../../common/utils/vy_toast';
-import { GlobalLoading } from '../../common/widgets/global_loading';
-import { ChainSessionState } from '../interceptor/chain_session_state';
+import { RatingService } from '@/common/services/rating_service';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
+import { GlobalLoading } from '@/common/widgets/global_loading';
+import { ChainSessionState } from '@/http/interceptor/chain_session_state';
+
 import type { ChainServices } from './chain_services';
 
 /** The app's own services behind the interceptor chain. */

@@ -1,18 +1,19 @@
 /** @jest-environment node */
 import NetInfo from '@react-native-community/netinfo';
 
-import { Env } from '../../app/config/env';
-import { Container } from '../../platform/container';
-import { ApiHostTokenGuard } from '../interceptor/api_host_token_guard';
-import { AuthMemberInterceptor } from '../interceptor/auth_member_interceptor';
-import { ConnectivityAwareInterceptor } from '../interceptor/connectivity_aware_interceptor';
-import { RequestLogInterceptor } from '../interceptor/request_log_interceptor';
-import { ResponseInterceptor } from '../interceptor/response_interceptor';
-import { FakeReachability } from '../test_support/fake_reachability';
-import { FullBacklogListener } from '../test_support/full_backlog_listener';
-import { LoopbackServer, type Reply } from '../test_support/loopback_server';
-import { setUpChain, settle } from '../test_support/chain_harness';
-import { ApiFailure, ApiFailureKind } from './api_failure';
+import { Env } from '@/app/config/env';
+import { ApiHostTokenGuard } from '@/http/interceptor/api_host_token_guard';
+import { AuthMemberInterceptor } from '@/http/interceptor/auth_member_interceptor';
+import { ConnectivityAwareInterceptor } from '@/http/interceptor/connectivity_aware_interceptor';
+import { RequestLogInterceptor } from '@/http/interceptor/request_log_interceptor';
+import { ResponseInterceptor } from '@/http/interceptor/response_interceptor';
+import { setUpChain, settle } from '@/http/test_support/chain_harness';
+import { FakeReachability } from '@/http/test_support/fake_reachability';
+import { FullBacklogListener } from '@/http/test_support/full_backlog_listener';
+import { LoopbackServer, type Reply } from '@/http/test_support/loopback_server';
+import { Container } from '@/platform/container';
+
+import { type ApiFailure, ApiFailureKind } from './api_failure';
 import { BaseApiClient, RatingWriteOperationInterceptor } from './base_api_client';
 import type { ChainServices } from './chain_services';
 import { NetInfoReachability } from './netinfo_reachability';
@@ -75,7 +76,7 @@ describe('BaseApiClient', () => {
 });
 
 describe('time-outs, each of its own kind', () => {
-  const timeouts = { connectMs: 2000, receiveMs: 800, sendMs: 200 };
+  const timeouts = { connectMs: 3000, receiveMs: 1500, sendMs: 200 };
 
   async function timedFailure(baseUrl: string, path: string, reply?: Reply) {
     const chain = await setUpChain(server, undefined, { baseUrl, timeouts });

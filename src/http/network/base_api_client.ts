@@ -1,10 +1,11 @@
-import { Env } from '../../app/config/env';
-import { VyLog } from '../../common/utils/vy_log';
-import { ApiHostTokenGuard } from '../interceptor/api_host_token_guard';
-import { AuthMemberInterceptor } from '../interceptor/auth_member_interceptor';
-import { ConnectivityAwareInterceptor } from '../interceptor/connectivity_aware_interceptor';
-import { RequestLogInterceptor } from '../interceptor/request_log_interceptor';
-import { ResponseInterceptor } from '../interceptor/response_interceptor';
+import { Env } from '@/app/config/env';
+import { VyLog } from '@/common/utils/vy_log';
+import { ApiHostTokenGuard } from '@/http/interceptor/api_host_token_guard';
+import { AuthMemberInterceptor } from '@/http/interceptor/auth_member_interceptor';
+import { ConnectivityAwareInterceptor } from '@/http/interceptor/connectivity_aware_interceptor';
+import { RequestLogInterceptor } from '@/http/interceptor/request_log_interceptor';
+import { ResponseInterceptor } from '@/http/interceptor/response_interceptor';
+
 import type { ApiResponse } from './api_response';
 import type { ChainServices } from './chain_services';
 import { HttpTransport } from './http_transport';

@@ -1,4 +1,5 @@
-import type { ChainSessionState } from '../interceptor/chain_session_state';
+import type { ChainSessionState } from '@/http/interceptor/chain_session_state';
+
 import type { ApiFailure } from './api_failure';
 import type { StepHandler } from './step_handler';
 

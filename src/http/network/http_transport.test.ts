@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { LoopbackServer } from '@/http/test_support/loopback_server';
+
 import { ApiFailure, ApiFailureKind } from './api_failure';
 import type { ApiRequest } from './api_request';
 import { CancelToken } from './cancel_token';
 import { HttpTransport } from './http_transport';
 import { MultipartBody } from './multipart_body';
 import type { ApiInterceptor } from './step_handler';
-import { LoopbackServer } from '../test_support/loopback_server';
 
 let server: LoopbackServer;
 beforeAll(async () => {

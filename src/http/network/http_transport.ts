@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, ResponseType } from 'axios';
 
-import { VyLog } from '../../common/utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+
 import { ApiFailure, ApiFailureKind } from './api_failure';
 import { ApiHeaders } from './api_headers';
 import { ApiRequest, type ApiRequestInit, type ApiResponseType } from './api_request';

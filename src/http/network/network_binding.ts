@@ -1,14 +1,15 @@
-import { Env } from '../../app/config/env';
-import { Container, type TypeKey } from '../../platform/container';
-import { AppUpdateClientApi } from '../service/app_update_client_api';
-import { ExtendClientApi } from '../service/extend_client_api';
-import { LearnIndicatorClientApi } from '../service/learn_indicator_client_api';
-import { ReadClientApi } from '../service/read_client_api';
-import { RecognizeClientApi } from '../service/recognize_client_api';
-import { RewardClientApi } from '../service/reward_client_api';
-import { SnailCoinClientApi } from '../service/snail_coin_client_api';
-import { UserClientApi } from '../service/user_client_api';
-import { WordClientApi } from '../service/word_client_api';
+import { Env } from '@/app/config/env';
+import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
+import { ExtendClientApi } from '@/http/service/extend_client_api';
+import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
+import { ReadClientApi } from '@/http/service/read_client_api';
+import { RecognizeClientApi } from '@/http/service/recognize_client_api';
+import { RewardClientApi } from '@/http/service/reward_client_api';
+import { SnailCoinClientApi } from '@/http/service/snail_coin_client_api';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { WordClientApi } from '@/http/service/word_client_api';
+import { Container, type TypeKey } from '@/platform/container';
+
 import { appChainServices } from './app_chain_services';
 import { BaseApiClient } from './base_api_client';
 import type { ChainServices } from './chain_services';

@@ -1,5 +1,6 @@
-import { SignInPrompts } from '../../common/utils/sign_in_prompts';
-import type { Bindings } from '../../platform/bindings';
+import { SignInPrompts } from '@/common/utils/sign_in_prompts';
+import type { Bindings } from '@/platform/bindings';
+
 import { NetworkBinding } from './network_binding';
 
 /**

@@ -1,21 +1,22 @@
 /** @jest-environment node */
-import { AuthStateType, type AuthStateEvent } from '../../common/models/auth_state';
-import { AuthStateManager } from '../../common/services/auth_state_manager';
-import { AuthMemberUtil } from '../../common/utils/auth_member_util';
-import { SecureStorage } from '../../common/utils/secure_storage';
-import { VySharedPref } from '../../common/utils/vy_shared_pref';
-import { Container } from '../../platform/container';
-import { ApiFailure, ApiFailureKind } from './api_failure';
-import type { ApiResponse } from './api_response';
-import { PendingRequestQueue } from './pending_request_queue';
+import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import {
   expectQueueEmpty,
   setUpChain,
   settle,
   signIn,
   type ChainHarness,
-} from '../test_support/chain_harness';
-import { LoopbackServer } from '../test_support/loopback_server';
+} from '@/http/test_support/chain_harness';
+import { LoopbackServer } from '@/http/test_support/loopback_server';
+import { Container } from '@/platform/container';
+
+import { ApiFailure, ApiFailureKind } from './api_failure';
+import type { ApiResponse } from './api_response';
+import { PendingRequestQueue } from './pending_request_queue';
 
 let server: LoopbackServer;
 let chain: ChainHarness;

@@ -1,8 +1,9 @@
-import type { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
-import { SecureStorage } from '../../common/utils/secure_storage';
-import { VyLog } from '../../common/utils/vy_log';
-import { Controller } from '../../platform/controller';
-import { InstanceSlot } from '../../platform/instance_slot';
+import type { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { VyLog } from '@/common/utils/vy_log';
+import { Controller } from '@/platform/controller';
+import { InstanceSlot } from '@/platform/instance_slot';
+
 import { ApiFailure, ApiFailureKind } from './api_failure';
 import type { ApiRequest } from './api_request';
 import type { ApiResponse } from './api_response';

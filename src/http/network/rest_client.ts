@@ -1,4 +1,5 @@
-import { PageResult } from '../models/page_result';
+import { PageResult } from '@/http/models/page_result';
+
 import type { ApiBody, ApiResponseType, ProgressCallback, QueryParameters } from './api_request';
 import type { ApiResponse } from './api_response';
 import type { CancelToken } from './cancel_token';

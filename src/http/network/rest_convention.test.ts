@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { PageResult } from '../models/page_result';
-import { LoopbackServer } from '../test_support/loopback_server';
+import { PageResult } from '@/http/models/page_result';
+import { LoopbackServer } from '@/http/test_support/loopback_server';
+
 import { HttpTransport } from './http_transport';
 import { RawResponse } from './raw_response';
 import { RestClient, type RestCall } from './rest_client';

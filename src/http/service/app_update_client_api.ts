@@ -1,5 +1,5 @@
-import { AppVersionModel } from '../../modules/app_update/models/app_version_model';
-import { RestClient } from '../network/rest_client';
+import { RestClient } from '@/http/network/rest_client';
+import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
 
 /** The update check. */
 export class AppUpdateClientApi extends RestClient {

@@ -1,8 +1,8 @@
-import { KnowledgeCategory } from '../../modules/extend/models/knowledge_category';
-import { KnowledgeVideo } from '../../modules/extend/models/knowledge_video';
-import type { PageResult } from '../models/page_result';
-import type { QueryParameters } from '../network/api_request';
-import { RestClient } from '../network/rest_client';
+import type { PageResult } from '@/http/models/page_result';
+import type { QueryParameters } from '@/http/network/api_request';
+import { RestClient } from '@/http/network/rest_client';
+import { KnowledgeCategory } from '@/modules/extend/models/knowledge_category';
+import { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
 
 /** The knowledge videos: categories, lists, one video, flowers and favourites. */
 export class ExtendClientApi extends RestClient {

@@ -1,6 +1,6 @@
-import { AccumulateLearnIndicator, LearnIndicator } from '../../modules/me/models/learn_indicator';
-import type { LearnIndicatorReport } from '../models/learn_indicator_type';
-import { RestClient } from '../network/rest_client';
+import type { LearnIndicatorReport } from '@/http/models/learn_indicator_type';
+import { RestClient } from '@/http/network/rest_client';
+import { AccumulateLearnIndicator, LearnIndicator } from '@/modules/me/models/learn_indicator';
 
 /** Reports learning activities and reads the counters back. Days "yyyy-MM-dd", months "yyyy-MM". */
 export class LearnIndicatorClientApi extends RestClient {

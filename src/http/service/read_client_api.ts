@@ -1,15 +1,16 @@
-import { Book } from '../../modules/read/models/book';
-import { BookPreface } from '../../modules/read/models/book_preface';
-import { Chapter } from '../../modules/read/models/chapter';
-import { LastParagraph } from '../../modules/read/models/last_paragraph';
-import { Paragraph } from '../../modules/read/models/paragraph';
-import { ParagraphAudioShare } from '../../modules/read/models/paragraph_audio_share';
-import { ParagraphExcerptShare } from '../../modules/read/models/paragraph_excerpt_share';
-import { PracticeInfo } from '../../modules/read/models/practice_info';
-import type { PageResult } from '../models/page_result';
-import type { QueryParameters } from '../network/api_request';
-import type { RawResponse } from '../network/raw_response';
-import { RestClient } from '../network/rest_client';
+import type { PageResult } from '@/http/models/page_result';
+import type { QueryParameters } from '@/http/network/api_request';
+import type { RawResponse } from '@/http/network/raw_response';
+import { RestClient } from '@/http/network/rest_client';
+import { Book } from '@/modules/read/models/book';
+import { BookPreface } from '@/modules/read/models/book_preface';
+import { Chapter } from '@/modules/read/models/chapter';
+import { LastParagraph } from '@/modules/read/models/last_paragraph';
+import { Paragraph } from '@/modules/read/models/paragraph';
+import { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
+import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import { PracticeInfo } from '@/modules/read/models/practice_info';
+
 import { UploadForm, resolveUpload, type UploadSource } from './upload_form';
 
 /** The "command" part of a work upload, as the exercises build it. */

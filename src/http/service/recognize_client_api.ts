@@ -1,7 +1,8 @@
-import { AudioMp3Converter } from '../../common/utils/audio_mp3_converter';
-import { jsonTextOf } from '../../common/utils/json_reader';
-import { RequestExtras } from '../network/api_request';
-import { RestClient } from '../network/rest_client';
+import { AudioMp3Converter } from '@/common/utils/audio_mp3_converter';
+import { jsonTextOf } from '@/common/utils/json_reader';
+import { RequestExtras } from '@/http/network/api_request';
+import { RestClient } from '@/http/network/rest_client';
+
 import { UploadForm, lastPathSegment, resolveUpload, type UploadSource } from './upload_form';
 
 const RESULT_KEYS = ['data', 'result', 'content', 'list', 'items'] as const;

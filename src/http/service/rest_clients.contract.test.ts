@@ -1,43 +1,11 @@
 /** @jest-environment node */
-import { Container } from '../../platform/container';
-import { AppVersionModel } from '../../modules/app_update/models/app_version_model';
-import { KnowledgeCategory } from '../../modules/extend/models/knowledge_category';
-import { KnowledgeVideo } from '../../modules/extend/models/knowledge_video';
 import { LoginR } from '@/common/models/login_r';
-import { UuidR } from '@/common/models/uuid_r';
-import { DailyReminderDto } from '../../modules/me/models/daily_reminder';
-import { FeedbackItem } from '../../modules/me/models/feedback_item';
-import { AccumulateLearnIndicator, LearnIndicator } from '../../modules/me/models/learn_indicator';
-import { NoticeItem } from '../../modules/me/models/notice_item';
-import { QrCodeR } from '../../modules/me/models/qr_code_r';
-import { SystemAvatar } from '../../modules/me/models/system_avatar';
-import { User } from '../../common/models/user';
-import { Book } from '../../modules/read/models/book';
-import { BookPreface } from '../../modules/read/models/book_preface';
-import { Chapter } from '../../modules/read/models/chapter';
-import { LastParagraph } from '../../modules/read/models/last_paragraph';
-import { Paragraph } from '../../modules/read/models/paragraph';
-import { ParagraphAudioShare } from '../../modules/read/models/paragraph_audio_share';
-import { ParagraphExcerptShare } from '../../modules/read/models/paragraph_excerpt_share';
-import { PracticeInfo } from '../../modules/read/models/practice_info';
-import { SnailCoinInfo } from '../../modules/read/models/snail_coin_info';
-import {
-  CommendPrize,
-  CommendWordSelf,
-  UserRankingEvaluate,
-} from '../../modules/reward/models/reward_models';
-import { Alphabet } from '../../modules/words/models/alphabet';
-import { AssignedVocabularyBook } from '../../modules/words/models/assigned_vocabulary_book';
-import { HistoryWord } from '../../modules/words/models/history_word';
-import { LetterData } from '../../modules/words/models/letter_data';
-import { VocabularyBook } from '../../modules/words/models/vocabulary_book';
-import { VocabularyWord } from '../../modules/words/models/vocabulary_word';
-import { Word } from '../../modules/words/models/word';
-import { WordRanking } from '../../modules/words/models/word_ranking';
-import { LearnIndicatorType } from '../models/learn_indicator_type';
-import { PageResult } from '../models/page_result';
-import { CancelToken } from '../network/cancel_token';
-import { RawResponse } from '../network/raw_response';
+import { User } from '@/common/models/user';
+import { type UuidR } from '@/common/models/uuid_r';
+import { LearnIndicatorType } from '@/http/models/learn_indicator_type';
+import { PageResult } from '@/http/models/page_result';
+import { CancelToken } from '@/http/network/cancel_token';
+import { RawResponse } from '@/http/network/raw_response';
 import {
   multipartParts,
   setUpClients,
@@ -46,7 +14,40 @@ import {
   type ClientHarness,
   type FormPart,
   type RunningDevServer,
-} from '../test_support/dev_server_harness';
+} from '@/http/test_support/dev_server_harness';
+import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
+import { KnowledgeCategory } from '@/modules/extend/models/knowledge_category';
+import { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
+import { DailyReminderDto } from '@/modules/me/models/daily_reminder';
+import { FeedbackItem } from '@/modules/me/models/feedback_item';
+import { type AccumulateLearnIndicator, LearnIndicator } from '@/modules/me/models/learn_indicator';
+import { NoticeItem } from '@/modules/me/models/notice_item';
+import { QrCodeR } from '@/modules/me/models/qr_code_r';
+import { SystemAvatar } from '@/modules/me/models/system_avatar';
+import { Book } from '@/modules/read/models/book';
+import { BookPreface } from '@/modules/read/models/book_preface';
+import { Chapter } from '@/modules/read/models/chapter';
+import { LastParagraph } from '@/modules/read/models/last_paragraph';
+import { Paragraph } from '@/modules/read/models/paragraph';
+import { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
+import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import { PracticeInfo } from '@/modules/read/models/practice_info';
+import { SnailCoinInfo } from '@/modules/read/models/snail_coin_info';
+import {
+  CommendPrize,
+  type CommendWordSelf,
+  UserRankingEvaluate,
+} from '@/modules/reward/models/reward_models';
+import { Alphabet } from '@/modules/words/models/alphabet';
+import { type AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
+import { HistoryWord } from '@/modules/words/models/history_word';
+import { LetterData } from '@/modules/words/models/letter_data';
+import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
+import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
+import { Word } from '@/modules/words/models/word';
+import { WordRanking } from '@/modules/words/models/word_ranking';
+import { Container } from '@/platform/container';
+
 import { AppUpdateClientApi } from './app_update_client_api';
 import { ExtendClientApi } from './extend_client_api';
 import { LearnIndicatorClientApi } from './learn_indicator_client_api';

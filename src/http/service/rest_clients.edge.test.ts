@@ -1,20 +1,21 @@
 /** @jest-environment node */
-import { AUDIO_FILE_MISSING, AudioMp3Converter } from '../../common/utils/audio_mp3_converter';
-import { Container } from '../../platform/container';
-import { CommendPrize } from '../../modules/reward/models/reward_models';
-import { ApiHostTokenGuard } from '../interceptor/api_host_token_guard';
-import { AuthMemberInterceptor } from '../interceptor/auth_member_interceptor';
-import { BaseApiClient } from '../network/base_api_client';
-import { NetworkBinding, type RestClientType } from '../network/network_binding';
-import { RawResponse } from '../network/raw_response';
-import type { RestClient } from '../network/rest_client';
-import { signIn } from '../test_support/chain_harness';
+import { AUDIO_FILE_MISSING, AudioMp3Converter } from '@/common/utils/audio_mp3_converter';
+import { ApiHostTokenGuard } from '@/http/interceptor/api_host_token_guard';
+import { AuthMemberInterceptor } from '@/http/interceptor/auth_member_interceptor';
+import { BaseApiClient } from '@/http/network/base_api_client';
+import { NetworkBinding, type RestClientType } from '@/http/network/network_binding';
+import { RawResponse } from '@/http/network/raw_response';
+import type { RestClient } from '@/http/network/rest_client';
+import { signIn } from '@/http/test_support/chain_harness';
 import {
   setUpClients,
   startDevServer,
   type RunningDevServer,
-} from '../test_support/dev_server_harness';
-import { LoopbackServer } from '../test_support/loopback_server';
+} from '@/http/test_support/dev_server_harness';
+import { LoopbackServer } from '@/http/test_support/loopback_server';
+import { CommendPrize } from '@/modules/reward/models/reward_models';
+import { Container } from '@/platform/container';
+
 import { AppUpdateClientApi } from './app_update_client_api';
 import { ExtendClientApi } from './extend_client_api';
 import { LearnIndicatorClientApi } from './learn_indicator_client_api';

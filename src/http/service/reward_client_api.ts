@@ -1,11 +1,11 @@
+import type { JsonObject } from '@/common/utils/json_reader';
+import { RestClient } from '@/http/network/rest_client';
+import { RestConvention } from '@/http/network/rest_convention';
 import {
   CommendPrize,
   CommendWordSelf,
   UserRankingEvaluate,
-} from '../../modules/reward/models/reward_models';
-import type { JsonObject } from '../../common/utils/json_reader';
-import { RestClient } from '../network/rest_client';
-import { RestConvention } from '../network/rest_convention';
+} from '@/modules/reward/models/reward_models';
 
 function isObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

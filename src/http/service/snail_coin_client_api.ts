@@ -1,5 +1,5 @@
-import { SnailCoinInfo } from '../../modules/read/models/snail_coin_info';
-import { RestClient } from '../network/rest_client';
+import { RestClient } from '@/http/network/rest_client';
+import { SnailCoinInfo } from '@/modules/read/models/snail_coin_info';
 
 /** The snail-coin balance and the star of a completed typing practice. */
 export class SnailCoinClientApi extends RestClient {

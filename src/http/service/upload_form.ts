@@ -1,5 +1,5 @@
-import { UploadFileReader } from '../../platform/upload_file_reader';
-import { MultipartBody, type MultipartFile } from '../network/multipart_body';
+import { MultipartBody, type MultipartFile } from '@/http/network/multipart_body';
+import { UploadFileReader } from '@/platform/upload_file_reader';
 
 /** A local file to send: its path or address, and its bytes where they are already at hand. */
 export interface UploadFile {

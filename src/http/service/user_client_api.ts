@@ -1,16 +1,17 @@
-import { Env } from '../../app/config/env';
-import { AddressItem } from '../../modules/me/models/address_item';
-import { DailyReminderDto } from '../../modules/me/models/daily_reminder';
-import { FeedbackItem } from '../../modules/me/models/feedback_item';
-import { NoticeItem } from '../../modules/me/models/notice_item';
-import { QrCodeR } from '../../modules/me/models/qr_code_r';
-import { SystemAvatar } from '../../modules/me/models/system_avatar';
-import { User } from '../../common/models/user';
+import { Env } from '@/app/config/env';
 import { LoginR } from '@/common/models/login_r';
+import { User } from '@/common/models/user';
 import { UuidR } from '@/common/models/uuid_r';
-import type { PageResult } from '../models/page_result';
-import type { QueryParameters } from '../network/api_request';
-import { RestClient } from '../network/rest_client';
+import type { PageResult } from '@/http/models/page_result';
+import type { QueryParameters } from '@/http/network/api_request';
+import { RestClient } from '@/http/network/rest_client';
+import { AddressItem } from '@/modules/me/models/address_item';
+import { DailyReminderDto } from '@/modules/me/models/daily_reminder';
+import { FeedbackItem } from '@/modules/me/models/feedback_item';
+import { NoticeItem } from '@/modules/me/models/notice_item';
+import { QrCodeR } from '@/modules/me/models/qr_code_r';
+import { SystemAvatar } from '@/modules/me/models/system_avatar';
+
 import { UploadForm, resolveUpload, type UploadSource } from './upload_form';
 
 /** The values every sign-in body carries besides its own. */

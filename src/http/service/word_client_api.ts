@@ -1,16 +1,16 @@
-import { Alphabet } from '../../modules/words/models/alphabet';
-import { AssignedVocabularyBook } from '../../modules/words/models/assigned_vocabulary_book';
-import { HistoryWord } from '../../modules/words/models/history_word';
-import { LetterData } from '../../modules/words/models/letter_data';
-import { VocabularyBook } from '../../modules/words/models/vocabulary_book';
-import { VocabularyWord } from '../../modules/words/models/vocabulary_word';
-import { Word } from '../../modules/words/models/word';
-import { WordRanking } from '../../modules/words/models/word_ranking';
-import type { PageResult } from '../models/page_result';
-import type { QueryParameters } from '../network/api_request';
-import type { CancelToken } from '../network/cancel_token';
-import type { RawResponse } from '../network/raw_response';
-import { RestClient } from '../network/rest_client';
+import type { PageResult } from '@/http/models/page_result';
+import type { QueryParameters } from '@/http/network/api_request';
+import type { CancelToken } from '@/http/network/cancel_token';
+import type { RawResponse } from '@/http/network/raw_response';
+import { RestClient } from '@/http/network/rest_client';
+import { Alphabet } from '@/modules/words/models/alphabet';
+import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
+import { HistoryWord } from '@/modules/words/models/history_word';
+import { LetterData } from '@/modules/words/models/letter_data';
+import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
+import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
+import { Word } from '@/modules/words/models/word';
+import { WordRanking } from '@/modules/words/models/word_ranking';
 
 /** A challenge score as the two score endpoints take it. */
 export interface WordTestScoreBody {

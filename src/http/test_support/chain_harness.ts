@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
-import { AuthStateManager } from '../../common/services/auth_state_manager';
-import { SignInServicesBinding } from '../../common/services/sign_in_services_binding';
-import { AuthMemberUtil } from '../../common/utils/auth_member_util';
-import { SecureStorage } from '../../common/utils/secure_storage';
-import { VySharedPref } from '../../common/utils/vy_shared_pref';
-import { VyToast } from '../../common/utils/vy_toast';
-import { GlobalLoading } from '../../common/widgets/global_loading';
-import { AppState } from '../../platform/app_state';
-import { Container } from '../../platform/container';
-import { appChainServices } from '../network/app_chain_services';
-import { BaseApiClient, type BaseApiClientOptions } from '../network/base_api_client';
-import type { ChainServices } from '../network/chain_services';
-import { PendingRequestQueue } from '../network/pending_request_queue';
+import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
+import { GlobalLoading } from '@/common/widgets/global_loading';
+import { appChainServices } from '@/http/network/app_chain_services';
+import { BaseApiClient, type BaseApiClientOptions } from '@/http/network/base_api_client';
+import type { ChainServices } from '@/http/network/chain_services';
+import { PendingRequestQueue } from '@/http/network/pending_request_queue';
+import { AppState } from '@/platform/app_state';
+import { Container } from '@/platform/container';
+
 import { FakeReachability } from './fake_reachability';
 import type { LoopbackServer } from './loopback_server';
 

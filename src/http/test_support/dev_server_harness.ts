@@ -1,25 +1,26 @@
 import type { AddressInfo } from 'node:net';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { serve } from '@hono/node-server';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createDevServer, type DevServer } from '../../../devserver/app';
-import { routeModules } from '../../../devserver/routes';
-import type { LoggedRequest } from '../../../devserver/request_log';
-import { Env } from '../../app/config/env';
-import { AuthRefreshNotifier } from '../../common/base/auth_refresh_notifier';
-import { AuthStateManager } from '../../common/services/auth_state_manager';
-import { SignInServicesBinding } from '../../common/services/sign_in_services_binding';
-import { SecureStorage } from '../../common/utils/secure_storage';
-import { VySharedPref } from '../../common/utils/vy_shared_pref';
-import { VyToast } from '../../common/utils/vy_toast';
-import { GlobalLoading } from '../../common/widgets/global_loading';
-import { AppState } from '../../platform/app_state';
-import { Container } from '../../platform/container';
-import { appChainServices } from '../network/app_chain_services';
-import { BaseApiClient } from '../network/base_api_client';
-import { NetworkBinding } from '../network/network_binding';
+import { Env } from '@/app/config/env';
+import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import { AuthStateManager } from '@/common/services/auth_state_manager';
+import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
+import { SecureStorage } from '@/common/utils/secure_storage';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
+import { GlobalLoading } from '@/common/widgets/global_loading';
+import { appChainServices } from '@/http/network/app_chain_services';
+import { BaseApiClient } from '@/http/network/base_api_client';
+import { NetworkBinding } from '@/http/network/network_binding';
+import { AppState } from '@/platform/app_state';
+import { Container } from '@/platform/container';
+
 import { FakeReachability } from './fake_reachability';
+import { createDevServer, type DevServer } from '../../../devserver/app';
+import type { LoggedRequest } from '../../../devserver/request_log';
+import { routeModules } from '../../../devserver/routes';
 
 /** The stand-in server on a loopback port, with its request log. */
 export interface RunningDevServer extends DevServer {

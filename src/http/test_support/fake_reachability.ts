@@ -1,4 +1,4 @@
-import type { ConnectionKind, Reachability } from '../network/reachability';
+import type { ConnectionKind, Reachability } from '@/http/network/reachability';
 
 /** Reachability whose answer the test sets. */
 export class FakeReachability implements Reachability {

@@ -1,9 +1,9 @@
-import { WordsBinding } from '../../modules/words/bindings/words_binding';
-import { AppRoutes } from '../app_routes';
-import { placeholderPage } from '../placeholder_route_page';
-import { defineRoute } from '../route_module';
-import { RouteTitles } from '../route_titles';
-import { DEFAULT_TRANSITION } from '../route_transition';
+import { WordsBinding } from '@/modules/words/bindings/words_binding';
+import { AppRoutes } from '@/routes/app_routes';
+import { placeholderPage } from '@/routes/placeholder_route_page';
+import { defineRoute } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
 export default defineRoute({
   name: AppRoutes.baiduSearchDetail,

@@ -1,9 +1,9 @@
-import { LoginBinding } from '../../modules/auth/bindings/login_binding';
-import LoginPage from '../../modules/auth/views/login_page';
-import { AppRoutes } from '../app_routes';
-import { defineRoute } from '../route_module';
-import { RouteTitles } from '../route_titles';
-import { SLIDE_UP_TRANSITION } from '../route_transition';
+import { LoginBinding } from '@/modules/auth/bindings/login_binding';
+import LoginPage from '@/modules/auth/views/login_page';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { SLIDE_UP_TRANSITION } from '@/routes/route_transition';
 
 export default defineRoute({
   name: AppRoutes.login,

@@ -1,11 +1,11 @@
-import { MainViewModel } from '../../modules/main/controllers/main_view_model';
-import { MainBinding } from '../../modules/main/bindings/main_binding';
-import MainPage from '../../modules/main/views/main_page';
-import { Container } from '../../platform/container';
-import { AppRoutes } from '../app_routes';
-import { defineRoute } from '../route_module';
-import { RouteTitles } from '../route_titles';
-import { DEFAULT_TRANSITION } from '../route_transition';
+import { MainBinding } from '@/modules/main/bindings/main_binding';
+import { MainViewModel } from '@/modules/main/controllers/main_view_model';
+import MainPage from '@/modules/main/views/main_page';
+import { Container } from '@/platform/container';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
 export default defineRoute({
   name: AppRoutes.main,

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { NoticeItem } from '../../modules/me/models/notice_item';
-import { MySystemNoticeDetailPage } from '../../modules/me/views/my_system_notice_detail_page';
-import { AppRoutes } from '../app_routes';
-import { defineRoute, type PageProps } from '../route_module';
-import { RouteTitles } from '../route_titles';
-import { DEFAULT_TRANSITION } from '../route_transition';
+import { NoticeItem } from '@/modules/me/models/notice_item';
+import { MySystemNoticeDetailPage } from '@/modules/me/views/my_system_notice_detail_page';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute, type PageProps } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
 type Name = typeof AppRoutes.mySystemNoticeDetail;
 

@@ -1,9 +1,9 @@
-import { AppRoutes } from '../app_routes';
-import { placeholderPage } from '../placeholder_route_page';
-import type { QrScannerConfirmArgs } from '../route_args';
-import { defineRoute } from '../route_module';
-import { RouteTitles } from '../route_titles';
-import { DEFAULT_TRANSITION } from '../route_transition';
+import { AppRoutes } from '@/routes/app_routes';
+import { placeholderPage } from '@/routes/placeholder_route_page';
+import type { QrScannerConfirmArgs } from '@/routes/route_args';
+import { defineRoute } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
 /** The two texts of a scanned web sign-in code; anything else is no argument. */
 export function readQrScannerConfirmArgs(json: unknown): QrScannerConfirmArgs | undefined {

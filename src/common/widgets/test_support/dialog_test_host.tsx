@@ -3,8 +3,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { VyDialog } from '../vy_dialog';
-import { VyDialogHost } from '../vy_dialog_host';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VyDialogHost } from '@/common/widgets/vy_dialog_host';
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,10 +1,11 @@
-import { AppUpdateClientApi } from '../../../http/service/app_update_client_api';
-import { AppInfo } from '../../../platform/app_info';
-import { AppState } from '../../../platform/app_state';
-import { Container } from '../../../platform/container';
-import { DeviceInfo } from '../../../platform/device_info';
-import { VyDialog } from '../../../common/widgets/vy_dialog';
-import { AppVersionModel } from '../models/app_version_model';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
+import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
+import { AppInfo } from '@/platform/app_info';
+import { AppState } from '@/platform/app_state';
+import { Container } from '@/platform/container';
+import { DeviceInfo } from '@/platform/device_info';
+
 import { AppVersionUpdateUtil } from './app_version_update_util';
 
 let shown: { testID?: string; props: Record<string, unknown>; backDismissible?: boolean }[];

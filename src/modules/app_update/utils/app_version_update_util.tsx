@@ -1,18 +1,19 @@
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { VyLog } from '../../../common/utils/vy_log';
-import { VyDialog } from '../../../common/widgets/vy_dialog';
-import type { AppUpdateClientApi } from '../../../http/service/app_update_client_api';
-import { AppExit } from '../../../platform/app_exit';
-import { AppInfo } from '../../../platform/app_info';
-import { Controller } from '../../../platform/controller';
-import { DeviceInfo } from '../../../platform/device_info';
-import { InstanceSlot } from '../../../platform/instance_slot';
-import type { AppVersionModel } from '../models/app_version_model';
-import { AppUpdateAlertWidget } from '../widgets/app_update_alert_widget';
-import { AppUpdateTexts } from './app_update_texts';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+import type { AppUpdateClientApi } from '@/http/service/app_update_client_api';
+import type { AppVersionModel } from '@/modules/app_update/models/app_version_model';
+import { AppUpdateAlertWidget } from '@/modules/app_update/widgets/app_update_alert_widget';
+import { AppExit } from '@/platform/app_exit';
+import { AppInfo } from '@/platform/app_info';
+import { Controller } from '@/platform/controller';
+import { DeviceInfo } from '@/platform/device_info';
+import { InstanceSlot } from '@/platform/instance_slot';
+
 import { AppStoreCode, AppStoreLinks, GENERIC_MARKET_PREFIX } from './app_store_links';
+import { AppUpdateTexts } from './app_update_texts';
 import { compareVersion } from './version_compare';
 
 const OPEN_STORE_TIMEOUT_MS = 8000;

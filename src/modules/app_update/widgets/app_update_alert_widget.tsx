@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyText } from '../../../common/widgets/vy_text';
-import { AppColors } from '../../../common/theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyText } from '@/common/widgets/vy_text';
 
 const UPDATE_ICON = require('../../../../assets/images/me/app_update_icon.png');
 const GREEN = AppColors.brand;

@@ -1,12 +1,12 @@
-import { JverifyUtil } from '../../../common/utils/jverify_util';
-import { VyPrivacyAgreementDialogWidget } from '../../../common/widgets/vy_privacy_agreement_dialog_widget';
-import { UserClientApi } from '../../../http/service/user_client_api';
-import type { Bindings } from '../../../platform/bindings';
-import { Container } from '../../../platform/container';
-import { DeviceId } from '../../../platform/device_id';
-import type { PhoneArgs } from '../../../routes/route_args';
-import { LoginViewModel, type LoginSignIn } from '../controllers/login_view_model';
 import { AuthUtil } from '@/common/utils/auth_util';
+import { JverifyUtil } from '@/common/utils/jverify_util';
+import { VyPrivacyAgreementDialogWidget } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { LoginViewModel, type LoginSignIn } from '@/modules/auth/controllers/login_view_model';
+import type { Bindings } from '@/platform/bindings';
+import { Container } from '@/platform/container';
+import { DeviceId } from '@/platform/device_id';
+import type { PhoneArgs } from '@/routes/route_args';
 
 const signIn: LoginSignIn = {
   onLoginSuccess: (loginR) => AuthUtil.onLoginSuccess(loginR),

@@ -1,11 +1,11 @@
-import { VyPrivacyAgreementDialogWidget } from '../../../common/widgets/vy_privacy_agreement_dialog_widget';
-import { UserClientApi } from '../../../http/service/user_client_api';
-import type { Bindings } from '../../../platform/bindings';
-import { Container } from '../../../platform/container';
-import type { PhoneArgs } from '../../../routes/route_args';
-import { LoginViewModel } from '../controllers/login_view_model';
-import { RegisterViewModel } from '../controllers/register_view_model';
-import { RegisterResultDialogs } from '../widgets/register_result_dialog_widget';
+import { VyPrivacyAgreementDialogWidget } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { LoginViewModel } from '@/modules/auth/controllers/login_view_model';
+import { RegisterViewModel } from '@/modules/auth/controllers/register_view_model';
+import { RegisterResultDialogs } from '@/modules/auth/widgets/register_result_dialog_widget';
+import type { Bindings } from '@/platform/bindings';
+import { Container } from '@/platform/container';
+import type { PhoneArgs } from '@/routes/route_args';
 
 /** "/register". */
 export class RegisterBinding implements Bindings {

@@ -1,23 +1,24 @@
 /** @jest-environment node */
-import { Env } from '../../../app/config/env';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { UserClientApi } from '../../../http/service/user_client_api';
+import { Env } from '@/app/config/env';
+import { ResultCallbackType } from '@/common/models/auth_state';
+import { LoginR } from '@/common/models/login_r';
+import { UuidR } from '@/common/models/uuid_r';
+import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import type { OneClickCallback } from '@/common/utils/auth_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
   startDevServer,
   type ClientHarness,
   type RunningDevServer,
-} from '../../../http/test_support/dev_server_harness';
-import { Container } from '../../../platform/container';
-import { ResultCallbackType } from '@/common/models/auth_state';
-import { LoginInputType } from '../models/login_input_type';
-import { LoginR } from '@/common/models/login_r';
-import { UuidR } from '@/common/models/uuid_r';
-import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
-import type { OneClickCallback } from '@/common/utils/auth_util';
+} from '@/http/test_support/dev_server_harness';
+import { LoginInputType } from '@/modules/auth/models/login_input_type';
+import { Container } from '@/platform/container';
+
 import { LoginViewModel, type AgreementPrompt, type LoginSignIn } from './login_view_model';
 
-jest.mock('../../../common/navigation/vy_navigator', () =>
+jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
 );
 

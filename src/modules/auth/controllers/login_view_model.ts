@@ -1,25 +1,25 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
-import { Env } from '../../../app/config/env';
-import { BaseViewModel } from '../../../common/base/base_view_model';
-import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import { Constant } from '../../../common/utils/constant';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { VyToast } from '../../../common/utils/vy_toast';
-import { GlobalLoading } from '../../../common/widgets/global_loading';
-import type { VyPrivacyAgreementShowOptions } from '../../../common/widgets/vy_privacy_agreement_dialog_widget';
-import { VyFocusNode } from '../../../common/widgets/vy_focus_node';
-import { VyTextController } from '../../../common/widgets/vy_text_controller';
-import type { UserClientApi } from '../../../http/service/user_client_api';
-import { AppRoutes } from '../../../routes/app_routes';
+import { Env } from '@/app/config/env';
+import { BaseViewModel } from '@/common/base/base_view_model';
 import { ResultCallbackType } from '@/common/models/auth_state';
-import { LoginInputType } from '../models/login_input_type';
 import type { LoginR } from '@/common/models/login_r';
-import { AuthDocuments } from '../utils/auth_documents';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
 import type { OneClickCallback, OneClickOptions } from '@/common/utils/auth_util';
+import { Constant } from '@/common/utils/constant';
+import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
+import { GlobalLoading } from '@/common/widgets/global_loading';
+import { VyFocusNode } from '@/common/widgets/vy_focus_node';
+import type { VyPrivacyAgreementShowOptions } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
+import { VyTextController } from '@/common/widgets/vy_text_controller';
+import type { UserClientApi } from '@/http/service/user_client_api';
+import { LoginInputType } from '@/modules/auth/models/login_input_type';
+import { AuthDocuments } from '@/modules/auth/utils/auth_documents';
+import { AppRoutes } from '@/routes/app_routes';
 
 /** Field caps of the sign-in form, in UTF-16 code units. */
 export const LOGIN_PHONE_MAX = 11;

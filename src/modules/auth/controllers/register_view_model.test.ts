@@ -1,15 +1,16 @@
 /** @jest-environment node */
-import { UserClientApi } from '../../../http/service/user_client_api';
+import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
   startDevServer,
   type ClientHarness,
   type RunningDevServer,
-} from '../../../http/test_support/dev_server_harness';
-import { Container } from '../../../platform/container';
-import type { PhoneArgs } from '../../../routes/route_args';
-import { RegisterInputType } from '../models/register_input_type';
-import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+} from '@/http/test_support/dev_server_harness';
+import { RegisterInputType } from '@/modules/auth/models/register_input_type';
+import { Container } from '@/platform/container';
+import type { PhoneArgs } from '@/routes/route_args';
+
 import {
   isCodeErrorMessage,
   isRegisteredMessage,
@@ -17,7 +18,7 @@ import {
   type RegisterDialogs,
 } from './register_view_model';
 
-jest.mock('../../../common/navigation/vy_navigator', () =>
+jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
 );
 

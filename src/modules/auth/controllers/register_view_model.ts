@@ -1,19 +1,20 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import { Constant } from '../../../common/utils/constant';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VyToast } from '../../../common/utils/vy_toast';
-import { VyFocusNode } from '../../../common/widgets/vy_focus_node';
-import { VyTextController } from '../../../common/widgets/vy_text_controller';
-import { ApiFailure } from '../../../http/network/api_failure';
-import type { UserClientApi } from '../../../http/service/user_client_api';
-import { Controller } from '../../../platform/controller';
-import { AppRoutes } from '../../../routes/app_routes';
-import type { PhoneArgs } from '../../../routes/route_args';
-import { RegisterInputType } from '../models/register_input_type';
-import { AuthDocuments } from '../utils/auth_documents';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { Constant } from '@/common/utils/constant';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyToast } from '@/common/utils/vy_toast';
+import { VyFocusNode } from '@/common/widgets/vy_focus_node';
+import { VyTextController } from '@/common/widgets/vy_text_controller';
+import { ApiFailure } from '@/http/network/api_failure';
+import type { UserClientApi } from '@/http/service/user_client_api';
+import { RegisterInputType } from '@/modules/auth/models/register_input_type';
+import { AuthDocuments } from '@/modules/auth/utils/auth_documents';
+import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
+import type { PhoneArgs } from '@/routes/route_args';
+
 import type { AgreementPrompt } from './login_view_model';
 
 /** Field caps of the registration form, in UTF-16 code units. */

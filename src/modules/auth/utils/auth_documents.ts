@@ -1,6 +1,6 @@
-import { Env } from '../../../app/config/env';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VyWebView } from '../../../common/widgets/vy_web_view';
+import { Env } from '@/app/config/env';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyWebView } from '@/common/widgets/vy_web_view';
 
 /** The mobile carrier's published terms of its number authentication service. */
 const CARRIER_AGREEMENT_URL =

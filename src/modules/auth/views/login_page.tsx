@@ -2,22 +2,22 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyCheckPrivacyAndService } from '../../../common/widgets/vy_check_privacy_and_service';
-import { VyCodeInputWidget } from '../../../common/widgets/vy_code_input_widget';
-import { VyInputWidget } from '../../../common/widgets/vy_input_widget';
-import { VyLoginBtnWidget } from '../../../common/widgets/vy_login_btn_widget';
-import { VyText } from '../../../common/widgets/vy_text';
-import type { AppRoutes } from '../../../routes/app_routes';
-import type { PageProps } from '../../../routes/route_module';
-import type { LoginViewModel } from '../controllers/login_view_model';
-import { LoginInputType } from '../models/login_input_type';
-import { AuthErrorText } from '../widgets/auth_error_text';
-import { AuthPageHeader } from '../widgets/auth_page_header';
-import { LoginModeTabs } from '../widgets/login_mode_tabs';
-import { LoginOtherWays } from '../widgets/login_other_ways';
-import { useKeyboardHeight } from '../widgets/use_keyboard_height';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyCheckPrivacyAndService } from '@/common/widgets/vy_check_privacy_and_service';
+import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
+import { VyInputWidget } from '@/common/widgets/vy_input_widget';
+import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import { VyText } from '@/common/widgets/vy_text';
+import type { LoginViewModel } from '@/modules/auth/controllers/login_view_model';
+import { LoginInputType } from '@/modules/auth/models/login_input_type';
+import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
+import { AuthPageHeader } from '@/modules/auth/widgets/auth_page_header';
+import { LoginModeTabs } from '@/modules/auth/widgets/login_mode_tabs';
+import { LoginOtherWays } from '@/modules/auth/widgets/login_other_ways';
+import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
+import type { AppRoutes } from '@/routes/app_routes';
+import type { PageProps } from '@/routes/route_module';
 
 const ERROR_COLOR = AppColors.materialRed;
 

@@ -3,19 +3,19 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyCheckPrivacyAndService } from '../../../common/widgets/vy_check_privacy_and_service';
-import { VyCodeInputWidget } from '../../../common/widgets/vy_code_input_widget';
-import { VyInputWidget } from '../../../common/widgets/vy_input_widget';
-import { VyLoginBtnWidget } from '../../../common/widgets/vy_login_btn_widget';
-import type { AppRoutes } from '../../../routes/app_routes';
-import type { PageProps } from '../../../routes/route_module';
-import type { RegisterViewModel } from '../controllers/register_view_model';
-import { RegisterInputType } from '../models/register_input_type';
-import { AuthErrorText } from '../widgets/auth_error_text';
-import { AuthPageHeader } from '../widgets/auth_page_header';
-import { useKeyboardHeight } from '../widgets/use_keyboard_height';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyCheckPrivacyAndService } from '@/common/widgets/vy_check_privacy_and_service';
+import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
+import { VyInputWidget } from '@/common/widgets/vy_input_widget';
+import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import type { RegisterViewModel } from '@/modules/auth/controllers/register_view_model';
+import { RegisterInputType } from '@/modules/auth/models/register_input_type';
+import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
+import { AuthPageHeader } from '@/modules/auth/widgets/auth_page_header';
+import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
+import type { AppRoutes } from '@/routes/app_routes';
+import type { PageProps } from '@/routes/route_module';
 
 const ERROR_COLOR = AppColors.fieldError;
 /** What the bottom box, laid over the scrolling area, covers of it. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyText } from '../../../common/widgets/vy_text';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyText } from '@/common/widgets/vy_text';
 
 /** The red message under a field of the account forms: two lines at most. */
 export function AuthErrorText({

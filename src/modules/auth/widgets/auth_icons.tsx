@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '../../../common/theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
 
 interface IconProps {
   /** Side of the square glyph, logical pixels. */

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { px, ScreenAdapterUtil } from '../../../common/utils/screen_adapter_util';
-import { VyCircleIconButton } from '../../../common/widgets/vy_circle_icon_button';
-import { VyText } from '../../../common/widgets/vy_text';
+import { AppColors } from '@/common/theme/app_colors';
+import { px, ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
+import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
+import { VyText } from '@/common/widgets/vy_text';
 
 export interface AuthPageHeaderProps {
   title: string;

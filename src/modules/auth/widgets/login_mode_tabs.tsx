@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyText } from '../../../common/widgets/vy_text';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyText } from '@/common/widgets/vy_text';
 
 function Tab({
   text,

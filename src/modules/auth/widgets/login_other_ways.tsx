@@ -2,9 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyText } from '../../../common/widgets/vy_text';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyText } from '@/common/widgets/vy_text';
+
 import { PhoneGlyph, WechatGlyph } from './auth_icons';
 
 function RoundButton({

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyDialog } from '../../../common/widgets/vy_dialog';
-import { useDialogScreenSize } from '../../../common/widgets/vy_dialog_metrics';
-import { VyText } from '../../../common/widgets/vy_text';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
+import { VyText } from '@/common/widgets/vy_text';
+
 import { FailureGlyph, SuccessGlyph } from './auth_icons';
 
 export type RegisterResultIcon = 'success' | 'failure';

@@ -1,11 +1,12 @@
-import { AppModulesBinding } from '../../../app_modules_binding';
-import { Container } from '../../../platform/container';
-import { ExtendBinding } from '../../extend/bindings/extend_binding';
-import { MeBinding } from '../../me/bindings/me_binding';
-import { PractiseBinding } from '../../practise/bindings/practise_binding';
-import { ReadBinding } from '../../read/bindings/read_binding';
-import { WordsBinding } from '../../words/bindings/words_binding';
-import { MainViewModel } from '../controllers/main_view_model';
+import { AppModulesBinding } from '@/app_modules_binding';
+import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
+import { MainViewModel } from '@/modules/main/controllers/main_view_model';
+import { MeBinding } from '@/modules/me/bindings/me_binding';
+import { PractiseBinding } from '@/modules/practise/bindings/practise_binding';
+import { ReadBinding } from '@/modules/read/bindings/read_binding';
+import { WordsBinding } from '@/modules/words/bindings/words_binding';
+import { Container } from '@/platform/container';
+
 import { MainBinding } from './main_binding';
 
 describe('MainBinding', () => {

@@ -1,10 +1,10 @@
-import { AppModulesBinding } from '../../../app_modules_binding';
-import type { Bindings } from '../../../platform/bindings';
-import { Container } from '../../../platform/container';
-import { MeViewModel } from '../../me/controllers/me_view_model';
-import { MainViewModel } from '../controllers/main_view_model';
-import { MainTabRefresher } from '../utils/main_tab_refresher';
-import { MAIN_TAB_VIEW_MODELS } from '../utils/main_tab_view_models';
+import { AppModulesBinding } from '@/app_modules_binding';
+import { MainViewModel } from '@/modules/main/controllers/main_view_model';
+import { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
+import { MAIN_TAB_VIEW_MODELS } from '@/modules/main/utils/main_tab_view_models';
+import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import type { Bindings } from '@/platform/bindings';
+import { Container } from '@/platform/container';
 
 /** "/main": the feature modules once per process, and this visit's own main view model. */
 export class MainBinding implements Bindings {

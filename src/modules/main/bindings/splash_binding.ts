@@ -1,7 +1,7 @@
-import { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
-import type { Bindings } from '../../../platform/bindings';
-import { Container } from '../../../platform/container';
-import { SplashController } from '../controllers/splash_controller';
+import { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
+import { SplashController } from '@/modules/main/controllers/splash_controller';
+import type { Bindings } from '@/platform/bindings';
+import { Container } from '@/platform/container';
 
 /** "/": the splash controller, closed with the route. */
 export class SplashBinding implements Bindings {

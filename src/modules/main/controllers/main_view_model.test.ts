@@ -1,7 +1,8 @@
-import { JverifyUtil } from '../../../common/utils/jverify_util';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { AppVersionUpdateUtil } from '../../app_update/utils/app_version_update_util';
-import type { MainTabRefresher } from '../utils/main_tab_refresher';
+import { JverifyUtil } from '@/common/utils/jverify_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
+
 import { MainViewModel } from './main_view_model';
 
 let signedIn: boolean;

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { JverifyUtil } from '../../../common/utils/jverify_util';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { Controller } from '../../../platform/controller';
-import { AppVersionUpdateUtil } from '../../app_update/utils/app_version_update_util';
-import type { MainTabRefresher } from '../utils/main_tab_refresher';
+import { JverifyUtil } from '@/common/utils/jverify_util';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
+import { Controller } from '@/platform/controller';
 
 export const ME_TAB = 4;
 

@@ -1,13 +1,14 @@
-import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import type { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
-import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
-import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { AppExit } from '../../../platform/app_exit';
-import { Container } from '../../../platform/container';
-import { NativeSplash } from '../../../platform/native_splash';
-import { AppRoutes } from '../../../routes/app_routes';
-import { StartRoute } from '../utils/start_route';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
+import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
+import { VideoCacheManager } from '@/common/utils/video_cache_manager';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { StartRoute } from '@/modules/main/utils/start_route';
+import { AppExit } from '@/platform/app_exit';
+import { Container } from '@/platform/container';
+import { NativeSplash } from '@/platform/native_splash';
+import { AppRoutes } from '@/routes/app_routes';
+
 import { SplashController } from './splash_controller';
 
 let consent: boolean;

@@ -1,18 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { Env } from '../../../app/config/env';
-import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import type { TouristAccessTracker } from '../../../common/services/tourist_access_tracker';
-import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
-import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { VyWebViewOpener } from '../../../common/widgets/vy_web_view_opener';
-import { AppExit } from '../../../platform/app_exit';
-import { Controller } from '../../../platform/controller';
-import { NativeSplash } from '../../../platform/native_splash';
-import { AppRoutes, isRouteName } from '../../../routes/app_routes';
-import { StartRoute } from '../utils/start_route';
+import { Env } from '@/app/config/env';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
+import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
+import { VideoCacheManager } from '@/common/utils/video_cache_manager';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyWebViewOpener } from '@/common/widgets/vy_web_view_opener';
+import { StartRoute } from '@/modules/main/utils/start_route';
+import { AppExit } from '@/platform/app_exit';
+import { Controller } from '@/platform/controller';
+import { NativeSplash } from '@/platform/native_splash';
+import { AppRoutes, isRouteName } from '@/routes/app_routes';
 
 export const MIN_SPLASH_MS = 650;
 const CONTENT_DELAY_MS = 60;

@@ -1,6 +1,7 @@
-import { Env } from '../../../app/config/env';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VyWebViewOpener } from '../../../common/widgets/vy_web_view_opener';
+import { Env } from '@/app/config/env';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyWebViewOpener } from '@/common/widgets/vy_web_view_opener';
+
 import { SplashController } from './splash_controller';
 
 describe('SplashController consent links', () => {

@@ -1,5 +1,6 @@
-import { VyLog } from '../../../common/utils/vy_log';
-import { Container } from '../../../platform/container';
+import { VyLog } from '@/common/utils/vy_log';
+import { Container } from '@/platform/container';
+
 import { MainTabRefresher } from './main_tab_refresher';
 
 class WordsVm {

@@ -1,5 +1,6 @@
-import type { TypeKey } from '../../../platform/container';
-import { VyLog } from '../../../common/utils/vy_log';
+import { VyLog } from '@/common/utils/vy_log';
+import type { TypeKey } from '@/platform/container';
+
 import type { MainTabViewModelTypes } from './main_tab_view_models';
 
 /** Looks a registered entry up; throws when it is not registered. */

@@ -1,5 +1,5 @@
-import type { TypeKey } from '../../../platform/container';
-import { MeViewModel } from '../../me/controllers/me_view_model';
+import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import type { TypeKey } from '@/platform/container';
 
 /** What the main screen asks of the tab view models when their tab is selected. */
 export interface WordsTabViewModel {

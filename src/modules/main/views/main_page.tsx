@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMainTabBarBottomPadding } from '../../../common/utils/screen_layout_hooks';
-import { RoutePlaceholderPage } from '../../../common/widgets/route_placeholder_page';
-import { AppRoutes, type RouteName } from '../../../routes/app_routes';
-import type { PageProps } from '../../../routes/route_module';
-import { PageNames } from '../../../routes/page_names';
-import { RouteTitles } from '../../../routes/route_titles';
-import type { MainViewModel } from '../controllers/main_view_model';
-import { MainTabIds } from '../main_tab_ids';
-import { Ios26TabBar, type Ios26TabBarItem } from '../widgets/ios26_tab_bar';
-import { StartupReadGuideLauncher } from '../widgets/startup_read_guide_launcher';
-import { MainSystemBars } from '../widgets/main_system_bars';
-import { AppColors } from '../../../common/theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
+import { useMainTabBarBottomPadding } from '@/common/utils/screen_layout_hooks';
+import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
+import type { MainViewModel } from '@/modules/main/controllers/main_view_model';
+import { MainTabIds } from '@/modules/main/main_tab_ids';
+import { Ios26TabBar, type Ios26TabBarItem } from '@/modules/main/widgets/ios26_tab_bar';
+import { MainSystemBars } from '@/modules/main/widgets/main_system_bars';
+import { StartupReadGuideLauncher } from '@/modules/main/widgets/startup_read_guide_launcher';
+import { AppRoutes, type RouteName } from '@/routes/app_routes';
+import { PageNames } from '@/routes/page_names';
+import type { PageProps } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
 
 const ITEMS: readonly Ios26TabBarItem[] = [
   { id: MainTabIds[0], icon: 'word-icon', label: '单词' },

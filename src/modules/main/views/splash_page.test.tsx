@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import { AudioCacheManager } from '../../../common/utils/audio_cache_manager';
-import { VideoCacheManager } from '../../../common/utils/video_cache_manager';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { testMetrics } from '../../../common/widgets/test_support/dialog_test_host';
-import { Container } from '../../../platform/container';
-import { NativeSplash } from '../../../platform/native_splash';
-import { AppRoutes } from '../../../routes/app_routes';
-import { SplashController } from '../controllers/splash_controller';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
+import { VideoCacheManager } from '@/common/utils/video_cache_manager';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { testMetrics } from '@/common/widgets/test_support/dialog_test_host';
+import { SplashController } from '@/modules/main/controllers/splash_controller';
+import { Container } from '@/platform/container';
+import { NativeSplash } from '@/platform/native_splash';
+import { AppRoutes } from '@/routes/app_routes';
+
 import SplashPage from './splash_page';
 
 describe('SplashPage with the consent stored', () => {

@@ -3,13 +3,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VyText } from '../../../common/widgets/vy_text';
-import type { AppRoutes } from '../../../routes/app_routes';
-import type { PageProps } from '../../../routes/route_module';
-import type { SplashController } from '../controllers/splash_controller';
-import { SplashLogo } from '../widgets/splash_logo';
-import { PrivacyDialog } from '../widgets/privacy_dialog';
-import { AppColors } from '../../../common/theme/app_colors';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyText } from '@/common/widgets/vy_text';
+import type { SplashController } from '@/modules/main/controllers/splash_controller';
+import { PrivacyDialog } from '@/modules/main/widgets/privacy_dialog';
+import { SplashLogo } from '@/modules/main/widgets/splash_logo';
+import type { AppRoutes } from '@/routes/app_routes';
+import type { PageProps } from '@/routes/route_module';
 
 const LOGO_WIDTH = 141;
 const LOGO_HEIGHT = 139;

@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScaledStyles } from '../../../common/style/scaled_styles';
-import { px } from '../../../common/utils/screen_adapter_util';
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyAnimatedText } from '@/common/widgets/vy_animated_text';
+
 import { CustomTabIcon } from './custom_tab_icon';
 import { liquidSelectionGeometry } from './liquid_selection';
-import { VyAnimatedText } from '../../../common/widgets/vy_animated_text';
-import { AppColors } from '../../../common/theme/app_colors';
 
 export interface Ios26TabBarItem {
   /** Names the item's test id. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigationBarControl } from '../../../platform/navigation_bar';
+import { NavigationBarControl } from '@/platform/navigation_bar';
 
 /**
  * Edge to edge, the navigation bar shows the page colour (#F1F7F2) through; its buttons

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import SplashDialogIcon from '../../../../assets/images/splash_dialog_icon.svg';
-import { ScaledStyles } from '../../../common/style/scaled_styles';
-import { VyText } from '../../../common/widgets/vy_text';
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyText } from '@/common/widgets/vy_text';
+
 import { PrivacyDialogTexts } from './privacy_dialog_texts';
-import { AppColors } from '../../../common/theme/app_colors';
+import SplashDialogIcon from '../../../../assets/images/splash_dialog_icon.svg';
 
 export interface PrivacyDialogProps {
   onAgree: () => void;

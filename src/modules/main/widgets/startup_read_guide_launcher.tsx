@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 
-import { VyNavigator } from '../../../common/navigation/vy_navigator';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
-import { ReadPracticeGuidePage } from '../views/read_practice_guide_page';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { ReadPracticeGuidePage } from '@/modules/main/views/read_practice_guide_page';
 
 /** Opens the reading guide once over the main screen on the first start. */
 export function StartupReadGuideLauncher({

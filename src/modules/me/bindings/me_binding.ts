@@ -1,6 +1,6 @@
-import type { Bindings } from '../../../platform/bindings';
-import { Container } from '../../../platform/container';
-import { MeViewModel } from '../controllers/me_view_model';
+import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import type { Bindings } from '@/platform/bindings';
+import { Container } from '@/platform/container';
 
 /** Registers this module's view models; the others arrive with the module's pages. */
 export class MeBinding implements Bindings {

@@ -1,7 +1,8 @@
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import { AuthUtil, type OneClickCallback } from '@/common/utils/auth_util';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+
 import { MeViewModel } from './me_view_model';
 
 let outcome: ResultCallbackType | Error;

@@ -1,9 +1,9 @@
-import { BaseViewModel } from '../../../common/base/base_view_model';
-import { VyLog } from '../../../common/utils/vy_log';
-import { VySharedPref } from '../../../common/utils/vy_shared_pref';
+import { BaseViewModel } from '@/common/base/base_view_model';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 
 /** The personal page: the signed-in user, notices and learning data. */
 export class MeViewModel extends BaseViewModel {

@@ -1,5 +1,5 @@
-import { ValueRecord, readOnlyList, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, readOnlyList, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
 
 /** One node of the region tree: a province, city or district. */
 export interface AddressItem {

@@ -1,5 +1,5 @@
-import { ValueRecord, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader, type JsonFields } from '../../../common/utils/json_reader';
+import { ValueRecord, type RecordFields } from '@/common/models/value_record';
+import { JsonReader, type JsonFields } from '@/common/utils/json_reader';
 
 /** Integers of a list: whole numbers stay, texts of whole numbers are parsed, the rest dropped. */
 export function readIntegerList(value: unknown): number[] {

@@ -1,5 +1,5 @@
-import { ValueRecord, readOnlyList, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader, type JsonFields } from '../../../common/utils/json_reader';
+import { ValueRecord, readOnlyList, type RecordFields } from '@/common/models/value_record';
+import { JsonReader, type JsonFields } from '@/common/utils/json_reader';
 
 const STATUS_KEYS = [
   'feedbackStatusEnum',

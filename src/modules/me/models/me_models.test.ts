@@ -1,10 +1,11 @@
+import { User } from '@/common/models/user';
+
 import { AddressItem } from './address_item';
 import { DailyReminderDto } from './daily_reminder';
 import { FeedbackItem } from './feedback_item';
 import { AccumulateLearnIndicator, LearnIndicator } from './learn_indicator';
 import { NoticeItem } from './notice_item';
 import { SystemAvatar } from './system_avatar';
-import { User } from '../../../common/models/user';
 
 describe('User', () => {
   it('writes all 21 keys, absent ones as null', () => {

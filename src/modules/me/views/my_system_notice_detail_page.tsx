@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/theme/app_colors';
-import { px } from '../../../common/utils/screen_adapter_util';
-import { VyAppBarWidget } from '../../../common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '../../../common/widgets/vy_page_top_bg_widget';
-import { VyText } from '../../../common/widgets/vy_text';
-import type { NoticeItem } from '../models/notice_item';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
+import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyText } from '@/common/widgets/vy_text';
+import type { NoticeItem } from '@/modules/me/models/notice_item';
 
 export interface MySystemNoticeDetailPageProps {
   /** Absent when the address carried no notice that could be read: the page stays empty. */

@@ -1,5 +1,5 @@
-import { ValueRecord, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
 
 /** The preface of the reading area, shown by the reading guide. */
 export interface BookPreface {

@@ -1,6 +1,6 @@
-import { ValueRecord, type RecordFields } from '../../../common/models/value_record';
-import { IsoDateTime } from '../../../common/utils/iso_date_time';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, type RecordFields } from '@/common/models/value_record';
+import { IsoDateTime } from '@/common/utils/iso_date_time';
+import { JsonReader } from '@/common/utils/json_reader';
 
 /** The user's last-read position in one book. */
 export interface LastParagraph {

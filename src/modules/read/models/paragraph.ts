@@ -1,5 +1,6 @@
-import { ValueRecord, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { BookSentence } from './book_sentence';
 import { ParagraphWord } from './paragraph_word';
 

@@ -1,5 +1,6 @@
-import { ValueRecord, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import {
   SHARE_HEAD_KEYS,
   SHARE_MIDDLE_KEYS,

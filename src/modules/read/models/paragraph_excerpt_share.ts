@@ -1,5 +1,6 @@
-import { ValueRecord, readOnlyList, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, readOnlyList, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { PracticeWriteImage } from './practice_write_image';
 import {
   SHARE_HEAD_KEYS,

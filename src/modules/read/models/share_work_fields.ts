@@ -1,4 +1,4 @@
-import type { JsonFields } from '../../../common/utils/json_reader';
+import type { JsonFields } from '@/common/utils/json_reader';
 
 /** The fields that excerpt and read-aloud works share. */
 export interface ShareWork {

@@ -1,10 +1,10 @@
-import { ValueRecord, type RecordFields } from '../../../common/models/value_record';
+import { ValueRecord, type RecordFields } from '@/common/models/value_record';
 import {
   JsonReader,
   jsonTextOf,
   type JsonFields,
   type JsonObject,
-} from '../../../common/utils/json_reader';
+} from '@/common/utils/json_reader';
 
 /** A whole number as sent, or parsed from the value's text; undefined when that fails. */
 function asInt(value: unknown): number | undefined {

@@ -1,5 +1,6 @@
-import { ValueRecord, readOnlyList, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, readOnlyList, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { ExampleWord } from './example_word';
 
 /** The detail of a letter, vowel or phonics item. */

@@ -1,5 +1,6 @@
-import { ValueRecord, readOnlyList, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, readOnlyList, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
+
 import { VocabularyBook } from './vocabulary_book';
 
 /** The user's books that can take a word, and those that cannot. */

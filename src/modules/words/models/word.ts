@@ -1,5 +1,5 @@
-import { ValueRecord, readOnlyList, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, readOnlyList, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
 
 const WORD_FORM_KEYS = [
   'thirdPersonSingular',

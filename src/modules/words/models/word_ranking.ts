@@ -1,5 +1,5 @@
-import { ValueRecord, type RecordFields } from '../../../common/models/value_record';
-import { JsonReader } from '../../../common/utils/json_reader';
+import { ValueRecord, type RecordFields } from '@/common/models/value_record';
+import { JsonReader } from '@/common/utils/json_reader';
 
 /** One row of a challenge leaderboard. */
 export interface WordRanking {

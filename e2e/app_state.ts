@@ -16,3 +16,14 @@ export async function returningUser(page: Page): Promise<void> {
 export function appExit(page: Page) {
   return page.locator('html[data-app-exit="0"]');
 }
+
+/**
+ * Opens an address inside the running app without a reload: the navigator replaces its
+ * whole stack with the address's route, as `offAllNamed` does.
+ */
+export async function follow(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

@@ -1,20 +1,13 @@
 /** Steps shared by the sign-in and registration browser tests. */
-import type { Page } from '@playwright/test';
 
+import { follow } from './app_state';
 import { expectThat, type E2EContext } from './harness';
+export { follow } from './app_state';
 
 // Refusals the tests ask for are logged by the browser as failed loads.
 export const NOISE = /favicon|DevTools|status of 40[04]/;
 /** The stand-in server's SMS code (its default setting). */
 export const STAND_IN_CODE = '123456';
-
-/** Opens an address inside the running app: the navigator replaces its stack with it. */
-export async function follow(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** The first-run reading guide opens over every new main screen until it is finished. */
 async function closeReadingGuide({ byTestId }: E2EContext): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { follow } from '../app_state';
 import { expectThat, type E2ECase, type E2EContext } from '../harness';
 import { registerCases } from '../legacy_cases';
 
@@ -24,14 +25,6 @@ async function guideDone(page: Page): Promise<void> {
 
 async function path(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname);
-}
-
-/** Opens an address inside the running app: the stack becomes that route alone. */
-async function follow(page: Page, to: string): Promise<void> {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, to);
 }
 
 async function waitForPath(page: Page, expected: string): Promise<void> {

@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { follow } from '../app_state';
 import { expectThat, type E2ECase, type E2EContext } from '../harness';
 import { registerCases } from '../legacy_cases';
 
 const NOISE = /favicon|DevTools/;
-
-/**
- * Opens an address inside the running app without a reload: the navigator replaces its
- * whole stack with the address's route, as `offAllNamed` does.
- */
-async function follow(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** The first-run reading guide opens over every new main screen until it is finished. */
 async function closeReadingGuide({ byTestId }: E2EContext): Promise<void> {

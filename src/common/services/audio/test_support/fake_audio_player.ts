@@ -85,6 +85,8 @@ export class FakeAudioPlayer implements PlatformAudioPlayer {
   private startLoad(call: string): Promise<void> {
     this.calls.push(call);
     if (this.loadError) return Promise.reject(this.loadError);
+    // A new source ends a load still running, as the platform players do.
+    this.load?.completeError(new Error('replaced'));
     this.load = new Completer<void>();
     if (!this.holdLoads) this.load.complete();
     return this.load.promise;

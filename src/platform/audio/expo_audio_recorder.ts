@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   AudioModule,
   getRecordingPermissionsAsync,
@@ -6,6 +5,7 @@ import {
   setAudioModeAsync,
   type AudioRecorder,
 } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import type { Subscription } from '@/common/utils/broadcast_stream';
 

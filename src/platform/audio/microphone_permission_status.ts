@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { getRecordingPermissionsAsync } from 'expo-audio';
+import { Linking } from 'react-native';
 
 /** The system's record of the microphone permission, and its settings page. */
 export class MicrophonePermissionStatus {

@@ -1,7 +1,6 @@
+import type { RecordingFiles } from '@/common/services/audio/recording_files';
 import type { Subscription } from '@/common/utils/broadcast_stream';
 import type { PlatformAudioRecorder, RecordConfig } from '@/platform/audio/platform_audio_recorder';
-
-import type { RecordingFiles } from '../recording_files';
 
 /** Files held in memory by path. */
 export class FakeRecordingFiles implements RecordingFiles {

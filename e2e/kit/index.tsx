@@ -9,8 +9,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { VoiceInputProbe } from './voice_input_probe';
 import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
+import { SecureStorage } from '../../src/common/utils/secure_storage';
+import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
@@ -35,6 +38,12 @@ const Stack = createNativeStackNavigator();
   VyPermissionDialogWidget,
   VyPrivacyAgreementDialogWidget,
   VyToast,
+  /** Signs the page in with a token of the stand-in server. */
+  signIn: async (token: string) => {
+    await VySharedPref.init();
+    await SecureStorage.saveToken(token);
+    await VySharedPref.setLoginStatus(true);
+  },
 };
 
 function KitPage(): React.ReactElement {
@@ -43,6 +52,7 @@ function KitPage(): React.ReactElement {
       <VyPageTopBgWidget>
         <VyAppBarWidget title="组件" testID="page" />
       </VyPageTopBgWidget>
+      <VoiceInputProbe />
     </View>
   );
 }

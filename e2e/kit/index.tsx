@@ -12,6 +12,7 @@ import Toast from 'react-native-toast-message';
 import { VoiceInputProbe } from './voice_input_probe';
 import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
+import { AudioMp3Converter } from '../../src/common/utils/audio_mp3_converter';
 import { SecureStorage } from '../../src/common/utils/secure_storage';
 import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';
@@ -26,10 +27,13 @@ import { VyPageTopBgWidget } from '../../src/common/widgets/vy_page_top_bg_widge
 import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission_dialog_widget';
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
+import { TempFiles } from '../../src/platform/audio/temp_files';
 
 const Stack = createNativeStackNavigator();
 
 (globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
+  AudioMp3Converter,
+  TempFiles,
   VyBottomSheetWidget,
   VyConfirmDialogWidget,
   VyInputDialogWidget,

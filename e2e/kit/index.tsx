@@ -11,6 +11,8 @@ import Toast from 'react-native-toast-message';
 
 import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
+import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
+import { ImageUtil } from '../../src/common/utils/image_util';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
@@ -27,6 +29,8 @@ import { toastConfig } from '../../src/common/widgets/vy_toast_config';
 const Stack = createNativeStackNavigator();
 
 (globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
+  AudioCacheManager,
+  ImageUtil,
   VyBottomSheetWidget,
   VyConfirmDialogWidget,
   VyInputDialogWidget,

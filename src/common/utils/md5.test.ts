@@ -1,6 +1,6 @@
 import { Base64Bytes } from './base64_bytes';
-import { MediaCacheKey } from './media_cache_key';
 import { Md5 } from './md5';
+import { MediaCacheKey } from './media_cache_key';
 
 describe('Md5.hex', () => {
   // RFC 1321's test suite, a block boundary and non-ASCII text.

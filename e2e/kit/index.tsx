@@ -12,8 +12,12 @@ import Toast from 'react-native-toast-message';
 import { VoiceInputProbe } from './voice_input_probe';
 import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
+import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
 import { AudioMp3Converter } from '../../src/common/utils/audio_mp3_converter';
+import { CacheUtil } from '../../src/common/utils/cache_util';
+import { ImageUtil } from '../../src/common/utils/image_util';
 import { SecureStorage } from '../../src/common/utils/secure_storage';
+import { VideoCacheManager } from '../../src/common/utils/video_cache_manager';
 import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
@@ -34,6 +38,10 @@ const Stack = createNativeStackNavigator();
 (globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
   AudioMp3Converter,
   TempFiles,
+  AudioCacheManager,
+  CacheUtil,
+  ImageUtil,
+  VideoCacheManager,
   VyBottomSheetWidget,
   VyConfirmDialogWidget,
   VyInputDialogWidget,

@@ -22,10 +22,20 @@ const CAPS: Record<ForgotPwdInputType, number> = {
 
 const CLOSE_DELAY_MS = 1000;
 
-/** The server refused the code: its answer's "title" speaks of the verification code. */
+/**
+ * The server refused the code: its answer's "title" speaks of the verification code. A
+ * text request gets the error body as JSON text, which is read as the map it holds.
+ */
 export function isCodeErrorMessage(error: unknown): boolean {
   if (!(error instanceof ApiFailure)) return false;
-  const data = error.response?.data;
+  let data = error.response?.data;
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data);
+    } catch {
+      return false;
+    }
+  }
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
   const title = (data as Record<string, unknown>).title;
   return typeof title === 'string' && title.includes('验证码');

@@ -11,7 +11,7 @@ export function prepareQrDecoder(): void {
   prepared = true;
   // An asset module: the bundler copies the file into the build and gives its id.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const wasmUrl = Asset.fromModule(require('zxing-wasm/dist/reader/zxing_reader.wasm')).uri;
+  const wasmUrl = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
   void import('barcode-detector/ponyfill').then(({ prepareZXingModule }) =>
     prepareZXingModule({
       overrides: {

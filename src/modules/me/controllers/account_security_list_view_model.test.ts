@@ -1,6 +1,6 @@
+import { User } from '@/common/models/user';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { VyNavigator } from '@/common/navigation/vy_navigator';
-import { User } from '@/common/models/user';
 import { VyToast } from '@/common/utils/vy_toast';
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';

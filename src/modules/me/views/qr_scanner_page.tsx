@@ -36,7 +36,7 @@ function QrScannerPage({
     };
   }, [granted]);
   return (
-    <View testID="page.QrScannerPage" style={styles.page}>
+    <View testID="page.QRScannerPage" style={styles.page}>
       <VyPageTopBgWidget color={AppColors.pageBackground} topOffset={8} bottomPadding={12}>
         <View style={{ paddingLeft: px(12), paddingRight: px(16) }}>
           <VyAppBarWidget

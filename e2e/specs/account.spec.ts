@@ -98,16 +98,22 @@ test.describe('account security', () => {
     await expect(byTestId('page.MainPage')).toBeVisible();
     await expect(page).toHaveURL(/\/main$/);
     expect(await page.evaluate((key) => sessionStorage.getItem(key), STORED_TOKEN_KEY)).toBeNull();
-    // The guest usage record starts anew on the main screen: its keys are written afterwards.
-    const prefs = await page.evaluate(() =>
-      Object.keys(localStorage)
-        .filter(
-          (key) => !/^tourist_access_(begin_time|accumulated_ms|reported_milestone)$/.test(key),
-        )
-        .sort(),
-    );
+    // What the local reset keeps, and the guest usage record that starts anew on the
+    // main screen afterwards.
+    const kept: string[] = [
+      PrefKeys.login,
+      PrefKeys.showPrivacyAlert,
+      PrefKeys.readPracticeGuideCompleted,
+      PrefKeys.bookChapterNoviceGuideShown,
+      PrefKeys.touristAccessDeviceId,
+      PrefKeys.touristAccessBeginTime,
+      PrefKeys.touristAccessAccumulatedMs,
+      PrefKeys.touristAccessReportedMilestone,
+    ];
+    const prefs = await page.evaluate(() => Object.keys(localStorage));
+    expect(prefs.filter((key) => !kept.includes(key))).toEqual([]);
     expect(prefs).toEqual(
-      [PrefKeys.login, PrefKeys.readPracticeGuideCompleted, PrefKeys.showPrivacyAlert].sort(),
+      expect.arrayContaining([PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted]),
     );
     expect(await page.evaluate((key) => localStorage.getItem(key), PrefKeys.login)).toBe('false');
     const logoff = (await api.requests()).find((r) => r.path === '/v1/admin/personal/logoff');

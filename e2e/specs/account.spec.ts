@@ -43,6 +43,32 @@ test.describe('account security', () => {
     await shot('account-security');
   });
 
+  test('unbinds WeChat from its detail page and returns to the list', async ({
+    page,
+    api,
+    open,
+    byTestId,
+    shot,
+  }) => {
+    await signedInUser(page, api, {
+      wxOpenid: 'wx_sample_openid',
+      wxBindTime: '2024-09-01 10:00:00',
+    });
+    await open(AppRoutes.accountSecurity);
+    await expect(byTestId('account_security.wechat.value')).toHaveText('已绑定');
+    await byTestId('account_security.wechat').click();
+    await expect(byTestId('wechat_bind_info.row0')).toHaveText('wx_sample_openid');
+    await shot('wechat-bind-info');
+    await byTestId('wechat_bind_info.unbind').click();
+    await expect(byTestId('dialog.confirm.title')).toHaveText('确认解绑');
+    await byTestId('dialog.confirm.ok').click();
+    await expect(byTestId('bind_sheet.title')).toHaveText('微信解绑成功');
+    await shot('wechat-unbind-success');
+    await byTestId('bind_sheet.confirm').click();
+    await expect(byTestId('page.WechatBindInfoPage')).toHaveCount(0);
+    await expect(byTestId('account_security.wechat.value')).toHaveText('未绑定');
+  });
+
   test('changes the phone through both steps', async ({ page, api, open, byTestId, shot }) => {
     await signedInUser(page, api);
     await open(AppRoutes.accountSecurity);

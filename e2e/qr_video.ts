@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
@@ -39,8 +39,10 @@ export async function writeQrVideo(text: string, path: string): Promise<void> {
     }
   }
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
+  // Written aside, then renamed: another worker's browser may be reading the same file.
+  const partial = `${path}.${process.pid}.part`;
   writeFileSync(
-    path,
+    partial,
     Buffer.concat([
       Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
       luma,
@@ -48,4 +50,5 @@ export async function writeQrVideo(text: string, path: string): Promise<void> {
       chroma,
     ]),
   );
+  renameSync(partial, path);
 }

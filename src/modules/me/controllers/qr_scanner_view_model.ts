@@ -49,11 +49,12 @@ export class QrScannerViewModel extends Controller {
 
   handleScanResult(code: string): void {
     if (this.isProcessing || this.isStopped) return;
-    VyLog.d(`扫描结果: ${code}, lastScannedCode: ${this.lastScannedCode ?? ''}`);
+    // The code signs a web session in: logs say what happened, never the code itself.
     if (code === this.lastScannedCode) {
-      VyLog.d(`重复扫描: ${code}`);
+      VyLog.d('重复扫描，已忽略');
       return;
     }
+    VyLog.d(`扫描到二维码，长度 ${code.length}`);
     this.isProcessing = true;
     this.lastScannedCode = code;
     if (QR_CODE_PATTERN.test(code)) {

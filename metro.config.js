@@ -14,6 +14,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// The QR decoder's WebAssembly ships with the web build as an asset.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 // A cache of its own per set of build settings.
 config.cacheVersion = settingsCacheVersion(config.cacheVersion);

@@ -96,7 +96,15 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     return token;
   };
   const smsCode = () => String(state.settings.smsCode ?? DEFAULT_SMS_CODE);
-  const firstAccount = () => store().accounts[0]!;
+  /**
+   * settings.bindStatus: { "/login/wx/app-bind-account": "4", ... } answers a bind or
+   * unbind request with that status code (plain text) instead of carrying it out.
+   */
+  const forcedStatus = (c: Context): string | undefined => {
+    const table = state.settings.bindStatus as Record<string, unknown> | undefined;
+    const forced = table?.[c.req.path.replace(/^\/v1/, '')];
+    return forced === undefined ? undefined : String(forced);
+  };
   const accountByPhone = (phone: string) => {
     const data = store();
     let account = data.accounts.find((entry) => entry.user.phone === phone);
@@ -118,9 +126,21 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     }
     return account;
   };
+  const firstAccount = () => store().accounts[0] ?? accountByPhone(String(sampleUser.phone));
   /** The user of the request's session; tokens issued outside a sign-in see the first account. */
   const userOf = (c: Context) =>
     (store().sessions.get(c.req.header('token') ?? '') ?? firstAccount()).user;
+
+  /** Closing an account ends its session and frees its number for a new registration. */
+  const closeAccountOf = (c: Context) => {
+    const token = c.req.header('token');
+    const data = store();
+    const user = userOf(c);
+    data.accounts = data.accounts.filter((entry) => entry.user !== user);
+    data.registeredPhones.delete(String(user.phone ?? ''));
+    state.revoke(token);
+    data.sessions.delete(token ?? '');
+  };
 
   // Sign-in: each method gives a temporary token that "/login/oauth2" exchanges.
   api.post('/login/password', async (c) => {
@@ -208,12 +228,11 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   // Web sign-in by QR code.
   api.put('/login/qrcode/scan', requireToken, async (c) => {
     const body = await jsonBody(c);
-    const expired = String(body.qrCodeId ?? '').startsWith('0');
-    return c.json({
-      qrCodeTempTicket: expired ? null : `qt_${randomBytes(6).toString('hex')}`,
-      qrCodeStatus: expired ? 2 : 1,
-      expired,
-    });
+    const code = String(body.qrCodeId ?? '');
+    // A code starting with 0 has expired; one starting with 9 is answered without a ticket.
+    const expired = code.startsWith('0');
+    const ticket = expired || code.startsWith('9') ? null : `qt_${randomBytes(6).toString('hex')}`;
+    return c.json({ qrCodeTempTicket: ticket, qrCodeStatus: expired ? 2 : 1, expired });
   });
   api.put('/login/qrcode/consent', requireToken, done);
   api.put('/login/qrcode/cancel', requireToken, done);
@@ -224,38 +243,56 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   );
   api.put('/admin/personal/phone', requireToken, async (c) => {
     const body = await jsonBody(c);
+    const forced = forcedStatus(c);
+    if (forced !== undefined) return c.text(forced);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
-    userOf(c).phone = body.phone;
+    const user = userOf(c);
+    const taken = store().accounts.some(
+      (entry) => entry.user !== user && entry.user.phone === body.phone,
+    );
+    if (taken) return c.text('2');
+    user.phone = body.phone;
     return c.text('1');
   });
-  api.get('/admin/personal/validate-email', requireToken, done);
+  api.get('/admin/personal/validate-email', requireToken, (c) =>
+    String(c.req.query('email') ?? '').includes('@') ? done(c) : failure(c, 400, '邮箱格式不正确'),
+  );
   api.put('/admin/personal/email', requireToken, async (c) => {
     const body = await jsonBody(c);
+    if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
     userOf(c).email = body.email;
     return done(c);
   });
   api.put('/login/wx/app-bind-account', requireToken, (c) => {
+    const forced = forcedStatus(c);
+    if (forced !== undefined) return c.text(forced);
     Object.assign(userOf(c), { wxOpenid: 'wx_sample_openid', wxBindTime: now() });
     return c.text('1');
   });
   api.put('/login/wx/unbind-account', requireToken, (c) => {
+    const forced = forcedStatus(c);
+    if (forced !== undefined) return c.text(forced);
     const user = userOf(c);
     if (!user.phone) return c.text('6');
     Object.assign(user, { wxOpenid: null, wxBindTime: null });
     return c.text('5');
   });
   api.put('/login/apple/unbind-account', requireToken, (c) => {
+    const forced = forcedStatus(c);
+    if (forced !== undefined) return c.text(forced);
+    if (!userOf(c).phone && !userOf(c).wxOpenid) return c.text('4');
     Object.assign(userOf(c), { appleOpenid: null, appleBindTime: null });
     return c.text('3');
   });
   api.put('/admin/personal/logoff', requireToken, async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
-    state.revoke(c.req.header('token'));
+    closeAccountOf(c);
     return done(c);
   });
-  api.post('/login/wx/logoff-wx', requireToken, (c) => {
-    state.revoke(c.req.header('token'));
+  api.post('/login/wx/logoff-wx', requireToken, async (c) => {
+    if (!(await jsonBody(c)).code) return failure(c, 400, '微信授权失败');
+    closeAccountOf(c);
     return done(c);
   });
 

@@ -8,6 +8,20 @@ const NOISE = /favicon|DevTools/;
 /** Pages with a heading of their own instead of a title bar. */
 const NO_TITLE_BAR = new Set<string>([AppRoutes.login, AppRoutes.register]);
 
+/**
+ * Pages whose title bar reads differently from the route's title (here as opened signed
+ * out, without a stored user).
+ */
+const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
+  [AppRoutes.accountSecurity]: '账号安全',
+  [AppRoutes.wechatBindInfo]: '绑定信息',
+  [AppRoutes.appleBindInfo]: '绑定信息',
+  [AppRoutes.updatePhone]: '绑定号码',
+  [AppRoutes.updateEmail]: '绑定邮箱',
+  [AppRoutes.logoff]: '注销账户',
+  [AppRoutes.qrScannerConfirm]: '授权登录',
+};
+
 /** Routes per test: small groups run side by side. */
 const GROUP = 10;
 
@@ -33,7 +47,9 @@ for (const group of groups) {
       else {
         await expect(page).toBeVisible();
         if (!NO_TITLE_BAR.has(name)) {
-          await expect(page.getByTestId('page.title').first(), name).toHaveText(RouteTitles[name]);
+          await expect(page.getByTestId('page.title').first(), name).toHaveText(
+            PAGE_HEADINGS[name] ?? RouteTitles[name],
+          );
         }
       }
     }

@@ -13,6 +13,11 @@ export interface PhoneArgs {
   phone: string;
 }
 
+/** The phone binding page: `bindOnly` true skips the proof of the current number. */
+export interface UpdatePhoneArgs {
+  bindOnly?: boolean;
+}
+
 /**
  * The argument of each route that takes one; every other route takes none. A type that
  * admits undefined makes the argument optional.
@@ -22,6 +27,7 @@ export interface RouteArgsMap {
   '/qr_scanner_confirm_page': QrScannerConfirmArgs;
   '/login': PhoneArgs | undefined;
   '/register': PhoneArgs | undefined;
+  '/update_phone_page': UpdatePhoneArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -72,4 +72,14 @@ export const AppColors = {
   transparent: 'transparent',
   /** Dim behind the centred result dialogs. */
   barrier45: 'rgba(0, 0, 0, 0.45)',
+  /** Brand green at 12 %: the placeholder disc of a profile picture. */
+  brand12: 'rgba(0, 153, 68, 0.12)',
+  /** Rules between the rows of the binding pages. */
+  rowRule: '#E2E2E2',
+  /** The QR scanner: its page, the torch button's border and the hint. */
+  scannerBackground: 'rgba(0, 0, 0, 0.87)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  /** Faint shadow of the account card. */
+  cardShadowFaint: 'rgba(0, 0, 0, 0.06)',
 } as const;

@@ -1,6 +1,6 @@
 import { LoginBinding } from '@/modules/auth/bindings/login_binding';
+import ForgotPwdPage from '@/modules/auth/views/forgot_pwd_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
@@ -9,6 +9,10 @@ export default defineRoute({
   name: AppRoutes.forgotPassword,
   title: RouteTitles[AppRoutes.forgotPassword],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.forgotPassword),
-  bind: () => new LoginBinding().dependencies(),
+  page: ForgotPwdPage,
+  bind: () => {
+    const binding = new LoginBinding();
+    binding.dependencies();
+    return binding.forgotPwdViewModel(false);
+  },
 });

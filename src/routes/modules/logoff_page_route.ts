@@ -1,6 +1,6 @@
-import { MeBinding } from '@/modules/me/bindings/me_binding';
+import { LogoffBinding } from '@/modules/me/bindings/logoff_binding';
+import LogoffPage from '@/modules/me/views/logoff_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
@@ -9,6 +9,6 @@ export default defineRoute({
   name: AppRoutes.logoff,
   title: RouteTitles[AppRoutes.logoff],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.logoff),
-  bind: () => new MeBinding().dependencies(),
+  page: LogoffPage,
+  bind: () => new LogoffBinding().logoffViewModel(),
 });

@@ -1,5 +1,6 @@
+import { QrScannerBinding } from '@/modules/me/bindings/qr_scanner_binding';
+import QrScannerConfirmPage from '@/modules/me/views/qr_scanner_confirm_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import type { QrScannerConfirmArgs } from '@/routes/route_args';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -17,6 +18,7 @@ export default defineRoute({
   name: AppRoutes.qrScannerConfirm,
   title: RouteTitles[AppRoutes.qrScannerConfirm],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.qrScannerConfirm),
+  page: QrScannerConfirmPage,
   readArgs: readQrScannerConfirmArgs,
+  bind: (visit) => new QrScannerBinding().confirmViewModel(visit.args),
 });

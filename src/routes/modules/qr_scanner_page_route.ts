@@ -1,5 +1,6 @@
+import { QrScannerBinding } from '@/modules/me/bindings/qr_scanner_binding';
+import QrScannerPage from '@/modules/me/views/qr_scanner_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
@@ -8,5 +9,6 @@ export default defineRoute({
   name: AppRoutes.qrScanner,
   title: RouteTitles[AppRoutes.qrScanner],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.qrScanner),
+  page: QrScannerPage,
+  bind: () => new QrScannerBinding().scannerViewModel(),
 });

@@ -1,6 +1,6 @@
-import { MeBinding } from '@/modules/me/bindings/me_binding';
+import { AccountBindingPagesBinding } from '@/modules/me/bindings/account_binding_pages_binding';
+import UpdateEmailPage from '@/modules/me/views/update_email_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
@@ -9,6 +9,6 @@ export default defineRoute({
   name: AppRoutes.updateEmail,
   title: RouteTitles[AppRoutes.updateEmail],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.updateEmail),
-  bind: () => new MeBinding().dependencies(),
+  page: UpdateEmailPage,
+  bind: () => new AccountBindingPagesBinding().updateEmailViewModel(),
 });

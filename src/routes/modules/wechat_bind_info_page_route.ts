@@ -1,6 +1,6 @@
-import { MeBinding } from '@/modules/me/bindings/me_binding';
+import { AccountSecurityBinding } from '@/modules/me/bindings/account_security_binding';
+import WechatBindInfoPage from '@/modules/me/views/wechat_bind_info_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
@@ -9,6 +9,6 @@ export default defineRoute({
   name: AppRoutes.wechatBindInfo,
   title: RouteTitles[AppRoutes.wechatBindInfo],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.wechatBindInfo),
-  bind: () => new MeBinding().dependencies(),
+  page: WechatBindInfoPage,
+  bind: () => new AccountSecurityBinding().accountSecurityViewModel(),
 });

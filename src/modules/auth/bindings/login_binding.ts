@@ -1,7 +1,9 @@
 import { AuthUtil } from '@/common/utils/auth_util';
 import { JverifyUtil } from '@/common/utils/jverify_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyPrivacyAgreementDialogWidget } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
 import { UserClientApi } from '@/http/service/user_client_api';
+import { ForgotPwdViewModel } from '@/modules/auth/controllers/forgot_pwd_view_model';
 import { LoginViewModel, type LoginSignIn } from '@/modules/auth/controllers/login_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
@@ -29,5 +31,15 @@ export class LoginBinding implements Bindings {
     // A registration that could not return to a login page below brings its number.
     if (args?.phone) viewModel.prefillPhoneForLogin(args.phone);
     return viewModel;
+  }
+
+  /** The password page of the visit: reset ("/forgot_password") or change mode. */
+  forgotPwdViewModel(isUpdateMode: boolean): ForgotPwdViewModel {
+    return Container.putForVisit(
+      ForgotPwdViewModel,
+      new ForgotPwdViewModel(Container.find(UserClientApi), isUpdateMode, () =>
+        VySharedPref.getUserInfo(),
+      ),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { UpdatePwdViewModel } from '@/modules/me/controllers/update_pwd_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 
@@ -6,5 +7,6 @@ import { Container } from '@/platform/container';
 export class MeBinding implements Bindings {
   dependencies(): void {
     Container.lazyPut(MeViewModel, () => new MeViewModel(), { fenix: true });
+    Container.lazyPut(UpdatePwdViewModel, () => new UpdatePwdViewModel(), { fenix: true });
   }
 }

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
+import { VyInputWidget } from '@/common/widgets/vy_input_widget';
+import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import { VyText } from '@/common/widgets/vy_text';
+import type { ForgotPwdViewModel } from '@/modules/auth/controllers/forgot_pwd_view_model';
+import { ForgotPwdInputType } from '@/modules/auth/models/forgot_pwd_input_type';
+import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
+import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
+import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
+import type { PageProps } from '@/routes/route_module';
+
+const ERROR_COLOR = AppColors.fieldError;
+
+/** The red message under a field, or a 4-unit gap while there is none. */
+function FieldError({ testID, text }: { testID: string; text: string }): React.ReactElement {
+  if (!text) return <View testID={testID} style={{ height: px(4) }} />;
+  return (
+    <View style={{ paddingTop: px(4) }}>
+      <AuthErrorText testID={testID} text={text} color={ERROR_COLOR} />
+    </View>
+  );
+}
+
+function ForgotPwdPage({
+  viewModel: vm,
+}: PageProps<'/forgot_password' | '/update_pwd_page', ForgotPwdViewModel>): React.ReactElement {
+  const keyboard = useKeyboardHeight();
+  return (
+    <AccountPageFrame testID="page.ForgotPwdPage" title={vm.title} onBack={() => vm.goBack()}>
+      <View style={{ paddingHorizontal: px(16), paddingTop: px(8), paddingBottom: keyboard }}>
+        {vm.step === 1 ? (
+          <View testID="forgot_pwd.step1">
+            <VyText style={[styles.lead, { fontSize: px(14), lineHeight: px(14) * 1.5 }]}>
+              请输入您要找回的手机号：
+            </VyText>
+            <View style={{ height: px(16) }} />
+            <VyInputWidget
+              testID="forgot_pwd.phone"
+              hintText="请输入手机号码"
+              keyboardType="phone-pad"
+              controller={vm.phoneController}
+              hasError={vm.phoneError}
+              onChanged={() => vm.onValueChanged(ForgotPwdInputType.phone)}
+              onFocusLost={() => vm.onBlur(ForgotPwdInputType.phone)}
+            />
+            <FieldError testID="forgot_pwd.phone.error" text={vm.phoneErrorText} />
+            <View style={{ height: px(40) }} />
+            <VyLoginBtnWidget
+              testID="forgot_pwd.next"
+              text="下一步"
+              enabled={vm.nextBtnEnabled}
+              onPressed={() => void vm.goNextStep()}
+            />
+          </View>
+        ) : (
+          <View testID="forgot_pwd.step2">
+            <VyText
+              testID="forgot_pwd.hint"
+              style={[styles.lead, { fontSize: px(14), lineHeight: px(14) * 1.5 }]}
+            >
+              {vm.securityHintText}
+            </VyText>
+            <View style={{ height: px(16) }} />
+            <VyCodeInputWidget
+              testID="forgot_pwd.code"
+              hintText="请输入验证码"
+              sendCodeText="获取验证码"
+              controller={vm.codeController}
+              codeSent={vm.codeSent}
+              hasError={vm.codeError}
+              onChanged={() => vm.onValueChanged(ForgotPwdInputType.code)}
+              onFocusLost={() => vm.onBlur(ForgotPwdInputType.code)}
+              onSendCode={() => void vm.sendCode()}
+              onCountdownFinished={() => vm.resetCodeStatus()}
+            />
+            <FieldError testID="forgot_pwd.code.error" text={vm.codeErrorText} />
+            <View style={{ height: px(12) }} />
+            <VyText style={[styles.rule, { fontSize: px(12), lineHeight: px(12) * 1.25 }]}>
+              密码包含大小写和数字，长度8~14位
+            </VyText>
+            <View style={{ height: px(8) }} />
+            <VyInputWidget
+              testID="forgot_pwd.password"
+              hintText="请设置密码"
+              obscureText
+              controller={vm.passwordController}
+              hasError={vm.passwordError}
+              onChanged={() => vm.onValueChanged(ForgotPwdInputType.password)}
+              onFocusLost={() => vm.onBlur(ForgotPwdInputType.password)}
+            />
+            <FieldError testID="forgot_pwd.password.error" text={vm.passwordErrorText} />
+            <View style={{ height: px(12) }} />
+            <VyInputWidget
+              testID="forgot_pwd.confirm"
+              hintText="请再次输入登录密码"
+              obscureText
+              controller={vm.confirmPasswordController}
+              hasError={vm.confirmPasswordError}
+              onChanged={() => vm.onValueChanged(ForgotPwdInputType.confirmPassword)}
+              onFocusLost={() => vm.onBlur(ForgotPwdInputType.confirmPassword)}
+            />
+            <FieldError testID="forgot_pwd.confirm.error" text={vm.confirmPasswordErrorText} />
+            <View style={{ height: px(40) }} />
+            <VyLoginBtnWidget
+              testID="forgot_pwd.submit"
+              text="完成"
+              enabled={vm.submitBtnEnabled}
+              onPressed={() => void vm.submit()}
+            />
+          </View>
+        )}
+      </View>
+    </AccountPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { color: AppColors.black87 },
+  rule: { color: AppColors.grey },
+});
+
+export default observer(ForgotPwdPage);

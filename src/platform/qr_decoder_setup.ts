@@ -1,0 +1,2 @@
+/** The camera decodes codes natively; nothing to prepare. */
+export function prepareQrDecoder(): void {}

@@ -7,6 +7,7 @@ import { OrientationManager } from './common/utils/orientation_manager';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { DeviceInfo } from './platform/device_info';
 import { NativeSplash } from './platform/native_splash';
+import { SharedChunk } from './platform/shared_chunk';
 import { SystemBars } from './platform/system_bars';
 import { StartRoot } from './start_root';
 
@@ -39,6 +40,7 @@ function warmUp(): void {
  * routes loads behind it (`StartRoot`).
  */
 export function main(): void {
+  SharedChunk.install();
   const started = startUp();
   function Root(): React.ReactElement | null {
     const [ready, setReady] = useState(false);

@@ -28,6 +28,8 @@ function startFirstRun(): {
   const bound = BoundVisits.bindEarly(splashRoute);
   const controller = bound.viewModel as SplashController;
   controller.coverWithStartLayer();
+  // Code the first screen does not need waits until its consent (or the jump) is decided.
+  AfterFirstPaint.holdUntil(controller.firstScreen);
   return { controller, visit: bound.visit as RouteVisit<typeof AppRoutes.splash> };
 }
 
@@ -47,18 +49,16 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
 
   useEffect(() => {
     let live = true;
-    void controller.firstScreen.then(() =>
-      AfterFirstPaint.run(() => {
-        void import('./my_app').then((module) => {
-          if (!live) return;
-          if (resetPending.current) {
-            resetPending.current = false;
-            module.resetClosedRun();
-          }
-          setFrame(module);
-        });
-      }),
-    );
+    AfterFirstPaint.run(() => {
+      void import('./my_app').then((module) => {
+        if (!live) return;
+        if (resetPending.current) {
+          resetPending.current = false;
+          module.resetClosedRun();
+        }
+        setFrame(module);
+      });
+    });
     const unsubscribe = AppExitSignal.subscribe((event) => {
       // A mounted frame closes and reopens itself.
       if (frameMounted.current) return;

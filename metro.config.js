@@ -15,6 +15,9 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// `import()` waits for the shared chunk when the page loads that one on demand.
+config.transformer.asyncRequireModulePath = '@/platform/async_require';
+
 // A cache of its own per set of build settings.
 config.cacheVersion = settingsCacheVersion(config.cacheVersion);
 

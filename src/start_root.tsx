@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { AppColors } from './common/theme/app_colors';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { InitialBinding } from './initial_binding';
 import type { SplashController } from './modules/main/controllers/splash_controller';
-import SplashPage from './modules/main/views/splash_page';
+import SplashPage, { SPLASH_MOTION_MS } from './modules/main/views/splash_page';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { BoundVisits } from './platform/bound_visits';
@@ -49,7 +50,7 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
 
   useEffect(() => {
     let live = true;
-    AfterFirstPaint.run(() => {
+    const loadFrame = () =>
       void import('./my_app').then((module) => {
         if (!live) return;
         if (resetPending.current) {
@@ -58,6 +59,21 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
         }
         setFrame(module);
       });
+    let motion: ReturnType<typeof setTimeout> | undefined;
+    let contentShown: (Promise<void> & { cancel(): void }) | undefined;
+    AfterFirstPaint.run(() => {
+      if (!live) return;
+      // With the consent asked for, the frame loads once the logo has moved: its code
+      // would hold that motion up. Without, the jump to "/main" needs it at once.
+      if (!controller.showPrivacyDialog) return loadFrame();
+      contentShown = when(() => controller.showContent);
+      contentShown.then(
+        () => {
+          const left = (controller.contentShownAt ?? 0) + SPLASH_MOTION_MS - performance.now();
+          motion = setTimeout(loadFrame, Math.max(0, left));
+        },
+        () => undefined,
+      );
     });
     const unsubscribe = AppExitSignal.subscribe((event) => {
       // A mounted frame closes and reopens itself.
@@ -71,6 +87,8 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
     });
     return () => {
       live = false;
+      contentShown?.cancel();
+      if (motion) clearTimeout(motion);
       unsubscribe();
     };
   }, [controller]);

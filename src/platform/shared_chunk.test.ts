@@ -1,21 +1,17 @@
 import { SharedChunk } from './shared_chunk.web';
 
-const KEY = '__loadBundleAsync';
 const scope = globalThis as unknown as Record<string, unknown>;
 
-/** A bundle loader whose loads the test settles one by one. */
+/** A bundle loader whose loads the test settles. */
 function fakeLoader() {
-  const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }[]>();
   const calls: string[] = [];
+  const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
   const load = (path: string) => {
     calls.push(path);
-    return new Promise<void>((resolve, reject) => {
-      pending.set(path, [...(pending.get(path) ?? []), { resolve, reject }]);
-    });
+    return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
   };
-  const settle = (path: string, error?: Error) => {
-    for (const p of pending.get(path) ?? []) error ? p.reject(error) : p.resolve();
-    pending.delete(path);
+  const settle = (error?: Error) => {
+    for (const p of pending.splice(0)) error ? p.reject(error) : p.resolve();
   };
   return { load, calls, settle };
 }
@@ -30,57 +26,46 @@ function page(meta: string | undefined): void {
   };
 }
 
+function installWith(meta: string | undefined) {
+  const loader = fakeLoader();
+  scope.__loadBundleAsync = loader.load;
+  page(meta);
+  SharedChunk.install();
+  const ready = scope.__sharedChunkReady as (() => Promise<void>) | undefined;
+  return { loader, ready };
+}
+
 describe('SharedChunk', () => {
   afterEach(() => {
-    delete scope[KEY];
+    delete scope.__loadBundleAsync;
+    delete scope.__sharedChunkReady;
     delete scope.document;
   });
 
-  it('loads the named chunk once, with the first lazy part, and each part waits for it', async () => {
-    const loader = fakeLoader();
-    scope[KEY] = loader.load;
-    page('/js/__common-1.js');
-    SharedChunk.install();
-    const load = scope[KEY] as (path: string) => Promise<void>;
-
-    let firstDone = false;
-    const first = load('/js/a.js').then(() => (firstDone = true));
-    const second = load('/js/b.js');
-    expect(loader.calls).toEqual(['/js/__common-1.js', '/js/a.js', '/js/b.js']);
-
-    loader.settle('/js/a.js');
-    await Promise.resolve();
-    expect(firstDone).toBe(false);
-    loader.settle('/js/__common-1.js');
-    await first;
-    loader.settle('/js/b.js');
-    await second;
+  it('loads the named chunk once for every lazy part that waits for it', async () => {
+    const { loader, ready } = installWith('/js/__common-1.js');
+    const first = ready!();
+    const second = ready!();
+    expect(loader.calls).toEqual(['/js/__common-1.js']);
+    loader.settle();
+    await Promise.all([first, second]);
+    await ready!();
+    expect(loader.calls).toHaveLength(1);
   });
 
-  it('tries the shared chunk again after a failed load', async () => {
-    const loader = fakeLoader();
-    scope[KEY] = loader.load;
-    page('/js/__common-1.js');
-    SharedChunk.install();
-    const load = scope[KEY] as (path: string) => Promise<void>;
-
-    const failed = load('/js/a.js');
-    loader.settle('/js/a.js');
-    loader.settle('/js/__common-1.js', new Error('offline'));
+  it('tries the chunk again after a failed load', async () => {
+    const { loader, ready } = installWith('/js/__common-1.js');
+    const failed = ready!();
+    loader.settle(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');
-
-    const retried = load('/js/a.js');
-    expect(loader.calls.filter((c) => c.includes('__common'))).toHaveLength(2);
-    loader.settle('/js/a.js');
-    loader.settle('/js/__common-1.js');
+    const retried = ready!();
+    expect(loader.calls).toHaveLength(2);
+    loader.settle();
     await expect(retried).resolves.toBeUndefined();
   });
 
-  it('leaves the loader alone when the page loads the shared chunk itself', () => {
-    const loader = fakeLoader();
-    scope[KEY] = loader.load;
-    page(undefined);
-    SharedChunk.install();
-    expect(scope[KEY]).toBe(loader.load);
+  it('does nothing when the page loads the shared chunk itself', () => {
+    const { ready } = installWith(undefined);
+    expect(ready).toBeUndefined();
   });
 });

@@ -3,6 +3,13 @@ export const SHARED_CHUNK_META = 'expo-shared-chunk';
 
 type BundleLoader = (path: string) => Promise<void>;
 
+interface SharedChunkScope {
+  __METRO_GLOBAL_PREFIX__?: string;
+  /** Read by the `import()` loader (src/platform/async_require.js) before every lazy part. */
+  __sharedChunkReady?: () => Promise<void>;
+  [key: string]: unknown;
+}
+
 /**
  * The code that the lazily loaded parts share sits in one chunk. The page names it in a
  * `<meta name="expo-shared-chunk">` tag instead of loading it before the first screen;
@@ -16,20 +23,25 @@ export class SharedChunk {
       .querySelector(`meta[name="${SHARED_CHUNK_META}"]`)
       ?.getAttribute('content');
     if (!url) return;
-    const scope = globalThis as unknown as Record<string, unknown>;
-    const prefix = (scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? '';
-    const key = `${prefix}__loadBundleAsync`;
-    const load = scope[key] as BundleLoader | undefined;
+    const scope = globalThis as unknown as SharedChunkScope;
+    const load = scope[`${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] as
+      BundleLoader | undefined;
     if (typeof load !== 'function') return;
     let shared: Promise<void> | undefined;
-    const withShared: BundleLoader = (path) => {
-      shared ??= load(url).catch((error: unknown) => {
-        // A failed load is tried again by the next part.
-        shared = undefined;
-        throw error;
-      });
-      return Promise.all([shared, load(path)]).then(() => undefined);
+    let loaded = false;
+    scope.__sharedChunkReady = () => {
+      if (loaded) return Promise.resolve();
+      shared ??= load(url).then(
+        () => {
+          loaded = true;
+        },
+        (error: unknown) => {
+          // A failed load is tried again by the next part.
+          shared = undefined;
+          throw error;
+        },
+      );
+      return shared;
     };
-    scope[key] = withShared;
   }
 }

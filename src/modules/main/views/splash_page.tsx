@@ -18,6 +18,8 @@ const LOGO_HEIGHT = 139;
 const LOGO_RAISED_ALIGNMENT = -0.55;
 const LOGO_MOVE_MS = 520;
 const TEXT_FADE_MS = 420;
+/** How long the logo and text motion runs once the content shows. */
+export const SPLASH_MOTION_MS = Math.max(LOGO_MOVE_MS, TEXT_FADE_MS);
 const LEGAL_FOOTER = process.env.EXPO_PUBLIC_LEGAL_FOOTER || '© 2026 禾木青途 版权所有';
 
 const easeOutCubic = Easing.out(Easing.cubic);

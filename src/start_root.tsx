@@ -8,6 +8,7 @@ import { AppColors } from './common/theme/app_colors';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { InitialBinding } from './initial_binding';
 import type { SplashController } from './modules/main/controllers/splash_controller';
+import { StartAddress } from './modules/main/utils/start_address';
 import SplashPage, { SPLASH_MOTION_MS } from './modules/main/views/splash_page';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
@@ -24,6 +25,7 @@ function startFirstRun(): {
   controller: SplashController;
   visit: RouteVisit<typeof AppRoutes.splash>;
 } {
+  StartAddress.holdForSplash();
   new InitialBinding().dependencies();
   FrameGate.expect();
   const bound = BoundVisits.bindEarly(splashRoute);

@@ -11,7 +11,10 @@ function fakeLoader() {
     return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
   };
   const settle = (error?: Error) => {
-    for (const p of pending.splice(0)) error ? p.reject(error) : p.resolve();
+    for (const p of pending.splice(0)) {
+      if (error) p.reject(error);
+      else p.resolve();
+    }
   };
   return { load, calls, settle };
 }

@@ -17,6 +17,9 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The QR decoder's WebAssembly ships with the web build as an asset.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
+// `import()` waits for the shared chunk when the page loads that one on demand.
+config.transformer.asyncRequireModulePath = '@/platform/async_require';
+
 // A cache of its own per set of build settings.
 config.cacheVersion = settingsCacheVersion(config.cacheVersion);
 

@@ -13,6 +13,12 @@ const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
     height: 139,
   },
   {
+    svg: 'assets/images/splash_dialog_icon.svg',
+    png: 'assets/images/splash_dialog_icon.png',
+    width: 98,
+    height: 64,
+  },
+  {
     svg: 'assets/images/me/app_update_icon.svg',
     png: 'assets/images/me/app_update_icon.png',
     width: 76,

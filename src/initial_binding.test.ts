@@ -8,6 +8,7 @@ import { ApiRequest } from './http/network/api_request';
 import { ApiResponse } from './http/network/api_response';
 import { PendingRequestQueue } from './http/network/pending_request_queue';
 import { InitialBinding } from './initial_binding';
+import { NetworkSetup } from './network_setup';
 import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 
@@ -23,6 +24,9 @@ afterEach(() => {
 describe('InitialBinding', () => {
   it('puts the static faces on the registered instances, wired to each other', async () => {
     new InitialBinding().dependencies();
+    // The sign-in road registers with the network set-up.
+    expect(() => PendingRequestQueue.instance).toThrow('not installed');
+    await NetworkSetup.ready;
     expect(AuthStateManager.to).toBe(Container.find(AuthStateManager));
     expect(TouristAccessTracker.to).toBe(Container.find(TouristAccessTracker));
     expect(PendingRequestQueue.instance).toBe(Container.find(PendingRequestQueue));
@@ -53,6 +57,7 @@ describe('InitialBinding', () => {
 
   it('a reset leaves nothing of the old process behind the static faces', async () => {
     new InitialBinding().dependencies();
+    await NetworkSetup.ready;
     AuthMemberUtil.beginLogout();
     expect(AuthMemberUtil.isLoggingOut).toBe(true);
 
@@ -64,6 +69,7 @@ describe('InitialBinding', () => {
     await expect(JverifyUtil.initPlatformState()).rejects.toThrow('not installed');
 
     new InitialBinding().dependencies();
+    await NetworkSetup.ready;
     expect(AuthMemberUtil.isLoggingOut).toBe(false);
     expect(AuthMemberUtil.loginFlowDepth).toBe(0);
   });

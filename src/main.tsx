@@ -4,11 +4,12 @@ import React, { useEffect, useState } from 'react';
 import { DailyReminderNotificationService } from './common/services/daily_reminder_notification_service';
 import { RatingService } from './common/services/rating_service';
 import { OrientationManager } from './common/utils/orientation_manager';
-import { MyApp } from './my_app';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { DeviceInfo } from './platform/device_info';
 import { NativeSplash } from './platform/native_splash';
+import { SharedChunk } from './platform/shared_chunk';
 import { SystemBars } from './platform/system_bars';
+import { StartRoot } from './start_root';
 
 /** Platform set-up that runs, in order, before the root application. */
 async function startUp(): Promise<void> {
@@ -35,9 +36,11 @@ function warmUp(): void {
 /**
  * The process entry. The root component is registered at once (the platform asks for it
  * immediately) and shows the application once the start-up steps are done; the native
- * splash covers the wait.
+ * splash covers the wait. The first screen comes from this bundle; the frame around the
+ * routes loads behind it (`StartRoot`).
  */
 export function main(): void {
+  SharedChunk.install();
   const started = startUp();
   function Root(): React.ReactElement | null {
     const [ready, setReady] = useState(false);
@@ -53,7 +56,7 @@ export function main(): void {
         live = false;
       };
     }, []);
-    return ready ? <MyApp /> : null;
+    return ready ? <StartRoot /> : null;
   }
   registerRootComponent(Root);
 }

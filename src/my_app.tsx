@@ -32,8 +32,10 @@ import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { AppState } from './platform/app_state';
+import { BoundVisits } from './platform/bound_visits';
 import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
+import { FrameGate } from './platform/frame_gate';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
 import { makeAnonymousScreen, makeLazyRouteScreen, makeVisitScreen } from './platform/route_screen';
 import { AppPages, isOpaque } from './routes/app_pages';
@@ -75,8 +77,14 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
     getPathFromState(withoutVisitIds(state as StateLike) as typeof state, options),
 };
 
-/** Every start shows the splash; the page the address names waits for it. */
-const INITIAL_STATE = { routes: [{ name: AppPages.initial }] };
+/**
+ * Every start shows the splash; the page the address names waits for it. A splash visit
+ * bound before the navigator (the start screen's) is opened under its own key.
+ */
+function initialState(): { routes: { name: RouteName; key?: string }[] } {
+  const key = BoundVisits.takeEarly();
+  return { routes: [key ? { name: AppPages.initial, key } : { name: AppPages.initial }] };
+}
 
 function rememberStartAddress(): void {
   const path = StartAddress.read();
@@ -131,15 +139,16 @@ function buildScreens(background: string, current: () => string): React.ReactEle
 
 /** One run of the application, from the splash on. */
 const AppRun = observer(function AppRun(): React.ReactElement {
-  // Runs before the first route is built; a second run keeps the live entries.
-  useState(() => {
+  // Runs before the first route is built; the start screen may have registered already.
+  const [firstState] = useState(() => {
     rememberStartAddress();
-    new InitialBinding().dependencies();
+    if (!Container.isRegistered(ThemeController)) new InitialBinding().dependencies();
     VyNavigator.attach({
       preload: (name) => (AppPages.isRoute(name) ? AppPages.load(name) : Promise.resolve()),
       carriesArgs: (name) => AppPages.carriesArgs(name),
       preloadGestures: preloadGestureRoot,
     });
+    return initialState();
   });
   // Registered after the navigator's own listener, so it is asked first.
   useEffect(() => {
@@ -163,10 +172,13 @@ const AppRun = observer(function AppRun(): React.ReactElement {
           <NavigationContainer
             ref={navigatorKey}
             linking={linking}
-            initialState={INITIAL_STATE}
+            initialState={firstState}
             theme={navigationTheme}
             documentTitle={{ formatter: () => '禾木青途' }}
-            onReady={() => appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()))}
+            onReady={() => {
+              appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()));
+              FrameGate.open();
+            }}
             onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
           >
             <Stack.Navigator
@@ -191,6 +203,13 @@ const AppRun = observer(function AppRun(): React.ReactElement {
   );
 });
 
+/** Nothing of a run that closed itself is left for the next one. */
+export function resetClosedRun(): void {
+  AppState.reset();
+  SplashController.resetProcessState();
+  StartRoute.remember(undefined);
+}
+
 /**
  * The root application. When it closes itself its state goes with it (container,
  * navigation, dialogs), so that a later start begins again at the splash.
@@ -210,10 +229,7 @@ export function MyApp(): React.ReactElement | null {
   );
   // After the pages are gone: nothing of the closed run is left for the next one.
   useEffect(() => {
-    if (!run.closed) return;
-    AppState.reset();
-    SplashController.resetProcessState();
-    StartRoute.remember(undefined);
+    if (run.closed) resetClosedRun();
   }, [run.closed]);
   return run.closed ? null : <AppRun key={run.generation} />;
 }

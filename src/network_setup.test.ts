@@ -1,9 +1,9 @@
-import { NetworkSetupBinding } from './http/network/network_setup_binding';
+import { DeferredBinding } from './deferred_binding';
 import { NetworkSetup } from './network_setup';
 import { AfterFirstPaint } from './platform/after_first_paint';
 
-jest.mock('./http/network/network_setup_binding', () => ({
-  NetworkSetupBinding: jest.fn(),
+jest.mock('./deferred_binding', () => ({
+  DeferredBinding: jest.fn(),
 }));
 
 const dependencies = jest.fn();
@@ -14,8 +14,8 @@ beforeEach(() => {
   afterPaint = [];
   jest.spyOn(AfterFirstPaint, 'run').mockImplementation((task) => void afterPaint.push(task));
   jest
-    .mocked(NetworkSetupBinding)
-    .mockImplementation(() => ({ dependencies }) as unknown as NetworkSetupBinding);
+    .mocked(DeferredBinding)
+    .mockImplementation(() => ({ dependencies }) as unknown as DeferredBinding);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,8 @@
 import { AfterFirstPaint } from './platform/after_first_paint';
 
 /**
- * Loads and registers the network set-up (`NetworkSetupBinding`) off the first bundle,
+ * Loads and registers the network set-up (`DeferredBinding`: the sign-in road, the HTTP
+ * client, the REST clients and the update check) off the first bundle,
  * once the first screen is painted. Routes other than the first wait for it (and start it
  * when it has not started yet), so every page binding finds the clients.
  */
@@ -31,8 +32,8 @@ export class NetworkSetup {
 
   private static start(): void {
     NetworkSetup.failed = false;
-    const pending = import('./http/network/network_setup_binding').then(({ NetworkSetupBinding }) =>
-      new NetworkSetupBinding().dependencies(),
+    const pending = import('./deferred_binding').then(({ DeferredBinding }) =>
+      new DeferredBinding().dependencies(),
     );
     NetworkSetup.current = pending;
     pending.catch(() => {

@@ -4,6 +4,7 @@ import { GlobalLoading } from '@/common/widgets/global_loading';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 
 import { Container } from './container';
+import { FrameGate } from './frame_gate';
 import { resetRouteVisits } from './route_screen';
 
 /** The application's state as a whole. */
@@ -16,6 +17,7 @@ export class AppState {
     VyDialog.reset();
     resetRouteVisits();
     VyNavigator.reset();
+    FrameGate.reset();
     Container.reset();
     GlobalLoading.forceReset();
     VySharedPref.resetForReload();

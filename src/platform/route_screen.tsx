@@ -9,6 +9,7 @@ import {
 import type { RouteName } from '@/routes/app_routes';
 import type { AnyRouteModule, RouteVisit } from '@/routes/route_module';
 
+import { BoundVisits, type BoundVisit } from './bound_visits';
 import { Container } from './container';
 import { LazyGestureRoot } from './lazy_gesture_root';
 
@@ -16,17 +17,9 @@ interface ScreenProps {
   route: { key: string; name: string; params?: RouteParams };
 }
 
-interface BoundVisit {
-  visit: RouteVisit;
-  viewModel: unknown;
-}
-
-/** The visits whose bindings ran, by route key; a visit binds once however often it renders. */
-const boundVisits = new Map<string, BoundVisit>();
-
 /** Closes every visit's registrations (tests). */
 export function resetRouteVisits(): void {
-  boundVisits.clear();
+  BoundVisits.clear();
 }
 
 function readAddressArgs(module: AnyRouteModule, text: string | undefined): unknown {
@@ -39,21 +32,15 @@ function readAddressArgs(module: AnyRouteModule, text: string | undefined): unkn
 }
 
 function bindVisit(module: AnyRouteModule, route: ScreenProps['route']): BoundVisit {
-  const known = boundVisits.get(route.key);
+  const known = BoundVisits.get(route.key);
   if (known) return known;
   const rid = route.params?.rid;
   const args = VyNavigator.argsOf(rid) ?? readAddressArgs(module, route.params?.a);
-  const visit = { key: route.key, name: module.name, args } as RouteVisit;
-  const viewModel = module.bind
-    ? Container.runBinding(route.key, () => module.bind!(visit))
-    : undefined;
-  const bound = { visit, viewModel };
-  boundVisits.set(route.key, bound);
-  return bound;
+  return BoundVisits.bind(module, route.key, args);
 }
 
 function closeVisit(routeKey: string, rid: string | undefined): void {
-  boundVisits.delete(routeKey);
+  BoundVisits.delete(routeKey);
   Container.disposeRoute(routeKey);
   VyNavigator.settle(rid);
 }

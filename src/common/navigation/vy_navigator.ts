@@ -8,6 +8,7 @@ import {
 import type React from 'react';
 
 import { VyLog } from '@/common/utils/vy_log';
+import { FrameGate } from '@/platform/frame_gate';
 import type { RouteName } from '@/routes/app_routes';
 import type { RouteArgsParam } from '@/routes/route_args';
 
@@ -87,6 +88,7 @@ function schedule(load: () => Promise<unknown>, dispatch: () => void): void {
     ),
   );
   session.queue = step
+    .then(() => FrameGate.whenOpen())
     .then(() => VyNavigator.beforeDispatch())
     .then(() => {
       if (current === session && navigatorKey.isReady()) dispatch();

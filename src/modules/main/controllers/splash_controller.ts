@@ -1,10 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Env } from '@/app/config/env';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
 import type { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
-import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
-import { VideoCacheManager } from '@/common/utils/video_cache_manager';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyWebViewOpener } from '@/common/widgets/vy_web_view_opener';
@@ -26,10 +23,23 @@ export class SplashController extends Controller {
   showPrivacyDialog = false;
   showContent = false;
   readyAt: number | undefined = undefined;
+  /** When `showContent` became true: the logo and text motion run from here. */
+  contentShownAt: number | undefined = undefined;
+  /**
+   * A copy of the page, drawn before the navigator existed, covers the route's own page;
+   * the route's page stays bare until it is on screen, then takes over.
+   */
+  startLayer = false;
   private contentTimer: ReturnType<typeof setTimeout> | undefined;
   private markShown: () => void = () => {};
   /** Settles when the splash page is first on screen (or the controller closes). */
   private readonly shown = new Promise<void>((resolve) => (this.markShown = resolve));
+  private markChecked: () => void = () => {};
+  private readonly checked = new Promise<void>((resolve) => (this.markChecked = resolve));
+  /** Settles once the page is on screen and the consent check has decided what it shows. */
+  readonly firstScreen: Promise<void> = Promise.all([this.shown, this.checked]).then(
+    () => undefined,
+  );
 
   /** `tracker`: the guest usage tracker when one is registered. */
   constructor(private readonly tracker?: TouristAccessTracker) {
@@ -38,7 +48,10 @@ export class SplashController extends Controller {
       isChecking: observable,
       showPrivacyDialog: observable,
       showContent: observable,
+      startLayer: observable,
       setChecking: action,
+      coverWithStartLayer: action,
+      takeOverFromStartLayer: action,
       setShowPrivacyDialog: action,
       setShowContent: action,
     });
@@ -66,10 +79,22 @@ export class SplashController extends Controller {
     this.contentTimer = setTimeout(() => this.setShowContent(true), CONTENT_DELAY_MS);
   }
 
+  /** The start screen draws the page before the navigator is there. */
+  coverWithStartLayer(): void {
+    this.startLayer = true;
+  }
+
+  /** The route's own page is on screen under the start layer: it takes over. */
+  takeOverFromStartLayer(): void {
+    this.startLayer = false;
+  }
+
   override onClose(): void {
     if (this.contentTimer) clearTimeout(this.contentTimer);
     this.contentTimer = undefined;
+    this.takeOverFromStartLayer();
     this.markShown();
+    this.markChecked();
   }
 
   setChecking(value: boolean): void {
@@ -81,6 +106,7 @@ export class SplashController extends Controller {
   }
 
   setShowContent(value: boolean): void {
+    if (value && !this.showContent) this.contentShownAt = performance.now();
     this.showContent = value;
   }
 
@@ -88,9 +114,11 @@ export class SplashController extends Controller {
     this.setChecking(true);
     await VySharedPref.init();
     if (VySharedPref.getIsShowPrivacyAlert()) {
+      this.markChecked();
       await this.initCacheAndJumpToMain();
     } else {
       this.setShowPrivacyDialog(true);
+      this.markChecked();
     }
     this.setChecking(false);
   }
@@ -122,12 +150,14 @@ export class SplashController extends Controller {
   }
 
   async initCacheAndJumpToMain(): Promise<void> {
-    void AudioCacheManager.instance
-      .initialize()
+    // The caches and the navigator load their code here, off the first bundle.
+    void import('@/common/utils/audio_cache_manager')
+      .then(({ AudioCacheManager }) => AudioCacheManager.instance.initialize())
       .catch((e: unknown) => VyLog.e('音频缓存初始化失败', e));
-    void VideoCacheManager.instance
-      .initialize()
+    void import('@/common/utils/video_cache_manager')
+      .then(({ VideoCacheManager }) => VideoCacheManager.instance.initialize())
       .catch((e: unknown) => VyLog.e('视频缓存初始化失败', e));
+    const navigator = import('@/common/navigation/vy_navigator');
     // The minimum time counts from the moment the splash is on screen.
     await this.shown;
     const wait =
@@ -136,6 +166,7 @@ export class SplashController extends Controller {
         : MIN_SPLASH_MS - (performance.now() - this.readyAt);
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     if (this.tracker) void this.tracker.startIfNeeded();
+    const { VyNavigator } = await navigator;
     if (this.isClosed) return;
     void VyNavigator.offNamed(AppRoutes.main);
     // The page the start address named comes over the main screen.

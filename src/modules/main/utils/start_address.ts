@@ -3,4 +3,7 @@ export class StartAddress {
   static read(): string | undefined {
     return undefined;
   }
+
+  /** Shows the splash's address while the page the start address named waits. */
+  static holdForSplash(): void {}
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/theme/app_colors';
@@ -8,6 +8,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { SplashController } from '@/modules/main/controllers/splash_controller';
 import { PrivacyDialog } from '@/modules/main/widgets/privacy_dialog';
 import { SplashLogo } from '@/modules/main/widgets/splash_logo';
+import { useClockProgress } from '@/modules/main/widgets/use_clock_progress';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
@@ -15,17 +16,62 @@ const LOGO_WIDTH = 141;
 const LOGO_HEIGHT = 139;
 /** The logo's alignment once the content shows: above the centre. */
 const LOGO_RAISED_ALIGNMENT = -0.55;
+const LOGO_MOVE_MS = 520;
+const TEXT_FADE_MS = 420;
+/** How long the logo and text motion runs once the content shows. */
+export const SPLASH_MOTION_MS = Math.max(LOGO_MOVE_MS, TEXT_FADE_MS);
 const LEGAL_FOOTER = process.env.EXPO_PUBLIC_LEGAL_FOOTER || '© 2026 禾木青途 版权所有';
 
-function SplashPage({
-  viewModel: controller,
-}: PageProps<typeof AppRoutes.splash, SplashController>): React.ReactElement {
+const easeOutCubic = Easing.out(Easing.cubic);
+const easeOut = Easing.out(Easing.ease);
+
+type SplashPageProps = PageProps<typeof AppRoutes.splash, SplashController> & {
+  /** Drawn by the start screen, over the route's own page, until that one is shown. */
+  startLayer?: boolean;
+};
+
+const RisingLogo = observer(function RisingLogo({
+  controller,
+  height,
+}: {
+  controller: SplashController;
+  height: number;
+}): React.ReactElement {
+  const move = useClockProgress(controller.contentShownAt, LOGO_MOVE_MS, easeOutCubic);
+  // An aligned child at y sits (H - h) / 2 * (1 + y) from the top.
+  const travel = Math.max(0, (height - LOGO_HEIGHT) / 2) * LOGO_RAISED_ALIGNMENT;
+  return (
+    <View style={[styles.logoLayer, { transform: [{ translateY: travel * move }] }]}>
+      <SplashLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+    </View>
+  );
+});
+
+const FadingTexts = observer(function FadingTexts({
+  controller,
+}: {
+  controller: SplashController;
+}): React.ReactElement {
   const insets = useSafeAreaInsets();
-  const [height, setHeight] = useState(0);
-  const move = useState(() => new Animated.Value(0))[0];
-  const fade = useState(() => new Animated.Value(0))[0];
-  const showContent = controller.showContent;
+  const fade = useClockProgress(controller.contentShownAt, TEXT_FADE_MS, easeOut);
+  return (
+    <View style={[styles.texts, { bottom: 44 + insets.bottom, opacity: fade }]}>
+      <VyText style={styles.english}>Repetitive learning can help</VyText>
+      <VyText style={styles.english}>you better master the language</VyText>
+      <VyText style={styles.slogan}>重复，是语言的魅力!</VyText>
+      <VyText style={styles.footer} numberOfLines={1}>
+        {LEGAL_FOOTER}
+      </VyText>
+    </View>
+  );
+});
+
+function SplashPage({ viewModel: controller, startLayer }: SplashPageProps): React.ReactElement {
+  // The page fills the window; the first layout refines it.
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const shownFrame = useRef<number | undefined>(undefined);
+  // The route's page under the start screen's copy stays bare until it takes over.
+  const covered = !startLayer && controller.startLayer;
 
   useEffect(
     () => () => {
@@ -38,50 +84,28 @@ function SplashPage({
   const onLayout = (e: LayoutChangeEvent) => {
     setHeight(e.nativeEvent.layout.height);
     if (shownFrame.current !== undefined) return;
-    shownFrame.current = requestAnimationFrame(() => controller.onPageShown());
+    shownFrame.current = requestAnimationFrame(() => {
+      if (!startLayer && controller.startLayer) controller.takeOverFromStartLayer();
+      controller.onPageShown();
+    });
   };
 
-  useEffect(() => {
-    if (!showContent) return;
-    Animated.timing(move, {
-      toValue: 1,
-      duration: 520,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 420,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [showContent, move, fade]);
-
-  // An aligned child at y sits (H - h) / 2 * (1 + y) from the top.
-  const travel = Math.max(0, (height - LOGO_HEIGHT) / 2) * LOGO_RAISED_ALIGNMENT;
-  const translateY = move.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
-
   return (
-    <View style={styles.page} testID="page.SplashPage" onLayout={onLayout}>
-      <Animated.View style={[styles.logoLayer, { transform: [{ translateY }] }]}>
-        <SplashLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
-      </Animated.View>
-      <Animated.View style={[styles.texts, { bottom: 44 + insets.bottom, opacity: fade }]}>
-        <VyText style={styles.english}>Repetitive learning can help</VyText>
-        <VyText style={styles.english}>you better master the language</VyText>
-        <VyText style={styles.slogan}>重复，是语言的魅力!</VyText>
-        <VyText style={styles.footer} numberOfLines={1}>
-          {LEGAL_FOOTER}
-        </VyText>
-      </Animated.View>
-      {controller.showPrivacyDialog ? (
-        <PrivacyDialog
-          onAgree={() => void controller.agreeToPrivacy()}
-          onDisagree={() => controller.disagreedPrivacy()}
-          onTapServiceAgreement={() => controller.onTapServiceAgreement()}
-          onTapPrivacyPolicy={() => controller.onTapPrivacyPolicy()}
-        />
-      ) : null}
+    <View style={styles.page} testID={covered ? undefined : 'page.SplashPage'} onLayout={onLayout}>
+      {covered ? null : (
+        <>
+          <RisingLogo controller={controller} height={height} />
+          <FadingTexts controller={controller} />
+          {controller.showPrivacyDialog ? (
+            <PrivacyDialog
+              onAgree={() => void controller.agreeToPrivacy()}
+              onDisagree={() => controller.disagreedPrivacy()}
+              onTapServiceAgreement={() => controller.onTapServiceAgreement()}
+              onTapPrivacyPolicy={() => controller.onTapPrivacyPolicy()}
+            />
+          ) : null}
+        </>
+      )}
     </View>
   );
 }

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 
 import { PrivacyDialogTexts } from './privacy_dialog_texts';
-import SplashDialogIcon from '../../../../assets/images/splash_dialog_icon.svg';
+
+// A picture drawn from splash_dialog_icon.svg: the platform's image view, no vector library.
+const DIALOG_ICON = require('../../../../assets/images/splash_dialog_icon.png');
 
 export interface PrivacyDialogProps {
   onAgree: () => void;
@@ -28,7 +30,7 @@ export const PrivacyDialog = observer(function PrivacyDialog(
       <View style={styles.card}>
         <View style={styles.header}>
           <VyText style={styles.title}>{PrivacyDialogTexts.title}</VyText>
-          <SplashDialogIcon width={98} height={64} />
+          <Image source={DIALOG_ICON} style={styles.icon} resizeMode="contain" />
         </View>
         <View style={styles.divider} />
         <ScrollView style={styles.termsBox}>
@@ -93,6 +95,7 @@ const useStyles = ScaledStyles.create((px) => ({
     alignSelf: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  icon: { width: 98, height: 64 },
   title: { fontSize: 16, fontWeight: '600', color: AppColors.black87 },
   divider: { height: 1, backgroundColor: AppColors.inputLine, marginBottom: 12 },
   termsBox: { maxHeight: 320 },

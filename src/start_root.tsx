@@ -1,0 +1,121 @@
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors } from './common/theme/app_colors';
+import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
+import { InitialBinding } from './initial_binding';
+import type { SplashController } from './modules/main/controllers/splash_controller';
+import { StartAddress } from './modules/main/utils/start_address';
+import SplashPage, { SPLASH_MOTION_MS } from './modules/main/views/splash_page';
+import { AfterFirstPaint } from './platform/after_first_paint';
+import { AppExitSignal } from './platform/app_exit_signal';
+import { BoundVisits } from './platform/bound_visits';
+import { FrameGate } from './platform/frame_gate';
+import type { AppRoutes } from './routes/app_routes';
+import splashRoute from './routes/modules/splash_route';
+import type { RouteVisit } from './routes/route_module';
+
+type FrameModule = typeof import('./my_app');
+
+/** The registrations and the splash visit of the first run, made before the first build. */
+function startFirstRun(): {
+  controller: SplashController;
+  visit: RouteVisit<typeof AppRoutes.splash>;
+} {
+  StartAddress.holdForSplash();
+  new InitialBinding().dependencies();
+  FrameGate.expect();
+  const bound = BoundVisits.bindEarly(splashRoute);
+  const controller = bound.viewModel as SplashController;
+  controller.coverWithStartLayer();
+  // Code the first screen does not need waits until its consent (or the jump) is decided.
+  AfterFirstPaint.holdUntil(controller.firstScreen);
+  return { controller, visit: bound.visit as RouteVisit<typeof AppRoutes.splash> };
+}
+
+/**
+ * The process's first root. The splash ("/") and its consent are drawn at once, from the
+ * first bundle; the frame (navigator, routes, dialog and toast hosts) loads once that
+ * screen is complete and mounts underneath. Its "/" is the same visit with the same
+ * controller; when its page is on screen it takes over and this copy goes.
+ */
+export const StartRoot = observer(function StartRoot(): React.ReactElement {
+  const [{ controller, visit }] = useState(startFirstRun);
+  const [frame, setFrame] = useState<FrameModule | undefined>(undefined);
+  /** The application closed itself before the frame was there; it waits to be reopened. */
+  const [closed, setClosed] = useState(false);
+  const frameMounted = useRef(false);
+  const resetPending = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const loadFrame = () =>
+      void import('./my_app').then((module) => {
+        if (!live) return;
+        if (resetPending.current) {
+          resetPending.current = false;
+          module.resetClosedRun();
+        }
+        setFrame(module);
+      });
+    let motion: ReturnType<typeof setTimeout> | undefined;
+    let contentShown: (Promise<void> & { cancel(): void }) | undefined;
+    AfterFirstPaint.run(() => {
+      if (!live) return;
+      // With the consent asked for, the frame loads once the logo has moved: its code
+      // would hold that motion up. Without, the jump to "/main" needs it at once.
+      if (!controller.showPrivacyDialog) return loadFrame();
+      contentShown = when(() => controller.showContent);
+      contentShown.then(
+        () => {
+          const left = (controller.contentShownAt ?? 0) + SPLASH_MOTION_MS - performance.now();
+          motion = setTimeout(loadFrame, Math.max(0, left));
+        },
+        () => undefined,
+      );
+    });
+    const unsubscribe = AppExitSignal.subscribe((event) => {
+      // A mounted frame closes and reopens itself.
+      if (frameMounted.current) return;
+      if (event === 'closed') {
+        resetPending.current = true;
+        setClosed(true);
+      } else {
+        setClosed(false);
+      }
+    });
+    return () => {
+      live = false;
+      contentShown?.cancel();
+      if (motion) clearTimeout(motion);
+      unsubscribe();
+    };
+  }, [controller]);
+
+  const showFrame = frame !== undefined && !closed;
+  useEffect(() => {
+    if (showFrame) frameMounted.current = true;
+  }, [showFrame]);
+
+  if (closed) return <View style={styles.root} />;
+  const Frame = frame?.MyApp;
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <ScreenAdapterScope>
+        {Frame && showFrame ? <Frame /> : null}
+        {controller.startLayer ? (
+          <View style={StyleSheet.absoluteFill}>
+            <SplashPage viewModel={controller} visit={visit} startLayer />
+          </View>
+        ) : null}
+      </ScreenAdapterScope>
+    </SafeAreaProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.pageBackground },
+});

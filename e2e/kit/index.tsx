@@ -9,7 +9,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
+import { VideoDemo, videoKit } from './video_demo';
+import {
+  ANONYMOUS_ROUTE,
+  navigatorKey,
+  VyNavigator,
+} from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
@@ -23,6 +28,7 @@ import { VyPageTopBgWidget } from '../../src/common/widgets/vy_page_top_bg_widge
 import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission_dialog_widget';
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
+import { makeAnonymousScreen } from '../../src/platform/route_screen';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,6 +41,7 @@ const Stack = createNativeStackNavigator();
   VyPermissionDialogWidget,
   VyPrivacyAgreementDialogWidget,
   VyToast,
+  ...videoKit,
 };
 
 function KitPage(): React.ReactElement {
@@ -43,9 +50,12 @@ function KitPage(): React.ReactElement {
       <VyPageTopBgWidget>
         <VyAppBarWidget title="组件" testID="page" />
       </VyPageTopBgWidget>
+      <VideoDemo />
     </View>
   );
 }
+
+const AnonymousPage = makeAnonymousScreen(() => null, AppColors.pageBackground);
 
 function KitApp(): React.ReactElement {
   return (
@@ -55,6 +65,7 @@ function KitApp(): React.ReactElement {
           <NavigationContainer ref={navigatorKey}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/kit" component={KitPage} />
+              <Stack.Screen name={ANONYMOUS_ROUTE} component={AnonymousPage} />
             </Stack.Navigator>
             <VyDialogHost />
           </NavigationContainer>

@@ -2,6 +2,7 @@ import type { RouteModule } from '../app';
 import { appUpdateRoutes } from './app_update_routes';
 import { extendRoutes } from './extend_routes';
 import { learnIndicatorRoutes } from './learn_indicator_routes';
+import { mediaRoutes } from './media_routes';
 import { readRoutes } from './read_routes';
 import { recognizeRoutes } from './recognize_routes';
 import { rewardRoutes } from './reward_routes';
@@ -20,4 +21,5 @@ export const routeModules: readonly RouteModule[] = [
   recognizeRoutes,
   appUpdateRoutes,
   videoMediaRoutes,
+  mediaRoutes,
 ];

@@ -16,6 +16,8 @@ import {
   VyNavigator,
 } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
+import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
+import { ImageUtil } from '../../src/common/utils/image_util';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
@@ -33,6 +35,8 @@ import { makeAnonymousScreen } from '../../src/platform/route_screen';
 const Stack = createNativeStackNavigator();
 
 (globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
+  AudioCacheManager,
+  ImageUtil,
   VyBottomSheetWidget,
   VyConfirmDialogWidget,
   VyInputDialogWidget,

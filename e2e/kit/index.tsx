@@ -17,7 +17,9 @@ import {
 } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
 import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
+import { CacheUtil } from '../../src/common/utils/cache_util';
 import { ImageUtil } from '../../src/common/utils/image_util';
+import { VideoCacheManager } from '../../src/common/utils/video_cache_manager';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
@@ -36,7 +38,9 @@ const Stack = createNativeStackNavigator();
 
 (globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
   AudioCacheManager,
+  CacheUtil,
   ImageUtil,
+  VideoCacheManager,
   VyBottomSheetWidget,
   VyConfirmDialogWidget,
   VyInputDialogWidget,

@@ -16,6 +16,17 @@ interface Kit {
       };
     };
     ImageUtil: { rotateQuarterTurns(bytes: Uint8Array): Promise<Uint8Array> };
+    VideoCacheManager: {
+      instance: {
+        downloadAndCache(url: string): Promise<string>;
+        getCachedFilePath(url: string): Promise<string | null>;
+        getCacheSize(): Promise<number>;
+      };
+    };
+    CacheUtil: {
+      calculateTotalCacheSize(): Promise<string>;
+      clearAllCache(): Promise<boolean>;
+    };
   };
 }
 
@@ -54,6 +65,43 @@ test.describe('media caches in the browser', () => {
     }, SAMPLE_URL);
     expect(afterReload).toEqual([first.paths[0], first.paths[0]]);
     expect(await fetched()).toBe(1);
+  });
+
+  test('a cached sample video is measured and cleared with the other caches', async ({
+    page,
+    kitUrl,
+  }) => {
+    await openKit(page, kitUrl);
+    const video = `${E2EUrls.api}/v1/media/samples/lesson_sample.mp4`;
+    const sampleLength = (await (await fetch(video)).arrayBuffer()).byteLength;
+    const result = await page.evaluate(async (url) => {
+      const { VideoCacheManager, AudioCacheManager, CacheUtil } = (window as unknown as Kit).__kit;
+      const audioUrl = url.replace('lesson_sample.mp4', 'paragraph_sample.mp3');
+      await VideoCacheManager.instance.downloadAndCache(`${url}?sign=1`);
+      await AudioCacheManager.instance.downloadAndCache(audioUrl);
+      const size = await VideoCacheManager.instance.getCacheSize();
+      const hit = await VideoCacheManager.instance.getCachedFilePath(`${url}?sign=2`);
+      const before = await CacheUtil.calculateTotalCacheSize();
+      const cleared = await CacheUtil.clearAllCache();
+      return {
+        size,
+        hit,
+        before,
+        cleared,
+        after: await CacheUtil.calculateTotalCacheSize(),
+        videoAfter: await VideoCacheManager.instance.getCachedFilePath(url),
+        audioAfter: await AudioCacheManager.instance.getCachedFilePath(audioUrl),
+      };
+    }, video);
+    expect(result.size).toBe(sampleLength);
+    expect(result.hit).toMatch(/^\/cache\/video_cache\/[0-9a-f]{32}\.mp4$/);
+    expect(result.before).toMatch(/^\d+\.\dKB$/);
+    expect(result).toMatchObject({
+      cleared: true,
+      after: '0B',
+      videoAfter: null,
+      audioAfter: null,
+    });
   });
 
   test('a picture turned a quarter turn becomes a PNG whose top-right pixel was its top-left one', async ({

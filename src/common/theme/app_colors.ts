@@ -82,4 +82,15 @@ export const AppColors = {
   white80: 'rgba(255, 255, 255, 0.8)',
   /** Faint shadow of the account card. */
   cardShadowFaint: 'rgba(0, 0, 0, 0.06)',
+  /** The video players: veils, bars, buttons and the progress track. */
+  black10: 'rgba(0, 0, 0, 0.1)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white90: 'rgba(255, 255, 255, 0.9)',
+  brand10: 'rgba(0, 153, 68, 0.1)',
+  brand40: 'rgba(0, 153, 68, 0.4)',
+  /** Background of a video preview without a picture. */
+  videoThumbBackground: '#F5F5F4',
 } as const;

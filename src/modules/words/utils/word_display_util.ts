@@ -12,7 +12,16 @@ export interface WordFormItem {
   readonly value: string;
 }
 
-const FORM_LABELS: readonly (readonly [string, keyof WordForm])[] = [
+type FormKey =
+  | 'thirdPersonSingular'
+  | 'plural'
+  | 'presentContinuous'
+  | 'pastTense'
+  | 'pastParticiple'
+  | 'comparative'
+  | 'superlative';
+
+const FORM_LABELS: readonly (readonly [string, FormKey])[] = [
   ['第三人称单数', 'thirdPersonSingular'],
   ['复数', 'plural'],
   ['过去式', 'pastTense'],
@@ -22,7 +31,7 @@ const FORM_LABELS: readonly (readonly [string, keyof WordForm])[] = [
   ['最高级', 'superlative'],
 ];
 
-const HIGHLIGHT_FORMS: readonly (keyof WordForm)[] = [
+const HIGHLIGHT_FORMS: readonly FormKey[] = [
   'thirdPersonSingular',
   'plural',
   'pastTense',

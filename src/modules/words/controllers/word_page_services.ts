@@ -1,6 +1,6 @@
+import type { WordClientApi } from '@/http/service/word_client_api';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { Word } from '@/modules/words/models/word';
-import type { WordClientApi } from '@/http/service/word_client_api';
 
 /** The word look-ups and the add request the word pages send. */
 export type WordLookupApi = Pick<

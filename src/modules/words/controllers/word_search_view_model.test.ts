@@ -1,12 +1,7 @@
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
 
-import {
-  FakeWordApi,
-  fakeServices,
-  pageOf,
-  serverFailure,
-} from './test_support/fake_word_api';
+import { FakeWordApi, fakeServices, pageOf, serverFailure } from './test_support/fake_word_api';
 import type { VoiceSearchInput, WordPageServices, WordSearchArgs } from './word_page_services';
 import { SearchPageViewMode, WordSearchViewModel } from './word_search_view_model';
 import { WordTranslationViewModel } from './word_translation_view_model';
@@ -126,7 +121,9 @@ describe('translation fallback', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(fake.last('getBaiduTranslate').args[0]).toEqual(query);
     expect(vm.translationType).toBe(query.type);
-    fake.last('getBaiduTranslate').resolve(new Word({ content: 'hello', preferredDefinition: '你好' }));
+    fake
+      .last('getBaiduTranslate')
+      .resolve(new Word({ content: 'hello', preferredDefinition: '你好' }));
     await settle();
     expect(vm.viewMode).toBe(SearchPageViewMode.baiduTranslation);
     expect(vm.translationResult?.content).toBe('hello');
@@ -172,7 +169,9 @@ describe('translation fallback', () => {
   it('opens the headword on the detail page, or says there is none', async () => {
     const { vm, fake, toasts, opened } = await emptyReplyFor('你好');
     await jest.advanceTimersByTimeAsync(500);
-    fake.last('getBaiduTranslate').resolve(new Word({ content: 'Hello', preferredDefinition: '你好' }));
+    fake
+      .last('getBaiduTranslate')
+      .resolve(new Word({ content: 'Hello', preferredDefinition: '你好' }));
     await settle();
     const open = vm.navigateToWordDetailFromBaidu();
     expect(fake.last('getWordSearchIgnoreCase').args[0]).toBe('hello');
@@ -212,7 +211,10 @@ describe('word detail', () => {
     fake.last('getWordSearch').resolve(apple);
     await choose;
     expect(opened).toEqual([
-      { route: 'detail', args: { word: apple, vocabularyBookId: 'b1', vocabularyBookName: '旅行' } },
+      {
+        route: 'detail',
+        args: { word: apple, vocabularyBookId: 'b1', vocabularyBookName: '旅行' },
+      },
     ]);
     expect(fake.of('getWordSearch')).toHaveLength(1);
     expect(history.searchHistory).toEqual([]);

@@ -357,7 +357,10 @@ export class WordSearchViewModel extends Controller {
       if (!book?.id) return;
       this.showOwnLoading();
       try {
-        await this.deps.api.addWordToVocabularyBook({ wordBookIds: [book.id], wordId: word.id ?? '' });
+        await this.deps.api.addWordToVocabularyBook({
+          wordBookIds: [book.id],
+          wordId: word.id ?? '',
+        });
         services.toast(`已添加"${word.content ?? ''}"到"${book.name ?? '生词本'}"`);
       } catch (error) {
         VyLog.e('WordSearchViewModel: 添加单词到生词本失败', error);

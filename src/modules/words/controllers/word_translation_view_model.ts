@@ -154,7 +154,9 @@ export class WordTranslationViewModel extends Controller {
     try {
       const json: unknown = JSON.parse(stored);
       if (!Array.isArray(json)) return [];
-      return WordTranslationViewModel.removeDuplicates(json.map((item) => HistoryWord.fromJson(item)));
+      return WordTranslationViewModel.removeDuplicates(
+        json.map((item) => HistoryWord.fromJson(item)),
+      );
     } catch (error) {
       VyLog.w(`WordTranslationViewModel: 本地搜索历史无法读取 ${String(error)}`);
       return [];

@@ -42,7 +42,9 @@ describe('Word', () => {
     expect(Word.fromJson({ sentences: [a, b] }).hashCode).toBe(
       Word.fromJson({ sentences: [a, b] }).hashCode,
     );
-    expect(Word.fromJson({ id: 'x' }).hashCode).not.toBe(HistoryWord.fromJson({ wordId: 'x' }).hashCode);
+    expect(Word.fromJson({ id: 'x' }).hashCode).not.toBe(
+      HistoryWord.fromJson({ wordId: 'x' }).hashCode,
+    );
     expect(Word.fromJson({ sentences: [a, b] }).equals(Word.fromJson({ sentences: [a, b] }))).toBe(
       true,
     );

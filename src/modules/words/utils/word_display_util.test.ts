@@ -3,12 +3,17 @@ import { WordForm } from '@/modules/words/models/word';
 import { WordDisplayUtil, type TextRun } from './word_display_util';
 import { WordLookupKey } from './word_lookup_key';
 
-const marked = (runs: TextRun[]) => runs.map((r) => (r.emphasised ? `[${r.text}]` : r.text)).join('');
+const marked = (runs: TextRun[]) =>
+  runs.map((r) => (r.emphasised ? `[${r.text}]` : r.text)).join('');
 
 describe('WordLookupKey', () => {
   it.each([
     { name: 'Latin text trimmed and lower-cased', text: '  Apple ', key: 'apple' },
-    { name: 'Chinese beside Latin letters keeps their case', text: ' 你好 World ', key: '你好 World' },
+    {
+      name: 'Chinese beside Latin letters keeps their case',
+      text: ' 你好 World ',
+      key: '你好 World',
+    },
     { name: 'blank text', text: '   ', key: '' },
     { name: 'a CJK character outside the range is not Chinese', text: 'A㐀', key: 'a㐀' },
   ])('$name', ({ text, key }) => {

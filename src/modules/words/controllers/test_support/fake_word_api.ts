@@ -1,11 +1,13 @@
+import { PageResult } from '@/http/models/page_result';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import type { ApiRequest } from '@/http/network/api_request';
 import type { CancelToken } from '@/http/network/cancel_token';
-import { PageResult } from '@/http/models/page_result';
+import type {
+  WordLookupApi,
+  WordPageServices,
+} from '@/modules/words/controllers/word_page_services';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
-
-import type { WordLookupApi, WordPageServices } from '../word_page_services';
 
 /** One recorded call of the fake client, settled by the test. */
 export interface PendingCall {

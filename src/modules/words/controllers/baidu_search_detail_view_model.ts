@@ -2,18 +2,11 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { VyLog } from '@/common/utils/vy_log';
 import type { Word } from '@/modules/words/models/word';
+import type { BaiduSearchDetailArgs } from '@/modules/words/models/word_route_args';
 import { WordLookupKey } from '@/modules/words/utils/word_lookup_key';
 import { Controller } from '@/platform/controller';
 
 import type { WordLookupApi, WordPageServices } from './word_page_services';
-
-/** What "/baidu_search_detail_page" is opened with. */
-export interface BaiduSearchDetailArgs {
-  word?: Word;
-  /** 1 English to Chinese, 2 Chinese to English. */
-  type?: number;
-  keyword?: string;
-}
 
 /** One machine-translation result handed over by the opener, and its headword's entry. */
 export class BaiduSearchDetailViewModel extends Controller {
@@ -58,3 +51,5 @@ export class BaiduSearchDetailViewModel extends Controller {
     this.deps.services.toast('暂无单词详情');
   }
 }
+
+export type { BaiduSearchDetailArgs };

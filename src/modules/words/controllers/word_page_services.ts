@@ -1,6 +1,6 @@
 import type { WordClientApi } from '@/http/service/word_client_api';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
-import type { Word } from '@/modules/words/models/word';
+import type { WordDetailArgs, WordSearchArgs } from '@/modules/words/models/word_route_args';
 
 /** The word look-ups and the add request the word pages send. */
 export type WordLookupApi = Pick<
@@ -13,26 +13,6 @@ export type WordLookupApi = Pick<
   | 'getWordBookItemList'
   | 'addWordToVocabularyBook'
 >;
-
-/** What "/word_normal_detail_page" is opened with. */
-export type WordDetailArgs =
-  | Word
-  | {
-      word?: Word | null;
-      vocabularyBookId?: string | null;
-      vocabularyBookName?: string | null;
-      hideBottomButton?: boolean;
-    };
-
-/** What "/word_search_page" is opened with. */
-export interface WordSearchArgs {
-  source?: string;
-  vocabularyBookId?: string;
-  vocabularyBookName?: string;
-  autoStartVoice?: boolean;
-  initialViewMode?: string;
-  wordDetail?: Word;
-}
 
 /** The voice input the search page drives; one attempt at a time. */
 export interface VoiceSearchInput {
@@ -63,3 +43,5 @@ export interface WordPageServices {
   /** Runs `task` once the page has drawn its first frame. */
   afterFirstFrame(task: () => void): void;
 }
+
+export type { WordDetailArgs, WordSearchArgs };

@@ -72,7 +72,12 @@ describe('PronunciationPlayback', () => {
     const toasts: string[] = [];
     const normal = handle();
     const slow = handle();
-    const row = new PronunciationPlayback(() => player, (t) => toasts.push(t), normal.ref, slow.ref);
+    const row = new PronunciationPlayback(
+      () => player,
+      (t) => toasts.push(t),
+      normal.ref,
+      slow.ref,
+    );
     return { player, toasts, normal, slow, row };
   }
 

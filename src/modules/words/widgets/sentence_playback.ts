@@ -63,7 +63,8 @@ export class SentencePlayback {
   async stop(): Promise<void> {
     const url = this.playingAudioUrl;
     if (url !== undefined && this.player().isPlayingUrl(url)) await this.player().stopPlaying();
-    if (this.playingSentenceId) this.audioPlayKeys.get(this.playingSentenceId)?.current?.stopAnimation();
+    if (this.playingSentenceId)
+      this.audioPlayKeys.get(this.playingSentenceId)?.current?.stopAnimation();
     this.playingSentenceId = undefined;
     this.playingAudioUrl = undefined;
     this.endWatch?.cancel();

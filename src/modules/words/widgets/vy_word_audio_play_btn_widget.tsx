@@ -120,7 +120,10 @@ export function VyWordAudioPlayBtnWidget({
       disabled={!onTap}
       onPress={onTap}
       hitSlop={4}
-      style={[styles.area, { width: px(TAP_AREA), height: px(TAP_AREA), borderRadius: px(TAP_AREA / 2) }]}
+      style={[
+        styles.area,
+        { width: px(TAP_AREA), height: px(TAP_AREA), borderRadius: px(TAP_AREA / 2) },
+      ]}
     >
       <Image
         source={frames[shown]}

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import type { Word } from '@/modules/words/models/word';
+import { WordVideo } from '@/modules/words/utils/word_video';
+
+import PlayIcon from '../../../../assets/images/words/word_play_icon.svg';
+
+/** The word's video thumbnail under a veil with a play button; a tap opens the player. */
+export function WordVideoPreview({ word }: { word: Word }): React.ReactElement | null {
+  const styles = useStyles();
+  const views = WordVideo.installed;
+  const video = word.video;
+  if (!video || !views) return null;
+  const Thumbnail = views.thumbnail;
+  return (
+    <Pressable
+      testID="word_card.video"
+      accessibilityRole="button"
+      accessibilityLabel="播放单词视频"
+      onPress={() => void views.showDialog(word.pictureOfVideo, word.content, video)}
+      style={styles.box}
+    >
+      <Thumbnail
+        videoUrl={video}
+        coverUrl={word.pictureOfVideo}
+        width={104}
+        height={60}
+        borderRadius={6}
+        maxWidth={208}
+        quality={75}
+        backgroundColor={AppColors.thumbnailGround}
+        indicatorColor={AppColors.grey}
+        iconColor={AppColors.grey}
+      />
+      <View style={styles.veil}>
+        <View style={styles.disc}>
+          <PlayIcon width={px(22)} height={px(22)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const useStyles = ScaledStyles.create((px) => ({
+  box: { width: px(104), height: px(60), borderRadius: px(6), overflow: 'hidden' },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: px(6),
+    backgroundColor: AppColors.videoVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: px(26.4),
+    height: px(26.4),
+    borderRadius: px(13.2),
+    backgroundColor: AppColors.white90,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

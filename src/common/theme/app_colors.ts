@@ -80,4 +80,17 @@ export const AppColors = {
   transparent: 'transparent',
   /** Dim behind the centred result dialogs. */
   barrier45: 'rgba(0, 0, 0, 0.45)',
+  /** Vocabulary books: word masks, the books' delete action, the added badge, dots. */
+  wordMask: '#F4F4F4',
+  bookDelete: '#FF5B6B',
+  addedBadge: '#57C88A',
+  lightDivider: '#ECECEC',
+  pageDotIdle: '#E3E3E3',
+  coverLoading: 'rgba(227, 227, 227, 0.3)',
+  hintLight: '#C6C6C6',
+  panelBorder: '#E5E5E5',
+  circleRim: '#D1D5DB',
+  selectedRow: '#F0F9FF',
+  masteredFill: '#009844',
+  unmasteredFill: '#A0D9B8',
 } as const;

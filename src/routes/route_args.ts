@@ -1,4 +1,9 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
+import type {
+  BaiduSearchDetailArgs,
+  WordDetailArgs,
+  WordSearchArgs,
+} from '@/modules/words/models/word_route_args';
 
 import type { RouteName } from './app_routes';
 
@@ -22,6 +27,9 @@ export interface RouteArgsMap {
   '/qr_scanner_confirm_page': QrScannerConfirmArgs;
   '/login': PhoneArgs | undefined;
   '/register': PhoneArgs | undefined;
+  '/word_search_page': WordSearchArgs | undefined;
+  '/word_normal_detail_page': WordDetailArgs | undefined;
+  '/baidu_search_detail_page': BaiduSearchDetailArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

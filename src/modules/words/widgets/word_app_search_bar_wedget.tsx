@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, View, type TextInput } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
+import type { VyFocusTarget } from '@/common/widgets/vy_focus_node';
 import { VyCloseIcon } from '@/common/widgets/vy_icons';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 
-import SearchIcon from '../../../../assets/images/common/search-icon.svg';
-
 import { NO_OUTLINE, WORD_FONT_FAMILY } from './word_text_style';
+import SearchIcon from '../../../../assets/images/common/search-icon.svg';
 
 export interface WordAppSearchBarWedgetProps {
   text: string;
@@ -31,7 +31,7 @@ export function WordAppSearchBarWedget({
   testID = 'word_search.bar',
 }: WordAppSearchBarWedgetProps): React.ReactElement {
   const styles = useStyles();
-  const input = useRef<TextInput>(null);
+  const input = useRef<VyFocusTarget | null>(null);
   const wasAutofocus = useRef(autofocus);
 
   useEffect(() => {
@@ -52,7 +52,9 @@ export function WordAppSearchBarWedget({
       <View style={styles.field}>
         <SearchIcon width={px(20)} height={px(20)} color={AppColors.grey} />
         <VyTextInput
-          ref={input}
+          ref={(field) => {
+            input.current = field;
+          }}
           testID={`${testID}.input`}
           value={text}
           onChangeText={onChanged}

@@ -445,7 +445,7 @@ function fromEntry(entry: Entry, index: number): DictionaryWord {
     content: entry.content,
     phonetic: entry.phonetic,
     syllable: entry.syllable,
-    preferredDefinition: entry.meanings.map(([type, zh]) => `${type} ${zh}`).join('；'),
+    preferredDefinition: entry.meanings.map(([, zh]) => zh).join('；'),
     pronunciation: `${id}.mp3`,
     slowPronunciation: `${id}_slow.mp3`,
     picture: null,
@@ -477,6 +477,8 @@ const WORDS: DictionaryWord[] = [
   ...sampleWords.map((word): DictionaryWord => ({
     ...(word as Omit<DictionaryWord, 'wordForm'>),
     wordForm: { ...word.wordForm } as Record<string, string>,
+    // The list shows the part of speech before the meaning already.
+    preferredDefinition: word.preferredDefinition.replace(/^[a-z]+\.\s*/, ''),
     pronunciation: `${word.id}.mp3`,
     slowPronunciation: `${word.id}_slow.mp3`,
     sentences: word.sentences.map((s) => ({ ...s, pronunciation: `${s.id}.mp3` })),

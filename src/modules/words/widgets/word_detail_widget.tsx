@@ -148,7 +148,7 @@ const useStyles = ScaledStyles.create((px) => ({
   createBox: { height: px(48), justifyContent: 'center' },
   createHint: { fontSize: px(12), color: AppColors.grey },
   createLink: { color: AppColors.brand },
-  meaning: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px(8) },
+  meaning: { flexDirection: 'row', alignItems: 'baseline', marginBottom: px(8) },
   meaningType: { fontSize: px(14), color: AppColors.grey, marginRight: px(8) },
   meaningText: { flex: 1, minWidth: 0, fontSize: px(14), color: AppColors.textDark },
 }));

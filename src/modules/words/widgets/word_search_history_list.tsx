@@ -66,7 +66,7 @@ const useStyles = ScaledStyles.create((px) => ({
   firstLine: { flexDirection: 'row', alignItems: 'baseline', gap: px(8) },
   content: { fontSize: px(14), fontWeight: '500', color: AppColors.textDark },
   phonetic: { flexShrink: 1, fontSize: px(12), color: AppColors.grey },
-  secondLine: { flexDirection: 'row', marginTop: px(4) },
+  secondLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(4) },
   grey: { fontSize: px(14), color: AppColors.grey },
   definition: { flex: 1, minWidth: 0, marginLeft: px(8) },
 }));

@@ -42,25 +42,25 @@ export function WordSentencesWidget({
             <View key={id || index} testID={`word_sentences.${index}`} style={styles.entry}>
               <VyText style={styles.number}>{`${index + 1}.`}</VyText>
               <View style={styles.body}>
-                <View style={styles.line}>
-                  <VyText style={styles.text}>
-                    {runs.map((run, i) => (
-                      <VyText key={i} style={run.emphasised ? styles.mark : undefined}>
-                        {run.text}
-                      </VyText>
-                    ))}
-                  </VyText>
+                <VyText style={styles.text}>
+                  {runs.map((run, i) => (
+                    <VyText key={i} style={run.emphasised ? styles.mark : undefined}>
+                      {run.text}
+                    </VyText>
+                  ))}
                   {audible && (
-                    <VyWordAudioPlayBtnWidget
-                      ref={(current) => {
-                        if (handle) handle.current = current;
-                      }}
-                      testID={`word_sentences.${index}.speaker`}
-                      size={20}
-                      onTap={() => void playback.play(sentence)}
-                    />
+                    <View style={styles.speaker}>
+                      <VyWordAudioPlayBtnWidget
+                        ref={(current) => {
+                          if (handle) handle.current = current;
+                        }}
+                        testID={`word_sentences.${index}.speaker`}
+                        size={20}
+                        onTap={() => void playback.play(sentence)}
+                      />
+                    </View>
                   )}
-                </View>
+                </VyText>
                 <VyText style={styles.zh}>{sentence.zhText ?? ''}</VyText>
               </View>
             </View>
@@ -82,8 +82,8 @@ const useStyles = ScaledStyles.create((px) => ({
   entry: { flexDirection: 'row', marginBottom: px(4), paddingVertical: px(4) },
   number: { fontSize: px(14), color: AppColors.textDark, marginRight: px(6), lineHeight: px(22) },
   body: { flex: 1, minWidth: 0 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  text: { flexShrink: 1, fontSize: px(14), color: AppColors.textDark, lineHeight: px(22) },
+  text: { fontSize: px(14), color: AppColors.textDark, lineHeight: px(22) },
+  speaker: { height: px(22), justifyContent: 'center', marginBottom: px(-6) },
   mark: { fontWeight: '500', color: AppColors.brand },
   zh: { fontSize: px(13), color: AppColors.grey, marginTop: px(3) },
 }));

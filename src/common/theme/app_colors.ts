@@ -19,7 +19,6 @@ export const AppColors = {
   historyLine: '#E2E2E2',
   thumbnailGround: '#F5F5F4',
   videoVeil: 'rgba(0, 0, 0, 0.3)',
-  white90: 'rgba(255, 255, 255, 0.9)',
   clearButton: '#4A4A4A',
   /** Icons on light circular buttons. */
   iconGrey: '#7C7C82',
@@ -93,4 +92,16 @@ export const AppColors = {
   selectedRow: '#F0F9FF',
   masteredFill: '#009844',
   unmasteredFill: '#A0D9B8',
+  /** The video players: veils, bars, buttons and the progress track. */
+  black10: 'rgba(0, 0, 0, 0.1)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white90: 'rgba(255, 255, 255, 0.9)',
+  brand10: 'rgba(0, 153, 68, 0.1)',
+  brand40: 'rgba(0, 153, 68, 0.4)',
+  /** Background of a video preview without a picture. */
+  videoThumbBackground: '#F5F5F4',
 } as const;

@@ -1,4 +1,6 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
+import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
+import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 
 import type { RouteName } from './app_routes';
 
@@ -22,6 +24,8 @@ export interface RouteArgsMap {
   '/qr_scanner_confirm_page': QrScannerConfirmArgs;
   '/login': PhoneArgs | undefined;
   '/register': PhoneArgs | undefined;
+  '/vocabulary_book_detail_page': VocabularyBook | undefined;
+  '/vocabulary_word_detail_page': VocabularyWord | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

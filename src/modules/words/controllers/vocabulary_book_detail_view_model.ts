@@ -78,7 +78,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
  * a superseded load are dropped, so the list always belongs to the selected filter.
  */
 export class VocabularyBookDetailViewModel extends Controller {
-  vocabularyBook: VocabularyBook | undefined;
+  vocabularyBook: VocabularyBook | undefined = undefined;
   words: VocabularyWord[] = [];
   currentTabIndex = 0;
   masterFilter = 0;

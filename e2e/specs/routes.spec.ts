@@ -6,7 +6,12 @@ import { expect, test } from '../fixtures';
 
 const NOISE = /favicon|DevTools/;
 /** Pages with a heading of their own instead of a title bar. */
-const NO_TITLE_BAR = new Set<string>([AppRoutes.login, AppRoutes.register]);
+const NO_TITLE_BAR = new Set<string>([
+  AppRoutes.login,
+  AppRoutes.register,
+  AppRoutes.words,
+  AppRoutes.vocabularyBook,
+]);
 
 /** Routes per test: small groups run side by side. */
 const GROUP = 10;

@@ -48,7 +48,6 @@ export interface VocabularyBookDetailUi {
     reload: () => Promise<VocabularyBook[]>,
   ) => Promise<VocabularyBook | undefined>;
   showLoading: (show: boolean) => void;
-  close: () => void;
 }
 
 export const defaultVocabularyBookDetailUi: VocabularyBookDetailUi = {
@@ -58,7 +57,6 @@ export const defaultVocabularyBookDetailUi: VocabularyBookDetailUi = {
   chooseTarget: (books, reload) =>
     VyVocabularyBookSelectorWidget.show({ books, onRefreshBooks: reload }),
   showLoading: (show) => (show ? GlobalLoading.show({ immediate: true }) : GlobalLoading.hide()),
-  close: () => VyNavigator.back(),
 };
 
 export interface VocabularyBookDetailDeps {
@@ -80,7 +78,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
  * a superseded load are dropped, so the list always belongs to the selected filter.
  */
 export class VocabularyBookDetailViewModel extends Controller {
-  vocabularyBook: VocabularyBook | undefined;
+  vocabularyBook: VocabularyBook | undefined = undefined;
   words: VocabularyWord[] = [];
   currentTabIndex = 0;
   masterFilter = 0;
@@ -160,9 +158,9 @@ export class VocabularyBookDetailViewModel extends Controller {
 
   override onInit(): void {
     if (!this.initialBook) {
+      // An address without a readable book: the page stays on its empty state.
       VyLog.e('VocabularyBookDetailViewModel: 没有传入生词本信息');
       VyToast.show('没有传入生词本信息');
-      this.ui.close();
       return;
     }
     runInAction(() => (this.vocabularyBook = this.initialBook));

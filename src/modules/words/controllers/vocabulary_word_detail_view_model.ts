@@ -13,6 +13,8 @@ export interface VocabularyWordDetailDeps {
   api: WordClientApi;
   /** Closes the page with a result. */
   back?: (result: boolean) => void;
+  /** Sets the result the page hands back however it is left. */
+  offerResult?: (result: boolean) => void;
 }
 
 /** A book's word: the dictionary entry and the row's mastered mark in this book. */
@@ -30,12 +32,14 @@ export class VocabularyWordDetailViewModel extends Controller {
   private readonly row: unknown;
   private readonly api: WordClientApi;
   private readonly back: (result: boolean) => void;
+  private readonly offerResult: (result: boolean) => void;
 
-  constructor({ row, api, back }: VocabularyWordDetailDeps) {
+  constructor({ row, api, back, offerResult }: VocabularyWordDetailDeps) {
     super();
     this.row = row;
     this.api = api;
     this.back = back ?? ((result) => VyNavigator.back(result));
+    this.offerResult = offerResult ?? ((result) => VyNavigator.setResult(result));
     makeObservable(this, {
       word: observableRef,
       isMaster: observable,
@@ -51,9 +55,9 @@ export class VocabularyWordDetailViewModel extends Controller {
   override onInit(): void {
     const row = this.row;
     if (!(row instanceof VocabularyWord)) {
+      // An address without a readable row: the empty state stays.
       VyLog.e('VocabularyWordDetailViewModel: 参数错误');
       VyToast.show('参数错误');
-      this.back(false);
       return;
     }
     this.wordBookId = row.wordBookId;
@@ -107,6 +111,8 @@ export class VocabularyWordDetailViewModel extends Controller {
       const label = next === 1 ? '已掌握' : '未掌握';
       runInAction(() => (this.isMaster = next));
       this.hasChanged = true;
+      // The system back then hands back the change too.
+      this.offerResult(true);
       VyToast.show(`已标记为${label}`);
       VyLog.i(`成功切换单词 ${content} 掌握状态为: ${label}`);
     } catch (error) {

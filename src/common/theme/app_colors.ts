@@ -13,12 +13,10 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** Secondary text and hints. */
   grey: '#929292',
-  /** Word lookup: the pronunciation row, the web result notice, list lines, video veils. */
+  /** Word lookup: the pronunciation row, the web result notice, list lines, clear buttons. */
   pronunciationGround: '#F4F5F7',
   noticeBorder: '#FFE4B5',
   historyLine: '#E2E2E2',
-  thumbnailGround: '#F5F5F4',
-  videoVeil: 'rgba(0, 0, 0, 0.3)',
   clearButton: '#4A4A4A',
   /** Icons on light circular buttons. */
   iconGrey: '#7C7C82',

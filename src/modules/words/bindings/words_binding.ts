@@ -38,6 +38,7 @@ export class WordsBinding implements Bindings {
       WordsViewModel,
       () =>
         new WordsViewModel({
+          onSearchSelected: () => Container.find(WordTranslationViewModel).onPageResume(),
           onBooksSelected: () => void Container.find(VocabularyBookViewModel).retryLoadMyBooks(),
         }),
       { fenix: true },

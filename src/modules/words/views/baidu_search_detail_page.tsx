@@ -34,7 +34,7 @@ export const BaiduSearchDetailPage = observer(function BaiduSearchDetailPage({
   const result = vm.resultWord;
   return (
     <KeyboardDismissArea
-      testID="baidu_detail"
+      testID="page.BaiduSearchDetailPage"
       style={[styles.page, { paddingTop: insets.top + 8 }]}
     >
       <WordAppBarWidget testID="baidu_detail.app_bar" searchText={vm.keyword} />

@@ -26,9 +26,12 @@ export const WordNormalDetailPage = observer(function WordNormalDetailPage({
   const insets = useSafeAreaInsets();
   const word = vm.word;
   return (
-    <KeyboardDismissArea testID="word_detail" style={[styles.page, { paddingTop: insets.top + 8 }]}>
+    <KeyboardDismissArea
+      testID="page.WordNormalDetailPage"
+      style={[styles.page, { paddingTop: insets.top + 8 }]}
+    >
       <View style={styles.bar}>
-        <VyAppBarWidget testID="word_detail.app_bar" title="单词详情" />
+        <VyAppBarWidget testID="page" title="单词详情" />
       </View>
       {word ? (
         <ScrollView testID="word_detail.scroll" style={styles.fill}>

@@ -97,7 +97,10 @@ export const WordSearchPage = observer(function WordSearchPage({
   const insets = useSafeAreaInsets();
   const vm = model.search;
   return (
-    <KeyboardDismissArea testID="word_search" style={[styles.page, { paddingTop: insets.top + 8 }]}>
+    <KeyboardDismissArea
+      testID="page.WordSearchPage"
+      style={[styles.page, { paddingTop: insets.top + 8 }]}
+    >
       <WordAppSearchBarWedget
         text={vm.searchKeyword}
         onChanged={(text) => vm.searchWord(text)}

@@ -116,7 +116,7 @@ export function VyWordAudioPlayBtnWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isSlow ? '慢速发音' : '发音'}
-      accessibilityState={{ busy: playing }}
+      aria-busy={playing}
       disabled={!onTap}
       onPress={onTap}
       hitSlop={4}

@@ -4,37 +4,35 @@ import { Pressable, View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { VideoThumbnailWidget } from '@/common/widgets/video/video_thumbnail_widget';
+import { VyVideoPlayerDialogWidget } from '@/common/widgets/video/vy_video_player_dialog_widget';
 import type { Word } from '@/modules/words/models/word';
-import { WordVideo } from '@/modules/words/utils/word_video';
 
 import PlayIcon from '../../../../assets/images/words/word_play_icon.svg';
 
 /** The word's video thumbnail under a veil with a play button; a tap opens the player. */
 export function WordVideoPreview({ word }: { word: Word }): React.ReactElement | null {
   const styles = useStyles();
-  const views = WordVideo.installed;
   const video = word.video;
-  if (!video || !views) return null;
-  const Thumbnail = views.thumbnail;
+  if (!video) return null;
   return (
     <Pressable
       testID="word_card.video"
       accessibilityRole="button"
       accessibilityLabel="播放单词视频"
-      onPress={() => void views.showDialog(word.pictureOfVideo, word.content, video)}
+      onPress={() => void VyVideoPlayerDialogWidget.show(word.pictureOfVideo, word.content, video)}
       style={styles.box}
     >
-      <Thumbnail
+      <VideoThumbnailWidget
         videoUrl={video}
         coverUrl={word.pictureOfVideo}
         width={104}
         height={60}
         borderRadius={6}
-        maxWidth={208}
-        quality={75}
-        backgroundColor={AppColors.thumbnailGround}
+        backgroundColor={AppColors.videoThumbBackground}
         indicatorColor={AppColors.grey}
         iconColor={AppColors.grey}
+        fit="cover"
       />
       <View style={styles.veil}>
         <View style={styles.disc}>
@@ -54,7 +52,7 @@ const useStyles = ScaledStyles.create((px) => ({
     right: 0,
     bottom: 0,
     borderRadius: px(6),
-    backgroundColor: AppColors.videoVeil,
+    backgroundColor: AppColors.black30,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,9 +16,10 @@ export class LameBlockEncoder implements Mp3BlockEncoder {
   constructor(
     settings: Mp3EncoderSettings,
     private readonly pause: () => Promise<void> = breathe,
+    Encoder: typeof Mp3Encoder = Mp3Encoder,
   ) {
     // lamejs picks mono for one channel and joint stereo (LAME's default) for two.
-    this.encoder = new Mp3Encoder(settings.channels, settings.sampleRate, settings.kbps);
+    this.encoder = new Encoder(settings.channels, settings.sampleRate, settings.kbps);
   }
 
   async encode(left: Int16Array, right?: Int16Array): Promise<Uint8Array> {

@@ -1,7 +1,12 @@
 import type { Mp3BlockEncoder, Mp3EncoderSettings } from '@/common/utils/mp3_conversion_backend';
 
-import { LAME_SCRIPT } from './lame_script.generated';
-import { mp3WorkerMain, type Mp3WorkerReply, type Mp3WorkerRequest } from './mp3_worker_main';
+import { LAME_WASM_BASE64, LAME_WASM_SCRIPT } from './lame_script.generated';
+import {
+  mp3WorkerMain,
+  wasmLamePrelude,
+  type Mp3WorkerReply,
+  type Mp3WorkerRequest,
+} from './mp3_worker_main';
 
 type Request = Mp3WorkerRequest extends infer R
   ? R extends { id: number }
@@ -27,7 +32,11 @@ class Mp3Worker {
   private nextEncoder = 1;
 
   private constructor() {
-    const source = `${LAME_SCRIPT}\n;(${mp3WorkerMain.toString()})(self);`;
+    const source = [
+      LAME_WASM_SCRIPT,
+      `;(${wasmLamePrelude.toString()})(self, ${JSON.stringify(LAME_WASM_BASE64)});`,
+      `;(${mp3WorkerMain.toString()})(self);`,
+    ].join('\n');
     const address = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
     this.worker = new Worker(address);
     URL.revokeObjectURL(address);
@@ -59,7 +68,7 @@ class Mp3Worker {
   }
 }
 
-/** LAME in a Web Worker: each block is copied over and its bytes come back. */
+/** LAME (WebAssembly) in a Web Worker: each block is copied over and its bytes come back. */
 class WorkerMp3Encoder implements Mp3BlockEncoder {
   constructor(
     private readonly worker: Mp3Worker,

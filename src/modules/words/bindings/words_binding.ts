@@ -1,9 +1,11 @@
 import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
 import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { BaiduSearchDetailViewModel } from '@/modules/words/controllers/baidu_search_detail_view_model';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
@@ -34,6 +36,11 @@ export class WordsBinding implements Bindings {
   dependencies(): void {
     VocabularyBookSheetClient.install(() => Container.find(WordClientApi));
     WordAudio.install(() => WordAudioPlayer.instance);
+    Container.lazyPut(
+      SpeechToTextService,
+      () => new SpeechToTextService({ recognizer: () => Container.maybeFind(RecognizeClientApi) }),
+      { fenix: true },
+    );
     Container.lazyPut(
       WordsViewModel,
       () =>
@@ -87,6 +94,7 @@ export class WordsBinding implements Bindings {
           api: Container.find(WordClientApi),
           services: wordPageFrame,
           history,
+          voice: () => Container.maybeFind(SpeechToTextService),
           measureWord: (text) => WordTextMeasure.width(text),
         },
         args,

@@ -35,7 +35,7 @@ function setUp(
       api: fake.api,
       services: frame.services,
       history,
-      voice: options.voice,
+      voice: () => options.voice,
       measureWord: options.measureWord ?? ((text) => text.length * 9),
     },
     options.args,
@@ -363,6 +363,7 @@ it('closing the page cancels timers, requests and voice input', async () => {
     cancelListening: jest.fn(() => Promise.resolve()),
   };
   const { vm, fake, toasts } = setUp({ voice: stub });
+  await vm.startVoiceSearch();
   vm.searchWord('ap');
   await jest.advanceTimersByTimeAsync(300);
   const call = fake.last('getSuggestWord');

@@ -34,7 +34,8 @@ export type WordWidthMeasure = (text: string) => number;
 export interface WordSearchDeps {
   api: WordLookupApi;
   services: WordPageServices;
-  voice?: VoiceSearchInput;
+  /** The voice input, made on its first use. */
+  voice?: () => VoiceSearchInput | undefined;
   history?: WordTranslationViewModel;
   measureWord: WordWidthMeasure;
 }
@@ -120,7 +121,7 @@ export class WordSearchViewModel extends Controller {
 
   override onClose(): void {
     this.cancelAll('页面关闭');
-    if (this.deps.voice) void this.deps.voice.cancelListening();
+    if (this.voiceInput) void this.voiceInput.cancelListening();
     this.hideOwnLoading();
   }
 
@@ -374,8 +375,11 @@ export class WordSearchViewModel extends Controller {
     }
   }
 
+  private voiceInput: VoiceSearchInput | undefined;
+
   async startVoiceSearch(): Promise<void> {
-    const voice = this.deps.voice;
+    this.voiceInput ??= this.deps.voice?.();
+    const voice = this.voiceInput;
     if (!voice) return;
     if (this.isListening) {
       runInAction(() => (this.isListening = false));

@@ -14,6 +14,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test_support/svg_mock.js',
+    '^expo-video$': '<rootDir>/test_support/expo_video_mock.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@breezystack/lamejs$': '<rootDir>/node_modules/@breezystack/lamejs/dist/lamejs.js',
   },

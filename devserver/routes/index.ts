@@ -2,12 +2,13 @@ import type { RouteModule } from '../app';
 import { appUpdateRoutes } from './app_update_routes';
 import { extendRoutes } from './extend_routes';
 import { learnIndicatorRoutes } from './learn_indicator_routes';
+import { mediaRoutes } from './media_routes';
 import { readRoutes } from './read_routes';
 import { recognizeRoutes } from './recognize_routes';
 import { rewardRoutes } from './reward_routes';
 import { userRoutes } from './user_routes';
-import { vocabularyBookRoutes } from './vocabulary_book_routes';
 import { videoMediaRoutes } from './video_media_routes';
+import { vocabularyBookRoutes } from './vocabulary_book_routes';
 import { wordRoutes } from './word_routes';
 
 /** Every feature's routes; each feature adds its module here. */
@@ -22,4 +23,5 @@ export const routeModules: readonly RouteModule[] = [
   recognizeRoutes,
   appUpdateRoutes,
   videoMediaRoutes,
+  mediaRoutes,
 ];

@@ -9,10 +9,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { VideoDemo, videoKit } from './video_demo';
 import { VoiceInputProbe } from './voice_input_probe';
-import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
+import {
+  ANONYMOUS_ROUTE,
+  navigatorKey,
+  VyNavigator,
+} from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
+import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
 import { AudioMp3Converter } from '../../src/common/utils/audio_mp3_converter';
+import { ImageUtil } from '../../src/common/utils/image_util';
 import { SecureStorage } from '../../src/common/utils/secure_storage';
 import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';
@@ -28,12 +35,15 @@ import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
 import { TempFiles } from '../../src/platform/audio/temp_files';
+import { makeAnonymousScreen } from '../../src/platform/route_screen';
 
 const Stack = createNativeStackNavigator();
 
 (globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
   AudioMp3Converter,
   TempFiles,
+  AudioCacheManager,
+  ImageUtil,
   VyBottomSheetWidget,
   VyConfirmDialogWidget,
   VyInputDialogWidget,
@@ -48,6 +58,7 @@ const Stack = createNativeStackNavigator();
     await SecureStorage.saveToken(token);
     await VySharedPref.setLoginStatus(true);
   },
+  ...videoKit,
 };
 
 function KitPage(): React.ReactElement {
@@ -57,9 +68,12 @@ function KitPage(): React.ReactElement {
         <VyAppBarWidget title="组件" testID="page" />
       </VyPageTopBgWidget>
       <VoiceInputProbe />
+      <VideoDemo />
     </View>
   );
 }
+
+const AnonymousPage = makeAnonymousScreen(() => null, AppColors.pageBackground);
 
 function KitApp(): React.ReactElement {
   return (
@@ -69,6 +83,7 @@ function KitApp(): React.ReactElement {
           <NavigationContainer ref={navigatorKey}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/kit" component={KitPage} />
+              <Stack.Screen name={ANONYMOUS_ROUTE} component={AnonymousPage} />
             </Stack.Navigator>
             <VyDialogHost />
           </NavigationContainer>

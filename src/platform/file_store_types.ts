@@ -65,6 +65,9 @@ export interface FileStore {
    * network errors and time-outs reject.
    */
   download(url: string, path: string, options: TransferOptions): Promise<TransferResult>;
-  /** An address a player or an image view can open for the file at `path`. */
+  /**
+   * An address a player or an image view can open for the file at `path`. In the browser
+   * it is an object address, which the caller revokes when done with it.
+   */
   playableUri(path: string): Promise<string>;
 }

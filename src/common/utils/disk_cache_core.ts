@@ -132,8 +132,12 @@ export class DiskCacheCore {
     }
   }
 
-  /** Removes files without a time stamp and those past the expiry. */
+  /**
+   * Removes files without a time stamp and those past the expiry, and temporary files of
+   * this cache that a transfer left a day ago or earlier (the app stopped during it).
+   */
   async sweepExpired(): Promise<void> {
+    await this.sweepLeftoverPartials();
     try {
       if (!(await this.directoryExists())) return;
       let count = 0;
@@ -152,6 +156,22 @@ export class DiskCacheCore {
       if (count > 0) VyLog.d(this.spec.sweptText(count));
     } catch (e) {
       VyLog.e(`清理过期缓存失败：${this.directory}`, e);
+    }
+  }
+
+  private async sweepLeftoverPartials(): Promise<void> {
+    try {
+      const folder = this.partialDirectory;
+      if ((await this.store.stat(folder))?.kind !== 'directory') return;
+      const ending = `${this.spec.extension}.part`;
+      const before = this.deps.now() - DAY_MS;
+      for (const entry of await this.store.list(folder)) {
+        if (entry.kind !== 'file' || !entry.path.endsWith(ending)) continue;
+        const stat = await this.store.stat(entry.path);
+        if (stat && stat.modifiedMs <= before) await this.store.delete(entry.path);
+      }
+    } catch (e) {
+      VyLog.e(`清理临时下载文件失败：${this.partialDirectory}`, e);
     }
   }
 

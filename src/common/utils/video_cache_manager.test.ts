@@ -158,6 +158,19 @@ describe('VideoCacheManager housekeeping', () => {
     expect(fx.prefs.keys()).toEqual([`video_cache_time_${'f'.repeat(32)}`]);
   });
 
+  it('removes temporary files of its own that a transfer left a day ago', async () => {
+    const { fx, manager } = setup();
+    const left = [
+      ['/cache/media_partial/a_1.mp4.part', fx.nowMs - DAY],
+      ['/cache/media_partial/b_2.mp4.part', fx.nowMs - DAY + 1],
+      ['/cache/media_partial/c_3.mp3.part', fx.nowMs - 2 * DAY],
+    ] as const;
+    for (const [path, at] of left) fx.store.seed(path, 1, at);
+    await manager.initialize();
+    await settle();
+    expect(fx.store.files()).toEqual([left[1][0], left[2][0]]);
+  });
+
   it.each([
     ['at the cap', 0, []],
     ['one byte above the cap', 1, ['old1', 'old2']],

@@ -1,4 +1,5 @@
 import { MemoryCachePrefs } from '@/common/utils/cache_prefs';
+import type { StoreFolders } from '@/platform/file_store_types';
 import { MemoryFileStore, type MemoryResponse } from '@/platform/memory_file_store';
 
 export const T0 = Date.UTC(2026, 0, 10, 8, 0, 0);
@@ -19,12 +20,16 @@ export class MediaCacheFixture {
   private readonly bodies = new Map<string, MemoryResponse>();
   private readonly held = new Map<string, Held[]>();
   private readonly holding = new Set<string>();
-  readonly store = new MemoryFileStore(undefined, {
-    now: () => this.nowMs,
-    network: (url, onProgress) => this.answer(url, onProgress),
-  });
+  readonly store: MemoryFileStore;
+  readonly deps: { store: MemoryFileStore; prefs: MemoryCachePrefs; now: () => number };
 
-  readonly deps = { store: this.store, prefs: this.prefs, now: () => this.nowMs };
+  constructor(folders?: StoreFolders) {
+    this.store = new MemoryFileStore(folders, {
+      now: () => this.nowMs,
+      network: (url, onProgress) => this.answer(url, onProgress),
+    });
+    this.deps = { store: this.store, prefs: this.prefs, now: () => this.nowMs };
+  }
 
   advance(ms: number): void {
     this.nowMs += ms;

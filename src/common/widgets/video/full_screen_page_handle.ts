@@ -8,16 +8,34 @@ import type { FullScreenVideoState } from './full_screen_video_state';
 /** What the opener keeps of an open full-screen page. */
 export class FullScreenPageHandle {
   active = false;
-  /** Set while the page is mounted: takes the page away without its exit. */
-  removeNow: () => void = () => {};
+  private remover: () => void = () => {};
+
+  /** Takes the page away without its exit, while it is mounted. */
+  removeNow(): void {
+    this.remover();
+  }
+
+  attach(remover: () => void): void {
+    this.active = true;
+    this.remover = remover;
+  }
+
+  detach(): void {
+    this.active = false;
+    this.remover = () => {};
+  }
 }
 
 /** Lets the page leave once its own exit has run; a removal before that runs the exit instead. */
 export class FullScreenLeaveGate {
   allowed = false;
 
-  pop(result?: unknown): void {
+  allow(): void {
     this.allowed = true;
+  }
+
+  pop(result?: unknown): void {
+    this.allow();
     VyNavigator.back(result);
   }
 }
@@ -45,21 +63,15 @@ export function useFullScreenRoute(
     });
     const offBlur = navigation.addListener('blur', () => state.deactivate());
     const offFocus = navigation.addListener('focus', () => state.activate());
-    if (handle) {
-      handle.active = true;
-      handle.removeNow = () => {
-        gate.allowed = true;
-        navigation.dispatch({ ...StackActions.pop(), source: routeKey });
-      };
-    }
+    handle?.attach(() => {
+      gate.allow();
+      navigation.dispatch({ ...StackActions.pop(), source: routeKey });
+    });
     return () => {
       offRemove();
       offBlur();
       offFocus();
-      if (handle) {
-        handle.active = false;
-        handle.removeNow = () => {};
-      }
+      handle?.detach();
     };
   }, [navigation, state, gate, handle, routeKey]);
 }

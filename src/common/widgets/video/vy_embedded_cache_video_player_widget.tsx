@@ -28,6 +28,7 @@ import {
   VolumeUpIcon,
 } from './video_icons';
 import { VideoPlayerPlaceholder } from './video_player_placeholder';
+import { VideoTouchLayer } from './video_touch_layer';
 
 export interface VyEmbeddedCacheVideoPlayerWidgetProps {
   videoUrl: string;
@@ -75,9 +76,9 @@ export function VyEmbeddedCacheVideoPlayerWidget(
     activate: () => state.activate(),
   });
 
-  const height =
-    props.height ?? (props.width !== undefined ? (props.width * 9) / 16 : undefined);
-  const outer = props.width !== undefined || height !== undefined ? { width: props.width, height } : null;
+  const height = props.height ?? (props.width !== undefined ? (props.width * 9) / 16 : undefined);
+  const outer =
+    props.width !== undefined || height !== undefined ? { width: props.width, height } : null;
   return (
     <View style={outer} testID={props.testID ?? ID}>
       <PlayerFrame state={state} borderRadius={props.borderRadius ?? 0} />
@@ -99,11 +100,9 @@ const PlayerFrame = observer(function PlayerFrame({
       {state.controlsShown ? (
         <ControlsLayer state={state} />
       ) : (
-        <Pressable
+        <VideoTouchLayer
           testID={`${ID}.touch`}
-          accessibilityLabel="显示控制栏"
-          style={StyleSheet.absoluteFill}
-          onPressIn={() => state.toggleControlsUI()}
+          onPointerDown={() => state.showControlsOnPointerDown()}
         />
       )}
     </View>

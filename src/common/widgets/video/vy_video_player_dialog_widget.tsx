@@ -34,12 +34,13 @@ import {
   VolumeOffIcon,
   VolumeUpIcon,
 } from './video_icons';
-import { VideoPlayerPlaceholder } from './video_player_placeholder';
 import {
   type VideoPlayerDialogArgs,
   type VideoPlayerDialogDeps,
   VideoPlayerDialogState,
 } from './video_player_dialog_state';
+import { VideoPlayerPlaceholder } from './video_player_placeholder';
+import { VideoTouchLayer } from './video_touch_layer';
 
 const ID = 'video.dialog';
 let dialogCount = 0;
@@ -129,10 +130,12 @@ const DialogBody = observer(function DialogBody({
   const size = (x: number) => (state.isFullScreen ? x : ScreenAdapterUtil.getPx(x));
   const screen = useWindowDimensions();
   const stageWidth = Math.min(screen.width, (screen.height * 16) / 9);
+  // The dialog layer centres its content: the dialog takes the screen's size itself.
+  const page = { width: screen.width, height: screen.height };
   void state.revision;
   if (state.isFullScreen) {
     return (
-      <View style={[StyleSheet.absoluteFill, styles.fullPage]} testID={`${ID}.full`}>
+      <View style={[page, styles.fullPage]} testID={`${ID}.full`}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => void state.closeDialog()} />
         <SafeAreaView style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
           <Pressable
@@ -148,11 +151,10 @@ const DialogBody = observer(function DialogBody({
             ) : null}
           </Pressable>
           {!state.showControls ? (
-            <Pressable
+            <VideoTouchLayer
               testID={`${ID}.touch`}
-              style={StyleSheet.absoluteFill}
-              onPressIn={() => state.showControlsFromVideoTap()}
-              onPress={() => state.toggleControlsUI()}
+              onPointerDown={() => state.showControlsFromVideoTap()}
+              onTap={() => state.toggleControlsUI()}
             />
           ) : null}
         </SafeAreaView>
@@ -162,7 +164,7 @@ const DialogBody = observer(function DialogBody({
   const { width, height } = state.controller?.value.size ?? { width: 0, height: 0 };
   const ratio = state.isInitialized && width > 0 && height > 0 ? width / height : 16 / 9;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} testID={`${ID}.window`}>
+    <View style={[page, styles.dim]} testID={`${ID}.window`}>
       <Pressable
         testID={`${ID}.backdrop`}
         accessibilityLabel="关闭"
@@ -211,7 +213,9 @@ const DialogContent = observer(function DialogContent({
     if (state.suppressVideoSurface) {
       return <VideoPlayerPlaceholder coverUrl={state.args.pictureOfVideo} coverFit="contain" />;
     }
-    return <VideoControllerSurface controller={controller} fit="contain" testID={`${ID}.surface`} />;
+    return (
+      <VideoControllerSurface controller={controller} fit="contain" testID={`${ID}.surface`} />
+    );
   }
   return (
     <View style={[StyleSheet.absoluteFill, styles.black]} testID={`${ID}.loading`}>
@@ -257,7 +261,13 @@ const DialogControls = observer(function DialogControls({
         </Pressable>
       </View>
       <View style={styles.flex} />
-      <View style={[styles.strip, styles.bottom, { paddingHorizontal: size(12), paddingVertical: size(6) }]}>
+      <View
+        style={[
+          styles.strip,
+          styles.bottom,
+          { paddingHorizontal: size(12), paddingVertical: size(6) },
+        ]}
+      >
         <ProgressRow
           testID={`${ID}.progress`}
           position={state.position}
@@ -273,11 +283,20 @@ const DialogControls = observer(function DialogControls({
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={[styles.row, { gap: size(12) }]}>
-            <ControlButton testID={`${ID}.back15`} label="后退15秒" circle={circle} icon={<Replay10Icon size={icon} />} onPress={() => void state.seekBackward15()} />
+            <ControlButton
+              testID={`${ID}.back15`}
+              label="后退15秒"
+              circle={circle}
+              icon={<Replay10Icon size={icon} />}
+              onPress={() => void state.seekBackward15()}
+            />
             <Pressable
               testID={`${ID}.play`}
               accessibilityLabel={state.isPlaying ? '暂停' : '播放'}
-              style={[styles.playButton, { width: size(40), height: size(40), borderRadius: size(20) }]}
+              style={[
+                styles.playButton,
+                { width: size(40), height: size(40), borderRadius: size(20) },
+              ]}
               onPress={() => void state.togglePlayPause()}
             >
               {state.isLoading ? (
@@ -288,7 +307,13 @@ const DialogControls = observer(function DialogControls({
                 <PlayIcon size={size(24)} />
               )}
             </Pressable>
-            <ControlButton testID={`${ID}.forward15`} label="前进15秒" circle={circle} icon={<Forward10Icon size={icon} />} onPress={() => void state.seekForward15()} />
+            <ControlButton
+              testID={`${ID}.forward15`}
+              label="前进15秒"
+              circle={circle}
+              icon={<Forward10Icon size={icon} />}
+              onPress={() => void state.seekForward15()}
+            />
             <ControlButton
               testID={`${ID}.mute`}
               label={state.isMuted ? '取消静音' : '静音'}
@@ -315,10 +340,24 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.black50 },
   bottom: { flexDirection: 'column', alignItems: 'stretch' },
   title: { flex: 1, color: AppColors.white, fontWeight: '500' },
-  iconButton: { backgroundColor: AppColors.black45, alignItems: 'center', justifyContent: 'center' },
-  playButton: { backgroundColor: AppColors.brand40, alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    backgroundColor: AppColors.black45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playButton: {
+    backgroundColor: AppColors.brand40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   errorTitle: { marginTop: 12, color: AppColors.white, fontSize: 16 },
-  errorText: { marginTop: 8, paddingHorizontal: 32, color: AppColors.white70, fontSize: 12, textAlign: 'center' },
+  errorText: {
+    marginTop: 8,
+    paddingHorizontal: 32,
+    color: AppColors.white70,
+    fontSize: 12,
+    textAlign: 'center',
+  },
 });

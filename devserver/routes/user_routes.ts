@@ -176,7 +176,7 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     const account = data.tempTokens.get(temp);
     if (!account) return failure(c, 400, '登录凭证无效');
     data.tempTokens.delete(temp);
-    const token = state.issueToken();
+    const token = state.issueToken(String(account.user.id));
     data.sessions.set(token, account);
     return c.json({ token });
   });

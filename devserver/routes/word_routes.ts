@@ -1,63 +1,82 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Context } from 'hono';
+
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
-import { samplePresetBooks, sampleLetters, sampleRanking, sampleWords } from './sample_content';
+import { sampleLetters, sampleRanking, sampleWords } from './sample_content';
+import { CLIP_NAME, dictionaryClips, dictionaryWords } from './word_dictionary';
 
-interface Book {
-  id: string;
-  userId: string | null;
-  name: string;
-  picture: string | null;
-  isPreset: number;
-  number: number;
-  presetBookId?: string | null;
-}
-
-interface Entry {
-  id: string;
-  wordBookId: string;
-  wordId: string;
-  isMaster: number;
-}
-
-const TRANSLATIONS: Record<string, string> = {
+/** English to Chinese. */
+const TO_CHINESE: Record<string, string> = {
   'good morning': '早上好',
   'thank you': '谢谢你',
-  你好: 'hello',
-  学习: 'study',
+  'see you tomorrow': '明天见',
+  'nice to meet you': '很高兴认识你',
 };
+
+/** Chinese to English: the headword and the translation text. */
+const TO_ENGLISH: Record<string, [headword: string, text: string]> = {
+  你好: ['hello', 'hello; hi'],
+  学习: ['study', 'study; learn'],
+  早上好: ['morning', 'good morning'],
+  快乐: ['happy', 'happy; joyful'],
+  图书馆: ['library', 'library'],
+  旅行: ['travel', 'travel; journey'],
+  梦想: ['dream', 'dream'],
+  独角兽: ['unicorn', 'unicorn'],
+};
+
+const CLIP_DIR = path.join(__dirname, '..', 'media', 'words');
+const CLIP_FILES = new Set(dictionaryClips().map((clip) => clip.file));
+const clipCache = new Map<string, Uint8Array>();
+
+function clipBytes(name: string): Uint8Array | undefined {
+  if (!CLIP_NAME.test(name) || !CLIP_FILES.has(name)) return undefined;
+  let bytes = clipCache.get(name);
+  if (!bytes) {
+    try {
+      bytes = new Uint8Array(readFileSync(path.join(CLIP_DIR, name)));
+    } catch {
+      return undefined;
+    }
+    clipCache.set(name, bytes);
+  }
+  return bytes;
+}
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+
+type HistoryEntry = Record<string, string | null>;
+
+function historyEntry(word: ReturnType<typeof dictionaryWords>[number]): HistoryEntry {
+  return {
+    userId: 'u1001',
+    wordId: word.id,
+    content: word.content,
+    phonetic: word.phonetic,
+    preferredDefinition: word.preferredDefinition,
+    pronunciation: word.pronunciation,
+    slowPronunciation: word.slowPronunciation,
+    wordClass: word.explainDtoList[0]?.type ?? null,
+  };
+}
 
 function initialData() {
   return {
-    books: [
-      { id: 'mb1', userId: 'u1001', name: '我的生词本', picture: null, isPreset: 2, number: 0 },
-    ] as Book[],
-    entries: [
-      { id: 'i1', wordBookId: 'mb1', wordId: 'w1', isMaster: 2 },
-      { id: 'i2', wordBookId: 'mb1', wordId: 'w2', isMaster: 1 },
-    ] as Entry[],
+    /** Contents the signed-in learner looked up, newest first; null until the first look-up. */
+    history: null as string[] | null,
     best: {} as Record<
       string,
       { bestScore: number; finalScore: number; challengeTime: string; issueDate: string }
     >,
-    nextId: 100,
   };
 }
 
 function wordById(id: string) {
   return sampleWords.find((word) => word.id === id);
-}
-
-function entryJson(entry: Entry) {
-  const word = wordById(entry.wordId);
-  return {
-    ...entry,
-    content: word?.content ?? null,
-    wordClass: word?.explainDtoList[0]?.type ?? null,
-    preferredDefinition: word?.preferredDefinition ?? null,
-    pronunciation: word?.pronunciation ?? null,
-    slowPronunciation: word?.slowPronunciation ?? null,
-  };
 }
 
 function letterItem(type: number, content: string, index: number) {
@@ -89,177 +108,67 @@ function alphabetDetail(type: number, content: string) {
   };
 }
 
-/** Vocabulary books, word lookup, alphabet, practice word pools and challenge boards. */
+/** Word lookup, alphabet, practice word pools and challenge boards. */
 export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
   const store = resettableStore(state, initialData);
-  const booksJson = () => {
+  const words = (c: Context) => dictionaryWords(originOf(c));
+  const signedIn = (c: Context) => state.isValid(c.req.header('token'));
+  const remember = (content: string) => {
     const data = store();
-    return data.books.map((book) => ({
-      ...book,
-      number: data.entries.filter((entry) => entry.wordBookId === book.id).length,
-    }));
-  };
-  const findBook = (id: string) => store().books.find((book) => book.id === id);
-
-  // Vocabulary books.
-  api.get('/wq/word-book', requireToken, (c) => c.json(booksJson()));
-  api.get('/wq/word-book-preset', (c) => c.json(samplePresetBooks));
-  api.post('/wq/word-book', requireToken, async (c) => {
-    const data = store();
-    const name = String((await jsonBody(c)).name ?? '').trim();
-    if (!name) return failure(c, 400, '生词本名称不能为空');
-    const book: Book = {
-      id: `mb${data.nextId++}`,
-      userId: 'u1001',
-      name,
-      picture: null,
-      isPreset: 2,
-      number: 0,
-    };
-    data.books.push(book);
-    return c.json(book);
-  });
-  api.post('/wq/word-book/preset', requireToken, async (c) => {
-    const data = store();
-    const presetId = String((await jsonBody(c)).presetBookId ?? '');
-    const preset = samplePresetBooks.find((book) => book.id === presetId);
-    if (!preset) return failure(c, 404, '预设生词本不存在');
-    const book: Book = {
-      ...preset,
-      id: `mb${data.nextId++}`,
-      userId: 'u1001',
-      number: 0,
-      presetBookId: preset.id,
-    };
-    data.books.push(book);
-    for (const word of sampleWords.slice(0, preset.number)) {
-      data.entries.push({
-        id: `i${data.nextId++}`,
-        wordBookId: book.id,
-        wordId: word.id,
-        isMaster: 2,
-      });
-    }
-    return c.json(book);
-  });
-  api.get('/wq/word-book/word/:wordId', requireToken, (c) => {
-    const wordId = c.req.param('wordId');
-    const holding = new Set(
-      store()
-        .entries.filter((entry) => entry.wordId === wordId)
-        .map((entry) => entry.wordBookId),
+    const list = (data.history ?? sampleWords.slice(0, 2).map((w) => w.content)).filter(
+      (item) => item !== content,
     );
-    const books = booksJson();
-    return c.json({
-      assigned: books.filter((book) => !holding.has(book.id)),
-      unassigned: books.filter((book) => holding.has(book.id)),
-    });
-  });
-  api.get('/wq/word-book/:id/word/:wordId', requireToken, (c) =>
-    c.json(booksJson().filter((book) => book.id !== c.req.param('id'))),
-  );
-  api.get('/wq/word-book/:id/batch-move-support', requireToken, (c) =>
-    c.json(booksJson().filter((book) => book.id !== c.req.param('id'))),
-  );
-  api.put('/wq/word-book/:id', requireToken, async (c) => {
-    const book = findBook(c.req.param('id'));
-    if (!book) return failure(c, 404, '生词本不存在');
-    book.name = String((await jsonBody(c)).name ?? book.name);
-    return done(c);
-  });
-  api.delete('/wq/word-book/:id', requireToken, (c) => {
-    const data = store();
-    const id = c.req.param('id');
-    data.books = data.books.filter((book) => book.id !== id);
-    data.entries = data.entries.filter((entry) => entry.wordBookId !== id);
-    return done(c);
-  });
-
-  // Words of a vocabulary book.
-  api.get('/wq/word-book-item', requireToken, (c) => {
-    const q = c.req.query();
-    const entries = store()
-      .entries.filter((entry) => entry.wordBookId === q.wordBookId)
-      .filter((entry) => !q.isMaster || String(entry.isMaster) === q.isMaster)
-      .map(entryJson)
-      .filter((entry) => !q.word || entry.content?.includes(q.word));
-    return c.json(pageOf(entries, q.pageNumber, q.pageSize));
-  });
-  api.post('/wq/word-book-item', requireToken, async (c) => {
-    const data = store();
-    const body = await jsonBody(c);
-    const wordId = String(body.wordId ?? '');
-    const bookIds = Array.isArray(body.wordBookIds) ? body.wordBookIds.map(String) : [];
-    for (const wordBookId of bookIds) {
-      if (!data.entries.some((e) => e.wordBookId === wordBookId && e.wordId === wordId)) {
-        data.entries.push({ id: `i${data.nextId++}`, wordBookId, wordId, isMaster: 2 });
-      }
-    }
-    return done(c);
-  });
-  api.put(
-    '/wq/word-book-item/wordbook/:wordBookId/word/:wordId/master/:isMaster',
-    requireToken,
-    (c) => {
-      const { wordBookId, wordId, isMaster } = c.req.param();
-      for (const entry of store().entries) {
-        if (entry.wordBookId === wordBookId && (entry.wordId === wordId || entry.id === wordId)) {
-          entry.isMaster = Number(isMaster);
-        }
-      }
-      return done(c);
-    },
-  );
-  api.put('/wq/word-book-item/:ids/wordbook/:wordBookId', requireToken, (c) => {
-    const ids = new Set(c.req.param('ids').split(','));
-    for (const entry of store().entries)
-      if (ids.has(entry.id)) entry.wordBookId = c.req.param('wordBookId');
-    return done(c);
-  });
-  api.delete('/wq/word-book-item/:ids', requireToken, (c) => {
-    const data = store();
-    const ids = new Set(c.req.param('ids').split(','));
-    data.entries = data.entries.filter((entry) => !ids.has(entry.id));
-    return done(c);
-  });
+    data.history = [content, ...list].slice(0, 20);
+  };
 
   // Word lookup and translation.
   api.get('/wq/word/search', (c) => {
-    const word = sampleWords.find((item) => item.content === c.req.query('content'));
-    return word ? c.json(word) : failure(c, 404, '未找到该单词');
+    const word = words(c).find((item) => item.content === c.req.query('content'));
+    if (!word) return failure(c, 404, '未找到该单词');
+    if (signedIn(c)) remember(word.content);
+    return c.json(word);
   });
   api.get('/wq/word/search-ignore-case', (c) => {
     const content = (c.req.query('content') ?? '').toLowerCase();
-    const word = sampleWords.find((item) => item.content.toLowerCase() === content);
+    const word = words(c).find((item) => item.content.toLowerCase() === content);
     return word ? c.json(word) : failure(c, 404, '未找到该单词');
   });
   api.get('/wq/word/suggestion', (c) => {
     const q = c.req.query();
     const content = (q.content ?? '').toLowerCase();
-    const words = content ? sampleWords.filter((word) => word.content.startsWith(content)) : [];
-    return c.json(pageOf(words, q.pageNumber, q.pageSize));
+    const found = content ? words(c).filter((word) => word.content.startsWith(content)) : [];
+    return c.json(pageOf(found, q.pageNumber, q.pageSize));
   });
-  api.get('/wq/word/search-history', requireToken, (c) =>
-    c.json(
-      sampleWords.slice(0, 2).map((word) => ({
-        userId: 'u1001',
-        wordId: word.id,
-        content: word.content,
-        phonetic: word.phonetic,
-        preferredDefinition: word.preferredDefinition,
-        pronunciation: word.pronunciation,
-        slowPronunciation: word.slowPronunciation,
-        wordClass: word.explainDtoList[0]?.type ?? null,
-      })),
-    ),
-  );
+  api.get('/wq/word/search-history', requireToken, (c) => {
+    const all = words(c);
+    const contents = store().history ?? sampleWords.slice(0, 2).map((w) => w.content);
+    return c.json(
+      contents
+        .map((content) => all.find((word) => word.content === content))
+        .filter((word) => word !== undefined)
+        .map(historyEntry),
+    );
+  });
   api.get('/wq/word/baidu', (c) => {
-    const content = c.req.query('content') ?? '';
-    const known = TRANSLATIONS[content.trim().toLowerCase()];
+    const content = (c.req.query('content') ?? '').trim();
+    if (c.req.query('type') === '2') {
+      const [headword, text] = TO_ENGLISH[content] ?? ['', `(sample translation) ${content}`];
+      return c.json({ content: headword, preferredDefinition: text });
+    }
+    const known = TO_CHINESE[content.toLowerCase()];
     return c.json({ content, preferredDefinition: known ?? `（示例译文）${content}` });
   });
+  api.get('/wq/word-audio/:name', (c) => {
+    const bytes = clipBytes(c.req.param('name'));
+    if (!bytes) return failure(c, 404, '音频不存在');
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'audio/mpeg',
+      'Content-Length': String(bytes.byteLength),
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
   api.get('/wq/word/:id', (c) => {
-    const word = wordById(c.req.param('id'));
+    const word = words(c).find((item) => item.id === c.req.param('id'));
     return word ? c.json(word) : failure(c, 404, '未找到该单词');
   });
 
@@ -277,13 +186,6 @@ export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
 
   // Practice word pools.
   api.get('/wq/word-test/word/all', (c) => c.json([['w1', 'w2'], ['w3']]));
-  api.get('/wq/word-test/word-book/:id', requireToken, (c) =>
-    c.json(
-      store()
-        .entries.filter((e) => e.wordBookId === c.req.param('id'))
-        .map((e) => e.wordId),
-    ),
-  );
   api.get('/wq/word-test/word-by-ids', (c) => {
     const ids = c.req.queries('wordIds') ?? [];
     return c.json(ids.map(wordById).filter((word) => word !== undefined));

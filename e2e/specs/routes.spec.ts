@@ -6,7 +6,14 @@ import { expect, test } from '../fixtures';
 
 const NOISE = /favicon|DevTools/;
 /** Pages with a heading of their own instead of a title bar. */
-const NO_TITLE_BAR = new Set<string>([AppRoutes.login, AppRoutes.register]);
+const NO_TITLE_BAR = new Set<string>([
+  AppRoutes.login,
+  AppRoutes.register,
+  AppRoutes.words,
+  AppRoutes.vocabularyBook,
+  AppRoutes.wordSearch,
+  AppRoutes.baiduSearchDetail,
+]);
 
 /**
  * Pages whose title bar reads differently from the route's title (here as opened signed

@@ -221,6 +221,17 @@ export class VyNavigator {
   }
 
   /**
+   * The result the top route hands to its opener however it closes (the system back
+   * included), unless `back` gives another.
+   */
+  static setResult(result: unknown): void {
+    if (!navigatorKey.isReady()) return;
+    const rid = VyNavigator.currentRid();
+    const visit = rid ? session.visits.get(rid) : undefined;
+    if (visit) visit.result = result;
+  }
+
+  /**
    * The system back on a page with nothing beneath: the main screen replaces it. Gives
    * whether it did (false on the main screen and the splash, where back leaves the app).
    */

@@ -13,6 +13,11 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** Secondary text and hints. */
   grey: '#929292',
+  /** Word lookup: the pronunciation row, the web result notice, list lines, clear buttons. */
+  pronunciationGround: '#F4F5F7',
+  noticeBorder: '#FFE4B5',
+  historyLine: '#E2E2E2',
+  clearButton: '#4A4A4A',
   /** Icons on light circular buttons. */
   iconGrey: '#7C7C82',
   /** Discs of circular buttons at 16 % (light) or 32 % (dark). */
@@ -82,6 +87,19 @@ export const AppColors = {
   white80: 'rgba(255, 255, 255, 0.8)',
   /** Faint shadow of the account card. */
   cardShadowFaint: 'rgba(0, 0, 0, 0.06)',
+  /** Vocabulary books: word masks, the books' delete action, the added badge, dots. */
+  wordMask: '#F4F4F4',
+  bookDelete: '#FF5B6B',
+  addedBadge: '#57C88A',
+  lightDivider: '#ECECEC',
+  pageDotIdle: '#E3E3E3',
+  coverLoading: 'rgba(227, 227, 227, 0.3)',
+  hintLight: '#C6C6C6',
+  panelBorder: '#E5E5E5',
+  circleRim: '#D1D5DB',
+  selectedRow: '#F0F9FF',
+  masteredFill: '#009844',
+  unmasteredFill: '#A0D9B8',
   /** The video players: veils, bars, buttons and the progress track. */
   black10: 'rgba(0, 0, 0, 0.1)',
   black30: 'rgba(0, 0, 0, 0.3)',

@@ -1,4 +1,7 @@
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import type { TypeKey } from '@/platform/container';
 
 /** What the main screen asks of the tab view models when their tab is selected. */
@@ -25,4 +28,9 @@ export interface MainTabViewModelTypes {
   me?: TypeKey<PageResumable>;
 }
 
-export const MAIN_TAB_VIEW_MODELS: MainTabViewModelTypes = { me: MeViewModel };
+export const MAIN_TAB_VIEW_MODELS: MainTabViewModelTypes = {
+  me: MeViewModel,
+  words: WordsViewModel,
+  wordTranslation: WordTranslationViewModel,
+  vocabularyBook: VocabularyBookViewModel,
+};

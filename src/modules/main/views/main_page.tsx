@@ -11,6 +11,7 @@ import { Ios26TabBar, type Ios26TabBarItem } from '@/modules/main/widgets/ios26_
 import { MainSystemBars } from '@/modules/main/widgets/main_system_bars';
 import { StartupReadGuideLauncher } from '@/modules/main/widgets/startup_read_guide_launcher';
 import { AppRoutes, type RouteName } from '@/routes/app_routes';
+import { MAIN_TAB_PAGES } from '@/routes/main_tab_pages';
 import { PageNames } from '@/routes/page_names';
 import type { PageProps } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -35,17 +36,22 @@ const TAB_ROUTES: readonly RouteName[] = [
 function TabPage({ index }: { index: number }): React.ReactElement {
   const bottom = useMainTabBarBottomPadding();
   const route = TAB_ROUTES[index] ?? AppRoutes.words;
+  const Built = MAIN_TAB_PAGES[index];
   return (
     <View
       style={[styles.tabPage, { paddingBottom: bottom }]}
       testID={`main.tab_page.${MainTabIds[index] ?? MainTabIds[0]}`}
     >
-      <RoutePlaceholderPage
-        route={route}
-        pageName={PageNames.of(route)}
-        title={RouteTitles[route]}
-        header="none"
-      />
+      {Built ? (
+        <Built />
+      ) : (
+        <RoutePlaceholderPage
+          route={route}
+          pageName={PageNames.of(route)}
+          title={RouteTitles[route]}
+          header="none"
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { createDevServer } from '../app';
+import { routeModules } from './index';
+
+type Json = Record<string, unknown>;
+
+function client(token: string, app: ReturnType<typeof createDevServer>['app']) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await app.request(`/v1${path}`, {
+      method,
+      headers: { token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, json: (text ? JSON.parse(text) : null) as unknown };
+  };
+  const names = async () =>
+    ((await call('GET', '/wq/word-book')).json as Json[]).map((book) => book.name);
+  return { call, names };
+}
+
+describe('vocabulary book routes', () => {
+  it('keeps each user its own books and refuses another user’s', async () => {
+    const { app, state } = createDevServer(routeModules);
+    const a = client(state.issueToken('u1001'), app);
+    const b = client(state.issueToken('u2001'), app);
+    const created = (await a.call('POST', '/wq/word-book', { name: 'Travel' })).json as Json;
+    expect(await a.names()).toEqual(['我的生词本', 'Travel']);
+    expect(await b.names()).toEqual(['我的生词本']);
+    expect((await a.call('POST', '/wq/word-book', { name: 'Travel' })).status).toBe(409);
+    await b.call('DELETE', `/wq/word-book/${String(created.id)}`);
+    expect(await a.names()).toEqual(['我的生词本', 'Travel']);
+    const items = await b.call('GET', `/wq/word-book-item?wordBookId=${String(created.id)}`);
+    expect((items.json as Json).totalElements).toBe(0);
+  });
+
+  it('pages and filters a book, marks, moves and deletes its words', async () => {
+    const { app, state } = createDevServer(routeModules);
+    state.settings = { seedBook: { name: '千词本', words: 45 } };
+    const a = client(state.issueToken(), app);
+    const books = (await a.call('GET', '/wq/word-book')).json as Json[];
+    const big = books.find((book) => book.name === '千词本')!;
+    expect(big.number).toBe(45);
+    const page = async (query: string) =>
+      (await a.call('GET', `/wq/word-book-item?wordBookId=${String(big.id)}&${query}`))
+        .json as Json;
+    const third = await page('pageNumber=3&pageSize=20');
+    expect([(third.data as Json[]).length, third.hasNext]).toEqual([5, false]);
+    expect((await page('isMaster=1&pageSize=1')).totalElements).toBe(15);
+    const first = ((await page('pageSize=2')).data as Json[]).map((row) => String(row.id));
+    await a.call('PUT', `/wq/word-book-item/${first.join(',')}/wordbook/mb1`);
+    expect((await page('pageSize=1')).totalElements).toBe(43);
+    await a.call('DELETE', `/wq/word-book-item/${first[0]!}`);
+    expect(((await a.call('GET', '/wq/word-book')).json as Json[])[0]!.number).toBe(3);
+  });
+
+  it('copies a preset once, with its words', async () => {
+    const { app, state } = createDevServer(routeModules);
+    const a = client(state.issueToken(), app);
+    const copy = (await a.call('POST', '/wq/word-book/preset', { presetBookId: 'p1' }))
+      .json as Json;
+    expect(copy).toMatchObject({ presetBookId: 'p1', isPreset: 1, number: 3 });
+    expect((await a.call('POST', '/wq/word-book/preset', { presetBookId: 'p1' })).status).toBe(409);
+  });
+});

@@ -1,0 +1,327 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { IObservableValue } from 'mobx';
+
+import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_model';
+import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { AuthStateManager } from '@/common/services/auth_state_manager';
+import { AppColors } from '@/common/theme/app_colors';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import type { Subscription } from '@/common/utils/broadcast_stream';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
+import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
+import type { WordClientApi } from '@/http/service/word_client_api';
+import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
+import { RerunAfterLoad } from '@/modules/words/utils/rerun_after_load';
+import { AppRoutes } from '@/routes/app_routes';
+
+export enum VocabularyPracticeMode {
+  recognize = 'recognize',
+  write = 'write',
+  listen = 'listen',
+  speak = 'speak',
+}
+
+const BOOK_PROMPT = '登录后可以保存生词本的相关数据';
+const PRACTICE_PROMPT = '登录后才可以使用与用户关联的生词本数据';
+
+/** What the list reaches outside itself; tests give stand-ins. */
+export interface VocabularyBookUi {
+  isLogin: () => boolean;
+  ensureMemberReady: (prompt: string) => Promise<boolean>;
+  confirm: (
+    options: Parameters<typeof VyConfirmDialogWidget.show>[0],
+  ) => Promise<boolean | undefined>;
+  open: (route: string, args: unknown) => Promise<unknown>;
+}
+
+export const defaultVocabularyBookUi: VocabularyBookUi = {
+  isLogin: () => VySharedPref.isLogin(),
+  ensureMemberReady: (prompt) => AuthMemberUtil.ensureMemberReady(prompt),
+  confirm: (options) => VyConfirmDialogWidget.show(options),
+  open: (route, args) =>
+    (VyNavigator.toNamed as (name: string, args: unknown) => Promise<unknown>)(route, args),
+};
+
+export interface VocabularyBookViewModelDeps extends BaseViewModelDeps {
+  api: () => WordClientApi;
+  authStateManager?: () => AuthStateManager;
+  ui?: VocabularyBookUi;
+}
+
+/** The user's own and the preset vocabulary books, and everything done with them. */
+export class VocabularyBookViewModel extends BaseViewModel {
+  myBooks: readonly VocabularyBook[] = [];
+  commonBooks: readonly VocabularyBook[] = [];
+  isCommonExpanded = true;
+  readonly isLoadingMyBooksBox: IObservableValue<boolean> = observable.box(false);
+  readonly isLoadingCommonBooksBox: IObservableValue<boolean> = observable.box(false);
+  hasLoadedCommonBooks = false;
+  loadCommonBooksFailed = false;
+  isLoggedIn = false;
+
+  private isRefreshingAfterLogin = false;
+  private authSubscription: Subscription | undefined;
+  private readonly apiOf: () => WordClientApi;
+  private readonly authStateManagerOf: (() => AuthStateManager) | undefined;
+  private readonly ui: VocabularyBookUi;
+  private readonly myBooksLoad = new RerunAfterLoad(() => this.loadMyBooksOnce());
+  private readonly commonBooksLoad = new RerunAfterLoad(() => this.loadCommonBooksOnce());
+
+  constructor({ api, authStateManager, ui, ...base }: VocabularyBookViewModelDeps) {
+    super(base);
+    this.apiOf = api;
+    this.authStateManagerOf = authStateManager;
+    this.ui = ui ?? defaultVocabularyBookUi;
+    makeObservable<VocabularyBookViewModel, 'setMyBooks'>(this, {
+      myBooks: observableRef,
+      commonBooks: observableRef,
+      isCommonExpanded: observable,
+      hasLoadedCommonBooks: observable,
+      loadCommonBooksFailed: observable,
+      isLoggedIn: observable,
+      addedPresetBookIds: computed,
+      toggleCommonExpanded: action,
+      clearSessionState: action,
+      setMyBooks: action,
+    });
+  }
+
+  get isLoadingMyBooks(): boolean {
+    return this.isLoadingMyBooksBox.get();
+  }
+
+  get isLoadingCommonBooks(): boolean {
+    return this.isLoadingCommonBooksBox.get();
+  }
+
+  /** The presets the user has already copied. */
+  get addedPresetBookIds(): string[] {
+    return this.myBooks.flatMap((book) => (book.presetBookId ? [book.presetBookId] : []));
+  }
+
+  private get api(): WordClientApi {
+    return this.apiOf();
+  }
+
+  override initData(): void {
+    this.syncLogin();
+    void this.refreshAllData();
+    try {
+      const manager = this.authStateManagerOf?.();
+      if (!manager) throw new Error('AuthStateManager not registered');
+      this.authSubscription = manager.subscribe((event) => this.onAuthStateChanged(event));
+    } catch (error) {
+      VyLog.w(`VocabularyBookViewModel: 无法监听登录状态变化 - ${String(error)}`);
+    }
+  }
+
+  override onAuthRefreshCompleted(): void {
+    super.onAuthRefreshCompleted();
+    if (this.ui.isLogin()) void this.refreshAllData();
+  }
+
+  override onClose(): void {
+    this.authSubscription?.cancel();
+    this.authSubscription = undefined;
+    super.onClose();
+  }
+
+  async refreshAllData(): Promise<void> {
+    this.syncLogin();
+    const tasks = [() => this.loadCommonBooks()];
+    if (this.isLoggedIn) tasks.unshift(() => this.loadMyBooks());
+    await this.loadDataBatch({ requests: tasks, name: 'refreshAllData' });
+  }
+
+  /** Pull-to-refresh and every reload after a change: missing presets, then own books. */
+  async retryLoadMyBooks(): Promise<void> {
+    this.syncLogin();
+    if (this.commonBooks.length === 0 || this.loadCommonBooksFailed) await this.loadCommonBooks();
+    if (this.isLoggedIn) await this.loadMyBooks();
+    else VyLog.d('VocabularyBookViewModel: 未登录，跳过加载我的生词本');
+  }
+
+  async retryLoadCommonBooks(): Promise<void> {
+    runInAction(() => (this.loadCommonBooksFailed = false));
+    await this.loadCommonBooks();
+  }
+
+  toggleCommonExpanded(): void {
+    this.isCommonExpanded = !this.isCommonExpanded;
+  }
+
+  /** Own books; a load asked for while one runs follows it. */
+  loadMyBooks(): Promise<void> {
+    if (!this.isLoggedIn) return Promise.resolve();
+    return this.myBooksLoad.run();
+  }
+
+  loadCommonBooks(): Promise<void> {
+    return this.commonBooksLoad.run();
+  }
+
+  private async loadMyBooksOnce(): Promise<void> {
+    await this.loadData({
+      request: () => this.api.getMyVocabularyBookList(),
+      onSuccess: (books) => this.setMyBooks(books),
+      name: 'loadMyBooks',
+      loadingState: this.isLoadingMyBooksBox,
+      onError: () => {},
+    });
+  }
+
+  private async loadCommonBooksOnce(): Promise<void> {
+    await this.loadData({
+      request: () => this.api.getVocabularyBookPresetList(),
+      onSuccess: (books) =>
+        runInAction(() => {
+          this.commonBooks = books;
+          this.loadCommonBooksFailed = false;
+          this.hasLoadedCommonBooks = true;
+        }),
+      name: 'loadCommonBooks',
+      loadingState: this.isLoadingCommonBooksBox,
+      onError: () =>
+        runInAction(() => {
+          this.hasLoadedCommonBooks = true;
+          if (this.commonBooks.length === 0) this.loadCommonBooksFailed = true;
+        }),
+    });
+  }
+
+  async createVocabularyBook(name: string): Promise<boolean> {
+    if (this.myBooks.some((book) => book.name === name)) {
+      VyToast.show('生词本名称已存在');
+      return false;
+    }
+    return this.submitAction({
+      request: () => this.api.createCustomVocabularyBook({ name }),
+      errorMessage: '创建失败，请重试',
+      name: 'createVocabularyBook',
+      onSuccess: () => void this.retryLoadMyBooks(),
+    });
+  }
+
+  async editVocabularyBook(book: VocabularyBook, name: string): Promise<void> {
+    VyLog.d(`修改生词本名称: ${book.name ?? ''} -> ${name}`);
+    if (this.myBooks.some((other) => other.id !== book.id && other.name === name)) {
+      VyToast.show('生词本名称已存在');
+      return;
+    }
+    try {
+      await this.api.updateCustomVocabularyBookName(book.id ?? '', { name });
+    } catch (error) {
+      VyLog.e('修改生词本名称失败', error);
+      return;
+    }
+    await this.loadMyBooks();
+  }
+
+  deleteVocabularyBook(book: VocabularyBook): Promise<boolean> {
+    const id = book.id ?? '';
+    return this.submitAction({
+      request: () => this.api.deleteVocabularyBook(id),
+      errorMessage: '删除失败，请重试',
+      name: 'deleteVocabularyBook',
+      onSuccess: () => this.setMyBooks(this.myBooks.filter((item) => item.id !== id)),
+    });
+  }
+
+  async showAddBookDialog(preset: VocabularyBook): Promise<void> {
+    if (!(await this.ui.ensureMemberReady(BOOK_PROMPT))) return;
+    const answer = await this.ui.confirm({
+      title: '创建生词本',
+      content: `确定要创建"${preset.name ?? ''}"到我的生词本吗？`,
+      confirmText: '确认',
+      confirmButtonColor: AppColors.brand,
+      confirmTextColor: AppColors.white,
+      cancelText: '取消',
+      cancelButtonColor: AppColors.cancelFill,
+      cancelTextColor: AppColors.brand,
+    });
+    if (answer === true) void this.addCommonVocabularyBook(preset);
+  }
+
+  async addCommonVocabularyBook(preset: VocabularyBook): Promise<boolean> {
+    if (this.myBooks.some((book) => book.presetBookId === preset.id)) {
+      VyToast.show('该生词本已添加');
+      return false;
+    }
+    return this.submitAction({
+      request: () => this.api.createMyVocabularyBookFromPreset({ presetBookId: preset.id ?? '' }),
+      errorMessage: '添加失败，请重试',
+      name: 'addCommonVocabularyBook',
+      onSuccess: (book) => {
+        VyLog.d(`添加常用生词本到我的生词本成功: ${JSON.stringify(book.toJson())}`);
+        void this.retryLoadMyBooks();
+      },
+    });
+  }
+
+  async onVocabularyBookTap(book: VocabularyBook): Promise<void> {
+    if (!(await this.ui.ensureMemberReady(BOOK_PROMPT))) return;
+    VyLog.d(`点击生词本进入详情: ${JSON.stringify(book.toJson())}`);
+    await this.ui.open(AppRoutes.vocabularyBookDetail, book);
+    void this.retryLoadMyBooks();
+  }
+
+  async onPracticeModeTap(
+    book: VocabularyBook,
+    mode: VocabularyPracticeMode,
+    type?: string,
+  ): Promise<void> {
+    if (!(await this.ui.ensureMemberReady(PRACTICE_PROMPT))) return;
+    switch (mode) {
+      case VocabularyPracticeMode.recognize:
+        await this.ui.open(AppRoutes.wordPracticeRecognize, { book, type: type ?? 'en_to_cn' });
+        break;
+      case VocabularyPracticeMode.write:
+        await this.ui.open(AppRoutes.wordPracticeWrite, { book });
+        break;
+      case VocabularyPracticeMode.listen:
+        await this.ui.open(AppRoutes.wordPracticeRecognize, { book, isListenMode: true });
+        break;
+      case VocabularyPracticeMode.speak:
+        await this.ui.open(AppRoutes.wordPracticeSpeak, { book });
+        break;
+    }
+  }
+
+  ensureCreateBookReady(): Promise<boolean> {
+    return this.ui.ensureMemberReady(BOOK_PROMPT);
+  }
+
+  private onAuthStateChanged(event: AuthStateEvent): void {
+    if (event.state === AuthStateType.loginSucceededAndFinished) void this.refreshAfterLogin();
+    else if (event.state === AuthStateType.loggedOut) this.clearSessionState();
+  }
+
+  private async refreshAfterLogin(): Promise<void> {
+    if (this.isRefreshingAfterLogin || !this.ui.isLogin()) return;
+    this.isRefreshingAfterLogin = true;
+    VyLog.d('VocabularyBookViewModel: 登录成功，刷新生词本');
+    try {
+      await this.refreshAllData();
+    } finally {
+      this.isRefreshingAfterLogin = false;
+    }
+  }
+
+  clearSessionState(): void {
+    this.myBooks = [];
+    this.isLoadingMyBooksBox.set(false);
+    this.isLoggedIn = false;
+  }
+
+  private syncLogin(): void {
+    const signedIn = this.ui.isLogin();
+    if (this.isLoggedIn !== signedIn) runInAction(() => (this.isLoggedIn = signedIn));
+  }
+
+  private setMyBooks(books: readonly VocabularyBook[]): void {
+    this.myBooks = books;
+  }
+}

@@ -1,0 +1,60 @@
+import type { WordClientApi } from '@/http/service/word_client_api';
+import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
+
+import { VocabularyWordDetailViewModel } from './vocabulary_word_detail_view_model';
+
+jest.mock('@/common/utils/vy_toast', () => ({ VyToast: { show: jest.fn(), dismiss: jest.fn() } }));
+
+function page(row: unknown, update: () => Promise<void>) {
+  const api = {
+    getWordById: jest.fn(() => Promise.reject(new Error('offline'))),
+    updateWordBookItemIsMaster: jest.fn(update),
+  };
+  const back = jest.fn();
+  const offerResult = jest.fn();
+  const vm = new VocabularyWordDetailViewModel({
+    row,
+    api: api as unknown as WordClientApi,
+    back,
+    offerResult,
+  });
+  vm.startLifecycle();
+  return { vm, api, back, offerResult };
+}
+
+const row = (isMaster?: number) =>
+  new VocabularyWord({ id: 'i1', wordBookId: 'b1', wordId: 'w1', content: 'apple', isMaster });
+
+describe('VocabularyWordDetailViewModel', () => {
+  it.each([
+    { start: undefined, sent: 1 },
+    { start: 1, sent: 2 },
+  ])(
+    'from $start one toggle sends $sent, even after the word failed to load',
+    async ({ start, sent }) => {
+      const { vm, api, back } = page(row(start), () => Promise.resolve());
+      await vm.toggleMasterStatus();
+      expect(api.updateWordBookItemIsMaster).toHaveBeenCalledWith('b1', 'w1', sent);
+      expect(vm.isMaster).toBe(sent);
+      vm.backWithResult();
+      expect(back).toHaveBeenCalledWith(true);
+    },
+  );
+
+  it('hands the change to any way out, the system back included, and only after a success', async () => {
+    let fail = true;
+    const { vm, back, offerResult } = page(row(2), () =>
+      fail ? Promise.reject(new Error('x')) : Promise.resolve(),
+    );
+    await vm.toggleMasterStatus();
+    expect(offerResult).not.toHaveBeenCalled();
+    vm.backWithResult();
+    expect(back).toHaveBeenLastCalledWith(false);
+    fail = false;
+    await vm.toggleMasterStatus();
+    await vm.toggleMasterStatus();
+    expect(offerResult).toHaveBeenCalledWith(true);
+    vm.backWithResult();
+    expect(back).toHaveBeenLastCalledWith(true);
+  });
+});

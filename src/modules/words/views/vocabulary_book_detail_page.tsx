@@ -1,0 +1,381 @@
+import { FlashList } from '@shopify/flash-list';
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
+import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyText } from '@/common/widgets/vy_text';
+import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
+import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
+import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
+import { DraggableAddButtonWidget } from '@/modules/words/widgets/draggable_add_button_widget';
+import { VocabularyBookFilterTabsWidget } from '@/modules/words/widgets/vocabulary_book_filter_tabs_widget';
+import { WordItemWidget } from '@/modules/words/widgets/word_item_widget';
+
+type Props = { viewModel: VocabularyBookDetailViewModel };
+
+/** One book's words with filters, display modes, paging, manage mode and the add button. */
+export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPage({
+  viewModel,
+}: Props): React.ReactElement {
+  const styles = useStyles();
+  const window = useWindowDimensions();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => viewModel.setScreenSize(window));
+    return () => cancelAnimationFrame(frame);
+  });
+  const fixed = viewModel.isPresetBook;
+  return (
+    <View style={styles.page} testID="page.VocabularyBookDetailPage">
+      <VyPageTopBgWidget topOffset={8} bottomPadding={0}>
+        <VyAppBarWidget
+          testID="page"
+          title={viewModel.vocabularyBook?.name ?? '生词本详情'}
+          showAction={!fixed && viewModel.vocabularyBook !== undefined}
+          actionText={viewModel.isManageMode ? '取消' : '管理'}
+          actionTextColor={AppColors.brand}
+          onAction={() => viewModel.manageVocabularyBook()}
+        />
+      </VyPageTopBgWidget>
+      <FilterTabs viewModel={viewModel} />
+      <DisplayModeStrip viewModel={viewModel} />
+      <View style={styles.wordArea}>
+        <WordsList viewModel={viewModel} />
+      </View>
+      {!fixed && !viewModel.isManageMode && viewModel.vocabularyBook ? (
+        <DraggableAddButtonWidget viewModel={viewModel} />
+      ) : null}
+      {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
+      {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
+    </View>
+  );
+});
+
+const FilterTabs = observer(function FilterTabs({ viewModel }: Props) {
+  const selected = useMemo(() => computed(() => viewModel.currentTabIndex), [viewModel]);
+  const counts = useMemo(
+    () => [
+      computed(() => viewModel.allCount),
+      computed(() => viewModel.unmasteredCount),
+      computed(() => viewModel.masteredCount),
+    ],
+    [viewModel],
+  );
+  return (
+    <VocabularyBookFilterTabsWidget
+      selectedIndex={selected}
+      counts={counts}
+      onTap={(index) => viewModel.selectTab(index)}
+    />
+  );
+});
+
+/** Where the selector sits on screen, for the menu below it. */
+let selectorFrame: { right: number; bottom: number } | undefined;
+
+const DisplayModeStrip = observer(function DisplayModeStrip({ viewModel }: Props) {
+  const styles = useStyles();
+  const ref = useRef<View>(null);
+  const open = viewModel.isDisplayModeDropdownOpen;
+  return (
+    <View style={styles.modeStrip}>
+      <Pressable
+        ref={ref}
+        testID="book.detail.mode"
+        style={styles.modeSelector}
+        onPress={() => {
+          ref.current?.measureInWindow((x, y, w, h) => {
+            selectorFrame = { right: x + w, bottom: y + h };
+            viewModel.toggleDisplayModeDropdown();
+          });
+        }}
+      >
+        <VyText style={styles.modeLabel}>{DisplayModes.label(viewModel.displayMode)}</VyText>
+        <VyText style={styles.modeArrow}>{open ? '▾' : '▸'}</VyText>
+      </Pressable>
+    </View>
+  );
+});
+
+const DisplayModeMenu = observer(function DisplayModeMenu({ viewModel }: Props) {
+  const styles = useStyles();
+  const window = useWindowDimensions();
+  const frame = selectorFrame;
+  return (
+    <Pressable
+      style={styles.menuLayer}
+      testID="book.detail.mode.layer"
+      onPress={() => viewModel.toggleDisplayModeDropdown()}
+    >
+      {frame ? (
+        <Pressable
+          style={[styles.menu, { top: frame.bottom + 4, right: window.width - frame.right }]}
+          onPress={() => {}}
+          testID="book.detail.mode.menu"
+        >
+          {DISPLAY_MODES.map((mode) => {
+            const on = mode === viewModel.displayMode;
+            return (
+              <Pressable
+                key={mode}
+                testID={`book.detail.mode.${mode}`}
+                style={[styles.menuRow, on && styles.menuRowOn]}
+                onPress={() => viewModel.changeDisplayMode(mode)}
+              >
+                <View style={[styles.radio, on && styles.radioOn]}>
+                  {on ? <VyText style={styles.radioMark}>✓</VyText> : null}
+                </View>
+                <VyText style={[styles.menuLabel, on && styles.menuLabelOn]}>
+                  {DisplayModes.label(mode)}
+                </VyText>
+              </Pressable>
+            );
+          })}
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const WordsList = observer(function WordsList({ viewModel }: Props) {
+  const styles = useStyles();
+  const [refreshing, setRefreshing] = useState(false);
+  const fixed = viewModel.isPresetBook;
+  if (viewModel.words.length === 0 && !viewModel.isLoading) {
+    return (
+      <View style={styles.empty} testID="book.detail.empty">
+        <VyText style={styles.emptyIcon}>📖</VyText>
+        <VyText style={styles.emptyTitle}>暂无单词</VyText>
+        {fixed ? null : <VyText style={styles.emptyHint}>点击右下角按钮添加单词</VyText>}
+      </View>
+    );
+  }
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await viewModel.refreshData();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const renderItem = ({ item, index }: { item: VocabularyWord; index: number }) => (
+    <View style={index > 0 ? styles.rowGap : undefined}>
+      <WordRow viewModel={viewModel} word={item} />
+    </View>
+  );
+  return (
+    <View style={styles.card}>
+      <FlashList
+        testID="book.detail.list"
+        data={viewModel.words.slice()}
+        extraData={viewModel.words}
+        keyExtractor={(item, index) => item.id ?? `${item.content ?? ''}#${index}`}
+        renderItem={renderItem}
+        onScroll={(e) => {
+          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+          viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+        }}
+        scrollEventThrottle={16}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        contentContainerStyle={styles.listContent}
+        ListFooterComponent={<Footer viewModel={viewModel} />}
+      />
+    </View>
+  );
+});
+
+const WordRow = observer(function WordRow({ viewModel, word }: Props & { word: VocabularyWord }) {
+  return (
+    <WordItemWidget
+      word={word}
+      displayMode={viewModel.displayMode}
+      onTap={() => void viewModel.viewWordDetail(word)}
+      onPlay={() => viewModel.playWordAudio()}
+      onMove={() => void viewModel.moveWordToOtherBook(word)}
+      onDelete={() => void viewModel.showDeleteWordConfirmDialog(word)}
+      isSelectMode={viewModel.isManageMode}
+      isSelected={word.id !== undefined && viewModel.selectedWordIds.has(word.id)}
+      onSelect={() => viewModel.toggleWordSelection(word.id ?? '')}
+      isPreset={viewModel.isPresetBook}
+    />
+  );
+});
+
+const Footer = observer(function Footer({ viewModel }: Props) {
+  const styles = useStyles();
+  if (viewModel.isLoadingMore) {
+    return (
+      <View style={styles.footer} testID="book.detail.loading_more">
+        <ActivityIndicator color={AppColors.brand} size={16} />
+        <VyText style={styles.footerText}>加载中...</VyText>
+      </View>
+    );
+  }
+  if (viewModel.words.length > 0 && !viewModel.hasMore && viewModel.currentPage > 1) {
+    return (
+      <View style={styles.footer} testID="book.detail.end">
+        <VyText style={styles.footerText}>没有更多单词了</VyText>
+      </View>
+    );
+  }
+  return null;
+});
+
+const ManageToolbar = observer(function ManageToolbar({ viewModel }: Props) {
+  const styles = useStyles();
+  const enabled = viewModel.words.length > 0;
+  const all = viewModel.isAllSelected && enabled;
+  const canAct = viewModel.selectedWordsCount >= 1;
+  const tint = (on: boolean, destructive = false) =>
+    on ? (destructive ? AppColors.danger : AppColors.brand) : AppColors.grey;
+  return (
+    <View style={styles.toolbar} testID="book.detail.toolbar">
+      <Pressable
+        testID="book.detail.select_all"
+        disabled={!enabled}
+        onPress={() => viewModel.toggleSelectAll()}
+        style={styles.selectAll}
+      >
+        <View style={[styles.box, { borderColor: tint(enabled) }, all && styles.boxOn]}>
+          {all ? <VyText style={styles.radioMark}>✓</VyText> : null}
+        </View>
+        <VyText style={[styles.selectLabel, { color: tint(enabled) }]}>
+          {viewModel.isAllSelected ? '取消全选' : '全选'}
+        </VyText>
+        <VyText style={styles.selectedCount} testID="book.detail.selected_count">
+          {`(已选择${viewModel.selectedWordsCount}个)`}
+        </VyText>
+      </Pressable>
+      <View style={styles.toolbarButtons}>
+        <Pressable
+          testID="book.detail.batch_move"
+          disabled={!canAct}
+          onPress={() => void viewModel.batchMoveWords()}
+          style={styles.toolbarButton}
+        >
+          <VyText style={[styles.toolbarLabel, { color: tint(canAct) }]}>移动至 ▸</VyText>
+        </Pressable>
+        <Pressable
+          testID="book.detail.batch_delete"
+          disabled={!canAct}
+          onPress={() => void viewModel.batchDeleteWords()}
+          style={[styles.toolbarButton, styles.toolbarGap]}
+        >
+          <VyText style={[styles.toolbarLabel, { color: tint(canAct, true) }]}>删除</VyText>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const useStyles = ScaledStyles.create((px) => ({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  wordArea: { flex: 1 },
+  modeStrip: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: px(16),
+    paddingVertical: px(8),
+  },
+  modeSelector: { flexDirection: 'row', alignItems: 'center' },
+  modeLabel: { fontSize: px(14), color: AppColors.textDark },
+  modeArrow: { fontSize: px(14), width: px(16), textAlign: 'center', color: AppColors.textDark },
+  menuLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  menu: {
+    position: 'absolute',
+    width: px(140),
+    height: px(120),
+    backgroundColor: AppColors.white,
+    borderRadius: px(8),
+    borderWidth: 1,
+    borderColor: AppColors.panelBorder,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    overflow: 'hidden',
+  },
+  menuRow: {
+    height: px(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(12),
+  },
+  menuRowOn: { backgroundColor: AppColors.selectedRow },
+  radio: {
+    width: px(16),
+    height: px(16),
+    borderRadius: px(8),
+    borderWidth: 1.5,
+    borderColor: AppColors.circleRim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: px(8),
+  },
+  radioOn: { backgroundColor: AppColors.brand, borderColor: AppColors.brand },
+  radioMark: { color: AppColors.white, fontSize: px(10), fontWeight: '700' },
+  menuLabel: { fontSize: px(14), color: AppColors.textDark },
+  menuLabelOn: { color: AppColors.brand },
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: px(22),
+    borderTopRightRadius: px(22),
+    paddingHorizontal: px(16),
+    overflow: 'hidden',
+  },
+  listContent: { paddingTop: px(12), paddingBottom: px(80) },
+  rowGap: { paddingTop: px(12) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyIcon: { fontSize: px(64), opacity: 0.5 },
+  emptyTitle: { fontSize: px(16), color: AppColors.grey, marginTop: px(8) },
+  emptyHint: { fontSize: px(14), color: AppColors.grey, marginTop: px(6) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: px(12),
+    gap: px(6),
+  },
+  footerText: { fontSize: px(12), color: AppColors.grey },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.panelBorder,
+    paddingHorizontal: px(16),
+    paddingTop: px(12),
+    paddingBottom: px(34),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  selectAll: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: px(20),
+    height: px(20),
+    borderRadius: px(4),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: px(6),
+  },
+  boxOn: { backgroundColor: AppColors.brand },
+  selectLabel: { fontSize: px(14), fontWeight: '500' },
+  selectedCount: { fontSize: px(14), color: AppColors.grey, marginLeft: px(12) },
+  toolbarButtons: { flexDirection: 'row' },
+  toolbarButton: { paddingHorizontal: px(16), paddingVertical: px(8) },
+  toolbarGap: { marginLeft: px(12) },
+  toolbarLabel: { fontSize: px(14), fontWeight: '500' },
+}));

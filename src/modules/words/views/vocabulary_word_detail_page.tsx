@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
+import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyText } from '@/common/widgets/vy_text';
+import type { VocabularyWordDetailViewModel } from '@/modules/words/controllers/vocabulary_word_detail_view_model';
+
+type Props = { viewModel: VocabularyWordDetailViewModel };
+
+/** A book's word: its dictionary entry and the mastered toggle. */
+export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPage({
+  viewModel,
+}: Props): React.ReactElement {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const word = viewModel.word;
+  let content: React.ReactNode;
+  if (viewModel.isLoading) {
+    content = (
+      <View style={styles.center}>
+        <ActivityIndicator color={AppColors.brand} testID="word.detail.loading" />
+      </View>
+    );
+  } else if (!word) {
+    content = (
+      <View style={styles.center} testID="word.detail.empty">
+        <VyText style={styles.emptyIcon}>🔍</VyText>
+        <VyText style={styles.emptyText}>未找到单词详情</VyText>
+      </View>
+    );
+  } else {
+    content = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="word.detail.content">
+        <View style={styles.card}>
+          <VyText style={styles.word} testID="word.detail.word">
+            {word.content ?? ''}
+          </VyText>
+          {word.phonetic ? <VyText style={styles.phonetic}>{word.phonetic}</VyText> : null}
+          <VyText style={styles.definition}>{word.preferredDefinition ?? ''}</VyText>
+        </View>
+      </ScrollView>
+    );
+  }
+  const mastered = viewModel.isMastered;
+  return (
+    <View style={styles.page} testID="page.VocabularyWordDetailPage">
+      <VyPageTopBgWidget topOffset={8} bottomPadding={16}>
+        <VyAppBarWidget testID="page" title="单词详情" onBack={() => viewModel.backWithResult()} />
+      </VyPageTopBgWidget>
+      <View style={styles.fill}>{content}</View>
+      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+        <Pressable
+          testID="word.detail.master"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: viewModel.isToggling, checked: mastered }}
+          disabled={viewModel.isToggling}
+          onPress={() => void viewModel.toggleMasterStatus()}
+          style={[
+            styles.pill,
+            { backgroundColor: mastered ? AppColors.masteredFill : AppColors.unmasteredFill },
+            viewModel.isToggling && styles.pillBusy,
+          ]}
+        >
+          {viewModel.isToggling ? (
+            <ActivityIndicator color={AppColors.white} size={16} />
+          ) : (
+            <VyText style={styles.pillLabel}>{mastered ? '✔ 已掌握' : '○ 未掌握'}</VyText>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const useStyles = ScaledStyles.create((px) => ({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyIcon: { fontSize: px(64), color: AppColors.grey },
+  emptyText: { fontSize: px(16), color: AppColors.grey, marginTop: px(8) },
+  scroll: { paddingBottom: px(16) },
+  card: {
+    marginHorizontal: px(16),
+    backgroundColor: AppColors.white,
+    borderRadius: px(16),
+    padding: px(16),
+  },
+  word: { fontSize: px(26), fontWeight: '700', color: AppColors.textDark },
+  phonetic: { fontSize: px(14), color: AppColors.grey, marginTop: px(6) },
+  definition: { fontSize: px(15), color: AppColors.textDark, marginTop: px(10) },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: px(16),
+    paddingTop: px(12),
+  },
+  pill: {
+    borderRadius: px(17),
+    minHeight: px(34),
+    paddingHorizontal: px(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillBusy: { opacity: 0.6 },
+  pillLabel: { color: AppColors.white, fontSize: px(14), fontWeight: '500' },
+}));

@@ -1,0 +1,68 @@
+import { computed } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/theme/app_colors';
+import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
+import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyTabScrollMenuWidget } from '@/common/widgets/vy_tab_scroll_menu_widget';
+import type { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import type { WordsViewModel } from '@/modules/words/controllers/words_view_model';
+
+import { VocabularyBookPage } from './vocabulary_book_page';
+import { WordTranslationPage } from './word_translation_page';
+
+export interface WordsPageProps {
+  viewModel: WordsViewModel;
+  /** The books sub-page's view model, registered again after its disposal. */
+  books: () => VocabularyBookViewModel;
+  /** The search sub-page's history store, registered again after its disposal. */
+  translation?: () => WordTranslationViewModel;
+}
+
+const KEYS = ['words_tab_search', 'words_tab_book', 'words_tab_spell', 'words_tab_practice'];
+
+/** The words tab: its menu and the selected sub-page, built afresh on each selection. */
+export const WordsPage = observer(function WordsPage({
+  viewModel,
+  books,
+  translation,
+}: WordsPageProps): React.ReactElement {
+  const selected = useMemo(() => computed(() => viewModel.currentIndex), [viewModel]);
+  const index = viewModel.currentIndex;
+  const key = KEYS[index] ?? KEYS[0]!;
+  let body: React.ReactElement;
+  if (index === 1) {
+    body = <VocabularyBookPage key={key} viewModel={books()} />;
+  } else if ((index === 0 || index > 3) && translation) {
+    body = <WordTranslationPage key={key} viewModel={translation()} />;
+  } else {
+    const label = viewModel.menus[index] ?? viewModel.menus[0];
+    body = (
+      <RoutePlaceholderPage key={key} route={key} pageName={key} title={label} header="none" />
+    );
+  }
+  return (
+    <View style={styles.page} testID="page.WordsPage">
+      <VyPageTopBgWidget color={AppColors.transparent}>
+        <VyTabScrollMenuWidget
+          testID="words.menu"
+          items={viewModel.menus}
+          selectedIndex={selected}
+          onSelect={(i) => viewModel.selectMenu(i)}
+          height={44}
+        />
+      </VyPageTopBgWidget>
+      <View style={styles.body} testID={`words.${key}`}>
+        {body}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+});

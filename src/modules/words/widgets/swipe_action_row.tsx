@@ -1,0 +1,109 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
+import { VyText } from '@/common/widgets/vy_text';
+
+export interface SwipeAction {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export interface SwipeActionRowProps {
+  actions: readonly SwipeAction[];
+  /** Share of the row's width the revealed pane takes. */
+  paneFraction: number;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+const native = Platform.OS !== 'web';
+
+/** The drag of one row: how far it is open, and where it settles on release. */
+class SwipeState {
+  readonly offset = new Animated.Value(0);
+  private pane = 0;
+  private open = false;
+
+  readonly pan = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderMove: (_, g) =>
+      this.offset.setValue(Math.min(0, Math.max(-this.pane, this.start + g.dx))),
+    onPanResponderRelease: (_, g) => this.settle(this.start + g.dx < -this.pane / 2),
+    onPanResponderTerminate: () => this.settle(this.open),
+  });
+
+  private get start(): number {
+    return this.open ? -this.pane : 0;
+  }
+
+  setPane(pane: number): void {
+    this.pane = pane;
+  }
+
+  settle(open: boolean): void {
+    this.open = open;
+    Animated.timing(this.offset, {
+      toValue: open ? -this.pane : 0,
+      duration: 180,
+      useNativeDriver: native,
+    }).start();
+  }
+}
+
+/** A row that a drag to the left opens on its actions; an action closes it first. */
+export function SwipeActionRow({
+  actions,
+  paneFraction,
+  children,
+  testID,
+}: SwipeActionRowProps): React.ReactElement {
+  const [width, setWidth] = useState(0);
+  const [swipe] = useState(() => new SwipeState());
+  const pane = width * paneFraction;
+  useEffect(() => swipe.setPane(pane), [swipe, pane]);
+
+  return (
+    <View
+      testID={testID}
+      style={styles.clip}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <View style={[styles.pane, { width: pane, paddingLeft: px(8) }]}>
+        {actions.map((action, index) => (
+          <Pressable
+            key={action.label}
+            testID={action.testID}
+            accessibilityRole="button"
+            onPress={() => {
+              swipe.settle(false);
+              action.onPress();
+            }}
+            style={[
+              styles.action,
+              { backgroundColor: action.color, borderRadius: px(8), marginLeft: index ? px(8) : 0 },
+            ]}
+          >
+            <VyText style={[styles.label, { fontSize: px(14) }]}>{action.label}</VyText>
+          </Pressable>
+        ))}
+      </View>
+      <Animated.View
+        {...swipe.pan.panHandlers}
+        style={{ transform: [{ translateX: swipe.offset }] }}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  pane: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: AppColors.white, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+
+import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
+import { WordClientApi } from '@/http/service/word_client_api';
+import { WordsBinding } from '@/modules/words/bindings/words_binding';
+import { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
+import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
+import { VocabularyBookDetailPage } from '@/modules/words/views/vocabulary_book_detail_page';
+import { Container } from '@/platform/container';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute, type PageProps } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
+
+type Name = typeof AppRoutes.vocabularyBookDetail;
+
+function Page({ viewModel }: PageProps<Name, VocabularyBookDetailViewModel>): React.ReactElement {
+  return <VocabularyBookDetailPage viewModel={viewModel} />;
+}
+
+function readBook(json: unknown): VocabularyBook | undefined {
+  try {
+    return VocabularyBook.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+export default defineRoute({
+  name: AppRoutes.vocabularyBookDetail,
+  title: RouteTitles[AppRoutes.vocabularyBookDetail],
+  transition: DEFAULT_TRANSITION,
+  page: Page,
+  readArgs: readBook,
+  bind: (visit) => {
+    new WordsBinding().dependencies();
+    return Container.putForVisit(
+      VocabularyBookDetailViewModel,
+      new VocabularyBookDetailViewModel({
+        book: visit.args,
+        api: Container.find(WordClientApi),
+        learnApi: Container.find(LearnIndicatorClientApi),
+      }),
+    );
+  },
+});

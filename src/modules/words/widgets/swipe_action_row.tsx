@@ -72,7 +72,20 @@ export function SwipeActionRow({
       style={styles.clip}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      <View style={[styles.pane, { width: pane, paddingLeft: px(8) }]}>
+      <Animated.View
+        style={[
+          styles.pane,
+          {
+            width: pane,
+            paddingLeft: px(8),
+            opacity: swipe.offset.interpolate({
+              inputRange: [-1, 0],
+              outputRange: [1, 0],
+              extrapolate: 'clamp',
+            }),
+          },
+        ]}
+      >
         {actions.map((action, index) => (
           <Pressable
             key={action.label}
@@ -90,7 +103,7 @@ export function SwipeActionRow({
             <VyText style={[styles.label, { fontSize: px(14) }]}>{action.label}</VyText>
           </Pressable>
         ))}
-      </View>
+      </Animated.View>
       <Animated.View
         {...swipe.pan.panHandlers}
         style={{ transform: [{ translateX: swipe.offset }] }}

@@ -29,7 +29,10 @@ class SwipeState {
   private open = false;
 
   readonly pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Captured before the row's own press, which a horizontal drag then cancels.
+    onMoveShouldSetPanResponderCapture: (_, g) =>
+      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) =>
       this.offset.setValue(Math.min(0, Math.max(-this.pane, this.start + g.dx))),
     onPanResponderRelease: (_, g) => this.settle(this.start + g.dx < -this.pane / 2),

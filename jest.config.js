@@ -15,6 +15,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test_support/svg_mock.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@breezystack/lamejs$': '<rootDir>/node_modules/@breezystack/lamejs/dist/lamejs.js',
   },
   transform: {
     '\\.[jt]sx?$': [
@@ -26,6 +27,6 @@ module.exports = {
     ],
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|mobx|mobx-react-lite|hono|@hono/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|mobx|mobx-react-lite|hono|@hono/.*|@breezystack/lamejs))',
   ],
 };

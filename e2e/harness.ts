@@ -15,6 +15,8 @@ export interface LoggedRequest {
   query: Record<string, string[]>;
   headers: Record<string, string>;
   body: string;
+  /** When the stand-in received it, milliseconds since the epoch. */
+  at: number;
 }
 
 /** Reads and steers one session of the stand-in server. */

@@ -18,6 +18,42 @@ const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
     width: 76,
     height: 82,
   },
+  {
+    svg: 'assets/images/common/pronunciation-icon-0.svg',
+    png: 'assets/images/common/pronunciation-icon-0.png',
+    width: 20,
+    height: 20,
+  },
+  {
+    svg: 'assets/images/common/pronunciation-icon-1.svg',
+    png: 'assets/images/common/pronunciation-icon-1.png',
+    width: 20,
+    height: 20,
+  },
+  {
+    svg: 'assets/images/common/pronunciation-icon-2.svg',
+    png: 'assets/images/common/pronunciation-icon-2.png',
+    width: 20,
+    height: 20,
+  },
+  {
+    svg: 'assets/images/common/slow-pronunciation-icon-0.svg',
+    png: 'assets/images/common/slow-pronunciation-icon-0.png',
+    width: 20,
+    height: 20,
+  },
+  {
+    svg: 'assets/images/common/slow-pronunciation-icon-1.svg',
+    png: 'assets/images/common/slow-pronunciation-icon-1.png',
+    width: 20,
+    height: 20,
+  },
+  {
+    svg: 'assets/images/common/slow-pronunciation-icon-2.svg',
+    png: 'assets/images/common/slow-pronunciation-icon-2.png',
+    width: 20,
+    height: 20,
+  },
 ];
 
 async function main(): Promise<void> {

@@ -1,17 +1,73 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Context } from 'hono';
+
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
 import { sampleLetters, sampleRanking, sampleWords } from './sample_content';
+import { CLIP_NAME, dictionaryClips, dictionaryWords } from './word_dictionary';
 
-const TRANSLATIONS: Record<string, string> = {
+/** English to Chinese. */
+const TO_CHINESE: Record<string, string> = {
   'good morning': '早上好',
   'thank you': '谢谢你',
-  你好: 'hello',
-  学习: 'study',
+  'see you tomorrow': '明天见',
+  'nice to meet you': '很高兴认识你',
 };
+
+/** Chinese to English: the headword and the translation text. */
+const TO_ENGLISH: Record<string, [headword: string, text: string]> = {
+  你好: ['hello', 'hello; hi'],
+  学习: ['study', 'study; learn'],
+  早上好: ['morning', 'good morning'],
+  快乐: ['happy', 'happy; joyful'],
+  图书馆: ['library', 'library'],
+  旅行: ['travel', 'travel; journey'],
+  梦想: ['dream', 'dream'],
+  独角兽: ['unicorn', 'unicorn'],
+};
+
+const CLIP_DIR = path.join(__dirname, '..', 'media', 'words');
+const CLIP_FILES = new Set(dictionaryClips().map((clip) => clip.file));
+const clipCache = new Map<string, Uint8Array>();
+
+function clipBytes(name: string): Uint8Array | undefined {
+  if (!CLIP_NAME.test(name) || !CLIP_FILES.has(name)) return undefined;
+  let bytes = clipCache.get(name);
+  if (!bytes) {
+    try {
+      bytes = new Uint8Array(readFileSync(path.join(CLIP_DIR, name)));
+    } catch {
+      return undefined;
+    }
+    clipCache.set(name, bytes);
+  }
+  return bytes;
+}
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+
+type HistoryEntry = Record<string, string | null>;
+
+function historyEntry(word: ReturnType<typeof dictionaryWords>[number]): HistoryEntry {
+  return {
+    userId: 'u1001',
+    wordId: word.id,
+    content: word.content,
+    phonetic: word.phonetic,
+    preferredDefinition: word.preferredDefinition,
+    pronunciation: word.pronunciation,
+    slowPronunciation: word.slowPronunciation,
+    wordClass: word.explainDtoList[0]?.type ?? null,
+  };
+}
 
 function initialData() {
   return {
+    /** Contents the signed-in learner looked up, newest first; null until the first look-up. */
+    history: null as string[] | null,
     best: {} as Record<
       string,
       { bestScore: number; finalScore: number; challengeTime: string; issueDate: string }
@@ -55,43 +111,64 @@ function alphabetDetail(type: number, content: string) {
 /** Word lookup, alphabet, practice word pools and challenge boards. */
 export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
   const store = resettableStore(state, initialData);
+  const words = (c: Context) => dictionaryWords(originOf(c));
+  const signedIn = (c: Context) => state.isValid(c.req.header('token'));
+  const remember = (content: string) => {
+    const data = store();
+    const list = (data.history ?? sampleWords.slice(0, 2).map((w) => w.content)).filter(
+      (item) => item !== content,
+    );
+    data.history = [content, ...list].slice(0, 20);
+  };
+
   // Word lookup and translation.
   api.get('/wq/word/search', (c) => {
-    const word = sampleWords.find((item) => item.content === c.req.query('content'));
-    return word ? c.json(word) : failure(c, 404, '未找到该单词');
+    const word = words(c).find((item) => item.content === c.req.query('content'));
+    if (!word) return failure(c, 404, '未找到该单词');
+    if (signedIn(c)) remember(word.content);
+    return c.json(word);
   });
   api.get('/wq/word/search-ignore-case', (c) => {
     const content = (c.req.query('content') ?? '').toLowerCase();
-    const word = sampleWords.find((item) => item.content.toLowerCase() === content);
+    const word = words(c).find((item) => item.content.toLowerCase() === content);
     return word ? c.json(word) : failure(c, 404, '未找到该单词');
   });
   api.get('/wq/word/suggestion', (c) => {
     const q = c.req.query();
     const content = (q.content ?? '').toLowerCase();
-    const words = content ? sampleWords.filter((word) => word.content.startsWith(content)) : [];
-    return c.json(pageOf(words, q.pageNumber, q.pageSize));
+    const found = content ? words(c).filter((word) => word.content.startsWith(content)) : [];
+    return c.json(pageOf(found, q.pageNumber, q.pageSize));
   });
-  api.get('/wq/word/search-history', requireToken, (c) =>
-    c.json(
-      sampleWords.slice(0, 2).map((word) => ({
-        userId: 'u1001',
-        wordId: word.id,
-        content: word.content,
-        phonetic: word.phonetic,
-        preferredDefinition: word.preferredDefinition,
-        pronunciation: word.pronunciation,
-        slowPronunciation: word.slowPronunciation,
-        wordClass: word.explainDtoList[0]?.type ?? null,
-      })),
-    ),
-  );
+  api.get('/wq/word/search-history', requireToken, (c) => {
+    const all = words(c);
+    const contents = store().history ?? sampleWords.slice(0, 2).map((w) => w.content);
+    return c.json(
+      contents
+        .map((content) => all.find((word) => word.content === content))
+        .filter((word) => word !== undefined)
+        .map(historyEntry),
+    );
+  });
   api.get('/wq/word/baidu', (c) => {
-    const content = c.req.query('content') ?? '';
-    const known = TRANSLATIONS[content.trim().toLowerCase()];
+    const content = (c.req.query('content') ?? '').trim();
+    if (c.req.query('type') === '2') {
+      const [headword, text] = TO_ENGLISH[content] ?? ['', `(sample translation) ${content}`];
+      return c.json({ content: headword, preferredDefinition: text });
+    }
+    const known = TO_CHINESE[content.toLowerCase()];
     return c.json({ content, preferredDefinition: known ?? `（示例译文）${content}` });
   });
+  api.get('/wq/word-audio/:name', (c) => {
+    const bytes = clipBytes(c.req.param('name'));
+    if (!bytes) return failure(c, 404, '音频不存在');
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'audio/mpeg',
+      'Content-Length': String(bytes.byteLength),
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
   api.get('/wq/word/:id', (c) => {
-    const word = wordById(c.req.param('id'));
+    const word = words(c).find((item) => item.id === c.req.param('id'));
     return word ? c.json(word) : failure(c, 404, '未找到该单词');
   });
 

@@ -9,8 +9,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { VoiceInputProbe } from './voice_input_probe';
 import { navigatorKey, VyNavigator } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
+import { AudioMp3Converter } from '../../src/common/utils/audio_mp3_converter';
+import { SecureStorage } from '../../src/common/utils/secure_storage';
+import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
@@ -23,10 +27,13 @@ import { VyPageTopBgWidget } from '../../src/common/widgets/vy_page_top_bg_widge
 import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission_dialog_widget';
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
+import { TempFiles } from '../../src/platform/audio/temp_files';
 
 const Stack = createNativeStackNavigator();
 
 (globalThis as unknown as { __kit: Record<string, unknown> }).__kit = {
+  AudioMp3Converter,
+  TempFiles,
   VyBottomSheetWidget,
   VyConfirmDialogWidget,
   VyInputDialogWidget,
@@ -35,6 +42,12 @@ const Stack = createNativeStackNavigator();
   VyPermissionDialogWidget,
   VyPrivacyAgreementDialogWidget,
   VyToast,
+  /** Signs the page in with a token of the stand-in server. */
+  signIn: async (token: string) => {
+    await VySharedPref.init();
+    await SecureStorage.saveToken(token);
+    await VySharedPref.setLoginStatus(true);
+  },
 };
 
 function KitPage(): React.ReactElement {
@@ -43,6 +56,7 @@ function KitPage(): React.ReactElement {
       <VyPageTopBgWidget>
         <VyAppBarWidget title="组件" testID="page" />
       </VyPageTopBgWidget>
+      <VoiceInputProbe />
     </View>
   );
 }

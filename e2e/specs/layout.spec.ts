@@ -22,7 +22,7 @@ test('title bar and search bar lay out at the viewport', async ({
   expect(Math.abs(centre - width / 2), `title centred (${centre} of ${width})`).toBeLessThan(2);
   await shot('title-bar');
 
-  await open('/word_search_page');
+  await open('/my_collect_search_page');
   const input = byTestId('search_bar.input');
   await input.fill('apple');
   await expect(input).toHaveValue('apple');

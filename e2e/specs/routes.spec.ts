@@ -11,6 +11,8 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.register,
   AppRoutes.words,
   AppRoutes.vocabularyBook,
+  AppRoutes.wordSearch,
+  AppRoutes.baiduSearchDetail,
 ]);
 
 /** Routes per test: small groups run side by side. */

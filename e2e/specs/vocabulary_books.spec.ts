@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { SESSION_HEADER } from '../../devserver/app';
 import { PrefKeys } from '../../src/common/utils/pref_keys';
+import { follow } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 import { E2EUrls } from '../ports';
 
 /** A signed-in returning user of the stand-in server, starting without any book. */
-async function signedInWithoutBooks(page: Page, api: DevServerControl): Promise<string> {
+async function signedInWithoutBooks(page: Page, api: DevServerControl): Promise<void> {
   const token = await api.issueToken();
   const headers = { token, [SESSION_HEADER]: api.session, 'Content-Type': 'application/json' };
   const books = (await (await fetch(`${E2EUrls.api}/v1/wq/word-book`, { headers })).json()) as {
@@ -36,7 +37,7 @@ test('vocabulary books: create, refuse a duplicate, add, master, batch delete, d
   api,
   shot,
 }) => {
-  const token = await signedInWithoutBooks(page, api);
+  await signedInWithoutBooks(page, api);
   await open('/main');
   await byTestId('main.tab.words').click();
   await byTestId('words.menu.item.1').click();
@@ -62,19 +63,22 @@ test('vocabulary books: create, refuse a duplicate, add, master, batch delete, d
   await byTestId('book.create.close').click();
   await shot('vocabulary-books');
 
-  // A word goes into the book.
-  const book = (
-    (await (
-      await fetch(`${E2EUrls.api}/v1/wq/word-book`, {
-        headers: { token, [SESSION_HEADER]: api.session },
-      })
-    ).json()) as { id: string; name: string }[]
-  ).find((b) => b.name === 'Travel')!;
-  await fetch(`${E2EUrls.api}/v1/wq/word-book-item`, {
-    method: 'POST',
-    headers: { token, [SESSION_HEADER]: api.session, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ wordBookIds: [book.id], wordId: 'w1' }),
-  });
+  // A word goes into the book from the word search.
+  await follow(page, '/word_search_page');
+  await byTestId('word_search.bar.input').fill('apple');
+  await byTestId('word_search.suggestion.0').click();
+  await byTestId('word_search.add').click();
+  await byTestId('book.sheet.row.Travel').click();
+  await byTestId('book.sheet.confirm').click();
+  await expect(byTestId('dialog.sheet')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await api.requests()).some((r) => r.method === 'POST' && r.path === '/v1/wq/word-book-item'),
+    )
+    .toBe(true);
+  await follow(page, '/main');
+  await byTestId('main.tab.words').click();
+  await byTestId('words.menu.item.1').click();
 
   // Open it and see the word; mark it mastered and see the count change.
   await byTestId('book.cell.open.Travel').click();

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { WordsPage } from '@/modules/words/views/words_page';
 import { Container } from '@/platform/container';
@@ -11,6 +12,7 @@ function WordsTabPage(): React.ReactElement {
     <WordsPage
       viewModel={Container.find(WordsViewModel)}
       books={() => Container.find(VocabularyBookViewModel)}
+      translation={() => Container.find(WordTranslationViewModel)}
     />
   );
 }

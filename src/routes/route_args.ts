@@ -1,6 +1,11 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
+import type {
+  BaiduSearchDetailArgs,
+  WordDetailArgs,
+  WordSearchArgs,
+} from '@/modules/words/models/word_route_args';
 
 import type { RouteName } from './app_routes';
 
@@ -24,6 +29,9 @@ export interface RouteArgsMap {
   '/qr_scanner_confirm_page': QrScannerConfirmArgs;
   '/login': PhoneArgs | undefined;
   '/register': PhoneArgs | undefined;
+  '/word_search_page': WordSearchArgs | undefined;
+  '/word_normal_detail_page': WordDetailArgs | undefined;
+  '/baidu_search_detail_page': BaiduSearchDetailArgs | undefined;
   '/vocabulary_book_detail_page': VocabularyBook | undefined;
   '/vocabulary_word_detail_page': VocabularyWord | undefined;
 }

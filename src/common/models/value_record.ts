@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/common/utils/json_reader';
+import { ValueHash } from '@/common/utils/value_hash';
 
 /** Deep equality of decoded JSON values (objects by key, lists in order). */
 export function jsonEquals(a: unknown, b: unknown): boolean {
@@ -64,6 +65,11 @@ export abstract class ValueRecord {
       other.constructor === this.constructor &&
       jsonEquals(this.toJson(), other.toJson())
     );
+  }
+
+  /** Equal records hash alike: the type and the JSON form, fields in order. */
+  get hashCode(): number {
+    return ValueHash.combine(this.constructor.name, JSON.stringify(this.toJson()));
   }
 
   toString(): string {

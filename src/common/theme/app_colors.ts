@@ -13,6 +13,11 @@ export const AppColors = {
   black87: 'rgba(0, 0, 0, 0.87)',
   /** Secondary text and hints. */
   grey: '#929292',
+  /** Word lookup: the pronunciation row, the web result notice, list lines, clear buttons. */
+  pronunciationGround: '#F4F5F7',
+  noticeBorder: '#FFE4B5',
+  historyLine: '#E2E2E2',
+  clearButton: '#4A4A4A',
   /** Icons on light circular buttons. */
   iconGrey: '#7C7C82',
   /** Discs of circular buttons at 16 % (light) or 32 % (dark). */
@@ -85,4 +90,16 @@ export const AppColors = {
   selectedRow: '#F0F9FF',
   masteredFill: '#009844',
   unmasteredFill: '#A0D9B8',
+  /** The video players: veils, bars, buttons and the progress track. */
+  black10: 'rgba(0, 0, 0, 0.1)',
+  black30: 'rgba(0, 0, 0, 0.3)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  black70: 'rgba(0, 0, 0, 0.7)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white70: 'rgba(255, 255, 255, 0.7)',
+  white90: 'rgba(255, 255, 255, 0.9)',
+  brand10: 'rgba(0, 153, 68, 0.1)',
+  brand40: 'rgba(0, 153, 68, 0.4)',
+  /** Background of a video preview without a picture. */
+  videoThumbBackground: '#F5F5F4',
 } as const;

@@ -1,18 +1,251 @@
-import { VySharedPref } from './vy_shared_pref';
+import { platformFileStore } from '@/platform/file_store';
 
-/** The video file cache; one shared instance. */
+import { sharedCachePrefs } from './cache_prefs';
+import { DAY_MS, DiskCacheCore, type DiskCacheDeps } from './disk_cache_core';
+import { MediaCacheKey } from './media_cache_key';
+import { MediaDownloadClient } from './media_download_client';
+import { removeUrlParameters } from './string_util';
+import { VyLog } from './vy_log';
+
+const EXPIRY_MS = 7 * DAY_MS;
+
+/** One in-flight video transfer. */
+export interface VideoDownloadTask {
+  future: Promise<string>;
+}
+
+/** Watched videos kept on the device, one file per address without its query. */
 export class VideoCacheManager {
-  static readonly instance = new VideoCacheManager();
+  private static _instance: VideoCacheManager | undefined;
 
-  private initialized = false;
+  static get instance(): VideoCacheManager {
+    VideoCacheManager._instance ??= new VideoCacheManager({
+      store: platformFileStore(),
+      prefs: sharedCachePrefs,
+      now: () => Date.now(),
+    });
+    return VideoCacheManager._instance;
+  }
+
+  /** True when the current time is not before the cached time + 7 days. */
+  static hasExpired(cachedMs: number, nowMs: number): boolean {
+    return nowMs >= cachedMs + EXPIRY_MS;
+  }
+
+  private readonly core: DiskCacheCore;
+  private client: MediaDownloadClient | undefined;
+  private _initialized = false;
+  private readonly _downloadTasks = new Map<string, VideoDownloadTask>();
+
+  constructor(deps: DiskCacheDeps) {
+    this.core = new DiskCacheCore(
+      {
+        directoryName: 'video_cache',
+        extension: '.mp4',
+        timeKeyPrefix: 'video_cache_time_',
+        capBytes: 524288000,
+        targetBytes: 419430400,
+        isExpired: (written, now) => VideoCacheManager.hasExpired(written, now),
+        sweepUntimedAsEntry: true,
+        deletedText: (path) => `删除缓存文件：${path}`,
+        sweptText: (count) => `清理过期视频缓存，删除 ${count} 个文件`,
+        overCapText: (mb) => `视频缓存大小超限：${mb}MB，开始清理`,
+        trimmedText: (count) => `视频缓存清理完成，删除 ${count} 个文件`,
+      },
+      deps,
+    );
+  }
 
   get isInitialized(): boolean {
-    return this.initialized;
+    return this._initialized;
   }
 
   async initialize(): Promise<void> {
-    if (this.initialized) return;
-    await VySharedPref.init();
-    this.initialized = true;
+    if (this._initialized) return;
+    try {
+      await this.core.deps.prefs.open();
+      const directory = this._getCacheDirectory();
+      this.client = new MediaDownloadClient(this.core.store, 30000, 600000);
+      if (await this.core.ensureDirectory()) VyLog.d(`视频缓存目录已创建：${directory}`);
+      this._initialized = true;
+      void this.core.sweepExpired();
+    } catch (e) {
+      VyLog.e('视频缓存初始化失败', e);
+      throw e;
+    }
+  }
+
+  async isCached(url: string): Promise<boolean> {
+    await this._ensureInitialized();
+    return this.lookup(url);
+  }
+
+  async getCachedFilePath(url: string): Promise<string | null> {
+    await this._ensureInitialized();
+    return (await this.lookup(url)) ? this._getCacheFilePath(url) : null;
+  }
+
+  /** An address a player opens for a path given by `getCachedFilePath`. */
+  playableUri(path: string): Promise<string> {
+    return this.core.store.playableUri(path);
+  }
+
+  async downloadAndCache(url: string): Promise<string> {
+    await this._ensureInitialized();
+    try {
+      const cleanUrl = removeUrlParameters(url);
+      const key = MediaCacheKey.digest(cleanUrl);
+      const path = this.core.filePath(key);
+      if (await this.lookup(url)) {
+        VyLog.d(`视频已缓存，直接使用：${url}`);
+        return path;
+      }
+      const running = this._downloadTasks.get(cleanUrl);
+      if (running) {
+        VyLog.d(`视频正在下载中，加入现有下载任务：${url} (cleanUrl: ${cleanUrl})`);
+        return await running.future;
+      }
+      VyLog.d(`创建新的视频下载任务：${url} (cleanUrl: ${cleanUrl})`);
+      const task: VideoDownloadTask = { future: this._performDownload(url, path, key, cleanUrl) };
+      this._downloadTasks.set(cleanUrl, task);
+      try {
+        return await task.future;
+      } finally {
+        if (this._downloadTasks.get(cleanUrl) === task) this._downloadTasks.delete(cleanUrl);
+      }
+    } catch (e) {
+      VyLog.e(`下载缓存视频失败：${url}`, e);
+      throw e;
+    }
+  }
+
+  /** Caches a video that is being watched, in the background; never fails. */
+  cacheViewedVideo(url: string): void {
+    if (!url) return;
+    void this._cacheViewedVideo(url);
+  }
+
+  async getCacheSize(): Promise<number> {
+    await this._ensureInitialized();
+    try {
+      if (!(await this.core.directoryExists())) return 0;
+      return (await this.core.totals()).size;
+    } catch (e) {
+      VyLog.e('获取视频缓存大小失败', e);
+      return 0;
+    }
+  }
+
+  async clearAllCache(): Promise<void> {
+    await this._ensureInitialized();
+    try {
+      if (!(await this.core.directoryExists())) {
+        VyLog.d(`视频缓存目录不存在：${this._getCacheDirectory()}`);
+        return;
+      }
+      const files = await this.core.cacheFiles();
+      for (const file of files) await this.core.deleteEntry(this.core.keyOfPath(file.path));
+      VyLog.d(`清除所有视频缓存，删除 ${files.length} 个文件`);
+      await this._ensureCacheDirectoryExists();
+    } catch (e) {
+      VyLog.e('清除视频缓存失败', e);
+      await this._ensureCacheDirectoryExists().catch(() => undefined);
+      throw e;
+    }
+  }
+
+  private async _ensureInitialized(): Promise<void> {
+    if (!this._initialized) await this.initialize();
+  }
+
+  private _getCacheDirectory(): string {
+    return this.core.directory;
+  }
+
+  private _getCacheKey(url: string): string {
+    return MediaCacheKey.digest(removeUrlParameters(url));
+  }
+
+  private _getCacheFilePath(url: string): string {
+    return this.core.filePath(this._getCacheKey(url));
+  }
+
+  private async lookup(url: string): Promise<boolean> {
+    try {
+      const key = this._getCacheKey(url);
+      const path = this.core.filePath(key);
+      const stat = await this.core.store.stat(path);
+      if (stat?.kind !== 'file') return false;
+      if (stat.size === 0) {
+        VyLog.w(`缓存文件为空，删除: ${path}`);
+        await this.core.deleteEntry(key);
+        return false;
+      }
+      const written = this.core.writtenAt(key);
+      if (written === undefined) return false;
+      if (this.core.isExpired(written)) {
+        await this.core.deleteEntry(key);
+        return false;
+      }
+      return true;
+    } catch (e) {
+      VyLog.e(`检查缓存状态失败：${url}`, e);
+      return false;
+    }
+  }
+
+  private async _ensureCacheDirectoryExists(): Promise<void> {
+    const directory = this._getCacheDirectory();
+    try {
+      if (await this.core.ensureDirectory())
+        VyLog.w(`视频缓存目录不存在，已重新创建：${directory}`);
+    } catch (e) {
+      VyLog.e(`创建视频缓存目录失败：${directory}`, e);
+      throw e;
+    }
+  }
+
+  private async _performDownload(
+    url: string,
+    path: string,
+    key: string,
+    cleanUrl: string,
+  ): Promise<string> {
+    const { store } = this.core;
+    let partial: string | undefined;
+    try {
+      VyLog.d(`开始下载视频：${url} (cleanUrl: ${cleanUrl})`);
+      await this._ensureCacheDirectoryExists();
+      await store.makeDirectory(this.core.partialDirectory);
+      partial = this.core.partialPath(key);
+      // The address goes out as given: signed addresses need their query.
+      await this.client!.download(url, partial);
+      await this.core.moveIntoPlace(partial, key, () =>
+        VyLog.w(`缓存目录被删除，已重新创建：${this._getCacheDirectory()}`),
+      );
+      partial = undefined;
+      await this.core.stamp(key);
+      VyLog.d(`视频下载完成：${url} -> ${path}`);
+      void this.core.checkSizeAndTrim();
+      return path;
+    } catch (e) {
+      if (partial) await store.delete(partial).catch(() => undefined);
+      try {
+        if (await store.stat(path)) await store.delete(path);
+      } catch {
+        // The failure stands on its own.
+      }
+      VyLog.e(`视频下载失败：${url}`, e);
+      throw e;
+    }
+  }
+
+  private async _cacheViewedVideo(url: string): Promise<void> {
+    try {
+      const path = await this.downloadAndCache(url);
+      VyLog.i(`已观看视频缓存完成: ${path}`);
+    } catch (e) {
+      VyLog.w(`已观看视频缓存失败，不影响播放: ${url}, ${String(e)}`);
+    }
   }
 }

@@ -90,6 +90,9 @@ interface Row {
 /** A browser or Node form can send a typed text part only as a Blob, which it names "blob". */
 const JSON_PART = { filename: 'blob', contentType: 'application/json' };
 const bytes = (text: string) => new TextEncoder().encode(text);
+/** One MPEG-2 layer III frame (16 kHz, 8 kbit/s, mono): the smallest MP3 the server takes. */
+const MP3_FRAME = new Uint8Array(36);
+MP3_FRAME.set([0xff, 0xf3, 0x18, 0xc4]);
 const phone = '13800138000';
 const device = { clientId: 'wq-client', deviceType: 'android', deviceId: 'device-1' };
 const search = { key: '', shareSearchTypeEnum: 1, pageNumber: 1, pageSize: 100 };
@@ -1194,10 +1197,17 @@ const otherRows: Row[] = [
   },
   {
     name: 'recognizeAudio uploads an .MP3 recording itself',
-    call: (c) => c.recognize.recognizeAudio({ path: '/data/cache/rec_1.MP3', bytes: bytes('ID3') }),
+    call: (c) => c.recognize.recognizeAudio({ path: '/data/cache/rec_1.MP3', bytes: MP3_FRAME }),
     method: 'PUT',
     path: '/admin/recognize/audio',
-    parts: [{ name: 'audioFile', filename: 'rec_1.MP3', contentType: 'audio/mpeg', text: 'ID3' }],
+    parts: [
+      {
+        name: 'audioFile',
+        filename: 'rec_1.MP3',
+        contentType: 'audio/mpeg',
+        text: new TextDecoder().decode(MP3_FRAME),
+      },
+    ],
     quiet: true,
     check: (r) =>
       expect(r).toBe(

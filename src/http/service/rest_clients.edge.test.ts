@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { AUDIO_FILE_MISSING, AudioMp3Converter } from '@/common/utils/audio_mp3_converter';
+import { FakeMp3Backend } from '@/common/utils/test_support/fake_mp3_backend';
 import { ApiHostTokenGuard } from '@/http/interceptor/api_host_token_guard';
 import { AuthMemberInterceptor } from '@/http/interceptor/auth_member_interceptor';
 import { BaseApiClient } from '@/http/network/base_api_client';
@@ -246,7 +247,10 @@ describe('bodies of other shapes', () => {
       AudioMp3Converter.backend = undefined;
     });
 
-    it('fails before any request when no converter is at hand', async () => {
+    it('fails before any request when the conversion fails', async () => {
+      const backend = new FakeMp3Backend({ decodeFails: true });
+      backend.files.set('/cache/rec.m4a', new Uint8Array(2048));
+      AudioMp3Converter.backend = backend;
       await expect(
         Container.find(RecognizeClientApi).recognizeAudio('/cache/rec.m4a'),
       ).rejects.toThrow('音频转 MP3 失败');
@@ -254,72 +258,12 @@ describe('bodies of other shapes', () => {
     });
 
     it('fails before any request when the file is missing', async () => {
-      AudioMp3Converter.backend = fakeBackend({ exists: false });
+      AudioMp3Converter.backend = new FakeMp3Backend();
       await expect(
         Container.find(RecognizeClientApi).recognizeAudio('/cache/rec.m4a'),
       ).rejects.toThrow(`${AUDIO_FILE_MISSING}/cache/rec.m4a`);
       expect(server.requests).toEqual([]);
     });
-  });
-});
-
-function fakeBackend(options: { exists?: boolean; encodeFails?: boolean; mp3Size?: number }) {
-  const removed: string[] = [];
-  const calls: string[] = [];
-  return {
-    removed,
-    calls,
-    exists: async () => options.exists ?? true,
-    temporaryDirectory: () => '/tmp',
-    decodeToWav: async (input: string, wav: string) => {
-      calls.push(`decode ${input} ${wav}`);
-    },
-    encodeToMp3: async (wav: string, mp3: string) => {
-      calls.push(`encode ${wav} ${mp3}`);
-      if (options.encodeFails) throw new Error('lame');
-    },
-    size: async () => options.mp3Size ?? 10,
-    remove: async (path: string) => {
-      removed.push(path);
-    },
-  };
-}
-
-describe('AudioMp3Converter', () => {
-  afterEach(() => {
-    AudioMp3Converter.backend = undefined;
-  });
-
-  it.each(['/a/rec.mp3', '/a/REC.MP3', '/a/rec.Mp3'])(
-    'passes %s through unconverted',
-    async (path) => {
-      AudioMp3Converter.backend = fakeBackend({});
-      expect(await AudioMp3Converter.convertToMp3(path)).toBe(path);
-    },
-  );
-
-  it('converts through a temporary WAV file, which it deletes', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    const backend = fakeBackend({});
-    AudioMp3Converter.backend = backend;
-    expect(await AudioMp3Converter.convertToMp3('/a/rec.m4a')).toBe(
-      '/tmp/speech_recognition_1700000000000.mp3',
-    );
-    expect(backend.calls).toEqual([
-      'decode /a/rec.m4a /tmp/speech_recognition_1700000000000.wav',
-      'encode /tmp/speech_recognition_1700000000000.wav /tmp/speech_recognition_1700000000000.mp3',
-    ]);
-    expect(backend.removed).toEqual(['/tmp/speech_recognition_1700000000000.wav']);
-  });
-
-  it.each([
-    { name: 'the encoder fails', options: { encodeFails: true } },
-    { name: 'the MP3 file is empty', options: { mp3Size: 0 } },
-  ])('fails with "音频转 MP3 失败" when $name, deleting the WAV file', async ({ options }) => {
-    const backend = fakeBackend(options);
-    AudioMp3Converter.backend = backend;
-    await expect(AudioMp3Converter.convertToMp3('/a/rec.m4a')).rejects.toThrow('音频转 MP3 失败');
-    expect(backend.removed).toHaveLength(1);
   });
 });
 

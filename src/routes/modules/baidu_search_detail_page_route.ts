@@ -1,6 +1,7 @@
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
+import { WordRouteArgsReader } from '@/modules/words/models/word_route_args_reader';
+import { BaiduSearchDetailPage } from '@/modules/words/views/baidu_search_detail_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
@@ -9,6 +10,11 @@ export default defineRoute({
   name: AppRoutes.baiduSearchDetail,
   title: RouteTitles[AppRoutes.baiduSearchDetail],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.baiduSearchDetail),
-  bind: () => new WordsBinding().dependencies(),
+  page: BaiduSearchDetailPage,
+  bind: (visit) => {
+    const binding = new WordsBinding();
+    binding.dependencies();
+    return binding.baiduSearchDetailViewModel(visit.args);
+  },
+  readArgs: WordRouteArgsReader.baidu,
 });

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { WordsPage } from '@/modules/words/views/words_page';
 import { Container } from '@/platform/container';
@@ -13,7 +14,13 @@ import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 type Name = typeof AppRoutes.words;
 
 function Page({ viewModel }: PageProps<Name, WordsViewModel>): React.ReactElement {
-  return <WordsPage viewModel={viewModel} books={() => Container.find(VocabularyBookViewModel)} />;
+  return (
+    <WordsPage
+      viewModel={viewModel}
+      books={() => Container.find(VocabularyBookViewModel)}
+      translation={() => Container.find(WordTranslationViewModel)}
+    />
+  );
 }
 
 export default defineRoute({

@@ -1,5 +1,6 @@
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import type { TypeKey } from '@/platform/container';
 
@@ -30,5 +31,6 @@ export interface MainTabViewModelTypes {
 export const MAIN_TAB_VIEW_MODELS: MainTabViewModelTypes = {
   me: MeViewModel,
   words: WordsViewModel,
+  wordTranslation: WordTranslationViewModel,
   vocabularyBook: VocabularyBookViewModel,
 };

@@ -36,9 +36,15 @@ describe('Word', () => {
     expect(Word.fromJson({ explainDtoList: [] }).equals(Word.fromJson({}))).toBe(false);
   });
 
-  it('compares sentences in order', () => {
+  it('compares sentences in order and hashes equal words alike', () => {
     const a = { id: 'a', text: 'A' };
     const b = { id: 'b', text: 'B' };
+    expect(Word.fromJson({ sentences: [a, b] }).hashCode).toBe(
+      Word.fromJson({ sentences: [a, b] }).hashCode,
+    );
+    expect(Word.fromJson({ id: 'x' }).hashCode).not.toBe(
+      HistoryWord.fromJson({ wordId: 'x' }).hashCode,
+    );
     expect(Word.fromJson({ sentences: [a, b] }).equals(Word.fromJson({ sentences: [a, b] }))).toBe(
       true,
     );

@@ -8,14 +8,18 @@ import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
 import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
 import { VyTabScrollMenuWidget } from '@/common/widgets/vy_tab_scroll_menu_widget';
 import type { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import type { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 
 import { VocabularyBookPage } from './vocabulary_book_page';
+import { WordTranslationPage } from './word_translation_page';
 
 export interface WordsPageProps {
   viewModel: WordsViewModel;
   /** The books sub-page's view model, registered again after its disposal. */
   books: () => VocabularyBookViewModel;
+  /** The search sub-page's history store, registered again after its disposal. */
+  translation?: () => WordTranslationViewModel;
 }
 
 const KEYS = ['words_tab_search', 'words_tab_book', 'words_tab_spell', 'words_tab_practice'];
@@ -24,6 +28,7 @@ const KEYS = ['words_tab_search', 'words_tab_book', 'words_tab_spell', 'words_ta
 export const WordsPage = observer(function WordsPage({
   viewModel,
   books,
+  translation,
 }: WordsPageProps): React.ReactElement {
   const selected = useMemo(() => computed(() => viewModel.currentIndex), [viewModel]);
   const index = viewModel.currentIndex;
@@ -31,6 +36,8 @@ export const WordsPage = observer(function WordsPage({
   let body: React.ReactElement;
   if (index === 1) {
     body = <VocabularyBookPage key={key} viewModel={books()} />;
+  } else if ((index === 0 || index > 3) && translation) {
+    body = <WordTranslationPage key={key} viewModel={translation()} />;
   } else {
     const label = viewModel.menus[index] ?? viewModel.menus[0];
     body = (

@@ -1,0 +1,180 @@
+import type { Subscription } from '@/common/utils/broadcast_stream';
+import { Completer } from '@/common/utils/completer';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyToast } from '@/common/utils/vy_toast';
+import { createPlatformAudioPlayer } from '@/platform/audio/audio_player_factory';
+import type {
+  AudioPlayerFactory,
+  PlatformAudioPlayer,
+} from '@/platform/audio/platform_audio_player';
+
+import {
+  DEFAULT_WORD_TEXT,
+  NO_PRONUNCIATION,
+  WORD_PLAYER_BUFFERING,
+  playFailureToast,
+} from './player_buffering';
+
+/**
+ * Plays one word's (or sentence's) pronunciation at a time for the whole app. A call ends
+ * when its sound has ended: true when it played to its end, false otherwise.
+ */
+export class WordAudioPlayer {
+  private static shared: WordAudioPlayer | undefined;
+
+  static get instance(): WordAudioPlayer {
+    WordAudioPlayer.shared ??= new WordAudioPlayer();
+    return WordAudioPlayer.shared;
+  }
+
+  private player: PlatformAudioPlayer | undefined;
+  private playingUrl: string | undefined;
+  private preparedUrl: string | undefined;
+  private playing = false;
+  private completion: Completer<boolean> | undefined;
+  private stateSubscription: Subscription | undefined;
+  private eventSubscription: Subscription | undefined;
+  /** Bumped by every call that takes the player over; a call owns the state while it matches. */
+  private generation = 0;
+
+  constructor(private readonly createPlayer: AudioPlayerFactory = createPlatformAudioPlayer) {}
+
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
+  isPlayingUrl(url: string): boolean {
+    return this.playing && this.playingUrl === url;
+  }
+
+  async playWordAudio(url: string, word?: string): Promise<boolean> {
+    if (url === '') {
+      VyToast.show(`${word ?? DEFAULT_WORD_TEXT}${NO_PRONUNCIATION}`);
+      return false;
+    }
+    const generation = ++this.generation;
+    const owns = () => this.generation === generation;
+    try {
+      if (this.preparedUrl === url && this.player) {
+        const player = this.player;
+        await player.seek(0);
+        if (!owns()) return false;
+        return await this.start(player, url);
+      }
+      await this.stopPlaying();
+      if (!owns()) return false;
+      this.releasePlayer();
+      const player = this.createNewPlayer();
+      this.playingUrl = url;
+      this.preparedUrl = url;
+      await player.setUrl(url);
+      if (!owns() || this.player !== player) return false;
+      return await this.start(player, url);
+    } catch (error) {
+      if (!owns()) return false;
+      VyLog.e(`播放单词读音失败: ${url}`, error);
+      this.playingUrl = undefined;
+      this.preparedUrl = undefined;
+      this.playing = false;
+      this.completion?.complete(false);
+      VyToast.show(playFailureToast(error));
+      return false;
+    }
+  }
+
+  async stopPlaying(): Promise<void> {
+    if (this.player && this.playing) {
+      try {
+        await this.player.stop();
+      } catch (error) {
+        VyLog.w(`停止播放时出现错误: ${String(error)}`);
+      }
+    }
+    this.playing = false;
+    this.playingUrl = undefined;
+    this.completion?.complete(false);
+  }
+
+  async dispose(): Promise<void> {
+    this.generation += 1;
+    try {
+      await this.stopPlaying();
+    } catch (error) {
+      VyLog.w(`停止播放时出现错误: ${String(error)}`);
+    }
+    this.releasePlayer();
+    this.preparedUrl = undefined;
+  }
+
+  /** Sets the flag, opens a new completion signal and plays; the call ends with the signal. */
+  private async start(player: PlatformAudioPlayer, url: string): Promise<boolean> {
+    this.playing = true;
+    this.playingUrl = url;
+    const earlier = this.completion;
+    const completion = new Completer<boolean>();
+    this.completion = completion;
+    // A restart of the same sound: the earlier call ends with the restarted playback.
+    if (earlier && !earlier.isCompleted)
+      void completion.promise.then((value) => earlier.complete(value));
+    await player.play();
+    const outcome = await completion.promise;
+    if (this.completion === completion) this.completion = undefined;
+    return outcome;
+  }
+
+  private createNewPlayer(): PlatformAudioPlayer {
+    const player = this.createPlayer(WORD_PLAYER_BUFFERING);
+    this.player = player;
+    this.stateSubscription = player.listenState((state) => {
+      if (this.player === player && state.processingState === 'completed')
+        this.onPlaybackCompleted();
+    });
+    this.eventSubscription = player.listenErrors((error) => {
+      if (this.player !== player) return;
+      VyLog.e('音频播放出现错误: ', error);
+      this.onPlaybackError();
+    });
+    return player;
+  }
+
+  private onPlaybackCompleted(): void {
+    this.playing = false;
+    this.playingUrl = undefined;
+    this.completion?.complete(true);
+  }
+
+  private onPlaybackError(): void {
+    VyLog.w(`单词读音播放出现错误: ${this.playingUrl ?? ''}`);
+    this.playing = false;
+    this.playingUrl = undefined;
+    this.preparedUrl = undefined;
+    this.releasePlayer();
+    this.completion?.complete(false);
+  }
+
+  private releasePlayer(): void {
+    try {
+      this.stateSubscription?.cancel();
+    } catch (error) {
+      VyLog.w(`取消 playerStateStream 监听器时出错: ${String(error)}`);
+    }
+    this.stateSubscription = undefined;
+    try {
+      this.eventSubscription?.cancel();
+    } catch (error) {
+      VyLog.w(`取消 playbackEventStream 监听器时出错: ${String(error)}`);
+    }
+    this.eventSubscription = undefined;
+    const player = this.player;
+    this.player = undefined;
+    this.preparedUrl = undefined;
+    if (!player) return;
+    try {
+      player
+        .dispose()
+        .catch((error: unknown) => VyLog.w(`释放音频播放器时出现错误: ${String(error)}`));
+    } catch (error) {
+      VyLog.w(`释放音频播放器时出现错误: ${String(error)}`);
+    }
+  }
+}

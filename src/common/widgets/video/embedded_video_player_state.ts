@@ -1,0 +1,440 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { FrameClock } from '@/common/utils/video/frame_clock';
+import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
+import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
+import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
+import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
+import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
+import { VyLog } from '@/common/utils/vy_log';
+
+import { errorText, type FullScreenRoute } from './embedded_cache_video_player_state';
+
+const HIDE_CONTROLS_MS = 3000;
+const JUMP_S = 15;
+
+/** What the titled full-screen page is opened with. */
+export interface TitledFullScreenArgs {
+  controller: VideoController;
+  onPlaybackPosition: (positionMs: number) => void;
+  title: string | null;
+  coverUrl: string | null;
+}
+
+export interface EmbeddedVideoPlayerDeps {
+  cache: VideoCachePort;
+  factory: VideoControllerFactory;
+  /** Its route's result is whether the video was playing when the user left. */
+  openFullScreen: (args: TitledFullScreenArgs) => FullScreenRoute;
+}
+
+export interface EmbeddedVideoPlayerProps {
+  videoUrl: string;
+  title: string | null;
+  coverUrl: string | null;
+}
+
+/**
+ * The titled inline player: one start guarded by a counter, a title header, and a
+ * full-screen page that tells whether to resume.
+ */
+export class EmbeddedVideoPlayerState {
+  controller: VideoController | null = null;
+  hasController = false;
+  initGeneration = 0;
+  isInitialized = false;
+  hasError = false;
+  errorMessage: string | null = null;
+  isPlaying = false;
+  isBuffering = false;
+  showControls = false;
+  isMuted = false;
+  hasStartedPlayback = false;
+  awaitingFirstFrame = false;
+  isEnteringFullScreen = false;
+  isRestoringFromFullScreen = false;
+  position = 0;
+  duration = 0;
+  bufferedPosition = 0;
+  revision = 0;
+
+  readonly lifecycle = new VideoPlayerSurfaceLifecycle();
+  readonly cacheTrigger = new VideoCacheTrigger();
+  mounted = true;
+  private disposeAfterFullScreen = false;
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private fullScreenRoute: FullScreenRoute | null = null;
+
+  constructor(
+    private props: EmbeddedVideoPlayerProps,
+    private readonly deps: EmbeddedVideoPlayerDeps,
+  ) {
+    makeObservable<EmbeddedVideoPlayerState, 'set'>(this, {
+      controller: observableRef,
+      isInitialized: observable,
+      hasError: observable,
+      errorMessage: observable,
+      isPlaying: observable,
+      isBuffering: observable,
+      showControls: observable,
+      isMuted: observable,
+      hasStartedPlayback: observable,
+      awaitingFirstFrame: observable,
+      isEnteringFullScreen: observable,
+      isRestoringFromFullScreen: observable,
+      position: observable,
+      duration: observable,
+      bufferedPosition: observable,
+      revision: observable,
+      set: action,
+      requestRebuild: action,
+    });
+  }
+
+  get videoUrl(): string {
+    return this.props.videoUrl;
+  }
+
+  get title(): string | null {
+    return this.props.title;
+  }
+
+  get coverUrl(): string | null {
+    return this.props.coverUrl;
+  }
+
+  get suppressVideoSurface(): boolean {
+    return this.lifecycle.detached || this.isEnteringFullScreen || this.isRestoringFromFullScreen;
+  }
+
+  requestRebuild(): void {
+    this.revision++;
+  }
+
+  private set(patch: Partial<EmbeddedVideoPlayerState>): void {
+    Object.assign(this, patch);
+  }
+
+  private readonly isMounted = (): boolean => this.mounted;
+  private readonly rebuild = (): void => this.requestRebuild();
+
+  async initializePlayer(): Promise<void> {
+    const n = ++this.initGeneration;
+    const url = this.videoUrl;
+    let created: VideoController | null = null;
+    try {
+      if (this.mounted) this.set({ isBuffering: true, showControls: false, awaitingFirstFrame: false });
+      let cached: string | null = null;
+      try {
+        cached = await this.deps.cache.getCachedFilePath(url);
+      } catch (error) {
+        VyLog.w(`读取视频缓存失败，继续在线播放: ${url}, ${String(error)}`);
+      }
+      if (cached) {
+        VyLog.i(`使用已缓存视频: ${cached}`);
+        created = await this.deps.factory.createFileController(
+          await this.deps.cache.playableUri(cached),
+        );
+      } else {
+        VyLog.i(`视频缓存未命中，直接在线播放: ${url}`);
+        created = await this.deps.factory.createNetworkController(url);
+      }
+      const controller = created;
+      if (!this.mounted || n !== this.initGeneration) {
+        await disposeQuietly(controller);
+        return;
+      }
+      this.set({ controller, hasController: true });
+      await controller.initialize();
+      if (
+        !this.mounted ||
+        n !== this.initGeneration ||
+        !this.hasController ||
+        this.controller !== controller
+      ) {
+        await disposeQuietly(controller);
+        return;
+      }
+      controller.addListener(this.videoListener);
+      this.set({ duration: VideoValues.seconds(controller.value.durationMs) });
+      if (this.mounted) {
+        this.set({
+          isInitialized: true,
+          isBuffering: false,
+          showControls: false,
+          awaitingFirstFrame: false,
+        });
+        await controller.play();
+      }
+      VyLog.i(`视频播放器初始化成功: ${url}`);
+    } catch (error) {
+      if (!this.mounted || n !== this.initGeneration) {
+        // Superseded: its controller goes with it.
+        if (created && this.controller !== created) await disposeQuietly(created);
+        return;
+      }
+      VyLog.e('视频播放器初始化失败', error);
+      this.set({ hasError: true, isBuffering: false, errorMessage: errorText(error) });
+    }
+  }
+
+  readonly videoListener = (): void => {
+    if (!this.mounted || !this.hasController || this.lifecycle.detached) return;
+    this.applyVideoControllerValue();
+  };
+
+  private applyVideoControllerValue(): void {
+    const controller = this.controller;
+    if (!this.mounted || !this.hasController || this.lifecycle.detached) return;
+    if (!VideoPlayerSurfaceLifecycle.isControllerUsable(controller)) return;
+    const value = controller!.value;
+    if (value.errorDescription) {
+      VyLog.e('视频播放出错', value.errorDescription);
+      this.set({ hasError: true, isBuffering: false, errorMessage: value.errorDescription });
+      return;
+    }
+    const p = VideoValues.seconds(value.positionMs);
+    const moving = p > 0;
+    if (moving && !this.hasStartedPlayback) this.set({ hasStartedPlayback: true });
+    this.cacheViewedVideoIfNeeded(value.positionMs);
+    let busy = value.isBuffering;
+    if (this.awaitingFirstFrame && !moving) busy = true;
+    if (moving && value.isPlaying) busy = false;
+    this.set({
+      isPlaying: value.isPlaying,
+      isMuted: value.volume === 0,
+      position: p,
+      bufferedPosition: VideoValues.bufferedEnd(value),
+      isBuffering: busy,
+      ...(moving ? { awaitingFirstFrame: false } : {}),
+    });
+    if (VideoValues.isCompleted(value)) void this.onPlaybackCompleted();
+  }
+
+  readonly cacheViewedVideoIfNeeded = (positionMs: number): void => {
+    if (this.cacheTrigger.shouldCache(this.videoUrl, positionMs)) {
+      this.deps.cache.cacheViewedVideo(this.videoUrl);
+    }
+  };
+
+  private async onPlaybackCompleted(): Promise<void> {
+    const controller = this.controller;
+    if (!this.mounted || !controller) return;
+    try {
+      await controller.pause();
+      await controller.seekTo(0);
+      if (this.mounted) {
+        this.set({ isPlaying: false, position: 0, showControls: false, awaitingFirstFrame: false });
+      }
+      this.cancelHideTimer();
+    } catch (error) {
+      VyLog.e('播放完成处理失败', error);
+    }
+  }
+
+  toggleControlsUI(): void {
+    const shown = !this.showControls;
+    this.set({ showControls: shown });
+    if (shown && this.isPlaying) this.startHideControlsTimer();
+    else this.cancelHideTimer();
+  }
+
+  dismissControlsOverlay(): void {
+    this.cancelHideTimer();
+    this.set({ showControls: false });
+  }
+
+  startHideControlsTimer(): void {
+    this.cancelHideTimer();
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      if (this.mounted && this.isPlaying) this.set({ showControls: false });
+    }, HIDE_CONTROLS_MS);
+  }
+
+  cancelHideTimer(): void {
+    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+  }
+
+  async togglePlayPause(): Promise<void> {
+    const controller = this.controller;
+    if (!this.isInitialized || !controller) return;
+    try {
+      if (this.isPlaying) {
+        await controller.pause();
+        this.cancelHideTimer();
+        this.set({ showControls: true });
+      } else {
+        if (!this.hasStartedPlayback) this.set({ awaitingFirstFrame: true, isBuffering: true });
+        await controller.play();
+        this.startHideControlsTimer();
+      }
+    } catch (error) {
+      VyLog.e('播放/暂停失败', error);
+    }
+  }
+
+  seekBackward15(): Promise<void> {
+    return this.seekTo(Math.min(Math.max(this.position - JUMP_S, 0), Math.max(0, this.duration)));
+  }
+
+  seekForward15(): Promise<void> {
+    return this.seekTo(Math.min(Math.max(this.position + JUMP_S, 0), Math.max(0, this.duration)));
+  }
+
+  readonly seekTo = async (seconds: number): Promise<void> => {
+    const controller = this.controller;
+    if (!this.isInitialized || !controller) return;
+    try {
+      await controller.seekTo(Math.trunc(seconds * 1000));
+    } catch (error) {
+      VyLog.e('调整进度失败', error);
+    }
+  };
+
+  async toggleMute(): Promise<void> {
+    const controller = this.controller;
+    if (!this.isInitialized || !controller) return;
+    this.set({ isMuted: !this.isMuted });
+    try {
+      await controller.setVolume(this.isMuted ? 0 : 1);
+    } catch (error) {
+      VyLog.e('切换静音失败', error);
+    }
+  }
+
+  async enterFullScreen(): Promise<void> {
+    const controller = this.controller;
+    if (!controller) return;
+    if (this.mounted) {
+      this.set({ isEnteringFullScreen: true });
+      await FrameClock.endOfFrame();
+    }
+    let result: unknown = undefined;
+    if (this.mounted) {
+      const route = this.deps.openFullScreen({
+        controller,
+        onPlaybackPosition: this.cacheViewedVideoIfNeeded,
+        title: this.title,
+        coverUrl: this.coverUrl,
+      });
+      this.fullScreenRoute = route;
+      result = await route.done;
+    }
+    if (this.disposeAfterFullScreen) {
+      await this.disposeOwnedControllerAfterFullScreen();
+      this.disposeAfterFullScreen = false;
+    } else if (this.mounted) {
+      await this.restoreInlinePlayerAfterFullScreen();
+      if (result === true && this.mounted && this.isInitialized) {
+        try {
+          await this.controller?.play();
+        } catch (error) {
+          VyLog.e('播放/暂停失败', error);
+        }
+      }
+    }
+    this.fullScreenRoute = null;
+  }
+
+  private async restoreInlinePlayerAfterFullScreen(): Promise<void> {
+    if (!this.mounted) return;
+    this.set({ isRestoringFromFullScreen: true });
+    await FrameClock.endOfFrame();
+    if (this.mounted) this.set({ isEnteringFullScreen: false, isRestoringFromFullScreen: false });
+  }
+
+  private async disposeOwnedControllerAfterFullScreen(): Promise<void> {
+    await FrameClock.endOfFrame();
+    const controller = this.controller;
+    if (!this.hasController || !controller) return;
+    this.hasController = false;
+    controller.removeListener(this.videoListener);
+    await disposeQuietly(controller);
+  }
+
+  async updateProps(next: EmbeddedVideoPlayerProps): Promise<void> {
+    const old = this.props;
+    this.props = next;
+    if (old.videoUrl === next.videoUrl) return;
+    VyLog.i(`检测到视频地址变更，重新初始化嵌入式播放器: ${old.videoUrl} -> ${next.videoUrl}`);
+    this.cancelHideTimer();
+    this.set({
+      showControls: false,
+      isInitialized: false,
+      hasError: false,
+      isPlaying: false,
+      isMuted: false,
+      hasStartedPlayback: false,
+      awaitingFirstFrame: false,
+      isBuffering: true,
+      errorMessage: null,
+      position: 0,
+      duration: 0,
+      bufferedPosition: 0,
+    });
+    const controller = this.controller;
+    if (this.hasController && controller) {
+      controller.removeListener(this.videoListener);
+      this.set({ hasController: false });
+      await disposeQuietly(controller);
+    }
+    await this.initializePlayer();
+  }
+
+  /** Covered by another page; its own full-screen page keeps it playing. */
+  deactivate(): void {
+    if (!this.hasController || this.isEnteringFullScreen) return;
+    VideoPlayerSurfaceLifecycle.handleDeactivate(this.controller, this.surfaceCallbacks());
+  }
+
+  activate(): void {
+    if (!this.hasController) return;
+    VideoPlayerSurfaceLifecycle.handleActivate({
+      lifecycle: this.lifecycle,
+      attachListener: () => this.controller?.addListener(this.videoListener),
+      isMounted: this.isMounted,
+      requestRebuild: this.rebuild,
+    });
+  }
+
+  readonly prepareSurfaceForRoutePop = (): void => {
+    if (!this.hasController) return;
+    VideoPlayerSurfaceLifecycle.prepareForImminentPop(this.controller, this.surfaceCallbacks());
+  };
+
+  private surfaceCallbacks() {
+    return {
+      lifecycle: this.lifecycle,
+      detachListener: () => this.controller?.removeListener(this.videoListener),
+      isMounted: this.isMounted,
+      requestRebuild: this.rebuild,
+    };
+  }
+
+  dispose(): void {
+    this.initGeneration++;
+    this.cancelHideTimer();
+    this.mounted = false;
+    const controller = this.controller;
+    if (this.hasController && controller) {
+      controller.removeListener(this.videoListener);
+      if (this.fullScreenRoute) {
+        this.disposeAfterFullScreen = true;
+      } else {
+        this.hasController = false;
+        void disposeQuietly(controller);
+      }
+    }
+    VyLog.d(`嵌入式播放器已释放: ${this.videoUrl}`);
+  }
+}
+
+async function disposeQuietly(controller: VideoController): Promise<void> {
+  try {
+    await controller.dispose();
+  } catch {
+    // Released already.
+  }
+}

@@ -1,0 +1,1 @@
+export type VideoFit = 'contain' | 'cover' | 'fill';

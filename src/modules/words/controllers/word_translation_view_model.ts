@@ -1,0 +1,190 @@
+import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
+
+import { VyLog } from '@/common/utils/vy_log';
+import { HistoryWord } from '@/modules/words/models/history_word';
+import type { WordAudioPlayback } from '@/modules/words/utils/word_audio';
+import { Controller } from '@/platform/controller';
+
+import type { WordLookupApi, WordPageServices } from './word_page_services';
+
+export const LOCAL_HISTORY_KEY = 'word_search_history_local';
+const LOCAL_HISTORY_LIMIT = 10;
+
+/** The preferences the device history is kept in. */
+export interface HistoryPrefs {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+}
+
+export interface WordTranslationDeps {
+  api: () => WordLookupApi;
+  prefs: HistoryPrefs;
+  services: WordPageServices;
+  player: () => WordAudioPlayback;
+}
+
+const keyOf = (entry: HistoryWord) => (entry.content ?? '').toLowerCase();
+
+/**
+ * The search history of the words module: the server's list when signed in, at most ten
+ * entries on the device otherwise, newest first and one per word whatever its case.
+ */
+export class WordTranslationViewModel extends Controller {
+  searchHistory: readonly HistoryWord[] = [];
+  private loadGeneration = 0;
+
+  constructor(private readonly deps: WordTranslationDeps) {
+    super();
+    makeObservable<WordTranslationViewModel, 'setHistory'>(this, {
+      searchHistory: observableRef,
+      hasHistory: computed,
+      setHistory: action,
+      clearSessionState: action,
+    });
+  }
+
+  get hasHistory(): boolean {
+    return this.searchHistory.length > 0;
+  }
+
+  override onInit(): void {
+    void this.loadSearchHistory();
+  }
+
+  override onReady(): void {
+    void this.refreshSearchHistory();
+  }
+
+  onPageResume(): void {
+    VyLog.d('WordTranslationViewModel: onPageResume');
+    void this.refreshSearchHistory();
+  }
+
+  refreshSearchHistory(): Promise<void> {
+    return this.loadSearchHistory();
+  }
+
+  async addSearchHistory(entry: HistoryWord): Promise<void> {
+    if (this.deps.services.isLogin()) {
+      await this.refreshSearchHistory();
+      return;
+    }
+    const key = keyOf(entry);
+    const next = [entry, ...this.searchHistory.filter((item) => keyOf(item) !== key)].slice(
+      0,
+      LOCAL_HISTORY_LIMIT,
+    );
+    // A load still running would overwrite the entry just added.
+    this.loadGeneration++;
+    this.setHistory(next);
+    await this.saveLocalHistory(next);
+  }
+
+  /** Moves the entry opened last to the front; saved on the device when signed out. */
+  updateHistoryOrder(entry: HistoryWord): void {
+    const key = keyOf(entry);
+    const index = this.searchHistory.findIndex((item) => keyOf(item) === key);
+    if (index === 0) return;
+    if (index < 0) {
+      VyLog.w(`WordTranslationViewModel: 未找到历史记录 ${entry.content ?? ''}`);
+      return;
+    }
+    const next = [...this.searchHistory];
+    const [moved] = next.splice(index, 1);
+    next.unshift(moved as HistoryWord);
+    this.loadGeneration++;
+    this.setHistory(next);
+    if (!this.deps.services.isLogin()) void this.saveLocalHistory(next);
+  }
+
+  async navigateToWordDetail(entry: HistoryWord): Promise<void> {
+    if (!entry.wordId) {
+      this.deps.services.toast('单词ID不存在');
+      return;
+    }
+    let word;
+    try {
+      word = await this.deps.api().getWordSearch(entry.content ?? '');
+    } catch (error) {
+      VyLog.e('WordTranslationViewModel: 查询单词详情失败', error);
+      this.deps.services.toast('查询单词详情失败，请重试');
+      return;
+    }
+    await this.deps.services.openWordSearch({ initialViewMode: 'wordDetail', wordDetail: word });
+    this.updateHistoryOrder(entry);
+  }
+
+  async toWordSearchPage(options: { autoStartVoice?: boolean } = {}): Promise<void> {
+    await this.deps.services.openWordSearch(
+      options.autoStartVoice ? { autoStartVoice: true } : undefined,
+    );
+    await this.refreshSearchHistory();
+  }
+
+  playWordPronunciation(entry: HistoryWord): Promise<boolean> {
+    if (!entry.content) return Promise.resolve(false);
+    return this.deps.player().playWordAudio(entry.pronunciation ?? '', entry.content);
+  }
+
+  clearSessionState(): void {
+    this.loadGeneration++;
+    this.searchHistory = [];
+  }
+
+  private setHistory(list: readonly HistoryWord[]): void {
+    this.searchHistory = list;
+  }
+
+  private async loadSearchHistory(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    try {
+      const list = this.deps.services.isLogin()
+        ? await this.deps.api().getWordSearchHistory()
+        : this.loadLocalHistory();
+      if (generation !== this.loadGeneration) return;
+      runInAction(() => this.setHistory(WordTranslationViewModel.removeDuplicates(list)));
+    } catch (error) {
+      VyLog.e('WordTranslationViewModel: 加载搜索历史失败', error);
+    }
+  }
+
+  private loadLocalHistory(): HistoryWord[] {
+    const stored = this.deps.prefs.getString(LOCAL_HISTORY_KEY);
+    if (!stored) return [];
+    try {
+      const json: unknown = JSON.parse(stored);
+      if (!Array.isArray(json)) return [];
+      return WordTranslationViewModel.removeDuplicates(
+        json.map((item) => HistoryWord.fromJson(item)),
+      );
+    } catch (error) {
+      VyLog.w(`WordTranslationViewModel: 本地搜索历史无法读取 ${String(error)}`);
+      return [];
+    }
+  }
+
+  private async saveLocalHistory(list: readonly HistoryWord[]): Promise<void> {
+    try {
+      await this.deps.prefs.setString(
+        LOCAL_HISTORY_KEY,
+        JSON.stringify(list.map((entry) => entry.toJson())),
+      );
+    } catch (error) {
+      VyLog.e('WordTranslationViewModel: 保存搜索历史失败', error);
+    }
+  }
+
+  /** One entry per word, ignoring case; entries without content dropped; order kept. */
+  static removeDuplicates(list: readonly HistoryWord[]): HistoryWord[] {
+    const seen = new Set<string>();
+    const out: HistoryWord[] = [];
+    for (const entry of list) {
+      if (!entry.content) continue;
+      const key = keyOf(entry);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      out.push(entry);
+    }
+    return out;
+  }
+}

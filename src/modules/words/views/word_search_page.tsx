@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import type { WordSearchViewModel } from '@/modules/words/controllers/word_search_view_model';
+import { SearchPageViewMode } from '@/modules/words/controllers/word_search_view_model';
+import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
+import { WordAddButton } from '@/modules/words/widgets/word_add_button';
+import { WordAppSearchBarWedget } from '@/modules/words/widgets/word_app_search_bar_wedget';
+import {
+  WordDetailDisplayMode,
+  WordDetailWidget,
+} from '@/modules/words/widgets/word_detail_widget';
+import { WordSearchHistoryList } from '@/modules/words/widgets/word_search_history_list';
+import { WordSentencesWidget } from '@/modules/words/widgets/word_sentences_widget';
+import { WordSuggestionList } from '@/modules/words/widgets/word_suggestion_list';
+import { WordTranslationCard } from '@/modules/words/widgets/word_translation_card';
+import type { AppRoutes } from '@/routes/app_routes';
+import type { PageProps } from '@/routes/route_module';
+
+/** The search page's view model and the history store it shows while the field is empty. */
+export interface WordSearchPageModel {
+  search: WordSearchViewModel;
+  history: WordTranslationViewModel | undefined;
+  close: () => void;
+}
+
+const Content = observer(function Content({ model }: { model: WordSearchPageModel }) {
+  const styles = useStyles();
+  const vm = model.search;
+  if (vm.searchKeyword === '') {
+    return (
+      <WordSearchHistoryList
+        history={model.history}
+        onSelect={(content) => void vm.fetchWordDetailByContent(content)}
+      />
+    );
+  }
+  if (vm.viewMode === SearchPageViewMode.wordDetail) {
+    const word = vm.detailWord;
+    if (!word) return null;
+    return (
+      <ScrollView testID="word_search.detail" keyboardShouldPersistTaps="handled">
+        <WordDetailWidget
+          word={word}
+          backgroundColor={AppColors.white}
+          horizontalMargin={16}
+          displayMode={WordDetailDisplayMode.full}
+          onWordFormTap={(text) => void vm.fetchWordDetailByContent(text)}
+        />
+        <View style={styles.gap} />
+        <WordSentencesWidget
+          key={word.id ?? word.content}
+          sentences={word.sentences}
+          wordContent={word.content ?? ''}
+          wordForm={word.wordForm}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    );
+  }
+  if (vm.viewMode === SearchPageViewMode.baiduTranslation) {
+    const result = vm.translationResult;
+    if (!result) return null;
+    return (
+      <ScrollView testID="word_search.translation" keyboardShouldPersistTaps="handled">
+        <WordTranslationCard
+          result={result}
+          type={vm.translationType}
+          onHeadwordTap={() => void vm.navigateToWordDetailFromBaidu()}
+        />
+        <View style={styles.end} />
+      </ScrollView>
+    );
+  }
+  return (
+    <WordSuggestionList
+      suggestions={vm.suggestions}
+      wordColumnWidth={vm.getMaxWordWidth()}
+      onSelect={(word) => {
+        Keyboard.dismiss();
+        void vm.selectSuggestedWordAndNavigate(word);
+      }}
+    />
+  );
+});
+
+/** Word search: suggestions while typing, history while empty, the word or its translation. */
+export const WordSearchPage = observer(function WordSearchPage({
+  viewModel: model,
+}: PageProps<typeof AppRoutes.wordSearch, WordSearchPageModel>): React.ReactElement {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const vm = model.search;
+  return (
+    <KeyboardDismissArea
+      testID="page.WordSearchPage"
+      style={[styles.page, { paddingTop: insets.top + 8 }]}
+    >
+      <WordAppSearchBarWedget
+        text={vm.searchKeyword}
+        onChanged={(text) => vm.searchWord(text)}
+        onClear={() => vm.clearSearch()}
+        autofocus={vm.shouldAutoFocus}
+        onBack={model.close}
+      />
+      <View style={styles.content}>
+        <Content model={model} />
+      </View>
+      {vm.searchKeyword !== '' && vm.viewMode === SearchPageViewMode.wordDetail && (
+        <WordAddButton
+          testID="word_search.add"
+          label="+ 添加到生词本"
+          onTap={() => void vm.showAddToVocabularyBookDialog()}
+        />
+      )}
+    </KeyboardDismissArea>
+  );
+});
+
+const useStyles = ScaledStyles.create((px) => ({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { flex: 1, marginTop: px(16) },
+  gap: { height: px(12) },
+  end: { height: px(44) },
+}));

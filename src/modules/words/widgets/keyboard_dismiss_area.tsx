@@ -1,0 +1,19 @@
+import React from 'react';
+import { Keyboard, Platform, View, type GestureResponderEvent, type ViewProps } from 'react-native';
+
+function isTextField(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web') return false;
+  const target = event.target as unknown as { tagName?: string } | null;
+  return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
+}
+
+/** A page body where a tap that no control takes hides the keyboard. */
+export function KeyboardDismissArea(props: ViewProps): React.ReactElement {
+  return (
+    <View
+      {...props}
+      onStartShouldSetResponder={(event) => !isTextField(event)}
+      onResponderRelease={() => Keyboard.dismiss()}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyText } from '@/common/widgets/vy_text';
+import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+
+/** The history the search page shows while its field is empty; a tap looks the entry up. */
+export const WordSearchHistoryList = observer(function WordSearchHistoryList({
+  history,
+  onSelect,
+}: {
+  history: WordTranslationViewModel | undefined;
+  onSelect: (content: string) => void;
+}): React.ReactElement | null {
+  const styles = useStyles();
+  const [refreshing, setRefreshing] = useState(false);
+  if (!history || history.searchHistory.length === 0) return null;
+  const refresh = () => {
+    setRefreshing(true);
+    void history.refreshSearchHistory().finally(() => setRefreshing(false));
+  };
+  return (
+    <ScrollView
+      testID="word_search.history"
+      style={styles.list}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      {history.searchHistory.map((entry, index) => (
+        <Pressable
+          key={`${entry.content ?? ''}_${index}`}
+          testID={`word_search.history.${index}`}
+          accessibilityRole="button"
+          onPress={() => onSelect(entry.content ?? '')}
+          style={styles.entry}
+        >
+          <View style={styles.firstLine}>
+            <VyText style={styles.content}>{entry.content ?? ''}</VyText>
+            <VyText numberOfLines={1} style={styles.phonetic}>
+              {entry.phonetic ?? ''}
+            </VyText>
+          </View>
+          <View style={styles.secondLine}>
+            <VyText style={styles.grey}>{entry.wordClass ?? ''}</VyText>
+            <VyText numberOfLines={1} style={[styles.grey, styles.definition]}>
+              {entry.preferredDefinition ?? ''}
+            </VyText>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+const useStyles = ScaledStyles.create((px) => ({
+  list: { flex: 1, paddingHorizontal: px(16) },
+  entry: {
+    paddingVertical: px(12),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.historyLine,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'baseline', gap: px(8) },
+  content: { fontSize: px(14), fontWeight: '500', color: AppColors.textDark },
+  phonetic: { flexShrink: 1, fontSize: px(12), color: AppColors.grey },
+  secondLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(4) },
+  grey: { fontSize: px(14), color: AppColors.grey },
+  definition: { flex: 1, minWidth: 0, marginLeft: px(8) },
+}));

@@ -1,0 +1,8 @@
+import type { Mp3BlockEncoder, Mp3EncoderSettings } from '@/common/utils/mp3_conversion_backend';
+
+import { LameBlockEncoder } from './lame_block_encoder';
+
+/** On the device LAME runs on the JavaScript thread, yielding between blocks. */
+export async function createMp3Encoder(settings: Mp3EncoderSettings): Promise<Mp3BlockEncoder> {
+  return new LameBlockEncoder(settings);
+}

@@ -27,7 +27,6 @@ async function signedInWithoutBooks(page: Page, api: DevServerControl): Promise<
       token,
     },
   );
-  return token;
 }
 
 test('vocabulary books: create, refuse a duplicate, add, master, batch delete, delete, copy a preset', async ({

@@ -6,8 +6,8 @@ import { readRoutes } from './read_routes';
 import { recognizeRoutes } from './recognize_routes';
 import { rewardRoutes } from './reward_routes';
 import { userRoutes } from './user_routes';
-import { vocabularyBookRoutes } from './vocabulary_book_routes';
 import { videoMediaRoutes } from './video_media_routes';
+import { vocabularyBookRoutes } from './vocabulary_book_routes';
 import { wordRoutes } from './word_routes';
 
 /** Every feature's routes; each feature adds its module here. */

@@ -22,7 +22,10 @@ function clip(name: string): Uint8Array | undefined {
 }
 
 /** "bytes=a-b" of a file of `size` bytes; undefined when it cannot be served. */
-export function parseRange(header: string, size: number): { start: number; end: number } | undefined {
+export function parseRange(
+  header: string,
+  size: number,
+): { start: number; end: number } | undefined {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === '' && match[2] === '')) return undefined;
   let start: number;

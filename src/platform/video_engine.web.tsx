@@ -2,6 +2,8 @@ import { createVideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { AppColors } from '@/common/theme/app_colors';
+
 import type { VideoEngine, VideoEngineSource, VideoEngineSurfaceProps } from './video_engine_types';
 
 const elements = new WeakMap<VideoEngine, HTMLVideoElement>();
@@ -49,7 +51,7 @@ export function createVideoEngine(source: VideoEngineSource): VideoEngine {
     width: '100%',
     height: '100%',
     display: 'block',
-    backgroundColor: 'black',
+    backgroundColor: AppColors.black,
   });
   parking().appendChild(video);
   const web = player as unknown as WebVideoPlayer;

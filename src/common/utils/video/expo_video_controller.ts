@@ -28,8 +28,9 @@ export class ExpoVideoController implements VideoController {
     const { player } = engine;
     const on = <E extends string>(event: E, handler: (payload: any) => void) =>
       this.subscriptions.push(
-        (player as unknown as { addListener(e: string, h: (p: any) => void): Subscription })
-          .addListener(event, handler),
+        (
+          player as unknown as { addListener(e: string, h: (p: any) => void): Subscription }
+        ).addListener(event, handler),
       );
     on('statusChange', (payload: { status: string; error?: { message?: string } }) => {
       if (payload.status === 'readyToPlay') this.settleReady(null);
@@ -40,7 +41,13 @@ export class ExpoVideoController implements VideoController {
       }
       this.notify();
     });
-    for (const event of ['playingChange', 'timeUpdate', 'sourceLoad', 'volumeChange', 'playToEnd']) {
+    for (const event of [
+      'playingChange',
+      'timeUpdate',
+      'sourceLoad',
+      'volumeChange',
+      'playToEnd',
+    ]) {
       on(event, () => this.notify());
     }
   }

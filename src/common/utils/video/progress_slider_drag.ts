@@ -44,7 +44,12 @@ export class ProgressSliderDrag {
   }
 
   /** A tap seeks straight to the tapped point. */
-  tap(x: number, width: number, max: number, onSeek: ((seconds: number) => void) | undefined): void {
+  tap(
+    x: number,
+    width: number,
+    max: number,
+    onSeek: ((seconds: number) => void) | undefined,
+  ): void {
     const value = ProgressSliderDrag.valueAt(x, width, max);
     this.isDragging = false;
     this.dragValue = null;

@@ -26,13 +26,18 @@ export class VideoPlayerCompatUtil {
   }
 
   static async preferredViewType(): Promise<VideoViewType> {
-    return (await VideoPlayerCompatUtil.isHuaweiLikeAndroidDevice()) ? 'platformView' : 'textureView';
+    return (await VideoPlayerCompatUtil.isHuaweiLikeAndroidDevice())
+      ? 'platformView'
+      : 'textureView';
   }
 
   static async isHuaweiLikeAndroidDevice(): Promise<boolean> {
     try {
       await DeviceInfo.load();
-      return VideoPlayerCompatUtil.isHuaweiLikeDevice(DeviceInfo.brand(), DeviceInfo.manufacturer());
+      return VideoPlayerCompatUtil.isHuaweiLikeDevice(
+        DeviceInfo.brand(),
+        DeviceInfo.manufacturer(),
+      );
     } catch (error) {
       VyLog.w(`读取 Android 设备信息失败，使用默认视频渲染模式: ${String(error)}`);
       return false;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { FrameClock } from '@/common/utils/video/frame_clock';
-import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
+import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';

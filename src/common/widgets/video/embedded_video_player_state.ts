@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { FrameClock } from '@/common/utils/video/frame_clock';
-import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
+import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
@@ -123,7 +123,8 @@ export class EmbeddedVideoPlayerState {
     const url = this.videoUrl;
     let created: VideoController | null = null;
     try {
-      if (this.mounted) this.set({ isBuffering: true, showControls: false, awaitingFirstFrame: false });
+      if (this.mounted)
+        this.set({ isBuffering: true, showControls: false, awaitingFirstFrame: false });
       let cached: string | null = null;
       try {
         cached = await this.deps.cache.getCachedFilePath(url);

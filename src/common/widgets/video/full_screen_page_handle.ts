@@ -46,6 +46,8 @@ export function useFullScreenRoute(
     const offBlur = navigation.addListener('blur', () => state.deactivate());
     const offFocus = navigation.addListener('focus', () => state.activate());
     if (handle) {
+      // The handle is the caller's mutable record of this page, not a prop value.
+      // eslint-disable-next-line react-hooks/immutability
       handle.active = true;
       handle.removeNow = () => {
         gate.allowed = true;

@@ -16,12 +16,7 @@ import { VyText } from '@/common/widgets/vy_text';
 
 import type { FullScreenVideoState } from './full_screen_video_state';
 import { CenterPlayButton, ControlButton, LoadingVeil, ProgressRow } from './video_control_parts';
-import {
-  Forward10Icon,
-  Replay10Icon,
-  VolumeOffIcon,
-  VolumeUpIcon,
-} from './video_icons';
+import { Forward10Icon, Replay10Icon, VolumeOffIcon, VolumeUpIcon } from './video_icons';
 
 /** Sizes and texts that tell the two full-screen pages apart. */
 export interface FullScreenVariant {
@@ -78,7 +73,9 @@ export const FullScreenVideoPage = observer(function FullScreenVideoPage({
   void state.revision;
   return (
     <View style={styles.page} onLayout={onLayout} testID={ID}>
-      <View style={variant.boxed ? { width: box.width, height: box.height } : StyleSheet.absoluteFill}>
+      <View
+        style={variant.boxed ? { width: box.width, height: box.height } : StyleSheet.absoluteFill}
+      >
         <View style={[StyleSheet.absoluteFill, styles.clip]}>{renderContent(box)}</View>
         {state.controlsShown ? <ControlsLayer state={state} variant={variant} /> : null}
         {state.buffering && state.initialised ? (
@@ -112,7 +109,13 @@ const ControlsLayer = observer(function ControlsLayer({
   const insets = useSafeAreaInsets();
   const side = { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 };
   const button = (testID: string, label: string, icon: React.ReactElement, onPress: () => void) => (
-    <ControlButton testID={testID} label={label} circle={variant.button} icon={icon} onPress={onPress} />
+    <ControlButton
+      testID={testID}
+      label={label}
+      circle={variant.button}
+      icon={icon}
+      onPress={onPress}
+    />
   );
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]} testID={`${ID}.controls`}>
@@ -159,12 +162,26 @@ const ControlsLayer = observer(function ControlsLayer({
         <View style={{ height: variant.barPadding }} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={[styles.row, { gap: variant.buttonGap }]}>
-            {button(`${ID}.back15`, '后退15秒', <Replay10Icon size={variant.icon} />, () => void state.seekBackward15())}
-            {button(`${ID}.forward15`, '前进15秒', <Forward10Icon size={variant.icon} />, () => void state.seekForward15())}
+            {button(
+              `${ID}.back15`,
+              '后退15秒',
+              <Replay10Icon size={variant.icon} />,
+              () => void state.seekBackward15(),
+            )}
+            {button(
+              `${ID}.forward15`,
+              '前进15秒',
+              <Forward10Icon size={variant.icon} />,
+              () => void state.seekForward15(),
+            )}
             {button(
               `${ID}.mute`,
               state.muted ? '取消静音' : '静音',
-              state.muted ? <VolumeOffIcon size={variant.icon} /> : <VolumeUpIcon size={variant.icon} />,
+              state.muted ? (
+                <VolumeOffIcon size={variant.icon} />
+              ) : (
+                <VolumeUpIcon size={variant.icon} />
+              ),
               () => void state.toggleMute(),
             )}
           </View>
@@ -185,7 +202,11 @@ const ControlsLayer = observer(function ControlsLayer({
 });
 
 /** Black with a centred spinner: the controller is not ready (or no longer usable). */
-export function FullScreenSpinner({ overCover = false }: { overCover?: boolean }): React.ReactElement {
+export function FullScreenSpinner({
+  overCover = false,
+}: {
+  overCover?: boolean;
+}): React.ReactElement {
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.center, !overCover && styles.black]}
@@ -197,7 +218,12 @@ export function FullScreenSpinner({ overCover = false }: { overCover?: boolean }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clip: { overflow: 'hidden' },
   layer: { backgroundColor: AppColors.black10 },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.black70 },

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { OrientationManager } from '@/common/utils/orientation_manager';
+import { type OrientationManager } from '@/common/utils/orientation_manager';
 import { FrameClock } from '@/common/utils/video/frame_clock';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';

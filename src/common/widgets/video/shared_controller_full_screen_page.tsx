@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/common/theme/app_colors';
 import { OrientationManager } from '@/common/utils/orientation_manager';
 import { VyLog } from '@/common/utils/vy_log';
-import { AppColors } from '@/common/theme/app_colors';
 
 import type { SharedFullScreenArgs } from './embedded_cache_video_player_state';
 import {
@@ -101,6 +101,13 @@ const SharedContent = observer(function SharedContent({
 });
 
 const styles = StyleSheet.create({
-  black: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: AppColors.black },
+  black: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: AppColors.black,
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

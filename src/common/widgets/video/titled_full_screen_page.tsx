@@ -30,7 +30,10 @@ export interface TitledFullScreenPageProps {
 }
 
 /** The titled player's full-screen page. */
-export function TitledFullScreenPage({ args, handle }: TitledFullScreenPageProps): React.ReactElement {
+export function TitledFullScreenPage({
+  args,
+  handle,
+}: TitledFullScreenPageProps): React.ReactElement {
   const [gate] = useState(() => new FullScreenLeaveGate());
   const [state] = useState(
     () =>
@@ -102,7 +105,14 @@ const TitledContent = observer(function TitledContent({
 });
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: AppColors.black },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: AppColors.black,
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
   errorTitle: { marginTop: 16, color: AppColors.white, fontSize: 16 },
   errorText: {

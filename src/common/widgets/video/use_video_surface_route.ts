@@ -20,7 +20,9 @@ export interface VideoSurfaceRouteHandlers {
  */
 export function useVideoSurfaceRoute(handlers: VideoSurfaceRouteHandlers): void {
   const navigation = useContext(NavigationContext);
-  const [binding] = useState(() => new VideoPlayerRoutePopBinding(handlers.prepareSurfaceForRoutePop));
+  const [binding] = useState(
+    () => new VideoPlayerRoutePopBinding(handlers.prepareSurfaceForRoutePop),
+  );
   useEffect(() => {
     binding.attach(navigation);
     VideoPlayerSurfaceRegistry.register(handlers.prepareSurfaceForRoutePop);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { PlayerTimeFormat } from '@/common/utils/video/player_time_format';
 import { AppColors } from '@/common/theme/app_colors';
+import { PlayerTimeFormat } from '@/common/utils/video/player_time_format';
 import { VyText } from '@/common/widgets/vy_text';
 
 import { PauseIcon, PlayIcon } from './video_icons';
@@ -71,7 +71,12 @@ export function ControlButton({
   label,
 }: ControlButtonProps): React.ReactElement {
   const shape = circle
-    ? { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: AppColors.brand10 }
+    ? {
+        width: circle,
+        height: circle,
+        borderRadius: circle / 2,
+        backgroundColor: AppColors.brand10,
+      }
     : { padding };
   return (
     <Pressable
@@ -131,7 +136,14 @@ export function CenterPlayButton(props: CenterPlayButtonProps): React.ReactEleme
 /** A centred white spinner over a dark veil that lets touches through. */
 export function LoadingVeil({ color, size }: { color: string; size: number }): React.ReactElement {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center, styles.passThrough, { backgroundColor: color }]}>
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.center,
+        styles.passThrough,
+        { backgroundColor: color },
+      ]}
+    >
       <ActivityIndicator size={size} color={AppColors.white} />
     </View>
   );

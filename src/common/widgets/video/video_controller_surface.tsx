@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/common/theme/app_colors';
 import { ExpoVideoController } from '@/common/utils/video/expo_video_controller';
 import type { VideoController } from '@/common/utils/video/video_controller';
-import { AppColors } from '@/common/theme/app_colors';
 import { VideoEngineSurface } from '@/platform/video_engine';
 
 import type { VideoFit } from './video_fit';
@@ -35,5 +35,12 @@ export function VideoControllerSurface({
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: AppColors.black },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: AppColors.black,
+  },
 });

@@ -8,10 +8,22 @@ export interface VideoIconProps {
   color?: string;
 }
 
-type Stroke = { stroke: string; strokeWidth: number; fill: 'none'; strokeLinecap: 'round'; strokeLinejoin: 'round' };
+type Stroke = {
+  stroke: string;
+  strokeWidth: number;
+  fill: 'none';
+  strokeLinecap: 'round';
+  strokeLinejoin: 'round';
+};
 
 function stroke(color: string, width = 2): Stroke {
-  return { stroke: color, strokeWidth: width, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' };
+  return {
+    stroke: color,
+    strokeWidth: width,
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  };
 }
 
 export function PlayIcon({ size, color = AppColors.white }: VideoIconProps): React.ReactElement {
@@ -32,7 +44,11 @@ export function PauseIcon({ size, color = AppColors.white }: VideoIconProps): Re
 }
 
 /** A turning arrow with "10"; `forward` turns it clockwise. */
-function JumpIcon({ size, color = AppColors.white, forward }: VideoIconProps & { forward: boolean }) {
+function JumpIcon({
+  size,
+  color = AppColors.white,
+  forward,
+}: VideoIconProps & { forward: boolean }) {
   const arc = forward ? 'M12 5 A7.5 7.5 0 1 1 4.5 12.5' : 'M12 5 A7.5 7.5 0 1 0 19.5 12.5';
   const head = forward ? 'M9.5 2.5 L12 5 L9.5 7.5' : 'M14.5 2.5 L12 5 L14.5 7.5';
   return (
@@ -58,7 +74,10 @@ function Speaker({ color }: { color: string }) {
   return <Path d="M3.5 9.5 H7 L11.5 5.5 V18.5 L7 14.5 H3.5 Z" fill={color} />;
 }
 
-export function VolumeUpIcon({ size, color = AppColors.white }: VideoIconProps): React.ReactElement {
+export function VolumeUpIcon({
+  size,
+  color = AppColors.white,
+}: VideoIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Speaker color={color} />
@@ -68,7 +87,10 @@ export function VolumeUpIcon({ size, color = AppColors.white }: VideoIconProps):
   );
 }
 
-export function VolumeOffIcon({ size, color = AppColors.white }: VideoIconProps): React.ReactElement {
+export function VolumeOffIcon({
+  size,
+  color = AppColors.white,
+}: VideoIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Speaker color={color} />
@@ -77,7 +99,10 @@ export function VolumeOffIcon({ size, color = AppColors.white }: VideoIconProps)
   );
 }
 
-export function FullScreenIcon({ size, color = AppColors.white }: VideoIconProps): React.ReactElement {
+export function FullScreenIcon({
+  size,
+  color = AppColors.white,
+}: VideoIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -88,7 +113,10 @@ export function FullScreenIcon({ size, color = AppColors.white }: VideoIconProps
   );
 }
 
-export function FullScreenExitIcon({ size, color = AppColors.white }: VideoIconProps): React.ReactElement {
+export function FullScreenExitIcon({
+  size,
+  color = AppColors.white,
+}: VideoIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -99,7 +127,10 @@ export function FullScreenExitIcon({ size, color = AppColors.white }: VideoIconP
   );
 }
 
-export function ErrorOutlineIcon({ size, color = AppColors.white }: VideoIconProps): React.ReactElement {
+export function ErrorOutlineIcon({
+  size,
+  color = AppColors.white,
+}: VideoIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -118,7 +149,10 @@ export function RefreshIcon({ size, color = AppColors.white }: VideoIconProps): 
   );
 }
 
-export function VideoCollectionIcon({ size, color = AppColors.grey }: VideoIconProps): React.ReactElement {
+export function VideoCollectionIcon({
+  size,
+  color = AppColors.grey,
+}: VideoIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={7} y={3} width={14} height={14} rx={2} {...stroke(color, 1.6)} />

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { FrameClock } from '@/common/utils/video/frame_clock';
-import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
+import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
@@ -144,7 +144,8 @@ export class VideoPlayerDialogState {
       VyLog.i(`视频播放器初始化成功: ${url}`);
     } catch (error) {
       VyLog.e('视频播放器初始化失败', error);
-      if (this.mounted) this.set({ hasError: true, isLoading: false, errorMessage: errorText(error) });
+      if (this.mounted)
+        this.set({ hasError: true, isLoading: false, errorMessage: errorText(error) });
     }
   }
 

@@ -35,5 +35,12 @@ export function VideoPlayerPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: AppColors.black },
+  box: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: AppColors.black,
+  },
 });

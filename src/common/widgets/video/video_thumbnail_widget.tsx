@@ -6,7 +6,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { PngDataUri } from '@/common/utils/video/png_data_uri';
-import { appVideoThumbnails, type VideoThumbnailPort } from '@/common/utils/video/video_thumbnail_port';
+import {
+  appVideoThumbnails,
+  type VideoThumbnailPort,
+} from '@/common/utils/video/video_thumbnail_port';
 
 import type { VideoFit } from './video_fit';
 import { VideoCollectionIcon } from './video_icons';

@@ -75,9 +75,9 @@ export function VyEmbeddedCacheVideoPlayerWidget(
     activate: () => state.activate(),
   });
 
-  const height =
-    props.height ?? (props.width !== undefined ? (props.width * 9) / 16 : undefined);
-  const outer = props.width !== undefined || height !== undefined ? { width: props.width, height } : null;
+  const height = props.height ?? (props.width !== undefined ? (props.width * 9) / 16 : undefined);
+  const outer =
+    props.width !== undefined || height !== undefined ? { width: props.width, height } : null;
   return (
     <View style={outer} testID={props.testID ?? ID}>
       <PlayerFrame state={state} borderRadius={props.borderRadius ?? 0} />

@@ -67,7 +67,9 @@ export function VyEmbeddedVideoPlayerWidget(
     deactivate: () => state.deactivate(),
     activate: () => state.activate(),
   });
-  return <TitledFrame state={state} borderRadius={props.borderRadius ?? 0} testID={props.testID ?? ID} />;
+  return (
+    <TitledFrame state={state} borderRadius={props.borderRadius ?? 0} testID={props.testID ?? ID} />
+  );
 }
 
 const TitledFrame = observer(function TitledFrame({
@@ -137,7 +139,9 @@ const TitledContent = observer(function TitledContent({
   return (
     <View style={StyleSheet.absoluteFill}>
       <VideoControllerSurface controller={controller} fit="contain" testID={`${ID}.surface`} />
-      {!state.hasStartedPlayback && busy ? <LoadingVeil color={AppColors.black30} size={24} /> : null}
+      {!state.hasStartedPlayback && busy ? (
+        <LoadingVeil color={AppColors.black30} size={24} />
+      ) : null}
     </View>
   );
 });
@@ -176,8 +180,20 @@ const TitledControls = observer(function TitledControls({
         />
         <View style={frame.spread}>
           <View style={[frame.row, { gap: styles.gap12.width }]}>
-            <ControlButton testID={`${ID}.back15`} label="后退15秒" padding={styles.pad.padding} icon={<Replay10Icon size={icon} />} onPress={() => void state.seekBackward15()} />
-            <ControlButton testID={`${ID}.forward15`} label="前进15秒" padding={styles.pad.padding} icon={<Forward10Icon size={icon} />} onPress={() => void state.seekForward15()} />
+            <ControlButton
+              testID={`${ID}.back15`}
+              label="后退15秒"
+              padding={styles.pad.padding}
+              icon={<Replay10Icon size={icon} />}
+              onPress={() => void state.seekBackward15()}
+            />
+            <ControlButton
+              testID={`${ID}.forward15`}
+              label="前进15秒"
+              padding={styles.pad.padding}
+              icon={<Forward10Icon size={icon} />}
+              onPress={() => void state.seekForward15()}
+            />
             <ControlButton
               testID={`${ID}.mute`}
               label={state.isMuted ? '取消静音' : '静音'}
@@ -186,7 +202,13 @@ const TitledControls = observer(function TitledControls({
               onPress={() => void state.toggleMute()}
             />
           </View>
-          <ControlButton testID={`${ID}.fullscreen`} label="全屏" padding={styles.pad.padding} icon={<FullScreenIcon size={icon} />} onPress={() => void state.enterFullScreen()} />
+          <ControlButton
+            testID={`${ID}.fullscreen`}
+            label="全屏"
+            padding={styles.pad.padding}
+            icon={<FullScreenIcon size={icon} />}
+            onPress={() => void state.enterFullScreen()}
+          />
         </View>
       </View>
       <View style={[StyleSheet.absoluteFill, frame.center, frame.passThrough]}>

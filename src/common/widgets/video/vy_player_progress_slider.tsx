@@ -1,9 +1,8 @@
-
 import React, { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 
-import { ProgressSliderDrag } from '@/common/utils/video/progress_slider_drag';
 import { AppColors } from '@/common/theme/app_colors';
+import { ProgressSliderDrag } from '@/common/utils/video/progress_slider_drag';
 
 const BAND = 24;
 /** Movement that turns a touch into a drag. */
@@ -123,4 +122,3 @@ export function VyPlayerProgressSlider(props: VyPlayerProgressSliderProps): Reac
     </View>
   );
 }
-

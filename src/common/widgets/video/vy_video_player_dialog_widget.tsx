@@ -34,12 +34,12 @@ import {
   VolumeOffIcon,
   VolumeUpIcon,
 } from './video_icons';
-import { VideoPlayerPlaceholder } from './video_player_placeholder';
 import {
   type VideoPlayerDialogArgs,
   type VideoPlayerDialogDeps,
   VideoPlayerDialogState,
 } from './video_player_dialog_state';
+import { VideoPlayerPlaceholder } from './video_player_placeholder';
 
 const ID = 'video.dialog';
 let dialogCount = 0;
@@ -211,7 +211,9 @@ const DialogContent = observer(function DialogContent({
     if (state.suppressVideoSurface) {
       return <VideoPlayerPlaceholder coverUrl={state.args.pictureOfVideo} coverFit="contain" />;
     }
-    return <VideoControllerSurface controller={controller} fit="contain" testID={`${ID}.surface`} />;
+    return (
+      <VideoControllerSurface controller={controller} fit="contain" testID={`${ID}.surface`} />
+    );
   }
   return (
     <View style={[StyleSheet.absoluteFill, styles.black]} testID={`${ID}.loading`}>
@@ -257,7 +259,13 @@ const DialogControls = observer(function DialogControls({
         </Pressable>
       </View>
       <View style={styles.flex} />
-      <View style={[styles.strip, styles.bottom, { paddingHorizontal: size(12), paddingVertical: size(6) }]}>
+      <View
+        style={[
+          styles.strip,
+          styles.bottom,
+          { paddingHorizontal: size(12), paddingVertical: size(6) },
+        ]}
+      >
         <ProgressRow
           testID={`${ID}.progress`}
           position={state.position}
@@ -273,11 +281,20 @@ const DialogControls = observer(function DialogControls({
         />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={[styles.row, { gap: size(12) }]}>
-            <ControlButton testID={`${ID}.back15`} label="后退15秒" circle={circle} icon={<Replay10Icon size={icon} />} onPress={() => void state.seekBackward15()} />
+            <ControlButton
+              testID={`${ID}.back15`}
+              label="后退15秒"
+              circle={circle}
+              icon={<Replay10Icon size={icon} />}
+              onPress={() => void state.seekBackward15()}
+            />
             <Pressable
               testID={`${ID}.play`}
               accessibilityLabel={state.isPlaying ? '暂停' : '播放'}
-              style={[styles.playButton, { width: size(40), height: size(40), borderRadius: size(20) }]}
+              style={[
+                styles.playButton,
+                { width: size(40), height: size(40), borderRadius: size(20) },
+              ]}
               onPress={() => void state.togglePlayPause()}
             >
               {state.isLoading ? (
@@ -288,7 +305,13 @@ const DialogControls = observer(function DialogControls({
                 <PlayIcon size={size(24)} />
               )}
             </Pressable>
-            <ControlButton testID={`${ID}.forward15`} label="前进15秒" circle={circle} icon={<Forward10Icon size={icon} />} onPress={() => void state.seekForward15()} />
+            <ControlButton
+              testID={`${ID}.forward15`}
+              label="前进15秒"
+              circle={circle}
+              icon={<Forward10Icon size={icon} />}
+              onPress={() => void state.seekForward15()}
+            />
             <ControlButton
               testID={`${ID}.mute`}
               label={state.isMuted ? '取消静音' : '静音'}
@@ -315,10 +338,24 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.black50 },
   bottom: { flexDirection: 'column', alignItems: 'stretch' },
   title: { flex: 1, color: AppColors.white, fontWeight: '500' },
-  iconButton: { backgroundColor: AppColors.black45, alignItems: 'center', justifyContent: 'center' },
-  playButton: { backgroundColor: AppColors.brand40, alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    backgroundColor: AppColors.black45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playButton: {
+    backgroundColor: AppColors.brand40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   errorTitle: { marginTop: 12, color: AppColors.white, fontSize: 16 },
-  errorText: { marginTop: 8, paddingHorizontal: 32, color: AppColors.white70, fontSize: 12, textAlign: 'center' },
+  errorText: {
+    marginTop: 8,
+    paddingHorizontal: 32,
+    color: AppColors.white70,
+    fontSize: 12,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import {
   type VideoController,
   type VideoControllerListener,
   type VideoControllerValue,
-} from '../video_controller';
+} from '@/common/utils/video/video_controller';
 
 /** A controller driven by the test: `emit` changes its value and notifies. */
 export class FakeVideoController implements VideoController {

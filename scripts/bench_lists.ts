@@ -50,32 +50,31 @@ async function main(): Promise<void> {
     const list = page.getByTestId('book.detail.list');
     await page.getByTestId('word.row.word1').waitFor();
 
-    // Gaps between animation frames while scrolling.
-    await page.evaluate(() => {
-      const gaps: number[] = [];
+    // Gaps between animation frames while scrolling (a script text: the page runs it as written).
+    await page.evaluate(`(() => {
+      const gaps = [];
       let last = performance.now();
-      const tick = (now: number) => {
+      window.__gaps = gaps;
+      window.__gapsRunning = true;
+      const tick = (now) => {
         gaps.push(now - last);
         last = now;
-        (window as unknown as { __gapsRunning: boolean }).__gapsRunning &&
-          requestAnimationFrame(tick);
+        if (window.__gapsRunning) requestAnimationFrame(tick);
       };
-      Object.assign(window, { __gaps: gaps, __gapsRunning: true });
       requestAnimationFrame(tick);
-    });
+    })()`);
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const started = Date.now();
     const end = page.getByTestId('book.detail.end');
     while (!(await end.isVisible()) && Date.now() - started < 180_000) {
       await page.mouse.wheel(0, 400);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      await page.evaluate('new Promise((done) => requestAnimationFrame(() => done(null)))');
     }
     const seconds = (Date.now() - started) / 1000;
-    const gaps = await page.evaluate(() => {
-      (window as unknown as { __gapsRunning: boolean }).__gapsRunning = false;
-      return (window as unknown as { __gaps: number[] }).__gaps.slice(1);
-    });
+    const gaps = (await page.evaluate(
+      '(() => { window.__gapsRunning = false; return window.__gaps.slice(1); })()',
+    )) as number[];
     const pages = stack.dev.log
       .all()
       .filter((r) => r.path === '/v1/wq/word-book-item' && r.query.pageSize?.[0] === '20').length;

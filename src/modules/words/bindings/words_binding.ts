@@ -20,6 +20,7 @@ import type {
 } from '@/modules/words/models/word_route_args';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
 import { WordAudio } from '@/modules/words/utils/word_audio';
+import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
 import { WordTextMeasure } from '@/modules/words/utils/word_text_measure';
 import type { WordSearchPageModel } from '@/modules/words/views/word_search_page';
 import type { Bindings } from '@/platform/bindings';
@@ -36,6 +37,13 @@ export class WordsBinding implements Bindings {
   dependencies(): void {
     VocabularyBookSheetClient.install(() => Container.find(WordClientApi));
     WordAudio.install(() => WordAudioPlayer.instance);
+    WordRowPlayer.install({
+      get isPlaying() {
+        return WordAudio.player.isPlaying;
+      },
+      playWordAudio: async (url, content) =>
+        void (await WordAudio.player.playWordAudio(url, content)),
+    });
     Container.lazyPut(
       SpeechToTextService,
       () => new SpeechToTextService({ recognizer: () => Container.maybeFind(RecognizeClientApi) }),

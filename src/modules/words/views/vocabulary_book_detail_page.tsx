@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-n
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
 import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
 import { VyText } from '@/common/widgets/vy_text';
@@ -14,6 +15,7 @@ import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import { DraggableAddButtonWidget } from '@/modules/words/widgets/draggable_add_button_widget';
 import { VocabularyBookFilterTabsWidget } from '@/modules/words/widgets/vocabulary_book_filter_tabs_widget';
+import { BookIcon } from '@/modules/words/widgets/vocabulary_icons';
 import { WordItemWidget } from '@/modules/words/widgets/word_item_widget';
 
 type Props = { viewModel: VocabularyBookDetailViewModel };
@@ -148,7 +150,9 @@ const WordsList = observer(function WordsList({ viewModel }: Props) {
   if (viewModel.words.length === 0 && !viewModel.isLoading) {
     return (
       <View style={styles.empty} testID="book.detail.empty">
-        <VyText style={styles.emptyIcon}>📖</VyText>
+        <View style={styles.emptyIcon}>
+          <BookIcon size={px(64)} />
+        </View>
         <VyText style={styles.emptyTitle}>暂无单词</VyText>
         {fixed ? null : <VyText style={styles.emptyHint}>点击右下角按钮添加单词</VyText>}
       </View>
@@ -331,7 +335,7 @@ const useStyles = ScaledStyles.create((px) => ({
   listContent: { paddingTop: px(12), paddingBottom: px(80) },
   rowGap: { paddingTop: px(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyIcon: { fontSize: px(64), opacity: 0.5 },
+  emptyIcon: { opacity: 0.5 },
   emptyTitle: { fontSize: px(16), color: AppColors.grey, marginTop: px(8) },
   emptyHint: { fontSize: px(14), color: AppColors.grey, marginTop: px(6) },
   footer: {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-nati
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
 import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
 import { VyInputDialogWidget } from '@/common/widgets/vy_input_dialog_widget';
@@ -16,6 +17,7 @@ import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { AnimatedVocabularyBookList } from '@/modules/words/widgets/animated_vocabulary_book_list';
 import { CommonVocabularyBookWidget } from '@/modules/words/widgets/common_vocabulary_book_widget';
 import { showCreateVocabularyBookSheet } from '@/modules/words/widgets/create_vocabulary_book_sheet';
+import { BookIcon } from '@/modules/words/widgets/vocabulary_icons';
 
 const PRACTICE_ROWS = [
   { label: '认单词', mode: VocabularyPracticeMode.recognize, type: 'en_to_cn' },
@@ -111,7 +113,9 @@ function OwnBooksEmpty(): React.ReactElement {
   return (
     <View style={styles.empty} testID="book.own.empty">
       <View style={styles.emptyPicture}>
-        <VyText style={styles.emptyEmoji}>📚</VyText>
+        <View style={styles.emptyEmoji}>
+          <BookIcon size={px(72)} color={AppColors.brand} />
+        </View>
         <VyText style={styles.emptyTitle}>还没有创建生词本！</VyText>
       </View>
       <VyText style={styles.emptyHint}>没有生词本，快去创建吧</VyText>
@@ -246,7 +250,7 @@ const useStyles = ScaledStyles.create((px) => ({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  emptyEmoji: { fontSize: px(56), marginBottom: px(12) },
+  emptyEmoji: { marginBottom: px(12) },
   emptyTitle: {
     fontSize: px(14),
     fontWeight: '700',

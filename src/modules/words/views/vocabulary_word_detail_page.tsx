@@ -5,10 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
 import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyWordDetailViewModel } from '@/modules/words/controllers/vocabulary_word_detail_view_model';
+import { BookIcon } from '@/modules/words/widgets/vocabulary_icons';
 
 type Props = { viewModel: VocabularyWordDetailViewModel };
 
@@ -29,7 +31,9 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
   } else if (!word) {
     content = (
       <View style={styles.center} testID="word.detail.empty">
-        <VyText style={styles.emptyIcon}>🔍</VyText>
+        <View style={styles.emptyIcon}>
+          <BookIcon size={px(64)} />
+        </View>
         <VyText style={styles.emptyText}>未找到单词详情</VyText>
       </View>
     );
@@ -81,7 +85,7 @@ const useStyles = ScaledStyles.create((px) => ({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyIcon: { fontSize: px(64), color: AppColors.grey },
+  emptyIcon: {},
   emptyText: { fontSize: px(16), color: AppColors.grey, marginTop: px(8) },
   scroll: { paddingBottom: px(16) },
   card: {

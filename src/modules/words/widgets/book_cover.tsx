@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyText } from '@/common/widgets/vy_text';
+
+import { BookIcon } from './vocabulary_icons';
 
 /** The cache key of a cover: scheme, host and path, so a changing query shares one file. */
 export function coverCacheKey(address: string): string {
@@ -37,7 +38,7 @@ export function BookCover({
   if (!picture || state === 'failed') {
     return (
       <View style={[styles.placeholder, box]} testID="book.cover.placeholder">
-        <VyText style={{ fontSize: px(24), color: AppColors.grey }}>📘</VyText>
+        <BookIcon size={px(24)} />
       </View>
     );
   }

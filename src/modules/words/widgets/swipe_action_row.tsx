@@ -29,7 +29,10 @@ class SwipeState {
   private open = false;
 
   readonly pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Captured before the row's own press, which a horizontal drag then cancels.
+    onMoveShouldSetPanResponderCapture: (_, g) =>
+      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) =>
       this.offset.setValue(Math.min(0, Math.max(-this.pane, this.start + g.dx))),
     onPanResponderRelease: (_, g) => this.settle(this.start + g.dx < -this.pane / 2),
@@ -72,7 +75,20 @@ export function SwipeActionRow({
       style={styles.clip}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      <View style={[styles.pane, { width: pane, paddingLeft: px(8) }]}>
+      <Animated.View
+        style={[
+          styles.pane,
+          {
+            width: pane,
+            paddingLeft: px(8),
+            opacity: swipe.offset.interpolate({
+              inputRange: [-1, 0],
+              outputRange: [1, 0],
+              extrapolate: 'clamp',
+            }),
+          },
+        ]}
+      >
         {actions.map((action, index) => (
           <Pressable
             key={action.label}
@@ -90,7 +106,7 @@ export function SwipeActionRow({
             <VyText style={[styles.label, { fontSize: px(14) }]}>{action.label}</VyText>
           </Pressable>
         ))}
-      </View>
+      </Animated.View>
       <Animated.View
         {...swipe.pan.panHandlers}
         style={{ transform: [{ translateX: swipe.offset }] }}

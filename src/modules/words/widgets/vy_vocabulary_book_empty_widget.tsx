@@ -3,7 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
+
+import { BookIcon } from './vocabulary_icons';
 
 export interface VyVocabularyBookEmptyWidgetProps {
   onCreate: () => void;
@@ -21,7 +24,9 @@ export function VyVocabularyBookEmptyWidget({
   return (
     <View style={[styles.column, { paddingTop: topSpacing }]} testID="book.empty">
       <View style={styles.picture}>
-        <VyText style={styles.emoji}>📒</VyText>
+        <View style={styles.emoji}>
+          <BookIcon size={px(64)} color={AppColors.brand} />
+        </View>
         <VyText style={styles.title}>{title}</VyText>
       </View>
       <Pressable
@@ -45,7 +50,7 @@ const useStyles = ScaledStyles.create((px) => ({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  emoji: { fontSize: px(56), marginBottom: px(16) },
+  emoji: { marginBottom: px(16) },
   title: { fontSize: px(14), fontWeight: '500', color: AppColors.textDark },
   link: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(4), padding: px(4) },
   go: { fontSize: px(12), color: AppColors.grey },

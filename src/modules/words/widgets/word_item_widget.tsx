@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import { DisplayMode } from '@/modules/words/models/display_mode';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
@@ -11,6 +12,7 @@ import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
 
 import { RowSpeaker } from './row_speaker';
 import { SwipeActionRow } from './swipe_action_row';
+import { SpeakerIcon } from './vocabulary_icons';
 
 export interface WordItemWidgetProps {
   word: VocabularyWord;
@@ -59,9 +61,7 @@ const Speaker = observer(function Speaker({
       hitSlop={8}
       style={styles.speaker}
     >
-      <VyText style={styles.speakerIcon}>
-        {['🔈', '🔉', '🔊'][speaker.animating ? frame : 2]}
-      </VyText>
+      <SpeakerIcon size={px(20)} waves={speaker.animating ? frame : 2} />
     </Pressable>
   );
 });
@@ -173,7 +173,6 @@ const useStyles = ScaledStyles.create((px) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   word: { flex: 1, fontSize: px(16), fontWeight: '600', color: AppColors.textDark },
   speaker: { width: px(20), height: px(20), alignItems: 'center', justifyContent: 'center' },
-  speakerIcon: { fontSize: px(15) },
   definition: {
     flex: 1,
     fontSize: px(14),

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-nati
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { VyAnimatedSwitcher, VyCollapsedBox } from '@/common/widgets/vy_animated_switcher';
 import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
 import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
 import { VyInputDialogWidget } from '@/common/widgets/vy_input_dialog_widget';
@@ -147,7 +148,9 @@ const PresetTitle = observer(function PresetTitle({
         style={styles.toggle}
         onPress={() => viewModel.toggleCommonExpanded()}
       >
-        <VyText style={styles.toggleLabel}>{expanded ? '收起' : '展开'}</VyText>
+        <VyAnimatedSwitcher childKey={expanded ? 'fold' : 'unfold'} fadeMs={180}>
+          <VyText style={styles.toggleLabel}>{expanded ? '收起' : '展开'}</VyText>
+        </VyAnimatedSwitcher>
         <Animated.View
           style={{
             marginLeft: 4,
@@ -163,13 +166,34 @@ const PresetTitle = observer(function PresetTitle({
   );
 });
 
+/** The preset area: its height follows the content, which cross-fades with an empty box. */
 const PresetArea = observer(function PresetArea({
   viewModel,
 }: {
   viewModel: VocabularyBookViewModel;
 }) {
+  const expanded = viewModel.isCommonExpanded;
+  return (
+    <VyAnimatedSwitcher
+      childKey={expanded ? 'common-books-expanded' : 'common-books-collapsed'}
+      fadeMs={180}
+      sizeMs={260}
+    >
+      {expanded ? (
+        <PresetContent viewModel={viewModel} />
+      ) : (
+        <VyCollapsedBox testID="common-books-collapsed" />
+      )}
+    </VyAnimatedSwitcher>
+  );
+});
+
+const PresetContent = observer(function PresetContent({
+  viewModel,
+}: {
+  viewModel: VocabularyBookViewModel;
+}) {
   const styles = useStyles();
-  if (!viewModel.isCommonExpanded) return <View testID="common-books-collapsed" />;
   const books = viewModel.commonBooks;
   let content: React.ReactNode;
   if (viewModel.isLoadingCommonBooks || (!viewModel.hasLoadedCommonBooks && books.length === 0)) {

@@ -3,7 +3,6 @@ import { AuthStateManager } from './common/services/auth_state_manager';
 import { DailyReminderSyncController } from './common/services/daily_reminder_sync_controller';
 import { TouristAccessTracker } from './common/services/tourist_access_tracker';
 import { ThemeBinding } from './common/theme/theme_binding';
-import { UserClientApi } from './http/service/user_client_api';
 import { NetworkSetup } from './network_setup';
 import type { Bindings } from './platform/bindings';
 import { Container } from './platform/container';
@@ -31,7 +30,9 @@ export class InitialBinding implements Bindings {
         TouristAccessTracker,
         new TouristAccessTracker({
           authStateManager,
-          userApi: () => Container.maybeFind(UserClientApi),
+          // The client's module loads with the network set-up, not with the first screen.
+          userApi: async () =>
+            Container.maybeFind((await import('./http/service/user_client_api')).UserClientApi),
         }),
         { permanent: true },
       ),

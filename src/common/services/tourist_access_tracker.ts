@@ -20,8 +20,11 @@ const LAST_MILESTONE = TOURIST_MILESTONES[TOURIST_MILESTONES.length - 1]!;
 /** What the tracker is given at construction. */
 export interface TouristAccessTrackerDeps {
   authStateManager: AuthStateManager;
-  /** The REST client of the user area, undefined while none is registered. */
-  userApi: () => UserClientApi | undefined;
+  /**
+   * The REST client of the user area, undefined while none is registered; a lookup may
+   * answer later, so the client's code can load after start.
+   */
+  userApi: () => UserClientApi | undefined | Promise<UserClientApi | undefined>;
 }
 
 /**
@@ -208,7 +211,7 @@ export class TouristAccessTracker extends Controller {
     try {
       const begin = this.beginTime ?? new Date();
       const end = new Date(begin.getTime() + milestone * 1000);
-      const api = this.deps.userApi();
+      const api = await this.deps.userApi();
       if (!api) {
         VyLog.d('游客访问统计: UserClientApi 未注册');
         return;

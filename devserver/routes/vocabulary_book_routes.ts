@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
-import { sampleWords } from './sample_content';
+import { firstMeaning, sampleWords } from './sample_content';
 
 interface Book {
   id: string;
@@ -66,7 +66,7 @@ function entryJson(entry: Entry) {
     isMaster: entry.isMaster,
     content: entry.made?.content ?? word?.content ?? null,
     wordClass: entry.made ? 'n.' : (word?.explainDtoList[0]?.type ?? null),
-    preferredDefinition: entry.made?.definition ?? word?.preferredDefinition ?? null,
+    preferredDefinition: entry.made?.definition ?? (word ? firstMeaning(word) : null),
     pronunciation: entry.made ? null : (word?.pronunciation ?? null),
     slowPronunciation: entry.made ? null : (word?.slowPronunciation ?? null),
   };

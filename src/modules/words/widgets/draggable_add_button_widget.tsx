@@ -32,6 +32,9 @@ export const DraggableAddButtonWidget = observer(function DraggableAddButtonWidg
   );
   const { x, y } = viewModel.addButtonPosition;
   const size = px(58);
+  // The bounds are kept for a 56-wide button; a larger scaled button is kept on screen.
+  const width = viewModel.screenSize.width;
+  const left = width > 0 ? Math.max(0, Math.min(x, width - size - 16)) : x;
   return (
     <Pressable
       {...responder.panHandlers}
@@ -39,10 +42,7 @@ export const DraggableAddButtonWidget = observer(function DraggableAddButtonWidg
       accessibilityRole="button"
       accessibilityLabel="添加单词"
       onPress={() => void viewModel.addNewWord()}
-      style={[
-        styles.button,
-        { left: x, top: y, width: size, height: size, borderRadius: size / 2 },
-      ]}
+      style={[styles.button, { left, top: y, width: size, height: size, borderRadius: size / 2 }]}
     >
       <VyText style={[styles.plus, { fontSize: px(30) }]}>＋</VyText>
     </Pressable>

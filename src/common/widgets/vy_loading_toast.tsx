@@ -1,10 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 
 import { VyDialog } from './vy_dialog';
-import { VyText } from './vy_text';
+import { VyLoadingBox } from './vy_loading_box';
 
 const TAG = 'loading_toast';
 
@@ -33,27 +32,5 @@ export class VyLoadingToast {
 }
 
 function LoadingToastView({ text }: { text: string }): React.ReactElement {
-  return (
-    <View style={styles.mask} testID="loading_toast">
-      <View style={styles.box}>
-        <ActivityIndicator color={AppColors.white} />
-        <VyText testID="loading_toast.text" style={styles.text}>
-          {text}
-        </VyText>
-      </View>
-    </View>
-  );
+  return <VyLoadingBox testID="loading_toast" textTestID="loading_toast.text" text={text} />;
 }
-
-const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    minWidth: 110,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderRadius: 10,
-    alignItems: 'center',
-    backgroundColor: AppColors.black78,
-  },
-  text: { marginTop: 10, color: AppColors.white, fontSize: 14 },
-});

@@ -19,6 +19,7 @@ import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { LoginInputType } from '@/modules/auth/models/login_input_type';
 import { AuthDocuments } from '@/modules/auth/utils/auth_documents';
+import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
 import { AppRoutes } from '@/routes/app_routes';
 
 /** Field caps of the sign-in form, in UTF-16 code units. */
@@ -215,14 +216,7 @@ export class LoginViewModel extends BaseViewModel {
       return;
     }
     try {
-      const ticket = await this.userApi.getSendPhoneCodeUuid(phone);
-      if (!ticket.uuid) {
-        VyToast.show('手机验证码发送失败，请重试');
-        return;
-      }
-      const answer = await this.userApi.sendPhoneCode({ phone, uuid: ticket.uuid });
-      VyLog.d(`发送验证码结果: ${answer}`);
-      runInAction(() => (this.codeSent = true));
+      if (await SmsCodeUtil.send(this.userApi, phone)) runInAction(() => (this.codeSent = true));
     } catch (error) {
       VyLog.e(`获取验证码失败: ${String(error)}`, error);
     }

@@ -4,26 +4,16 @@ import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { Constant } from '@/common/utils/constant';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import { VyFocusNode } from '@/common/widgets/vy_focus_node';
-import { VyTextController } from '@/common/widgets/vy_text_controller';
 import { ApiFailure } from '@/http/network/api_failure';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { RegisterInputType } from '@/modules/auth/models/register_input_type';
 import { AuthDocuments } from '@/modules/auth/utils/auth_documents';
-import { Controller } from '@/platform/controller';
 import { AppRoutes } from '@/routes/app_routes';
 import type { PhoneArgs } from '@/routes/route_args';
 
 import type { AgreementPrompt } from './login_view_model';
-
-/** Field caps of the registration form, in UTF-16 code units. */
-export const REGISTER_CAPS: Record<RegisterInputType, number> = {
-  [RegisterInputType.phone]: 11,
-  [RegisterInputType.code]: 6,
-  [RegisterInputType.password]: 14,
-  [RegisterInputType.confirmPassword]: 14,
-};
+import { PhoneCodePasswordForm } from './phone_code_password_form';
 
 /** The answers of the registration's result dialogs: true for the confirm button. */
 export interface RegisterDialogs {
@@ -64,45 +54,20 @@ export function isRegisteredMessage(message: string): boolean {
 }
 
 /** The registration page: phone number, SMS code and password. */
-export class RegisterViewModel extends Controller {
-  readonly phoneController = new VyTextController();
-  readonly codeController = new VyTextController();
-  readonly passwordController = new VyTextController();
-  readonly confirmPasswordController = new VyTextController();
+export class RegisterViewModel extends PhoneCodePasswordForm {
   readonly phoneFocusNode = new VyFocusNode();
   registerBtnEnabled = false;
   privacyChecked = false;
-  codeSent = false;
-  phoneError = false;
-  phoneErrorText = '';
-  codeError = false;
-  codeErrorText = '';
-  passwordError = false;
-  passwordErrorText = '';
-  confirmPasswordError = false;
-  confirmPasswordErrorText = '';
 
   constructor(
-    private readonly userApi: UserClientApi,
+    userApi: UserClientApi,
     private readonly deps: RegisterViewModelDeps,
     private readonly args?: PhoneArgs,
   ) {
-    super();
+    super(userApi, '两次输入的密码不一致');
     makeObservable(this, {
       registerBtnEnabled: observable,
       privacyChecked: observable,
-      codeSent: observable,
-      phoneError: observable,
-      phoneErrorText: observable,
-      codeError: observable,
-      codeErrorText: observable,
-      passwordError: observable,
-      passwordErrorText: observable,
-      confirmPasswordError: observable,
-      confirmPasswordErrorText: observable,
-      onValueChanged: action,
-      onBlur: action,
-      resetCodeStatus: action,
       setPrivacyChecked: action,
     });
   }
@@ -121,65 +86,17 @@ export class RegisterViewModel extends Controller {
     super.onClose();
   }
 
-  private get phone(): string {
-    return this.phoneController.text.trim();
-  }
-
-  private controllerOf(type: RegisterInputType): VyTextController {
-    switch (type) {
-      case RegisterInputType.phone:
-        return this.phoneController;
-      case RegisterInputType.code:
-        return this.codeController;
-      case RegisterInputType.password:
-        return this.passwordController;
-      case RegisterInputType.confirmPassword:
-        return this.confirmPasswordController;
-    }
-  }
-
-  onValueChanged(type: RegisterInputType): void {
-    const controller = this.controllerOf(type);
-    const cap = REGISTER_CAPS[type];
-    if (controller.text.length > cap) controller.setText(controller.text.slice(0, cap));
-    this.setError(type, '');
-    if (type === RegisterInputType.password && this.confirmPasswordController.text !== '') {
-      this.validateConfirmPassword(false);
-    }
-    this.syncButtonEnable();
-  }
-
-  onBlur(type: RegisterInputType): void {
-    this.validate(type, false);
-    this.syncButtonEnable();
-  }
-
   async sendCode(): Promise<void> {
     if (!runInAction(() => this.validatePhone(true))) {
       runInAction(() => this.syncButtonEnable());
       return;
     }
     const phone = this.phone;
-    if (await this.inspectPhoneRegistered(phone)) {
+    if (await this.isPhoneRegistered(phone)) {
       await this.showRegisteredDialog();
       return;
     }
-    try {
-      const ticket = await this.userApi.getSendPhoneCodeUuid(phone);
-      if (!ticket.uuid) {
-        VyToast.show('手机验证码发送失败，请重试');
-        return;
-      }
-      await this.userApi.sendPhoneCode({ phone, uuid: ticket.uuid });
-      runInAction(() => (this.codeSent = true));
-      VyToast.show('验证码已发送');
-    } catch (error) {
-      VyLog.e(`注册获取验证码失败: ${String(error)}`, error);
-    }
-  }
-
-  resetCodeStatus(): void {
-    this.codeSent = false;
+    await this.requestCode(phone, '注册获取验证码失败');
   }
 
   /** "注  册" once the agreement is accepted. */
@@ -190,7 +107,7 @@ export class RegisterViewModel extends Controller {
       return;
     }
     const phone = this.phone;
-    if (await this.inspectPhoneRegistered(phone)) {
+    if (await this.isPhoneRegistered(phone)) {
       await this.showRegisteredDialog();
       return;
     }
@@ -273,34 +190,18 @@ export class RegisterViewModel extends Controller {
     this.resetForRetry();
   }
 
-  /** A completed call means registered; any failure means not. */
-  private async inspectPhoneRegistered(phone: string): Promise<boolean> {
-    try {
-      await this.userApi.inspectPhone(phone);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
   private async showRegisteredDialog(): Promise<void> {
     if ((await this.deps.dialogs.showRegistered()) === true) this.goLogin();
   }
 
   private resetForRetry(): void {
     runInAction(() => {
-      this.codeController.clear();
-      this.passwordController.clear();
-      this.confirmPasswordController.clear();
-      this.codeSent = false;
-      this.setError(RegisterInputType.code, '');
-      this.setError(RegisterInputType.password, '');
-      this.setError(RegisterInputType.confirmPassword, '');
+      this.clearCodeAndPasswords();
       this.syncButtonEnable();
     });
   }
 
-  private syncButtonEnable(): void {
+  protected override syncButtonEnable(): void {
     const password = this.passwordController.text;
     this.registerBtnEnabled =
       !this.phoneError &&
@@ -322,98 +223,5 @@ export class RegisterViewModel extends Controller {
       RegisterInputType.confirmPassword,
     ].map((type) => this.validate(type, true));
     return results.every(Boolean);
-  }
-
-  private validate(type: RegisterInputType, reportEmpty: boolean): boolean {
-    switch (type) {
-      case RegisterInputType.phone:
-        return this.validatePhone(reportEmpty);
-      case RegisterInputType.code:
-        return this.check(
-          type,
-          this.codeController.text.trim(),
-          reportEmpty,
-          '验证码不能为空',
-          Constant.REGX_CODE.test(this.codeController.text.trim()),
-          '验证码格式为6位数字',
-        );
-      case RegisterInputType.password:
-        return this.check(
-          type,
-          this.passwordController.text,
-          reportEmpty,
-          '密码不能为空',
-          Constant.REGX_PASSWORD.test(this.passwordController.text),
-          '密码包含大小写和数字，长度8~14位',
-        );
-      case RegisterInputType.confirmPassword:
-        return this.validateConfirmPassword(reportEmpty);
-    }
-  }
-
-  private validatePhone(reportEmpty: boolean): boolean {
-    return this.check(
-      RegisterInputType.phone,
-      this.phone,
-      reportEmpty,
-      '手机号码不能为空',
-      Constant.REGX_PHONE.test(this.phone),
-      '手机号码格式不正确',
-    );
-  }
-
-  private validateConfirmPassword(reportEmpty: boolean): boolean {
-    const confirmation = this.confirmPasswordController.text;
-    return this.check(
-      RegisterInputType.confirmPassword,
-      confirmation,
-      reportEmpty,
-      '请再次输入登录密码',
-      confirmation === this.passwordController.text,
-      '两次输入的密码不一致',
-    );
-  }
-
-  /** Clears the field's message, then sets the one that applies; true when valid. */
-  private check(
-    type: RegisterInputType,
-    value: string,
-    reportEmpty: boolean,
-    emptyText: string,
-    matches: boolean,
-    formatText: string,
-  ): boolean {
-    this.setError(type, '');
-    if (value === '') {
-      if (reportEmpty) this.setError(type, emptyText);
-      return false;
-    }
-    if (!matches) {
-      this.setError(type, formatText);
-      return false;
-    }
-    return true;
-  }
-
-  private setError(type: RegisterInputType, text: string): void {
-    const flag = text !== '';
-    switch (type) {
-      case RegisterInputType.phone:
-        this.phoneError = flag;
-        this.phoneErrorText = text;
-        break;
-      case RegisterInputType.code:
-        this.codeError = flag;
-        this.codeErrorText = text;
-        break;
-      case RegisterInputType.password:
-        this.passwordError = flag;
-        this.passwordErrorText = text;
-        break;
-      case RegisterInputType.confirmPassword:
-        this.confirmPasswordError = flag;
-        this.confirmPasswordErrorText = text;
-        break;
-    }
   }
 }

@@ -307,44 +307,51 @@ export class AccountSecurityListViewModel extends Controller {
   }
 
   private async bindWechat(): Promise<void> {
-    VyLoadingToast.show('正在绑定微信...');
-    let code: string;
-    try {
-      code = await this.deps.bindWechat();
-    } catch (error) {
-      await this.handleOperationError('wechat', error, '微信绑定失败，请重试', '已取消微信授权');
-      return;
-    }
-    await this.finishOperation('wechat', code);
+    await this.runOperation(
+      'wechat',
+      '正在绑定微信...',
+      () => this.deps.bindWechat(),
+      '微信绑定失败，请重试',
+      '已取消微信授权',
+    );
   }
 
   private async unbindWechat(): Promise<void> {
-    VyLoadingToast.show('正在解绑微信...');
-    let code: string;
-    try {
-      code = await this.deps.unbindWechat();
-    } catch (error) {
-      await this.handleOperationError('wechat', error, '微信解绑失败，请重试');
-      return;
-    }
-    await this.finishOperation('wechat', code);
+    await this.runOperation(
+      'wechat',
+      '正在解绑微信...',
+      () => this.deps.unbindWechat(),
+      '微信解绑失败，请重试',
+    );
   }
 
   private async unbindApple(): Promise<void> {
-    VyLoadingToast.show('正在解绑Apple ID...');
+    await this.runOperation(
+      'apple',
+      '正在解绑Apple ID...',
+      () => this.deps.unbindApple(),
+      'Apple ID解绑失败，请重试',
+      '已取消Apple授权',
+    );
+  }
+
+  /** A binding request under the loading toast, then its outcome. */
+  private async runOperation(
+    kind: 'wechat' | 'apple',
+    loadingText: string,
+    request: () => Promise<string>,
+    failureText: string,
+    cancelText?: string,
+  ): Promise<void> {
+    VyLoadingToast.show(loadingText);
     let code: string;
     try {
-      code = await this.deps.unbindApple();
+      code = await request();
     } catch (error) {
-      await this.handleOperationError(
-        'apple',
-        error,
-        'Apple ID解绑失败，请重试',
-        '已取消Apple授权',
-      );
+      await this.handleOperationError(kind, error, failureText, cancelText);
       return;
     }
-    await this.finishOperation('apple', code);
+    await this.finishOperation(kind, code);
   }
 
   /**

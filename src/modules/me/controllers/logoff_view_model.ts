@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { User } from '@/common/models/user';
-import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyToast } from '@/common/utils/vy_toast';
 import type { WechatAuthResult } from '@/common/utils/wechat_auth_util';
@@ -9,13 +8,13 @@ import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dia
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
+import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
 import { LogoffMethod, resolveLogoffMethod } from '@/modules/me/models/logoff_method';
 import { AccountMaskUtil } from '@/modules/me/utils/account_mask_util';
 import { ResendCountdown } from '@/modules/me/utils/resend_countdown';
 import { Controller } from '@/platform/controller';
 
 import type { AccountSecurityDeps } from './account_security_list_view_model';
-import { sendSmsCode } from './update_phone_view_model';
 
 export interface LogoffDeps {
   storedUser: () => User | undefined;
@@ -145,15 +144,7 @@ export class LogoffViewModel extends Controller {
   async sendVerifyCode(): Promise<void> {
     if (!this.countdown.canSendCode) return;
     const phone = this.deps.storedUser()?.phone ?? '';
-    if (phone === '' || !Constant.REGX_PHONE.test(phone)) {
-      VyToast.show('手机号格式不正确');
-      return;
-    }
-    try {
-      if (await sendSmsCode(this.userApi, phone)) this.countdown.start();
-    } catch (error) {
-      VyLog.e(`获取验证码失败: ${String(error)}`, error);
-    }
+    await SmsCodeUtil.sendWithCountdown(this.userApi, phone, this.countdown);
   }
 
   async confirmLogoff(): Promise<void> {

@@ -8,6 +8,7 @@ import { VyToast } from '@/common/utils/vy_toast';
 import { VyFocusNode } from '@/common/widgets/vy_focus_node';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
+import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
 import { AccountMaskUtil } from '@/modules/me/utils/account_mask_util';
 import { BindStatusParser } from '@/modules/me/utils/bind_status_parser';
 import { ResendCountdown } from '@/modules/me/utils/resend_countdown';
@@ -19,18 +20,6 @@ import type { ActionSheet } from './account_security_list_view_model';
 export interface PhoneBindingDeps {
   storedUser: () => User | undefined;
   sheet: ActionSheet;
-}
-
-/** Sends an SMS code to a number; false (after a toast) when the number cannot get one. */
-export async function sendSmsCode(userApi: UserClientApi, phone: string): Promise<boolean> {
-  const ticket = await userApi.getSendPhoneCodeUuid(phone);
-  if (!ticket.uuid) {
-    VyToast.show('手机验证码发送失败，请重试');
-    return false;
-  }
-  const answer = await userApi.sendPhoneCode({ phone, uuid: ticket.uuid });
-  VyLog.d(`发送验证码结果: ${answer}`);
-  return true;
 }
 
 /** Proving the current number (the unbind step), then binding a new one (the bind step). */
@@ -176,15 +165,7 @@ export class UpdatePhoneViewModel extends Controller {
   }
 
   private async sendCodeTo(phone: string): Promise<void> {
-    if (!isValidPhone(phone)) {
-      VyToast.show('手机号格式不正确');
-      return;
-    }
-    try {
-      if (await sendSmsCode(this.userApi, phone)) this.countdown.start();
-    } catch (error) {
-      VyLog.e(`获取验证码失败: ${String(error)}`, error);
-    }
+    await SmsCodeUtil.sendWithCountdown(this.userApi, phone, this.countdown);
   }
 
   private validateNewPhone(): void {

@@ -2,9 +2,9 @@ import { platformFileStore } from '@/platform/file_store';
 
 import { sharedCachePrefs } from './cache_prefs';
 import { DAY_MS, type DiskCacheDeps } from './disk_cache_core';
+import { DownloadedMediaCache } from './downloaded_media_cache';
 import { MediaCacheKey } from './media_cache_key';
-import { MediaDiskCache } from './media_disk_cache';
-import { MediaDownloadClient, MediaHttpError } from './media_download_client';
+import { MediaHttpError } from './media_download_client';
 import { VyLog } from './vy_log';
 
 const EXPIRY_MS = 7 * DAY_MS;
@@ -48,7 +48,7 @@ export interface AudioCacheStats {
 }
 
 /** Downloaded recordings kept on the device, fetched from the network once. */
-export class AudioCacheManager extends MediaDiskCache {
+export class AudioCacheManager extends DownloadedMediaCache {
   private static _instance: AudioCacheManager | undefined;
 
   static get instance(): AudioCacheManager {
@@ -60,7 +60,6 @@ export class AudioCacheManager extends MediaDiskCache {
     return AudioCacheManager._instance;
   }
 
-  private client: MediaDownloadClient | undefined;
   private readonly _downloadTasks = new Map<string, DownloadTask>();
 
   constructor(deps: DiskCacheDeps) {
@@ -80,26 +79,8 @@ export class AudioCacheManager extends MediaDiskCache {
       },
       deps,
       '音频',
+      300000,
     );
-  }
-
-  protected override onPrefsOpened(): void {
-    this.client = new MediaDownloadClient(this.core.store, 30000, 300000);
-  }
-
-  async isCached(url: string): Promise<boolean> {
-    await this._ensureInitialized();
-    return this.lookup(url);
-  }
-
-  async getCachedFilePath(url: string): Promise<string | null> {
-    await this._ensureInitialized();
-    return (await this.lookup(url)) ? this._getCacheFilePath(url) : null;
-  }
-
-  /** An address the audio player opens for a path given by this cache. */
-  playableUri(path: string): Promise<string> {
-    return this.core.store.playableUri(path);
   }
 
   async downloadAndCache(url: string, onProgress?: ProgressCallback): Promise<string> {
@@ -195,21 +176,8 @@ export class AudioCacheManager extends MediaDiskCache {
     }
   }
 
-  private _getCacheKey(url: string): string {
+  protected override _getCacheKey(url: string): string {
     return MediaCacheKey.digest(this._getCleanUrl(url));
-  }
-
-  private _getCacheFilePath(url: string): string {
-    return this.core.filePath(this._getCacheKey(url));
-  }
-
-  private async lookup(url: string): Promise<boolean> {
-    try {
-      return await this.core.hasFreshEntry(this._getCacheKey(url));
-    } catch (e) {
-      VyLog.e(`检查缓存状态失败：${url}`, e);
-      return false;
-    }
   }
 
   private onProgress(url: string, received: number, total: number): void {

@@ -2,9 +2,8 @@ import { platformFileStore } from '@/platform/file_store';
 
 import { sharedCachePrefs } from './cache_prefs';
 import { DAY_MS, type DiskCacheDeps } from './disk_cache_core';
+import { DownloadedMediaCache } from './downloaded_media_cache';
 import { MediaCacheKey } from './media_cache_key';
-import { MediaDiskCache } from './media_disk_cache';
-import { MediaDownloadClient } from './media_download_client';
 import { removeUrlParameters } from './string_util';
 import { VyLog } from './vy_log';
 
@@ -16,7 +15,7 @@ export interface VideoDownloadTask {
 }
 
 /** Watched videos kept on the device, one file per address without its query. */
-export class VideoCacheManager extends MediaDiskCache {
+export class VideoCacheManager extends DownloadedMediaCache {
   private static _instance: VideoCacheManager | undefined;
 
   static get instance(): VideoCacheManager {
@@ -33,7 +32,6 @@ export class VideoCacheManager extends MediaDiskCache {
     return nowMs >= cachedMs + EXPIRY_MS;
   }
 
-  private client: MediaDownloadClient | undefined;
   private readonly _downloadTasks = new Map<string, VideoDownloadTask>();
 
   constructor(deps: DiskCacheDeps) {
@@ -54,26 +52,8 @@ export class VideoCacheManager extends MediaDiskCache {
       },
       deps,
       '视频',
+      600000,
     );
-  }
-
-  protected override onPrefsOpened(): void {
-    this.client = new MediaDownloadClient(this.core.store, 30000, 600000);
-  }
-
-  async isCached(url: string): Promise<boolean> {
-    await this._ensureInitialized();
-    return this.lookup(url);
-  }
-
-  async getCachedFilePath(url: string): Promise<string | null> {
-    await this._ensureInitialized();
-    return (await this.lookup(url)) ? this._getCacheFilePath(url) : null;
-  }
-
-  /** An address a player opens for a path given by `getCachedFilePath`. */
-  playableUri(path: string): Promise<string> {
-    return this.core.store.playableUri(path);
   }
 
   async downloadAndCache(url: string): Promise<string> {
@@ -138,21 +118,8 @@ export class VideoCacheManager extends MediaDiskCache {
     }
   }
 
-  private _getCacheKey(url: string): string {
+  protected override _getCacheKey(url: string): string {
     return MediaCacheKey.digest(removeUrlParameters(url));
-  }
-
-  private _getCacheFilePath(url: string): string {
-    return this.core.filePath(this._getCacheKey(url));
-  }
-
-  private async lookup(url: string): Promise<boolean> {
-    try {
-      return await this.core.hasFreshEntry(this._getCacheKey(url));
-    } catch (e) {
-      VyLog.e(`检查缓存状态失败：${url}`, e);
-      return false;
-    }
   }
 
   private async _ensureCacheDirectoryExists(): Promise<void> {

@@ -1,9 +1,10 @@
 import { platformFileStore } from '@/platform/file_store';
 
 import { sharedCachePrefs } from './cache_prefs';
-import { DAY_MS, DiskCacheCore, type DiskCacheDeps } from './disk_cache_core';
+import { DAY_MS, type DiskCacheDeps } from './disk_cache_core';
+import { DownloadedMediaCache } from './downloaded_media_cache';
 import { MediaCacheKey } from './media_cache_key';
-import { MediaDownloadClient, MediaHttpError } from './media_download_client';
+import { MediaHttpError } from './media_download_client';
 import { VyLog } from './vy_log';
 
 const EXPIRY_MS = 7 * DAY_MS;
@@ -47,7 +48,7 @@ export interface AudioCacheStats {
 }
 
 /** Downloaded recordings kept on the device, fetched from the network once. */
-export class AudioCacheManager {
+export class AudioCacheManager extends DownloadedMediaCache {
   private static _instance: AudioCacheManager | undefined;
 
   static get instance(): AudioCacheManager {
@@ -59,13 +60,10 @@ export class AudioCacheManager {
     return AudioCacheManager._instance;
   }
 
-  private readonly core: DiskCacheCore;
-  private client: MediaDownloadClient | undefined;
-  private _initialized = false;
   private readonly _downloadTasks = new Map<string, DownloadTask>();
 
   constructor(deps: DiskCacheDeps) {
-    this.core = new DiskCacheCore(
+    super(
       {
         directoryName: 'audio_cache',
         extension: EXTENSION,
@@ -74,46 +72,15 @@ export class AudioCacheManager {
         targetBytes: 83886080,
         isExpired: (written, now) => now - written > EXPIRY_MS,
         sweepUntimedAsEntry: false,
+        keepsEmptyFiles: true,
         sweptText: (count) => `清理过期音频缓存：${count} 个文件`,
         overCapText: (mb) => `音频缓存大小超限：${mb}MB，开始清理`,
         trimmedText: (count) => `音频缓存清理完成，删除 ${count} 个文件`,
       },
       deps,
+      '音频',
+      300000,
     );
-  }
-
-  get isInitialized(): boolean {
-    return this._initialized;
-  }
-
-  async initialize(): Promise<void> {
-    if (this._initialized) return;
-    try {
-      await this.core.deps.prefs.open();
-      const directory = this._getCacheDirectory();
-      this.client = new MediaDownloadClient(this.core.store, 30000, 300000);
-      if (await this.core.ensureDirectory()) VyLog.d(`音频缓存目录已创建：${directory}`);
-      this._initialized = true;
-      void this.core.sweepExpired();
-    } catch (e) {
-      VyLog.e('音频缓存初始化失败', e);
-      throw e;
-    }
-  }
-
-  async isCached(url: string): Promise<boolean> {
-    await this._ensureInitialized();
-    return this.lookup(url);
-  }
-
-  async getCachedFilePath(url: string): Promise<string | null> {
-    await this._ensureInitialized();
-    return (await this.lookup(url)) ? this._getCacheFilePath(url) : null;
-  }
-
-  /** An address the audio player opens for a path given by this cache. */
-  playableUri(path: string): Promise<string> {
-    return this.core.store.playableUri(path);
   }
 
   async downloadAndCache(url: string, onProgress?: ProgressCallback): Promise<string> {
@@ -167,9 +134,6 @@ export class AudioCacheManager {
     await this._ensureInitialized();
     const activeDownloads = this._downloadTasks.size;
     try {
-      if (!(await this.core.directoryExists())) {
-        return { fileCount: 0, totalSize: 0, totalSizeMB: 0, activeDownloads };
-      }
       const { count, size } = await this.core.totals();
       return { fileCount: count, totalSize: size, totalSizeMB: size / 1048576, activeDownloads };
     } catch (e) {
@@ -202,14 +166,6 @@ export class AudioCacheManager {
     }
   }
 
-  private async _ensureInitialized(): Promise<void> {
-    if (!this._initialized) await this.initialize();
-  }
-
-  private _getCacheDirectory(): string {
-    return this.core.directory;
-  }
-
   /** Scheme, host, port and path; an address that cannot be parsed is used as it is. */
   private _getCleanUrl(url: string): string {
     try {
@@ -220,31 +176,8 @@ export class AudioCacheManager {
     }
   }
 
-  private _getCacheKey(url: string): string {
+  protected override _getCacheKey(url: string): string {
     return MediaCacheKey.digest(this._getCleanUrl(url));
-  }
-
-  private _getCacheFilePath(url: string): string {
-    return this.core.filePath(this._getCacheKey(url));
-  }
-
-  private async lookup(url: string): Promise<boolean> {
-    try {
-      const key = this._getCacheKey(url);
-      const stat = await this.core.store.stat(this.core.filePath(key));
-      // An empty recording still counts as cached.
-      if (stat?.kind !== 'file') return false;
-      const written = this.core.writtenAt(key);
-      if (written === undefined) return false;
-      if (this.core.isExpired(written)) {
-        await this.core.deleteEntry(key);
-        return false;
-      }
-      return true;
-    } catch (e) {
-      VyLog.e(`检查缓存状态失败：${url}`, e);
-      return false;
-    }
   }
 
   private onProgress(url: string, received: number, total: number): void {

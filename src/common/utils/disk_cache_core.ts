@@ -20,6 +20,8 @@ export interface DiskCacheSpec {
   isExpired(writtenMs: number, nowMs: number): boolean;
   /** Files without a time stamp are swept through the entry deletion (else a plain delete). */
   sweepUntimedAsEntry: boolean;
+  /** An empty file counts as cached (else it is deleted when looked up). */
+  keepsEmptyFiles: boolean;
   /** Logged after an entry's deletion, when the cache logs it. */
   deletedText?: (path: string) => string;
   sweptText: (count: number) => string;
@@ -106,12 +108,43 @@ export class DiskCacheCore {
     return (await this.store.stat(path))?.size ?? 0;
   }
 
-  /** Sum of the cache files' sizes, with their count. */
+  /** Sum of the cache files' sizes, with their count; none while the folder is missing. */
   async totals(): Promise<{ count: number; size: number }> {
+    if (!(await this.directoryExists())) return { count: 0, size: 0 };
     const files = await this.cacheFiles();
     let size = 0;
     for (const file of files) size += await this.sizeOf(file.path);
     return { count: files.length, size };
+  }
+
+  /**
+   * Whether the entry's file is there, stamped and within the expiry. An expired entry, and
+   * an empty one where empties do not count, is deleted. Store failures are thrown.
+   */
+  async hasFreshEntry(key: string): Promise<boolean> {
+    const path = this.filePath(key);
+    const stat = await this.store.stat(path);
+    if (stat?.kind !== 'file') return false;
+    if (stat.size === 0 && !this.spec.keepsEmptyFiles) {
+      VyLog.w(`缓存文件为空，删除: ${path}`);
+      await this.deleteEntry(key);
+      return false;
+    }
+    const written = this.writtenAt(key);
+    if (written === undefined) return false;
+    if (this.isExpired(written)) {
+      await this.deleteEntry(key);
+      return false;
+    }
+    return true;
+  }
+
+  /** Deletes every cache file as an entry; the count deleted, or null while the folder is missing. */
+  async deleteAllEntries(): Promise<number | null> {
+    if (!(await this.directoryExists())) return null;
+    const files = await this.cacheFiles();
+    for (const file of files) await this.deleteEntry(this.keyOfPath(file.path));
+    return files.length;
   }
 
   keyOfPath(path: string): string {

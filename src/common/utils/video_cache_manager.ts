@@ -1,9 +1,9 @@
 import { platformFileStore } from '@/platform/file_store';
 
 import { sharedCachePrefs } from './cache_prefs';
-import { DAY_MS, DiskCacheCore, type DiskCacheDeps } from './disk_cache_core';
+import { DAY_MS, type DiskCacheDeps } from './disk_cache_core';
+import { DownloadedMediaCache } from './downloaded_media_cache';
 import { MediaCacheKey } from './media_cache_key';
-import { MediaDownloadClient } from './media_download_client';
 import { removeUrlParameters } from './string_util';
 import { VyLog } from './vy_log';
 
@@ -15,7 +15,7 @@ export interface VideoDownloadTask {
 }
 
 /** Watched videos kept on the device, one file per address without its query. */
-export class VideoCacheManager {
+export class VideoCacheManager extends DownloadedMediaCache {
   private static _instance: VideoCacheManager | undefined;
 
   static get instance(): VideoCacheManager {
@@ -32,13 +32,10 @@ export class VideoCacheManager {
     return nowMs >= cachedMs + EXPIRY_MS;
   }
 
-  private readonly core: DiskCacheCore;
-  private client: MediaDownloadClient | undefined;
-  private _initialized = false;
   private readonly _downloadTasks = new Map<string, VideoDownloadTask>();
 
   constructor(deps: DiskCacheDeps) {
-    this.core = new DiskCacheCore(
+    super(
       {
         directoryName: 'video_cache',
         extension: '.mp4',
@@ -47,47 +44,16 @@ export class VideoCacheManager {
         targetBytes: 419430400,
         isExpired: (written, now) => VideoCacheManager.hasExpired(written, now),
         sweepUntimedAsEntry: true,
+        keepsEmptyFiles: false,
         deletedText: (path) => `删除缓存文件：${path}`,
         sweptText: (count) => `清理过期视频缓存，删除 ${count} 个文件`,
         overCapText: (mb) => `视频缓存大小超限：${mb}MB，开始清理`,
         trimmedText: (count) => `视频缓存清理完成，删除 ${count} 个文件`,
       },
       deps,
+      '视频',
+      600000,
     );
-  }
-
-  get isInitialized(): boolean {
-    return this._initialized;
-  }
-
-  async initialize(): Promise<void> {
-    if (this._initialized) return;
-    try {
-      await this.core.deps.prefs.open();
-      const directory = this._getCacheDirectory();
-      this.client = new MediaDownloadClient(this.core.store, 30000, 600000);
-      if (await this.core.ensureDirectory()) VyLog.d(`视频缓存目录已创建：${directory}`);
-      this._initialized = true;
-      void this.core.sweepExpired();
-    } catch (e) {
-      VyLog.e('视频缓存初始化失败', e);
-      throw e;
-    }
-  }
-
-  async isCached(url: string): Promise<boolean> {
-    await this._ensureInitialized();
-    return this.lookup(url);
-  }
-
-  async getCachedFilePath(url: string): Promise<string | null> {
-    await this._ensureInitialized();
-    return (await this.lookup(url)) ? this._getCacheFilePath(url) : null;
-  }
-
-  /** An address a player opens for a path given by `getCachedFilePath`. */
-  playableUri(path: string): Promise<string> {
-    return this.core.store.playableUri(path);
   }
 
   async downloadAndCache(url: string): Promise<string> {
@@ -128,7 +94,6 @@ export class VideoCacheManager {
   async getCacheSize(): Promise<number> {
     await this._ensureInitialized();
     try {
-      if (!(await this.core.directoryExists())) return 0;
       return (await this.core.totals()).size;
     } catch (e) {
       VyLog.e('获取视频缓存大小失败', e);
@@ -139,13 +104,12 @@ export class VideoCacheManager {
   async clearAllCache(): Promise<void> {
     await this._ensureInitialized();
     try {
-      if (!(await this.core.directoryExists())) {
+      const count = await this.core.deleteAllEntries();
+      if (count === null) {
         VyLog.d(`视频缓存目录不存在：${this._getCacheDirectory()}`);
         return;
       }
-      const files = await this.core.cacheFiles();
-      for (const file of files) await this.core.deleteEntry(this.core.keyOfPath(file.path));
-      VyLog.d(`清除所有视频缓存，删除 ${files.length} 个文件`);
+      VyLog.d(`清除所有视频缓存，删除 ${count} 个文件`);
       await this._ensureCacheDirectoryExists();
     } catch (e) {
       VyLog.e('清除视频缓存失败', e);
@@ -154,44 +118,8 @@ export class VideoCacheManager {
     }
   }
 
-  private async _ensureInitialized(): Promise<void> {
-    if (!this._initialized) await this.initialize();
-  }
-
-  private _getCacheDirectory(): string {
-    return this.core.directory;
-  }
-
-  private _getCacheKey(url: string): string {
+  protected override _getCacheKey(url: string): string {
     return MediaCacheKey.digest(removeUrlParameters(url));
-  }
-
-  private _getCacheFilePath(url: string): string {
-    return this.core.filePath(this._getCacheKey(url));
-  }
-
-  private async lookup(url: string): Promise<boolean> {
-    try {
-      const key = this._getCacheKey(url);
-      const path = this.core.filePath(key);
-      const stat = await this.core.store.stat(path);
-      if (stat?.kind !== 'file') return false;
-      if (stat.size === 0) {
-        VyLog.w(`缓存文件为空，删除: ${path}`);
-        await this.core.deleteEntry(key);
-        return false;
-      }
-      const written = this.core.writtenAt(key);
-      if (written === undefined) return false;
-      if (this.core.isExpired(written)) {
-        await this.core.deleteEntry(key);
-        return false;
-      }
-      return true;
-    } catch (e) {
-      VyLog.e(`检查缓存状态失败：${url}`, e);
-      return false;
-    }
   }
 
   private async _ensureCacheDirectoryExists(): Promise<void> {

@@ -3,8 +3,9 @@ import { platformFrameExtractor } from '@/platform/video_frame_extractor';
 import type { VideoFrameExtractor } from '@/platform/video_frame_extractor_types';
 
 import { sharedCachePrefs } from './cache_prefs';
-import { DAY_MS, DiskCacheCore, type DiskCacheDeps } from './disk_cache_core';
+import { DAY_MS, type DiskCacheDeps } from './disk_cache_core';
 import { MediaCacheKey } from './media_cache_key';
+import { MediaDiskCache } from './media_disk_cache';
 import { removeUrlParameters } from './string_util';
 import { VyLog } from './vy_log';
 
@@ -16,7 +17,7 @@ export interface VideoThumbnailCacheDeps extends DiskCacheDeps {
 }
 
 /** First frames of videos without a cover, kept in memory and on disk. */
-export class VideoThumbnailCacheManager {
+export class VideoThumbnailCacheManager extends MediaDiskCache {
   private static _instance: VideoThumbnailCacheManager | undefined;
 
   static get instance(): VideoThumbnailCacheManager {
@@ -29,17 +30,14 @@ export class VideoThumbnailCacheManager {
     return VideoThumbnailCacheManager._instance;
   }
 
-  private readonly core: DiskCacheCore;
   private readonly extractor: VideoFrameExtractor;
-  private _initialized = false;
   private readonly _memoryCache = new Map<string, Uint8Array>();
   /** Least recently used first. */
   private _memoryCacheKeys: string[] = [];
   private readonly _extractingTasks = new Map<string, Promise<Uint8Array | null>>();
 
   constructor(deps: VideoThumbnailCacheDeps) {
-    this.extractor = deps.extractor;
-    this.core = new DiskCacheCore(
+    super(
       {
         directoryName: 'video_thumbnail_cache',
         extension: '.png',
@@ -48,28 +46,17 @@ export class VideoThumbnailCacheManager {
         targetBytes: 41943040,
         isExpired: (written, now) => now - written > EXPIRY_MS,
         sweepUntimedAsEntry: true,
+        keepsEmptyFiles: false,
         deletedText: (path) => `删除缓存文件：${path}`,
         sweptText: (count) => `清理过期视频缩略图缓存，删除 ${count} 个文件`,
         overCapText: (mb) => `视频缩略图缓存大小超限：${mb}MB，开始清理`,
         trimmedText: (count) => `视频缩略图缓存清理完成，删除 ${count} 个文件`,
       },
       deps,
+      '视频缩略图',
     );
+    this.extractor = deps.extractor;
     this.core.onEntryDeleted = (key) => this.dropFromMemory(key);
-  }
-
-  async initialize(): Promise<void> {
-    if (this._initialized) return;
-    try {
-      await this.core.deps.prefs.open();
-      const directory = this._getCacheDirectory();
-      if (await this.core.ensureDirectory()) VyLog.d(`视频缩略图缓存目录已创建：${directory}`);
-      this._initialized = true;
-      void this.core.sweepExpired();
-    } catch (e) {
-      VyLog.e('视频缩略图缓存初始化失败', e);
-      throw e;
-    }
   }
 
   /** The picture of the video's first frame, or null; fails only when set-up fails. */
@@ -114,7 +101,6 @@ export class VideoThumbnailCacheManager {
   async getCacheSize(): Promise<number> {
     await this._ensureInitialized();
     try {
-      if (!(await this.core.directoryExists())) return 0;
       return (await this.core.totals()).size;
     } catch (e) {
       VyLog.e('获取视频缩略图缓存大小失败', e);
@@ -127,25 +113,16 @@ export class VideoThumbnailCacheManager {
     try {
       this._memoryCache.clear();
       this._memoryCacheKeys = [];
-      if (!(await this.core.directoryExists())) {
+      const count = await this.core.deleteAllEntries();
+      if (count === null) {
         VyLog.d(`视频缩略图缓存目录不存在：${this._getCacheDirectory()}`);
         return;
       }
-      const files = await this.core.cacheFiles();
-      for (const file of files) await this.core.deleteEntry(this.core.keyOfPath(file.path));
-      VyLog.d(`清除所有视频缩略图缓存，删除 ${files.length} 个文件`);
+      VyLog.d(`清除所有视频缩略图缓存，删除 ${count} 个文件`);
     } catch (e) {
       VyLog.e('清除视频缩略图缓存失败', e);
       throw e;
     }
-  }
-
-  private async _ensureInitialized(): Promise<void> {
-    if (!this._initialized) await this.initialize();
-  }
-
-  private _getCacheDirectory(): string {
-    return this.core.directory;
   }
 
   private _getCacheFilePath(key: string): string {
@@ -187,19 +164,7 @@ export class VideoThumbnailCacheManager {
   private async _loadFromDiskCache(key: string): Promise<Uint8Array | null> {
     const path = this._getCacheFilePath(key);
     try {
-      const stat = await this.core.store.stat(path);
-      if (stat?.kind !== 'file') return null;
-      if (stat.size === 0) {
-        VyLog.w(`缓存文件为空，删除: ${path}`);
-        await this.core.deleteEntry(key);
-        return null;
-      }
-      const written = this.core.writtenAt(key);
-      if (written === undefined) return null;
-      if (this.core.isExpired(written)) {
-        await this.core.deleteEntry(key);
-        return null;
-      }
+      if (!(await this.core.hasFreshEntry(key))) return null;
       return await this.core.store.readBytes(path);
     } catch (e) {
       VyLog.e(`从磁盘缓存加载失败：${key}`, e);

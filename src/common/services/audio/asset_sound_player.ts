@@ -5,6 +5,8 @@ import type {
   PlatformAudioPlayer,
 } from '@/platform/audio/platform_audio_player';
 
+import { PlayerCleanup } from './player_cleanup';
+
 /** The log texts of one asset player. */
 export interface AssetSoundLogTexts {
   stopFailed: string;
@@ -54,23 +56,12 @@ export class AssetSoundPlayer {
   }
 
   private async stopCurrent(): Promise<void> {
-    if (!this.player) return;
-    try {
-      await this.player.stop();
-    } catch (error) {
-      VyLog.w(`${this.texts.stopFailed}${String(error)}`);
-    }
+    if (this.player) await PlayerCleanup.stop(this.player, this.texts.stopFailed);
   }
 
   /** Disposes of `player` without waiting; it is dropped only while it is the current one. */
   private release(player: PlatformAudioPlayer): void {
     if (this.player === player) this.player = undefined;
-    try {
-      player
-        .dispose()
-        .catch((error: unknown) => VyLog.w(`${this.texts.releaseFailed}${String(error)}`));
-    } catch (error) {
-      VyLog.w(`${this.texts.releaseFailed}${String(error)}`);
-    }
+    PlayerCleanup.dispose(player, this.texts.releaseFailed);
   }
 }

@@ -12,6 +12,7 @@ import {
   WORD_PLAYER_BUFFERING,
   playFailureToast,
 } from './player_buffering';
+import { PlayerCleanup } from './player_cleanup';
 
 /**
  * Plays one sentence from a network address; a call lasts as long as its sound, also when
@@ -112,12 +113,6 @@ export class SentenceAudioPlayer {
     const player = this.player;
     this.player = undefined;
     if (!player) return;
-    try {
-      player
-        .dispose()
-        .catch((error: unknown) => VyLog.w(`释放音频播放器时出现错误: ${String(error)}`));
-    } catch (error) {
-      VyLog.w(`释放音频播放器时出现错误: ${String(error)}`);
-    }
+    PlayerCleanup.dispose(player, '释放音频播放器时出现错误: ');
   }
 }

@@ -14,6 +14,7 @@ import {
   WORD_PLAYER_BUFFERING,
   playFailureToast,
 } from './player_buffering';
+import { PlayerCleanup } from './player_cleanup';
 
 /**
  * Plays one word's (or sentence's) pronunciation at a time for the whole app. A call ends
@@ -83,13 +84,7 @@ export class WordAudioPlayer {
   }
 
   async stopPlaying(): Promise<void> {
-    if (this.player && this.playing) {
-      try {
-        await this.player.stop();
-      } catch (error) {
-        VyLog.w(`停止播放时出现错误: ${String(error)}`);
-      }
-    }
+    if (this.player && this.playing) await PlayerCleanup.stop(this.player, '停止播放时出现错误: ');
     this.playing = false;
     this.playingUrl = undefined;
     this.completion?.complete(false);
@@ -169,12 +164,6 @@ export class WordAudioPlayer {
     this.player = undefined;
     this.preparedUrl = undefined;
     if (!player) return;
-    try {
-      player
-        .dispose()
-        .catch((error: unknown) => VyLog.w(`释放音频播放器时出现错误: ${String(error)}`));
-    } catch (error) {
-      VyLog.w(`释放音频播放器时出现错误: ${String(error)}`);
-    }
+    PlayerCleanup.dispose(player, '释放音频播放器时出现错误: ');
   }
 }

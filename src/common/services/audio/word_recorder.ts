@@ -11,6 +11,7 @@ import type {
 import type { PlatformAudioRecorder, RecordConfig } from '@/platform/audio/platform_audio_recorder';
 import { TempFiles } from '@/platform/audio/temp_files';
 
+import { PlayerCleanup } from './player_cleanup';
 import {
   MIN_RECORDING_BYTES,
   temporaryRecordingFiles,
@@ -189,13 +190,7 @@ export class WordRecorder {
   }
 
   async stopPlaying(): Promise<void> {
-    if (this.player && this.playing) {
-      try {
-        await this.player.stop();
-      } catch (error) {
-        VyLog.w(`停止播放录音失败: ${String(error)}`);
-      }
-    }
+    if (this.player && this.playing) await PlayerCleanup.stop(this.player, '停止播放录音失败: ');
     this.playing = false;
   }
 

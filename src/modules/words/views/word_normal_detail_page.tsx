@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -9,12 +9,8 @@ import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
 import type { WordNormalDetailViewModel } from '@/modules/words/controllers/word_normal_detail_view_model';
 import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
 import { WordAddButton } from '@/modules/words/widgets/word_add_button';
-import {
-  WordDetailDisplayMode,
-  WordDetailWidget,
-} from '@/modules/words/widgets/word_detail_widget';
 import { WordEmptyState } from '@/modules/words/widgets/word_empty_state';
-import { WordSentencesWidget } from '@/modules/words/widgets/word_sentences_widget';
+import { WordFullDetailScroll } from '@/modules/words/widgets/word_full_detail_scroll';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
@@ -34,23 +30,13 @@ export const WordNormalDetailPage = observer(function WordNormalDetailPage({
         <VyAppBarWidget testID="page" title="单词详情" />
       </View>
       {word ? (
-        <ScrollView testID="word_detail.scroll" style={styles.fill}>
-          <WordDetailWidget
-            word={word}
-            backgroundColor={AppColors.white}
-            horizontalMargin={16}
-            displayMode={WordDetailDisplayMode.full}
-            onWordFormTap={(text) => void vm.rifrishWordDitail(text)}
-          />
-          <View style={styles.gap} />
-          <WordSentencesWidget
-            key={word.id ?? word.content}
-            sentences={word.sentences}
-            wordContent={word.content ?? ''}
-            wordForm={word.wordForm}
-          />
-          <View style={styles.end} />
-        </ScrollView>
+        <WordFullDetailScroll
+          testID="word_detail.scroll"
+          style={styles.fill}
+          word={word}
+          endSpace={88}
+          onWordFormTap={(text) => void vm.rifrishWordDitail(text)}
+        />
       ) : (
         <WordEmptyState testID="word_detail.empty" text="未找到单词详情" />
       )}
@@ -69,6 +55,4 @@ const useStyles = ScaledStyles.create((px) => ({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   bar: { paddingHorizontal: px(12), marginBottom: px(12) },
   fill: { flex: 1 },
-  gap: { height: px(12) },
-  end: { height: px(88) },
 }));

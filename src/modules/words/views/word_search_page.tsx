@@ -11,12 +11,8 @@ import type { WordTranslationViewModel } from '@/modules/words/controllers/word_
 import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
 import { WordAddButton } from '@/modules/words/widgets/word_add_button';
 import { WordAppSearchBarWedget } from '@/modules/words/widgets/word_app_search_bar_wedget';
-import {
-  WordDetailDisplayMode,
-  WordDetailWidget,
-} from '@/modules/words/widgets/word_detail_widget';
+import { WordFullDetailScroll } from '@/modules/words/widgets/word_full_detail_scroll';
 import { WordSearchHistoryList } from '@/modules/words/widgets/word_search_history_list';
-import { WordSentencesWidget } from '@/modules/words/widgets/word_sentences_widget';
 import { WordSuggestionList } from '@/modules/words/widgets/word_suggestion_list';
 import { WordTranslationCard } from '@/modules/words/widgets/word_translation_card';
 import type { AppRoutes } from '@/routes/app_routes';
@@ -44,23 +40,13 @@ const Content = observer(function Content({ model }: { model: WordSearchPageMode
     const word = vm.detailWord;
     if (!word) return null;
     return (
-      <ScrollView testID="word_search.detail" keyboardShouldPersistTaps="handled">
-        <WordDetailWidget
-          word={word}
-          backgroundColor={AppColors.white}
-          horizontalMargin={16}
-          displayMode={WordDetailDisplayMode.full}
-          onWordFormTap={(text) => void vm.fetchWordDetailByContent(text)}
-        />
-        <View style={styles.gap} />
-        <WordSentencesWidget
-          key={word.id ?? word.content}
-          sentences={word.sentences}
-          wordContent={word.content ?? ''}
-          wordForm={word.wordForm}
-        />
-        <View style={styles.end} />
-      </ScrollView>
+      <WordFullDetailScroll
+        testID="word_search.detail"
+        keyboardShouldPersistTaps="handled"
+        word={word}
+        endSpace={44}
+        onWordFormTap={(text) => void vm.fetchWordDetailByContent(text)}
+      />
     );
   }
   if (vm.viewMode === SearchPageViewMode.baiduTranslation) {
@@ -125,6 +111,5 @@ export const WordSearchPage = observer(function WordSearchPage({
 const useStyles = ScaledStyles.create((px) => ({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1, marginTop: px(16) },
-  gap: { height: px(12) },
   end: { height: px(44) },
 }));

@@ -10,6 +10,7 @@ import type { WordTranslationViewModel } from '@/modules/words/controllers/word_
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { HistorySpeakers } from '@/modules/words/widgets/history_speakers';
 import { VyWordAudioPlayBtnWidget } from '@/modules/words/widgets/vy_word_audio_play_btn_widget';
+import { WordHistoryRow } from '@/modules/words/widgets/word_history_row';
 
 /** The words tab's search sub-page: the search card and the search history. */
 export const WordTranslationPage = observer(function WordTranslationPage({
@@ -60,12 +61,11 @@ export const WordTranslationPage = observer(function WordTranslationPage({
           vm.searchHistory.map((entry, index) => {
             const handle = speakers.handleFor(entry);
             return (
-              <Pressable
+              <WordHistoryRow
                 key={`${entry.content ?? ''}_${index}`}
                 testID={`word_translation.history.${index}`}
-                accessibilityRole="button"
+                entry={entry}
                 onPress={() => void vm.navigateToWordDetail(entry)}
-                style={styles.entry}
               >
                 <View style={styles.firstLine}>
                   <VyText style={styles.content}>{entry.content ?? ''}</VyText>
@@ -82,13 +82,7 @@ export const WordTranslationPage = observer(function WordTranslationPage({
                     onTap={() => speakers.tap(entry)}
                   />
                 </View>
-                <View style={styles.secondLine}>
-                  <VyText style={styles.grey}>{entry.wordClass ?? ''}</VyText>
-                  <VyText numberOfLines={1} style={[styles.grey, styles.definition]}>
-                    {entry.preferredDefinition ?? ''}
-                  </VyText>
-                </View>
-              </Pressable>
+              </WordHistoryRow>
             );
           })
         ) : (
@@ -121,16 +115,8 @@ const useStyles = ScaledStyles.create((px) => ({
   fill: { flex: 1 },
   list: { paddingHorizontal: px(16), paddingTop: px(4) },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
-  entry: {
-    paddingVertical: px(12),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.historyLine,
-  },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: px(8) },
   content: { fontSize: px(14), fontWeight: '500', color: AppColors.textDark },
   phonetic: { flexShrink: 1, fontSize: px(14), color: AppColors.grey },
-  secondLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(4) },
-  grey: { fontSize: px(14), color: AppColors.grey },
-  definition: { flex: 1, minWidth: 0, marginLeft: px(8) },
   empty: { textAlign: 'center', fontSize: px(14), color: AppColors.grey },
 }));

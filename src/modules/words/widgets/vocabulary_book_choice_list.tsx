@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
+import type { VyDialogClose } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
@@ -20,9 +22,10 @@ export interface VocabularyBookChoiceListProps {
   selectedId: string | undefined;
   isLoading?: boolean;
   showConfirm: boolean;
-  canConfirm: boolean;
+  /** The book "确定" answers; none keeps it disabled. */
+  chosen: VocabularyBook | undefined;
   onSelect: (book: VocabularyBook) => void;
-  onConfirm: () => void;
+  onConfirm: (book: VocabularyBook) => void;
   onCreate: () => void;
 }
 
@@ -32,12 +35,13 @@ export const VocabularyBookChoiceList = observer(function VocabularyBookChoiceLi
   selectedId,
   isLoading = false,
   showConfirm,
-  canConfirm,
+  chosen,
   onSelect,
   onConfirm,
   onCreate,
 }: VocabularyBookChoiceListProps): React.ReactElement {
   const styles = useStyles();
+  const canConfirm = chosen !== undefined;
   if (isLoading) {
     return (
       <View style={styles.fill}>
@@ -100,7 +104,9 @@ export const VocabularyBookChoiceList = observer(function VocabularyBookChoiceLi
           accessibilityRole="button"
           accessibilityState={{ disabled: !canConfirm }}
           disabled={!canConfirm}
-          onPress={onConfirm}
+          onPress={() => {
+            if (chosen) onConfirm(chosen);
+          }}
           style={[
             styles.confirm,
             { backgroundColor: canConfirm ? AppColors.brand : AppColors.chipIdle },
@@ -152,3 +158,17 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   confirmLabel: { fontSize: px(16), fontWeight: '700' },
 }));
+
+/** Opens one of the book selector sheets; answers the chosen book, or nothing when dismissed. */
+export function showVocabularyBookSheet(
+  title: string,
+  content: (close: VyDialogClose<VocabularyBook>) => React.ReactNode,
+): Promise<VocabularyBook | undefined> {
+  return VyBottomSheetWidget.show<VocabularyBook>({
+    title,
+    wrapContentWithPadding: false,
+    expandContent: true,
+    height: Dimensions.get('window').height * 0.6,
+    content,
+  });
+}

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
 
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
 import type { VyDialogClose } from '@/common/widgets/vy_dialog';
 import { VyInputDialogWidget } from '@/common/widgets/vy_input_dialog_widget';
 import type { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
 
-import { VocabularyBookChoiceList } from './vocabulary_book_choice_list';
+import { VocabularyBookChoiceList, showVocabularyBookSheet } from './vocabulary_book_choice_list';
 import { AssignedBookSheetState, type BookCreator } from './vocabulary_book_sheet_state';
 
 export interface AssignedVocabularyBookSelectorOptions {
@@ -67,12 +65,9 @@ const Body = observer(function AssignedBookSheetBody({
       selectedId={state.selectedId}
       isLoading={state.isLoading}
       showConfirm={state.assigned.length > 0}
-      canConfirm={state.chosen !== undefined}
+      chosen={state.chosen}
       onSelect={(book) => state.select(book)}
-      onConfirm={() => {
-        const book = state.chosen;
-        if (book) close(book);
-      }}
+      onConfirm={close}
       onCreate={() => void state.create()}
     />
   );
@@ -82,13 +77,9 @@ const Body = observer(function AssignedBookSheetBody({
 function show(
   options: AssignedVocabularyBookSelectorOptions = {},
 ): Promise<VocabularyBook | undefined> {
-  return VyBottomSheetWidget.show<VocabularyBook>({
-    title: '添加到生词本',
-    wrapContentWithPadding: false,
-    expandContent: true,
-    height: Dimensions.get('window').height * 0.6,
-    content: (close) => <Body options={options} close={close} />,
-  });
+  return showVocabularyBookSheet('添加到生词本', (close) => (
+    <Body options={options} close={close} />
+  ));
 }
 
 /** The sheet that picks the book a word goes into; the caller adds the word. */

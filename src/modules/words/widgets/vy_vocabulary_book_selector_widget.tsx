@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Dimensions } from 'react-native';
 
-import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
 import type { VyDialogClose } from '@/common/widgets/vy_dialog';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
-import { VocabularyBookChoiceList } from './vocabulary_book_choice_list';
+import { VocabularyBookChoiceList, showVocabularyBookSheet } from './vocabulary_book_choice_list';
 import { MoveBookSheetState } from './vocabulary_book_sheet_state';
 import { bookCreator } from './vy_assigned_vocabulary_book_selector_widget';
 
@@ -31,12 +29,9 @@ const Body = observer(function MoveBookSheetBody({
       rows={state.books.map((book) => ({ book, selectable: true }))}
       selectedId={state.selectedId}
       showConfirm={state.books.length > 0}
-      canConfirm={state.chosen !== undefined}
+      chosen={state.chosen}
       onSelect={(book) => state.select(book)}
-      onConfirm={() => {
-        const book = state.chosen;
-        if (book) close(book);
-      }}
+      onConfirm={close}
       onCreate={() => void state.create()}
     />
   );
@@ -44,13 +39,9 @@ const Body = observer(function MoveBookSheetBody({
 
 /** Opens "移动到其他生词本"; answers the chosen book, or nothing when dismissed. */
 function show(options: VocabularyBookSelectorOptions): Promise<VocabularyBook | undefined> {
-  return VyBottomSheetWidget.show<VocabularyBook>({
-    title: '移动到其他生词本',
-    wrapContentWithPadding: false,
-    expandContent: true,
-    height: Dimensions.get('window').height * 0.6,
-    content: (close) => <Body options={options} close={close} />,
-  });
+  return showVocabularyBookSheet('移动到其他生词本', (close) => (
+    <Body options={options} close={close} />
+  ));
 }
 
 /** The sheet that picks the book words move to; the caller moves them. */

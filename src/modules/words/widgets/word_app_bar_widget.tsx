@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
-import { VyCloseIcon } from '@/common/widgets/vy_icons';
 import { VyText } from '@/common/widgets/vy_text';
+import { WordClearButton } from '@/modules/words/widgets/word_clear_button';
 
 /** The translation result's header: back, and the searched text in a pill with a close cross. */
 export function WordAppBarWidget({
@@ -35,16 +34,11 @@ export function WordAppBarWidget({
         <VyText testID={`${testID}.text`} numberOfLines={1} style={styles.text}>
           {searchText}
         </VyText>
-        <Pressable
+        <WordClearButton
           testID={`${testID}.close`}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={8}
+          label="关闭"
           onPress={() => VyNavigator.back()}
-          style={styles.close}
-        >
-          <VyCloseIcon size={px(10)} color={AppColors.white} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -65,12 +59,4 @@ const useStyles = ScaledStyles.create((px) => ({
     paddingRight: px(10),
   },
   text: { flex: 1, minWidth: 0, fontSize: px(15), color: AppColors.textDark },
-  close: {
-    width: px(18),
-    height: px(18),
-    borderRadius: px(9),
-    backgroundColor: AppColors.clearButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 }));

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
 import type { VyFocusTarget } from '@/common/widgets/vy_focus_node';
-import { VyCloseIcon } from '@/common/widgets/vy_icons';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
+import { WordClearButton } from '@/modules/words/widgets/word_clear_button';
 
 import { NO_OUTLINE, WORD_FONT_FAMILY } from './word_text_style';
 import SearchIcon from '../../../../assets/images/common/search-icon.svg';
@@ -72,19 +72,14 @@ export function WordAppSearchBarWedget({
           style={styles.input}
         />
         {text !== '' && (
-          <Pressable
+          <WordClearButton
             testID={`${testID}.clear`}
-            accessibilityRole="button"
-            accessibilityLabel="清空"
-            hitSlop={8}
+            label="清空"
             onPress={() => {
               onClear();
               input.current?.focus();
             }}
-            style={styles.clear}
-          >
-            <VyCloseIcon size={px(10)} color={AppColors.white} />
-          </Pressable>
+          />
         )}
       </View>
       <VyCircleIconButton
@@ -136,13 +131,5 @@ const useStyles = ScaledStyles.create((px) => ({
     fontFamily: WORD_FONT_FAMILY,
     borderWidth: 0,
     ...NO_OUTLINE,
-  },
-  clear: {
-    width: px(18),
-    height: px(18),
-    borderRadius: px(9),
-    backgroundColor: AppColors.clearButton,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 }));

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { WordHistoryRow } from '@/modules/words/widgets/word_history_row';
 
 /** The history the search page shows while its field is empty; a tap looks the entry up. */
 export const WordSearchHistoryList = observer(function WordSearchHistoryList({
@@ -31,12 +32,11 @@ export const WordSearchHistoryList = observer(function WordSearchHistoryList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       {history.searchHistory.map((entry, index) => (
-        <Pressable
+        <WordHistoryRow
           key={`${entry.content ?? ''}_${index}`}
           testID={`word_search.history.${index}`}
-          accessibilityRole="button"
+          entry={entry}
           onPress={() => onSelect(entry.content ?? '')}
-          style={styles.entry}
         >
           <View style={styles.firstLine}>
             <VyText style={styles.content}>{entry.content ?? ''}</VyText>
@@ -44,13 +44,7 @@ export const WordSearchHistoryList = observer(function WordSearchHistoryList({
               {entry.phonetic ?? ''}
             </VyText>
           </View>
-          <View style={styles.secondLine}>
-            <VyText style={styles.grey}>{entry.wordClass ?? ''}</VyText>
-            <VyText numberOfLines={1} style={[styles.grey, styles.definition]}>
-              {entry.preferredDefinition ?? ''}
-            </VyText>
-          </View>
-        </Pressable>
+        </WordHistoryRow>
       ))}
     </ScrollView>
   );
@@ -58,15 +52,7 @@ export const WordSearchHistoryList = observer(function WordSearchHistoryList({
 
 const useStyles = ScaledStyles.create((px) => ({
   list: { flex: 1, paddingHorizontal: px(16) },
-  entry: {
-    paddingVertical: px(12),
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.historyLine,
-  },
   firstLine: { flexDirection: 'row', alignItems: 'baseline', gap: px(8) },
   content: { fontSize: px(14), fontWeight: '500', color: AppColors.textDark },
   phonetic: { flexShrink: 1, fontSize: px(12), color: AppColors.grey },
-  secondLine: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(4) },
-  grey: { fontSize: px(14), color: AppColors.grey },
-  definition: { flex: 1, minWidth: 0, marginLeft: px(8) },
 }));

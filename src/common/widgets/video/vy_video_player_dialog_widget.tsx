@@ -23,8 +23,8 @@ import { VyText } from '@/common/widgets/vy_text';
 
 import { LoadingVeil, ProgressRow, ControlButton } from './video_control_parts';
 import { VideoControllerSurface } from './video_controller_surface';
+import { VideoErrorFace } from './video_error_face';
 import {
-  ErrorOutlineIcon,
   Forward10Icon,
   FullScreenExitIcon,
   FullScreenIcon,
@@ -197,15 +197,13 @@ const DialogContent = observer(function DialogContent({
 }): React.ReactElement {
   if (state.hasError) {
     return (
-      <View style={[StyleSheet.absoluteFill, styles.center, styles.black]} testID={`${ID}.error`}>
-        <ErrorOutlineIcon size={40} />
-        <VyText style={styles.errorTitle}>视频加载失败</VyText>
-        {state.errorMessage ? (
-          <VyText style={styles.errorText} numberOfLines={3}>
-            {state.errorMessage}
-          </VyText>
-        ) : null}
-      </View>
+      <VideoErrorFace
+        id={ID}
+        message={state.errorMessage}
+        scaled={false}
+        iconSize={40}
+        titleGap={12}
+      />
     );
   }
   const controller = state.controller;
@@ -352,12 +350,4 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  errorTitle: { marginTop: 12, color: AppColors.white, fontSize: 16 },
-  errorText: {
-    marginTop: 8,
-    paddingHorizontal: 32,
-    color: AppColors.white70,
-    fontSize: 12,
-    textAlign: 'center',
-  },
 });

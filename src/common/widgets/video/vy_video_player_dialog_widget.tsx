@@ -142,13 +142,7 @@ const DialogBody = observer(function DialogBody({
             style={[styles.stage, { width: stageWidth, height: (stageWidth * 9) / 16 }]}
             onPress={() => state.toggleControlsUI()}
           >
-            <View style={[StyleSheet.absoluteFill, styles.clip]}>
-              <DialogContent state={state} />
-            </View>
-            {state.showControls ? <DialogControls state={state} size={size} /> : null}
-            {state.isLoading && state.isInitialized && state.hasStartedPlayback ? (
-              <LoadingVeil color={AppColors.black30} size={size(24)} />
-            ) : null}
+            <DialogStage state={state} size={size} />
           </Pressable>
           {!state.showControls ? (
             <VideoTouchLayer
@@ -177,16 +171,31 @@ const DialogBody = observer(function DialogBody({
           style={[styles.window, { aspectRatio: ratio }]}
           onPress={() => state.toggleControlsUI()}
         >
-          <View style={[StyleSheet.absoluteFill, styles.clip]}>
-            <DialogContent state={state} />
-          </View>
-          {state.showControls ? <DialogControls state={state} size={size} /> : null}
-          {state.isLoading && state.isInitialized && state.hasStartedPlayback ? (
-            <LoadingVeil color={AppColors.black30} size={size(24)} />
-          ) : null}
+          <DialogStage state={state} size={size} />
         </Pressable>
       </SafeAreaView>
     </View>
+  );
+});
+
+/** The picture, the controls when shown and the veil of a stall after the start. */
+const DialogStage = observer(function DialogStage({
+  state,
+  size,
+}: {
+  state: VideoPlayerDialogState;
+  size: (x: number) => number;
+}): React.ReactElement {
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, styles.clip]}>
+        <DialogContent state={state} />
+      </View>
+      {state.showControls ? <DialogControls state={state} size={size} /> : null}
+      {state.isLoading && state.isInitialized && state.hasStartedPlayback ? (
+        <LoadingVeil color={AppColors.black30} size={size(24)} />
+      ) : null}
+    </>
   );
 });
 

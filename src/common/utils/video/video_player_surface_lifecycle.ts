@@ -50,10 +50,7 @@ export class VideoPlayerSurfaceLifecycle {
     controller: VideoController | null | undefined,
     callbacks: SurfaceCallbacks & { lifecycle: VideoPlayerSurfaceLifecycle },
   ): void {
-    const { lifecycle } = callbacks;
-    if (lifecycle.detached) return;
-    lifecycle.detached = true;
-    callbacks.detachListener();
+    if (!VideoPlayerSurfaceLifecycle.detach(callbacks)) return;
     void VideoPlayerSurfaceLifecycle.pauseController(controller);
     FrameClock.postFrame(() =>
       VideoPlayerSurfaceLifecycle.safeRequestRebuild(callbacks.isMounted, callbacks.requestRebuild),
@@ -74,10 +71,7 @@ export class VideoPlayerSurfaceLifecycle {
     controller: VideoController | null | undefined,
     callbacks: SurfaceCallbacks & { lifecycle: VideoPlayerSurfaceLifecycle },
   ): void {
-    const { lifecycle } = callbacks;
-    if (lifecycle.detached) return;
-    lifecycle.detached = true;
-    callbacks.detachListener();
+    if (!VideoPlayerSurfaceLifecycle.detach(callbacks)) return;
     void VideoPlayerSurfaceLifecycle.pauseController(controller);
     VideoPlayerSurfaceLifecycle.safeRequestRebuild(callbacks.isMounted, callbacks.requestRebuild);
   }
@@ -86,13 +80,20 @@ export class VideoPlayerSurfaceLifecycle {
     controller: VideoController | null | undefined,
     callbacks: SurfaceCallbacks & { lifecycle: VideoPlayerSurfaceLifecycle },
   ): Promise<void> {
-    const { lifecycle } = callbacks;
-    if (lifecycle.detached) return;
-    lifecycle.detached = true;
-    callbacks.detachListener();
+    if (!VideoPlayerSurfaceLifecycle.detach(callbacks)) return;
     await VideoPlayerSurfaceLifecycle.pauseController(controller);
     VideoPlayerSurfaceLifecycle.safeRequestRebuild(callbacks.isMounted, callbacks.requestRebuild);
     await FrameClock.endOfFrame();
+  }
+
+  /** Marks the surface detached and stops listening; false when it was detached already. */
+  private static detach(
+    callbacks: SurfaceCallbacks & { lifecycle: VideoPlayerSurfaceLifecycle },
+  ): boolean {
+    if (callbacks.lifecycle.detached) return false;
+    callbacks.lifecycle.detached = true;
+    callbacks.detachListener();
+    return true;
   }
 
   /** Releases a controller two frame ends after its surface left the screen. */

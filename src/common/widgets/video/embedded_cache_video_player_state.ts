@@ -1,18 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ControlsHideTimer } from '@/common/utils/video/controls_hide_timer';
 import { FrameClock } from '@/common/utils/video/frame_clock';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
 import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
+import { VideoSurfaceBinding } from '@/common/utils/video/video_surface_binding';
 import { VyLog } from '@/common/utils/vy_log';
 
 import type { VideoFit } from './video_fit';
 
 const ATTEMPTS = 3;
 const RETRY_PAUSE_MS = [0, 1000, 2000];
-const HIDE_CONTROLS_MS = 3000;
 const JUMP_S = 15;
 
 /** What the shared-controller full-screen page is opened with. */
@@ -68,6 +69,13 @@ export class EmbeddedCacheVideoPlayerState {
   revision = 0;
 
   readonly lifecycle = new VideoPlayerSurfaceLifecycle();
+  private readonly surface = new VideoSurfaceBinding({
+    lifecycle: this.lifecycle,
+    controller: () => this.controller,
+    listener: () => this.videoListener,
+    isMounted: () => this.mounted,
+    requestRebuild: () => this.requestRebuild(),
+  });
   readonly cacheTrigger = new VideoCacheTrigger();
   mounted = true;
   initialising = false;
@@ -76,7 +84,7 @@ export class EmbeddedCacheVideoPlayerState {
   /** Which start sequence is current; a counter keeps two starts in one millisecond apart. */
   startToken: number | null = null;
   private startCounter = 0;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly hideTimer = new ControlsHideTimer();
   private fullScreenRoute: FullScreenRoute | null = null;
 
   constructor(
@@ -374,16 +382,13 @@ export class EmbeddedCacheVideoPlayerState {
   }
 
   startHideControlsTimer(): void {
-    this.cancelHideTimer();
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
+    this.hideTimer.start(() => {
       if (this.mounted && this.playing) this.set({ controlsShown: false });
-    }, HIDE_CONTROLS_MS);
+    });
   }
 
   cancelHideTimer(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    this.hideTimer.cancel();
   }
 
   async togglePlayPause(): Promise<void> {
@@ -549,31 +554,17 @@ export class EmbeddedCacheVideoPlayerState {
 
   deactivate(): void {
     if (this.fullScreenTransition) return;
-    VideoPlayerSurfaceLifecycle.handleDeactivate(this.controller, this.surfaceCallbacks());
+    this.surface.deactivate();
   }
 
   activate(): void {
-    VideoPlayerSurfaceLifecycle.handleActivate({
-      lifecycle: this.lifecycle,
-      attachListener: () => this.controller?.addListener(this.videoListener),
-      isMounted: this.isMounted,
-      requestRebuild: this.rebuild,
-    });
+    this.surface.activate();
   }
 
   readonly prepareSurfaceForRoutePop = (): void => {
     if (this.fullScreenTransition || this.fullScreenActive || this.restoring) return;
-    VideoPlayerSurfaceLifecycle.prepareForImminentPop(this.controller, this.surfaceCallbacks());
+    this.surface.prepareForPop();
   };
-
-  private surfaceCallbacks() {
-    return {
-      lifecycle: this.lifecycle,
-      detachListener: () => this.controller?.removeListener(this.videoListener),
-      isMounted: this.isMounted,
-      requestRebuild: this.rebuild,
-    };
-  }
 
   dispose(): void {
     this.cancelHideTimer();

@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ControlsHideTimer } from '@/common/utils/video/controls_hide_timer';
 import { FrameClock } from '@/common/utils/video/frame_clock';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
 import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
+import { VideoSurfaceBinding } from '@/common/utils/video/video_surface_binding';
 import { VyLog } from '@/common/utils/vy_log';
 
 import { errorText, type FullScreenRoute } from './embedded_cache_video_player_state';
 
-const HIDE_CONTROLS_MS = 3000;
 const JUMP_S = 15;
 
 /** What the titled full-screen page is opened with. */
@@ -59,10 +60,17 @@ export class EmbeddedVideoPlayerState {
   revision = 0;
 
   readonly lifecycle = new VideoPlayerSurfaceLifecycle();
+  private readonly surface = new VideoSurfaceBinding({
+    lifecycle: this.lifecycle,
+    controller: () => this.controller,
+    listener: () => this.videoListener,
+    isMounted: () => this.mounted,
+    requestRebuild: () => this.requestRebuild(),
+  });
   readonly cacheTrigger = new VideoCacheTrigger();
   mounted = true;
   private disposeAfterFullScreen = false;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly hideTimer = new ControlsHideTimer();
   private fullScreenRoute: FullScreenRoute | null = null;
 
   constructor(
@@ -114,9 +122,6 @@ export class EmbeddedVideoPlayerState {
   private set(patch: Partial<EmbeddedVideoPlayerState>): void {
     Object.assign(this, patch);
   }
-
-  private readonly isMounted = (): boolean => this.mounted;
-  private readonly rebuild = (): void => this.requestRebuild();
 
   async initializePlayer(): Promise<void> {
     const n = ++this.initGeneration;
@@ -254,16 +259,13 @@ export class EmbeddedVideoPlayerState {
   }
 
   startHideControlsTimer(): void {
-    this.cancelHideTimer();
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
+    this.hideTimer.start(() => {
       if (this.mounted && this.isPlaying) this.set({ showControls: false });
-    }, HIDE_CONTROLS_MS);
+    });
   }
 
   cancelHideTimer(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    this.hideTimer.cancel();
   }
 
   async togglePlayPause(): Promise<void> {
@@ -395,32 +397,18 @@ export class EmbeddedVideoPlayerState {
   /** Covered by another page; its own full-screen page keeps it playing. */
   deactivate(): void {
     if (!this.hasController || this.isEnteringFullScreen) return;
-    VideoPlayerSurfaceLifecycle.handleDeactivate(this.controller, this.surfaceCallbacks());
+    this.surface.deactivate();
   }
 
   activate(): void {
     if (!this.hasController) return;
-    VideoPlayerSurfaceLifecycle.handleActivate({
-      lifecycle: this.lifecycle,
-      attachListener: () => this.controller?.addListener(this.videoListener),
-      isMounted: this.isMounted,
-      requestRebuild: this.rebuild,
-    });
+    this.surface.activate();
   }
 
   readonly prepareSurfaceForRoutePop = (): void => {
     if (!this.hasController) return;
-    VideoPlayerSurfaceLifecycle.prepareForImminentPop(this.controller, this.surfaceCallbacks());
+    this.surface.prepareForPop();
   };
-
-  private surfaceCallbacks() {
-    return {
-      lifecycle: this.lifecycle,
-      detachListener: () => this.controller?.removeListener(this.videoListener),
-      isMounted: this.isMounted,
-      requestRebuild: this.rebuild,
-    };
-  }
 
   dispose(): void {
     this.initGeneration++;

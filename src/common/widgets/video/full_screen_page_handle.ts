@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { VyNavigator } from '@/common/navigation/vy_navigator';
 
@@ -74,4 +74,22 @@ export function useFullScreenRoute(
       handle?.detach();
     };
   }, [navigation, state, gate, handle, routeKey]);
+}
+
+/**
+ * Creates the page's state once (its `pop` leaves through the gate), starts it, releases it
+ * on unmount and ties it to the route.
+ */
+export function useFullScreenState<S extends FullScreenVideoState>(
+  create: (pop: (result?: unknown) => void) => S,
+  handle: FullScreenPageHandle | undefined,
+): S {
+  const [gate] = useState(() => new FullScreenLeaveGate());
+  const [state] = useState(() => create((result) => gate.pop(result)));
+  useEffect(() => {
+    void state.bootstrap();
+    return () => state.dispose();
+  }, [state]);
+  useFullScreenRoute(state, gate, handle);
+  return state;
 }

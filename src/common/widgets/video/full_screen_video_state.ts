@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { type OrientationManager } from '@/common/utils/orientation_manager';
+import { ControlsHideTimer } from '@/common/utils/video/controls_hide_timer';
 import { FrameClock } from '@/common/utils/video/frame_clock';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
 
-const HIDE_CONTROLS_MS = 3000;
 const JUMP_S = 15;
 
 export type OrientationPort = Pick<
@@ -40,7 +40,7 @@ export abstract class FullScreenVideoState {
 
   readonly lifecycle = new VideoPlayerSurfaceLifecycle();
   mounted = true;
-  protected hideTimer: ReturnType<typeof setTimeout> | null = null;
+  protected readonly hideTimer = new ControlsHideTimer();
 
   constructor(
     readonly controller: VideoController,
@@ -125,16 +125,13 @@ export abstract class FullScreenVideoState {
   }
 
   startHideControlsTimer(): void {
-    this.cancelHideTimer();
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
+    this.hideTimer.start(() => {
       if (this.mounted && this.playing) this.set({ controlsShown: false });
-    }, HIDE_CONTROLS_MS);
+    });
   }
 
   cancelHideTimer(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    this.hideTimer.cancel();
   }
 
   hideControlsFromVideoTap(): void {

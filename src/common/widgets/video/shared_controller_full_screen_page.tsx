@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
@@ -7,11 +7,7 @@ import { OrientationManager } from '@/common/utils/orientation_manager';
 import { VyLog } from '@/common/utils/vy_log';
 
 import type { SharedFullScreenArgs } from './embedded_cache_video_player_state';
-import {
-  FullScreenLeaveGate,
-  type FullScreenPageHandle,
-  useFullScreenRoute,
-} from './full_screen_page_handle';
+import { type FullScreenPageHandle, useFullScreenState } from './full_screen_page_handle';
 import {
   FULL_SCREEN_ID,
   FullScreenSpinner,
@@ -35,20 +31,15 @@ export function SharedControllerFullScreenPage({
   args,
   handle,
 }: SharedControllerFullScreenPageProps): React.ReactElement {
-  const [gate] = useState(() => new FullScreenLeaveGate());
-  const [state] = useState(
-    () =>
+  const state = useFullScreenState(
+    (pop) =>
       new SharedControllerFullScreenState(args, {
         orientation: OrientationManager,
-        pop: (result) => gate.pop(result),
+        pop,
         report: (message, error) => VyLog.e(message, error),
       }),
+    handle,
   );
-  useEffect(() => {
-    void state.bootstrap();
-    return () => state.dispose();
-  }, [state]);
-  useFullScreenRoute(state, gate, handle);
   return (
     <FullScreenVideoPage
       state={state}

@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { OrientationManager } from '@/common/utils/orientation_manager';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyText } from '@/common/widgets/vy_text';
 
 import type { TitledFullScreenArgs } from './embedded_video_player_state';
-import {
-  FullScreenLeaveGate,
-  type FullScreenPageHandle,
-  useFullScreenRoute,
-} from './full_screen_page_handle';
+import { type FullScreenPageHandle, useFullScreenState } from './full_screen_page_handle';
 import {
   FULL_SCREEN_ID,
   FullScreenSpinner,
@@ -21,7 +16,7 @@ import {
 } from './full_screen_video_page';
 import { TitledFullScreenState } from './titled_full_screen_state';
 import { VideoControllerSurface } from './video_controller_surface';
-import { ErrorOutlineIcon } from './video_icons';
+import { VideoErrorFace } from './video_error_face';
 import { VideoPlayerPlaceholder } from './video_player_placeholder';
 
 export interface TitledFullScreenPageProps {
@@ -34,20 +29,15 @@ export function TitledFullScreenPage({
   args,
   handle,
 }: TitledFullScreenPageProps): React.ReactElement {
-  const [gate] = useState(() => new FullScreenLeaveGate());
-  const [state] = useState(
-    () =>
+  const state = useFullScreenState(
+    (pop) =>
       new TitledFullScreenState(args, {
         orientation: OrientationManager,
-        pop: (result) => gate.pop(result),
+        pop,
         report: (message, error) => VyLog.d(`${message}${String(error)}`),
       }),
+    handle,
   );
-  useEffect(() => {
-    void state.bootstrap();
-    return () => state.dispose();
-  }, [state]);
-  useFullScreenRoute(state, gate, handle);
   return (
     <FullScreenVideoPage
       state={state}
@@ -73,17 +63,7 @@ const TitledContent = observer(function TitledContent({
     );
   }
   if (state.hasError) {
-    return (
-      <View style={[styles.fill, styles.center]} testID={`${FULL_SCREEN_ID}.error`}>
-        <ErrorOutlineIcon size={48} />
-        <VyText style={styles.errorTitle}>视频加载失败</VyText>
-        {state.errorDescription ? (
-          <VyText style={styles.errorText} numberOfLines={3}>
-            {state.errorDescription}
-          </VyText>
-        ) : null}
-      </View>
-    );
+    return <VideoErrorFace id={FULL_SCREEN_ID} message={state.errorDescription} scaled={false} />;
   }
   if (state.initialised) {
     return (
@@ -112,14 +92,5 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     backgroundColor: AppColors.black,
-  },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  errorTitle: { marginTop: 16, color: AppColors.white, fontSize: 16 },
-  errorText: {
-    marginTop: 8,
-    paddingHorizontal: 32,
-    color: AppColors.white70,
-    fontSize: 12,
-    textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { VideoValues } from '@/common/utils/video/video_controller';
-import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
+import { VideoSurfaceBinding } from '@/common/utils/video/video_surface_binding';
 
 import type { TitledFullScreenArgs } from './embedded_video_player_state';
 import { FullScreenVideoState, type FullScreenVideoDeps } from './full_screen_video_state';
@@ -15,6 +15,13 @@ export class TitledFullScreenState extends FullScreenVideoState {
   errorDescription: string | null = null;
   readonly title: string | null;
   readonly coverUrl: string | null;
+  private readonly surface = new VideoSurfaceBinding({
+    lifecycle: this.lifecycle,
+    controller: () => this.controller,
+    listener: () => this.videoListener,
+    isMounted: this.isMounted,
+    requestRebuild: this.rebuild,
+  });
 
   constructor(args: TitledFullScreenArgs, deps: FullScreenVideoDeps) {
     super(args.controller, args.onPlaybackPosition, deps);
@@ -87,19 +94,10 @@ export class TitledFullScreenState extends FullScreenVideoState {
   }
 
   readonly prepareSurfaceForRoutePop = (): void => {
-    VideoPlayerSurfaceLifecycle.prepareForImminentPop(this.controller, this.surfaceCallbacks());
+    this.surface.prepareForPop();
   };
 
   deactivate(): void {
-    VideoPlayerSurfaceLifecycle.handleDeactivate(this.controller, this.surfaceCallbacks());
-  }
-
-  private surfaceCallbacks() {
-    return {
-      lifecycle: this.lifecycle,
-      detachListener: () => this.controller.removeListener(this.videoListener),
-      isMounted: this.isMounted,
-      requestRebuild: this.rebuild,
-    };
+    this.surface.deactivate();
   }
 }

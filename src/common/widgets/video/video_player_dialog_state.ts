@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ControlsHideTimer } from '@/common/utils/video/controls_hide_timer';
 import { FrameClock } from '@/common/utils/video/frame_clock';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
 import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
@@ -7,12 +8,12 @@ import { type VideoController, VideoValues } from '@/common/utils/video/video_co
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
 import { type ProgressMark, VideoStallDetector } from '@/common/utils/video/video_stall_detector';
+import { VideoSurfaceBinding } from '@/common/utils/video/video_surface_binding';
 import { VyLog } from '@/common/utils/vy_log';
 
 import { errorText } from './embedded_cache_video_player_state';
 import type { OrientationPort } from './full_screen_video_state';
 
-const HIDE_CONTROLS_MS = 3000;
 const LAYOUT_SETTLE_MS = 100;
 const JUMP_S = 15;
 
@@ -52,9 +53,16 @@ export class VideoPlayerDialogState {
   suppressNextToggle = false;
   mark: ProgressMark;
   readonly lifecycle = new VideoPlayerSurfaceLifecycle();
+  private readonly surface = new VideoSurfaceBinding({
+    lifecycle: this.lifecycle,
+    controller: () => this.controller,
+    listener: () => this.videoListener,
+    isMounted: () => this.mounted,
+    requestRebuild: () => this.requestRebuild(),
+  });
   readonly cacheTrigger = new VideoCacheTrigger();
   mounted = true;
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly hideTimer = new ControlsHideTimer();
 
   constructor(
     readonly args: VideoPlayerDialogArgs,
@@ -97,9 +105,6 @@ export class VideoPlayerDialogState {
   private set(patch: Partial<VideoPlayerDialogState>): void {
     Object.assign(this, patch);
   }
-
-  private readonly isMounted = (): boolean => this.mounted;
-  private readonly rebuild = (): void => this.requestRebuild();
 
   private setMark(position: number): void {
     this.mark = { position, atMs: this.deps.now() };
@@ -220,16 +225,13 @@ export class VideoPlayerDialogState {
 
   startHideControlsTimer(): void {
     if (this.isLoading) return;
-    this.cancelHideTimer();
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
+    this.hideTimer.start(() => {
       if (this.mounted && this.isPlaying && !this.isLoading) this.set({ showControls: false });
-    }, HIDE_CONTROLS_MS);
+    });
   }
 
   cancelHideTimer(): void {
-    if (this.hideTimer !== null) clearTimeout(this.hideTimer);
-    this.hideTimer = null;
+    this.hideTimer.cancel();
   }
 
   toggleControlsUI(): void {
@@ -287,7 +289,7 @@ export class VideoPlayerDialogState {
 
   async closeDialog(): Promise<void> {
     if (this.controller) {
-      await VideoPlayerSurfaceLifecycle.prepareForClose(this.controller, this.surfaceCallbacks());
+      await this.surface.prepareForClose();
     }
     void this.deps.orientation.setPortrait();
     this.deps.close();
@@ -295,32 +297,18 @@ export class VideoPlayerDialogState {
 
   deactivate(): void {
     if (!this.controller) return;
-    VideoPlayerSurfaceLifecycle.handleDeactivate(this.controller, this.surfaceCallbacks());
+    this.surface.deactivate();
   }
 
   activate(): void {
     if (!this.controller) return;
-    VideoPlayerSurfaceLifecycle.handleActivate({
-      lifecycle: this.lifecycle,
-      attachListener: () => this.controller?.addListener(this.videoListener),
-      isMounted: this.isMounted,
-      requestRebuild: this.rebuild,
-    });
+    this.surface.activate();
   }
 
   readonly prepareSurfaceForRoutePop = (): void => {
     if (!this.controller) return;
-    VideoPlayerSurfaceLifecycle.prepareForImminentPop(this.controller, this.surfaceCallbacks());
+    this.surface.prepareForPop();
   };
-
-  private surfaceCallbacks() {
-    return {
-      lifecycle: this.lifecycle,
-      detachListener: () => this.controller?.removeListener(this.videoListener),
-      isMounted: this.isMounted,
-      requestRebuild: this.rebuild,
-    };
-  }
 
   dispose(): void {
     this.cancelHideTimer();

@@ -1,32 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { appVideoCache } from '@/common/utils/video/video_cache_port';
 import { defaultVideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
-import { VyText } from '@/common/widgets/vy_text';
 
 import {
   EmbeddedCacheVideoPlayerState,
   type EmbeddedCacheVideoPlayerDeps,
 } from './embedded_cache_video_player_state';
+import { EmbeddedVideoControls } from './embedded_video_controls';
 import { openSharedControllerFullScreen } from './shared_controller_full_screen_opener';
 import { useVideoSurfaceRoute } from './use_video_surface_route';
-import { CenterPlayButton, ControlButton, LoadingVeil, ProgressRow } from './video_control_parts';
+import { LoadingVeil } from './video_control_parts';
 import { VideoControllerSurface } from './video_controller_surface';
-import { VideoControlsGradient } from './video_controls_gradient';
+import { VideoErrorFace } from './video_error_face';
 import type { VideoFit } from './video_fit';
-import {
-  ErrorOutlineIcon,
-  Forward10Icon,
-  FullScreenIcon,
-  RefreshIcon,
-  Replay10Icon,
-  VolumeOffIcon,
-  VolumeUpIcon,
-} from './video_icons';
 import { VideoPlayerPlaceholder } from './video_player_placeholder';
 import { VideoTouchLayer } from './video_touch_layer';
 
@@ -114,28 +104,14 @@ const PlayerContent = observer(function PlayerContent({
 }: {
   state: EmbeddedCacheVideoPlayerState;
 }): React.ReactElement {
-  const styles = useStyles();
   if (state.suppressVideoSurface) return <VideoPlayerPlaceholder testID={`${ID}.placeholder`} />;
   if (state.hasError) {
     return (
-      <View style={[StyleSheet.absoluteFill, frame.center]} testID={`${ID}.error`}>
-        <ErrorOutlineIcon size={styles.errorIcon.width} />
-        <VyText style={styles.errorTitle}>视频加载失败</VyText>
-        {state.errorMessage ? (
-          <VyText style={styles.errorMessage} numberOfLines={3}>
-            {state.errorMessage}
-          </VyText>
-        ) : null}
-        <Pressable
-          testID={`${ID}.retry`}
-          accessibilityRole="button"
-          style={styles.retry}
-          onPress={() => void state.retryPlayback()}
-        >
-          <RefreshIcon size={styles.retryIcon.width} />
-          <VyText style={styles.retryText}>重试</VyText>
-        </Pressable>
-      </View>
+      <VideoErrorFace
+        id={ID}
+        message={state.errorMessage}
+        onRetry={() => void state.retryPlayback()}
+      />
     );
   }
   const controller = state.controller;
@@ -161,77 +137,23 @@ const ControlsLayer = observer(function ControlsLayer({
 }: {
   state: EmbeddedCacheVideoPlayerState;
 }): React.ReactElement {
-  const styles = useStyles();
-  const icon = styles.icon.width;
   return (
-    <View style={StyleSheet.absoluteFill} testID={`${ID}.controls`}>
-      <VideoControlsGradient />
-      <Pressable
-        testID={`${ID}.controls.dismiss`}
-        style={frame.flex}
-        onPress={() => state.dismissControlsOverlay()}
-      />
-      <View style={styles.bar}>
-        <ProgressRow
-          testID={`${ID}.progress`}
-          position={state.position}
-          duration={state.duration}
-          bufferedEnd={state.bufferedEnd}
-          onSeek={state.seekTo}
-          timeWidth={styles.time.width}
-          fontSize={styles.time.fontSize}
-          timeColor={AppColors.white90}
-          gap={styles.gap8.width}
-          trackHeight={styles.track.height}
-          thumbRadius={styles.thumb.width}
-        />
-        <View style={styles.barGap} />
-        <View style={frame.spread}>
-          <View style={frame.row}>
-            <ControlButton
-              testID={`${ID}.back15`}
-              label="后退15秒"
-              padding={styles.buttonPadding.padding}
-              icon={<Replay10Icon size={icon} />}
-              onPress={() => void state.seekBackward15()}
-            />
-            <View style={styles.gap12} />
-            <ControlButton
-              testID={`${ID}.forward15`}
-              label="前进15秒"
-              padding={styles.buttonPadding.padding}
-              icon={<Forward10Icon size={icon} />}
-              onPress={() => void state.seekForward15()}
-            />
-            <View style={styles.gap12} />
-            <ControlButton
-              testID={`${ID}.mute`}
-              label={state.muted ? '取消静音' : '静音'}
-              padding={styles.buttonPadding.padding}
-              icon={state.muted ? <VolumeOffIcon size={icon} /> : <VolumeUpIcon size={icon} />}
-              onPress={() => void state.toggleMute()}
-            />
-          </View>
-          <ControlButton
-            testID={`${ID}.fullscreen`}
-            label="全屏"
-            padding={styles.buttonPadding.padding}
-            icon={<FullScreenIcon size={icon} />}
-            onPress={() => void state.enterFullScreen()}
-          />
-        </View>
-      </View>
-      <View style={[StyleSheet.absoluteFill, frame.center, frame.passThrough]}>
-        <CenterPlayButton
-          testID={`${ID}.play`}
-          size={styles.center.width}
-          iconSize={styles.centerIcon.width}
-          busy={state.loading || state.awaitingStart}
-          playing={state.playing}
-          onPress={() => void state.togglePlayPause()}
-        />
-      </View>
-    </View>
+    <EmbeddedVideoControls
+      id={ID}
+      position={state.position}
+      duration={state.duration}
+      bufferedEnd={state.bufferedEnd}
+      muted={state.muted}
+      busy={state.loading || state.awaitingStart}
+      playing={state.playing}
+      onSeek={state.seekTo}
+      onDismiss={() => state.dismissControlsOverlay()}
+      onBack15={() => void state.seekBackward15()}
+      onForward15={() => void state.seekForward15()}
+      onToggleMute={() => void state.toggleMute()}
+      onFullScreen={() => void state.enterFullScreen()}
+      onTogglePlay={() => void state.togglePlayPause()}
+    />
   );
 });
 
@@ -239,34 +161,4 @@ const frame = StyleSheet.create({
   box: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
   black: { backgroundColor: AppColors.black },
-  flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  passThrough: { pointerEvents: 'box-none' },
 });
-
-const useStyles = ScaledStyles.create((px) => ({
-  errorIcon: { width: px(48) },
-  errorTitle: { marginTop: px(16), color: AppColors.white, fontSize: px(16) },
-  errorMessage: {
-    marginTop: px(8),
-    paddingHorizontal: px(32),
-    color: AppColors.white70,
-    fontSize: px(12),
-    textAlign: 'center',
-  },
-  retry: { marginTop: px(16), flexDirection: 'row', alignItems: 'center', padding: px(8) },
-  retryIcon: { width: px(18) },
-  retryText: { marginLeft: px(4), color: AppColors.white, fontSize: px(14) },
-  bar: { paddingHorizontal: px(12), paddingVertical: px(8) },
-  barGap: { height: px(4) },
-  time: { width: px(42), fontSize: px(11) },
-  gap8: { width: px(8) },
-  gap12: { width: px(12) },
-  track: { height: px(2) },
-  thumb: { width: px(6) },
-  icon: { width: px(24) },
-  buttonPadding: { padding: px(4) },
-  center: { width: px(56) },
-  centerIcon: { width: px(32) },
-}));

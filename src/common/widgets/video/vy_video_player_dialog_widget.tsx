@@ -23,8 +23,8 @@ import { VyText } from '@/common/widgets/vy_text';
 
 import { LoadingVeil, ProgressRow, ControlButton } from './video_control_parts';
 import { VideoControllerSurface } from './video_controller_surface';
+import { VideoErrorFace } from './video_error_face';
 import {
-  ErrorOutlineIcon,
   Forward10Icon,
   FullScreenExitIcon,
   FullScreenIcon,
@@ -142,13 +142,7 @@ const DialogBody = observer(function DialogBody({
             style={[styles.stage, { width: stageWidth, height: (stageWidth * 9) / 16 }]}
             onPress={() => state.toggleControlsUI()}
           >
-            <View style={[StyleSheet.absoluteFill, styles.clip]}>
-              <DialogContent state={state} />
-            </View>
-            {state.showControls ? <DialogControls state={state} size={size} /> : null}
-            {state.isLoading && state.isInitialized && state.hasStartedPlayback ? (
-              <LoadingVeil color={AppColors.black30} size={size(24)} />
-            ) : null}
+            <DialogStage state={state} size={size} />
           </Pressable>
           {!state.showControls ? (
             <VideoTouchLayer
@@ -177,16 +171,31 @@ const DialogBody = observer(function DialogBody({
           style={[styles.window, { aspectRatio: ratio }]}
           onPress={() => state.toggleControlsUI()}
         >
-          <View style={[StyleSheet.absoluteFill, styles.clip]}>
-            <DialogContent state={state} />
-          </View>
-          {state.showControls ? <DialogControls state={state} size={size} /> : null}
-          {state.isLoading && state.isInitialized && state.hasStartedPlayback ? (
-            <LoadingVeil color={AppColors.black30} size={size(24)} />
-          ) : null}
+          <DialogStage state={state} size={size} />
         </Pressable>
       </SafeAreaView>
     </View>
+  );
+});
+
+/** The picture, the controls when shown and the veil of a stall after the start. */
+const DialogStage = observer(function DialogStage({
+  state,
+  size,
+}: {
+  state: VideoPlayerDialogState;
+  size: (x: number) => number;
+}): React.ReactElement {
+  return (
+    <>
+      <View style={[StyleSheet.absoluteFill, styles.clip]}>
+        <DialogContent state={state} />
+      </View>
+      {state.showControls ? <DialogControls state={state} size={size} /> : null}
+      {state.isLoading && state.isInitialized && state.hasStartedPlayback ? (
+        <LoadingVeil color={AppColors.black30} size={size(24)} />
+      ) : null}
+    </>
   );
 });
 
@@ -197,15 +206,13 @@ const DialogContent = observer(function DialogContent({
 }): React.ReactElement {
   if (state.hasError) {
     return (
-      <View style={[StyleSheet.absoluteFill, styles.center, styles.black]} testID={`${ID}.error`}>
-        <ErrorOutlineIcon size={40} />
-        <VyText style={styles.errorTitle}>视频加载失败</VyText>
-        {state.errorMessage ? (
-          <VyText style={styles.errorText} numberOfLines={3}>
-            {state.errorMessage}
-          </VyText>
-        ) : null}
-      </View>
+      <VideoErrorFace
+        id={ID}
+        message={state.errorMessage}
+        scaled={false}
+        iconSize={40}
+        titleGap={12}
+      />
     );
   }
   const controller = state.controller;
@@ -352,12 +359,4 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  errorTitle: { marginTop: 12, color: AppColors.white, fontSize: 16 },
-  errorText: {
-    marginTop: 8,
-    paddingHorizontal: 32,
-    color: AppColors.white70,
-    fontSize: 12,
-    textAlign: 'center',
-  },
 });

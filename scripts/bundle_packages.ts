@@ -1,41 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from './source_map_lines';
+
 export interface PackageShare {
   name: string;
   raw: number;
   gzip: number;
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** The generated columns and source indexes of one line of source-map mappings. */
-function decodeLine(line: string, state: { source: number }): { column: number; source: number }[] {
-  const out: { column: number; source: number }[] = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const fields: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = DIGIT.get(char);
-      if (digit === undefined) throw new Error(`bad mapping character ${char}`);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0]!;
-    if (fields.length > 1) state.source += fields[1]!;
-    out.push({ column, source: fields.length > 1 ? state.source : -1 });
-  }
-  return out;
 }
 
 /** The package a bundled source belongs to: its npm name, or the app's top folder. */
@@ -70,10 +41,11 @@ export function bundleByPackage(jsPath: string, mapPath: string): PackageShare[]
     pieces.set(name, list);
   };
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  const state = { source: 0 };
+  const mappingLines = decodeMappings(map.mappings).map((line) =>
+    line.map((s) => ({ column: s[0]!, source: s.length > 1 ? s[1]! : -1 })),
+  );
   lines.forEach((line, index) => {
-    const segments = index < mappingLines.length ? decodeLine(mappingLines[index]!, state) : [];
+    const segments = mappingLines[index] ?? [];
     const text = index < lines.length - 1 ? `${line}\n` : line;
     if (segments.length === 0) {
       add('(module wrappers, unmapped)', text);

@@ -1,6 +1,6 @@
 // After a browser export of the app: the page no longer loads the chunk of code shared by
 // the lazy parts up front, it names it in a meta tag; the app loads it with its first lazy
-// part (src/platform/shared_chunk.web.ts). Usage: tsx scripts/defer_shared_chunk.ts DIR
+// part (src/platform/shared_chunk.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,10 +18,4 @@ export function deferSharedChunk(html: string): string {
 export function deferSharedChunkIn(outDir: string): void {
   const page = join(outDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
-}
-
-if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) throw new Error('usage: defer_shared_chunk.ts DIR');
-  deferSharedChunkIn(dir);
 }

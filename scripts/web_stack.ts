@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { serve, type ServerType } from '@hono/node-server';
 
-import { deferSharedChunkIn } from './defer_shared_chunk';
+import { finishWebBuild } from './finish_web_build';
 import { serveStatic } from './static_server';
 import { createDevServer, type DevServer } from '../devserver/app';
 import { routeModules } from '../devserver/routes';
@@ -52,8 +52,8 @@ export function buildWeb(
     { stdio: 'inherit', cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
   );
   if (result.status !== 0) throw new Error(`web build failed (${result.status})`);
-  // The app loads its shared chunk with its first lazy part.
-  if (clear.length === 0) deferSharedChunkIn(outDir);
+  // The app loads its shared chunk with its first lazy part, its entry in parts.
+  if (clear.length === 0) finishWebBuild(outDir);
 }
 
 export async function startWebStack(options: WebStackOptions): Promise<WebStack> {

@@ -42,8 +42,14 @@ function warmUp(): void {
 export function main(): void {
   SharedChunk.install();
   const started = startUp();
+  // Steps that settle before the first build (the browser's) show the application at once.
+  let settled = false;
+  started.then(
+    () => (settled = true),
+    () => undefined,
+  );
   function Root(): React.ReactElement | null {
-    const [ready, setReady] = useState(false);
+    const [ready, setReady] = useState(() => settled);
     useEffect(() => {
       let live = true;
       void started.then(() => {

@@ -14,6 +14,7 @@ import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { BoundVisits } from './platform/bound_visits';
 import { FrameGate } from './platform/frame_gate';
+import { startWindowMetrics } from './platform/initial_window_metrics';
 import type { AppRoutes } from './routes/app_routes';
 import splashRoute from './routes/modules/splash_route';
 import type { RouteVisit } from './routes/route_module';
@@ -103,7 +104,7 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
   if (closed) return <View style={styles.root} />;
   const Frame = frame?.MyApp;
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider style={styles.root} initialMetrics={startWindowMetrics}>
       <ScreenAdapterScope>
         {Frame && showFrame ? <Frame /> : null}
         {controller.startLayer ? (

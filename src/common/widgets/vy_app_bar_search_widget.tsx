@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-nat
 
 import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { AppColors } from '@/common/theme/app_colors';
+import { AppFonts } from '@/common/theme/app_fonts';
 import { px } from '@/common/utils/screen_adapter_util';
 
 import { VyCircleIconButton } from './vy_circle_icon_button';
@@ -105,10 +106,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     padding: 0,
     color: AppColors.black87,
-    fontFamily: Platform.select({
-      web: '"PingFang SC", -apple-system, "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
-      ios: 'PingFang SC',
-    }),
+    fontFamily: Platform.OS === 'android' ? undefined : AppFonts.word,
     borderWidth: 0,
     // The browser's focus ring would draw a box inside the pale green field.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),

@@ -77,6 +77,27 @@ describe('SplashController', () => {
     },
   );
 
+  it.each([
+    { stored: false, dialog: true },
+    { stored: true, dialog: false },
+  ])(
+    'with the preferences already open (consent stored: $stored) decides before the first build',
+    async ({ stored, dialog }) => {
+      consent = stored;
+      jest.spyOn(VySharedPref, 'isReady', 'get').mockReturnValue(true);
+      const controller = Container.put(
+        SplashController,
+        new SplashController(tracker as unknown as TouristAccessTracker),
+      );
+      // No waiting: the page's first build already sees the answer.
+      expect(controller.showPrivacyDialog).toBe(dialog);
+      expect(VySharedPref.init).not.toHaveBeenCalled();
+      controller.onPageShown();
+      await advance(700);
+      expect((VyNavigator.offNamed as jest.Mock).mock.calls.length).toBe(stored ? 1 : 0);
+    },
+  );
+
   it('with the consent stored never shows the dialog, not even for a moment', async () => {
     consent = true;
     const controller = shownSplash();

@@ -112,7 +112,8 @@ export class SplashController extends Controller {
 
   async checkPrivacyStatus(): Promise<void> {
     this.setChecking(true);
-    await VySharedPref.init();
+    // Preferences opened during start-up decide at once, so the first build shows the consent.
+    if (!VySharedPref.isReady) await VySharedPref.init();
     if (VySharedPref.getIsShowPrivacyAlert()) {
       this.markChecked();
       await this.initCacheAndJumpToMain();

@@ -1,10 +1,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
-/** The app's font for word texts, with the browser's fall-backs. */
-export const WORD_FONT_FAMILY = Platform.select({
-  web: '"PingFang SC", -apple-system, "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
-  default: 'PingFang SC',
-});
+import { AppFonts } from '@/common/theme/app_fonts';
+
+/** The app's font for word texts. */
+export const WORD_FONT_FAMILY = AppFonts.word;
 
 /** No focus ring of the browser inside our own rounded fields. */
 export const NO_OUTLINE: TextStyle =

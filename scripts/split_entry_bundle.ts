@@ -1,0 +1,145 @@
+// After a browser export of the app: the entry bundle becomes a few scripts, run in order,
+// each marked for eager compilation. The browser then compiles them in parallel, off the
+// page's thread, while they download, instead of compiling each function on its first call
+// during start-up (most of the entry code runs at once). Module definitions only register
+// factories, so any split between them is safe; the start calls (`__r`) stay last.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { decodeMappings, encodeMappings, type Segment } from './source_map_lines';
+
+export const ENTRY_PARTS = 4;
+/** Asks the engine to compile every function of the file eagerly. */
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
+
+export interface RawSourceMap {
+  version: number;
+  file?: string;
+  sourceRoot?: string;
+  sources: string[];
+  sourcesContent?: (string | null)[];
+  names?: string[];
+  mappings: string;
+  x_google_ignoreList?: number[];
+}
+
+export interface BundlePart {
+  /** Without a source-map comment. */
+  code: string;
+  map?: RawSourceMap;
+}
+
+/** The map of some generated lines, with only the sources and names they use. */
+function partMap(map: RawSourceMap, lines: Segment[][]): RawSourceMap {
+  const sources = new Map<number, number>();
+  const names = new Map<number, number>();
+  const remapped = lines.map((segments) =>
+    segments.map((s) => {
+      if (s.length < 4) return s;
+      if (!sources.has(s[1]!)) sources.set(s[1]!, sources.size);
+      const out = [s[0]!, sources.get(s[1]!)!, s[2]!, s[3]!];
+      if (s.length > 4) {
+        if (!names.has(s[4]!)) names.set(s[4]!, names.size);
+        out.push(names.get(s[4]!)!);
+      }
+      return out;
+    }),
+  );
+  const used = [...sources.keys()];
+  const part: RawSourceMap = {
+    version: map.version,
+    sources: used.map((i) => map.sources[i]!),
+    names: [...names.keys()].map((i) => map.names?.[i] ?? ''),
+    mappings: encodeMappings(remapped),
+  };
+  if (map.sourceRoot !== undefined) part.sourceRoot = map.sourceRoot;
+  if (map.sourcesContent) part.sourcesContent = used.map((i) => map.sourcesContent![i] ?? null);
+  if (map.x_google_ignoreList) {
+    const ignored = new Set(map.x_google_ignoreList);
+    part.x_google_ignoreList = used.flatMap((old, index) => (ignored.has(old) ? [index] : []));
+  }
+  return part;
+}
+
+/**
+ * Splits a Metro bundle into `count` parts of about equal size between module definitions;
+ * the last part ends with the start calls. Each part begins with the compile hint.
+ */
+export function splitEntryBundle(
+  code: string,
+  map: RawSourceMap | undefined,
+  count: number,
+): BundlePart[] {
+  const lines = code.split('\n');
+  // The trailing source-map and debug-id comments belong to the whole file.
+  while (lines.length && (lines.at(-1) === '' || lines.at(-1)!.startsWith('//# '))) lines.pop();
+  const tailStart = lines.findIndex((line) => line.startsWith('__r('));
+  if (tailStart < 0) throw new Error('not a Metro bundle: no start call');
+  const starts = [0];
+  for (let i = 1; i < tailStart; i++) if (lines[i]!.startsWith('__d(')) starts.push(i);
+  starts.push(tailStart);
+
+  const size = (from: number, to: number) =>
+    lines.slice(from, to).reduce((sum, line) => sum + line.length + 1, 0);
+  const total = size(0, tailStart);
+  const bounds = [0];
+  let done = 0;
+  for (let g = 0; g + 1 < starts.length; g++) {
+    done += size(starts[g]!, starts[g + 1]!);
+    const next = starts[g + 1]!;
+    if (bounds.length < count && next < tailStart && done >= (total * bounds.length) / count) {
+      bounds.push(next);
+    }
+  }
+  bounds.push(tailStart);
+
+  const decoded = map ? decodeMappings(map.mappings) : undefined;
+  const parts: BundlePart[] = [];
+  for (let p = 0; p + 1 < bounds.length; p++) {
+    const last = p + 2 === bounds.length;
+    const from = bounds[p]!;
+    const to = last ? lines.length : bounds[p + 1]!;
+    const body = lines.slice(from, to);
+    const part: BundlePart = { code: `${COMPILE_ALL_HINT}\n${body.join('\n')}\n` };
+    if (map && decoded) {
+      const generated: Segment[][] = [[]];
+      for (let i = from; i < to; i++) generated.push(decoded[i] ?? []);
+      part.map = partMap(map, generated);
+    }
+    parts.push(part);
+  }
+  return parts;
+}
+
+/** Splits the entry script of the export in `outDir` and names the parts in its page. */
+export function splitEntryBundleIn(outDir: string, count = ENTRY_PARTS): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = ENTRY_SCRIPT.exec(html);
+  if (!match) return;
+  const [tag, base, name] = match as unknown as [string, string, string];
+  // The page's addresses start at the export's root.
+  const file = join(outDir, base, name);
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap)
+    : undefined;
+  const parts = splitEntryBundle(readFileSync(file, 'utf8'), map, count);
+  const tags = parts.map((part, index) => {
+    const hash = createHash('md5').update(part.code).digest('hex');
+    const partName = `entry${index}-${hash}.js`;
+    let code = part.code;
+    if (part.map) {
+      writeFileSync(join(outDir, base, `${partName}.map`), JSON.stringify(part.map));
+      code += `//# sourceMappingURL=${base}${partName}.map\n`;
+    }
+    writeFileSync(join(outDir, base, partName), code);
+    return `<script src="${base}${partName}" defer></script>`;
+  });
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  writeFileSync(page, html.replace(tag, tags.join('')));
+}

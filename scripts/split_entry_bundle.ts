@@ -17,7 +17,6 @@ const ENTRY_SCRIPT = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/scri
 
 export interface RawSourceMap {
   version: number;
-  file?: string;
   sourceRoot?: string;
   sources: string[];
   sourcesContent?: (string | null)[];

@@ -1,6 +1,10 @@
-import { WordsBinding } from '@/modules/words/bindings/words_binding';
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { WordClientApi } from '@/http/service/word_client_api';
+import { chooseBookForWord, WordsBinding } from '@/modules/words/bindings/words_binding';
+import { WordNormalDetailViewModel } from '@/modules/words/controllers/word_normal_detail_view_model';
 import { WordRouteArgsReader } from '@/modules/words/models/word_route_args_reader';
 import { WordNormalDetailPage } from '@/modules/words/views/word_normal_detail_page';
+import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -12,9 +16,18 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: WordNormalDetailPage,
   bind: (visit) => {
-    const binding = new WordsBinding();
-    binding.dependencies();
-    return binding.wordNormalDetailViewModel(visit.args);
+    new WordsBinding().dependencies();
+    return Container.putForVisit(
+      WordNormalDetailViewModel,
+      new WordNormalDetailViewModel(
+        {
+          api: Container.find(WordClientApi),
+          services: FramePageServices.entry(),
+          chooseBook: chooseBookForWord,
+        },
+        visit.args,
+      ),
+    );
   },
   readArgs: WordRouteArgsReader.detail,
 });

@@ -41,7 +41,7 @@ export class FakeStack {
     if (this.visits.length < 2) return;
     const top = this.visits.pop()!;
     this.popped.push({ name: top.name, result });
-    top.resolve(result);
+    top.resolve(result ?? top.result);
   }
 }
 

@@ -3,30 +3,21 @@ import { SpeechToTextService } from '@/common/services/audio/speech_to_text_serv
 import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
+import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
-import { BaiduSearchDetailViewModel } from '@/modules/words/controllers/baidu_search_detail_view_model';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
-import { WordNormalDetailViewModel } from '@/modules/words/controllers/word_normal_detail_view_model';
-import { WordSearchViewModel } from '@/modules/words/controllers/word_search_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import type { BookChooser } from '@/modules/words/controllers/word_page_services';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
-import type {
-  BaiduSearchDetailArgs,
-  WordDetailArgs,
-  WordSearchArgs,
-} from '@/modules/words/models/word_route_args';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
-import { WordTextMeasure } from '@/modules/words/utils/word_text_measure';
-import type { WordSearchPageModel } from '@/modules/words/views/word_search_page';
+import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
-
-import { wordPageFrame } from './word_page_frame';
 
 /**
  * The words module's shared registrations, run at start and again by each of its
@@ -64,7 +55,7 @@ export class WordsBinding implements Bindings {
         new WordTranslationViewModel({
           api: () => Container.find(WordClientApi),
           prefs: VySharedPref,
-          services: wordPageFrame,
+          services: FramePageServices.entry(),
           player: () => WordAudioPlayer.instance,
         }),
       { fenix: true },
@@ -91,43 +82,8 @@ export class WordsBinding implements Bindings {
       VyLog.w(`WordsBinding: 会话清理未注册 - ${String(error)}`);
     }
   }
-
-  /** The search page of the visit whose binding runs; each opening gets a fresh one. */
-  wordSearchPage(args: WordSearchArgs | undefined): WordSearchPageModel {
-    const history = Container.maybeFind(WordTranslationViewModel);
-    const search = Container.putForVisit(
-      WordSearchViewModel,
-      new WordSearchViewModel(
-        {
-          api: Container.find(WordClientApi),
-          services: wordPageFrame,
-          history,
-          voice: () => Container.maybeFind(SpeechToTextService),
-          measureWord: (text) => WordTextMeasure.width(text),
-        },
-        args,
-      ),
-    );
-    return { search, history, close: () => wordPageFrame.back() };
-  }
-
-  wordNormalDetailViewModel(args: WordDetailArgs | undefined): WordNormalDetailViewModel {
-    return Container.putForVisit(
-      WordNormalDetailViewModel,
-      new WordNormalDetailViewModel(
-        { api: Container.find(WordClientApi), services: wordPageFrame },
-        args,
-      ),
-    );
-  }
-
-  baiduSearchDetailViewModel(args: BaiduSearchDetailArgs | undefined): BaiduSearchDetailViewModel {
-    return Container.putForVisit(
-      BaiduSearchDetailViewModel,
-      new BaiduSearchDetailViewModel(
-        { api: Container.find(WordClientApi), services: wordPageFrame },
-        args,
-      ),
-    );
-  }
 }
+
+/** The add-to-book sheet the word pages open for one word. */
+export const chooseBookForWord: BookChooser = (wordId) =>
+  VyAssignedVocabularyBookSelectorWidget.show({ wordId });

@@ -1,12 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { Word } from '@/modules/words/models/word';
 import type { BaiduSearchDetailArgs } from '@/modules/words/models/word_route_args';
 import { WordLookupKey } from '@/modules/words/utils/word_lookup_key';
 import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
 
-import type { WordLookupApi, WordPageServices } from './word_page_services';
+import type { WordLookupApi } from './word_page_services';
 
 /** One machine-translation result handed over by the opener, and its headword's entry. */
 export class BaiduSearchDetailViewModel extends Controller {
@@ -15,7 +17,7 @@ export class BaiduSearchDetailViewModel extends Controller {
   keyword = '';
 
   constructor(
-    private readonly deps: { api: WordLookupApi; services: WordPageServices },
+    private readonly deps: { api: WordLookupApi; services: PageServices },
     private readonly args: BaiduSearchDetailArgs | undefined,
   ) {
     super();
@@ -38,7 +40,7 @@ export class BaiduSearchDetailViewModel extends Controller {
       try {
         const found = await this.deps.api.getWordSearchIgnoreCase(WordLookupKey.normalize(content));
         if (found.id) {
-          void this.deps.services.openWordDetail(found);
+          void this.deps.services.toNamed(AppRoutes.wordNormalDetail, found);
           return;
         }
       } catch (error) {

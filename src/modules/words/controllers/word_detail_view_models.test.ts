@@ -1,7 +1,9 @@
+import type { PageServices } from '@/common/navigation/page_services';
 import { PageResult } from '@/http/models/page_result';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import { Word } from '@/modules/words/models/word';
+import { AppRoutes } from '@/routes/app_routes';
 
 import {
   BaiduSearchDetailViewModel,
@@ -9,7 +11,7 @@ import {
 } from './baidu_search_detail_view_model';
 import { FakeWordApi, fakeServices, serverFailure } from './test_support/fake_word_api';
 import { WordNormalDetailViewModel } from './word_normal_detail_view_model';
-import type { WordDetailArgs, WordPageServices } from './word_page_services';
+import type { BookChooser, WordDetailArgs } from './word_page_services';
 
 const go = new Word({ id: 'w1', content: 'go' });
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -20,11 +22,17 @@ const itemsOf = (contents: string[]) =>
     'VocabularyWord',
   );
 
-function detail(args: WordDetailArgs | undefined, services: Partial<WordPageServices> = {}) {
+function detail(
+  args: WordDetailArgs | undefined,
+  services: Partial<PageServices> & { chooseBook?: BookChooser } = {},
+) {
   const fake = new FakeWordApi();
   const backs: unknown[] = [];
-  const frame = fakeServices({ back: (result) => backs.push(result), ...services });
-  const vm = new WordNormalDetailViewModel({ api: fake.api, services: frame.services }, args);
+  const frame = fakeServices({ back: (result) => void backs.push(result), ...services });
+  const vm = new WordNormalDetailViewModel(
+    { api: fake.api, services: frame.services, chooseBook: frame.chooseBook },
+    args,
+  );
   vm.startLifecycle();
   return { vm, fake, backs, ...frame };
 }
@@ -182,7 +190,7 @@ describe('BaiduSearchDetailViewModel', () => {
     expect(fake.last('getWordSearchIgnoreCase').args[0]).toBe(key);
     fake.last('getWordSearchIgnoreCase').resolve(go);
     await open;
-    expect(opened).toEqual([{ route: 'detail', args: go }]);
+    expect(opened).toEqual([{ name: AppRoutes.wordNormalDetail, args: go, replaced: false }]);
   });
 
   it('says there is no entry for a missing headword or one without id; a failure shows nothing', async () => {

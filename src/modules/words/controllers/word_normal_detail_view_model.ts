@@ -1,19 +1,21 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
 import { WordRequestErrors } from '@/modules/words/utils/word_request_errors';
 import { Controller } from '@/platform/controller';
 
-import type { WordDetailArgs, WordLookupApi, WordPageServices } from './word_page_services';
+import type { BookChooser, WordDetailArgs, WordLookupApi } from './word_page_services';
 
 const ADD_REASON = '登录后可以保存生词本的相关数据';
 export const CLOSE_AFTER_ADD_MS = 500;
 
 export interface WordNormalDetailDeps {
   api: WordLookupApi;
-  services: WordPageServices;
+  services: PageServices;
+  chooseBook: BookChooser;
 }
 
 /** One dictionary word in full, with its form look-ups and the add-to-book button. */
@@ -87,7 +89,7 @@ export class WordNormalDetailViewModel extends Controller {
     if (!(await services.ensureMemberReady(ADD_REASON))) return;
     let book: VocabularyBook | undefined;
     try {
-      book = await services.chooseBook(word.id);
+      book = await this.deps.chooseBook(word.id);
     } catch (error) {
       VyLog.e('显示生词本选择弹窗失败: ', error);
       services.toast('操作失败，请重试');

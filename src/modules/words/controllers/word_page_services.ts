@@ -27,21 +27,7 @@ export interface VoiceSearchInput {
   cancelListening(): Promise<void>;
 }
 
-/** The frame's facilities the word pages use: toasts, overlay, gate, sheet, navigation. */
-export interface WordPageServices {
-  toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
-  isLogin(): boolean;
-  ensureMemberReady(reason: string): Promise<boolean>;
-  /** The add-to-book sheet for one word; the chosen book, or undefined. */
-  chooseBook(wordId: string): Promise<VocabularyBook | undefined>;
-  openWordDetail(args: WordDetailArgs): Promise<unknown>;
-  openWordSearch(args?: WordSearchArgs): Promise<unknown>;
-  back(result?: unknown): void;
-  dismissKeyboard(): void;
-  /** Runs `task` once the page has drawn its first frame. */
-  afterFirstFrame(task: () => void): void;
-}
+/** The add-to-book sheet for one word: the chosen book, or undefined. */
+export type BookChooser = (wordId: string) => Promise<VocabularyBook | undefined>;
 
 export type { WordDetailArgs, WordSearchArgs };

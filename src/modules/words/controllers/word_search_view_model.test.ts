@@ -1,8 +1,10 @@
+import type { PageServices } from '@/common/navigation/page_services';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
+import { AppRoutes } from '@/routes/app_routes';
 
 import { FakeWordApi, fakeServices, pageOf, serverFailure } from './test_support/fake_word_api';
-import type { VoiceSearchInput, WordPageServices, WordSearchArgs } from './word_page_services';
+import type { BookChooser, VoiceSearchInput, WordSearchArgs } from './word_page_services';
 import { SearchPageViewMode, WordSearchViewModel } from './word_search_view_model';
 import { WordTranslationViewModel } from './word_translation_view_model';
 
@@ -13,7 +15,7 @@ function setUp(
   options: {
     args?: WordSearchArgs;
     voice?: VoiceSearchInput;
-    services?: Partial<WordPageServices>;
+    services?: Partial<PageServices> & { chooseBook?: BookChooser };
     measureWord?: (text: string) => number;
   } = {},
 ) {
@@ -34,6 +36,7 @@ function setUp(
     {
       api: fake.api,
       services: frame.services,
+      chooseBook: frame.chooseBook,
       history,
       voice: () => options.voice,
       measureWord: options.measureWord ?? ((text) => text.length * 9),
@@ -177,7 +180,13 @@ describe('translation fallback', () => {
     expect(fake.last('getWordSearchIgnoreCase').args[0]).toBe('hello');
     fake.last('getWordSearchIgnoreCase').resolve(new Word({ id: 'w9', content: 'hello' }));
     await open;
-    expect(opened).toEqual([{ route: 'detail', args: new Word({ id: 'w9', content: 'hello' }) }]);
+    expect(opened).toEqual([
+      {
+        name: AppRoutes.wordNormalDetail,
+        args: new Word({ id: 'w9', content: 'hello' }),
+        replaced: false,
+      },
+    ]);
 
     const missing = vm.navigateToWordDetailFromBaidu();
     fake.last('getWordSearchIgnoreCase').resolve(new Word({ content: 'hello' }));
@@ -212,8 +221,9 @@ describe('word detail', () => {
     await choose;
     expect(opened).toEqual([
       {
-        route: 'detail',
+        name: AppRoutes.wordNormalDetail,
         args: { word: apple, vocabularyBookId: 'b1', vocabularyBookName: '旅行' },
+        replaced: false,
       },
     ]);
     expect(fake.of('getWordSearch')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import { CancelToken } from '@/http/network/cancel_token';
 import { HistoryWord } from '@/modules/words/models/history_word';
@@ -7,11 +8,12 @@ import type { Word } from '@/modules/words/models/word';
 import { WordLookupKey } from '@/modules/words/utils/word_lookup_key';
 import { WordRequestErrors } from '@/modules/words/utils/word_request_errors';
 import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
 
 import type {
+  BookChooser,
   VoiceSearchInput,
   WordLookupApi,
-  WordPageServices,
   WordSearchArgs,
 } from './word_page_services';
 import type { WordTranslationViewModel } from './word_translation_view_model';
@@ -33,7 +35,8 @@ export type WordWidthMeasure = (text: string) => number;
 
 export interface WordSearchDeps {
   api: WordLookupApi;
-  services: WordPageServices;
+  services: PageServices;
+  chooseBook: BookChooser;
   /** The voice input, made on its first use. */
   voice?: () => VoiceSearchInput | undefined;
   history?: WordTranslationViewModel;
@@ -262,7 +265,7 @@ export class WordSearchViewModel extends Controller {
       const found = await this.deps.api.getWordSearch(content, { cancelToken: token });
       if (token.isCancelled) return;
       if (this.isVocabularyBookMode) {
-        void this.deps.services.openWordDetail({
+        void this.deps.services.toNamed(AppRoutes.wordNormalDetail, {
           word: found,
           vocabularyBookId: this.vocabularyBookId,
           vocabularyBookName: this.vocabularyBookName,
@@ -354,7 +357,7 @@ export class WordSearchViewModel extends Controller {
         VyLog.d('WordSearchViewModel: 未登录，取消添加生词本');
         return;
       }
-      const book = await services.chooseBook(word.id ?? '');
+      const book = await this.deps.chooseBook(word.id ?? '');
       if (!book?.id) return;
       this.showOwnLoading();
       try {
@@ -460,7 +463,7 @@ export class WordSearchViewModel extends Controller {
         this.deps.services.toast('暂无单词详情');
         return;
       }
-      void this.deps.services.openWordDetail(found);
+      void this.deps.services.toNamed(AppRoutes.wordNormalDetail, found);
     } catch (error) {
       VyLog.e('WordSearchViewModel: 查询翻译单词失败', error);
       this.deps.services.toast('暂无单词详情');

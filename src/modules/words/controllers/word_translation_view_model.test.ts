@@ -1,5 +1,6 @@
 import { HistoryWord } from '@/modules/words/models/history_word';
 import { Word } from '@/modules/words/models/word';
+import { AppRoutes } from '@/routes/app_routes';
 
 import { FakeWordApi, fakeServices, serverFailure } from './test_support/fake_word_api';
 import { LOCAL_HISTORY_KEY, WordTranslationViewModel } from './word_translation_view_model';
@@ -112,7 +113,11 @@ describe('opening an entry', () => {
     fake.last('getWordSearch').resolve(word);
     await opening;
     expect(opened).toEqual([
-      { route: 'search', args: { initialViewMode: 'wordDetail', wordDetail: word } },
+      {
+        name: AppRoutes.wordSearch,
+        args: { initialViewMode: 'wordDetail', wordDetail: word },
+        replaced: false,
+      },
     ]);
     expect(contents(vm)).toEqual(['b', 'a']);
   });

@@ -1,11 +1,13 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import { HistoryWord } from '@/modules/words/models/history_word';
 import type { WordAudioPlayback } from '@/modules/words/utils/word_audio';
 import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
 
-import type { WordLookupApi, WordPageServices } from './word_page_services';
+import type { WordLookupApi } from './word_page_services';
 
 export const LOCAL_HISTORY_KEY = 'word_search_history_local';
 const LOCAL_HISTORY_LIMIT = 10;
@@ -19,7 +21,7 @@ export interface HistoryPrefs {
 export interface WordTranslationDeps {
   api: () => WordLookupApi;
   prefs: HistoryPrefs;
-  services: WordPageServices;
+  services: PageServices;
   player: () => WordAudioPlayback;
 }
 
@@ -110,12 +112,16 @@ export class WordTranslationViewModel extends Controller {
       this.deps.services.toast('查询单词详情失败，请重试');
       return;
     }
-    await this.deps.services.openWordSearch({ initialViewMode: 'wordDetail', wordDetail: word });
+    await this.deps.services.toNamed(AppRoutes.wordSearch, {
+      initialViewMode: 'wordDetail',
+      wordDetail: word,
+    });
     this.updateHistoryOrder(entry);
   }
 
   async toWordSearchPage(options: { autoStartVoice?: boolean } = {}): Promise<void> {
-    await this.deps.services.openWordSearch(
+    await this.deps.services.toNamed(
+      AppRoutes.wordSearch,
       options.autoStartVoice ? { autoStartVoice: true } : undefined,
     );
     await this.refreshSearchHistory();

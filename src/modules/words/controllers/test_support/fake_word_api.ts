@@ -2,10 +2,9 @@ import { PageResult } from '@/http/models/page_result';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import type { ApiRequest } from '@/http/network/api_request';
 import type { CancelToken } from '@/http/network/cancel_token';
-import type {
-  WordLookupApi,
-  WordPageServices,
-} from '@/modules/words/controllers/word_page_services';
+import type { PageServices } from '@/common/navigation/page_services';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import type { BookChooser, WordLookupApi } from '@/modules/words/controllers/word_page_services';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
 
@@ -76,30 +75,22 @@ export function pageOf(words: Word[]): PageResult<Word> {
   );
 }
 
-/** Frame services that record what the pages asked for. */
-export function fakeServices(overrides: Partial<WordPageServices> = {}) {
-  const toasts: string[] = [];
-  const opened: { route: string; args: unknown }[] = [];
+/** Page services that record what the pages asked for; opened routes answer at once. */
+export function fakeServices(overrides: Partial<PageServices> & { chooseBook?: BookChooser } = {}) {
+  const { chooseBook, ...frame } = overrides;
+  const services = new FakePageServices();
+  services.waitForBack = false;
   const loading = { shown: 0, hidden: 0 };
-  const services: WordPageServices = {
-    toast: (text) => toasts.push(text),
-    showLoading: () => loading.shown++,
-    hideLoading: () => loading.hidden++,
-    isLogin: () => false,
-    ensureMemberReady: () => Promise.resolve(true),
-    chooseBook: (): Promise<VocabularyBook | undefined> => Promise.resolve(undefined),
-    openWordDetail: (args) => {
-      opened.push({ route: 'detail', args });
-      return Promise.resolve(undefined);
-    },
-    openWordSearch: (args) => {
-      opened.push({ route: 'search', args });
-      return Promise.resolve(undefined);
-    },
-    back: () => {},
-    dismissKeyboard: () => {},
-    afterFirstFrame: (task) => task(),
-    ...overrides,
+  services.showLoading = () => void loading.shown++;
+  services.hideLoading = () => void loading.hidden++;
+  Object.assign(services, frame);
+  const opened = services.opened;
+  return {
+    services,
+    chooseBook:
+      chooseBook ?? ((): Promise<VocabularyBook | undefined> => Promise.resolve(undefined)),
+    toasts: services.toasts,
+    opened,
+    loading,
   };
-  return { services, toasts, opened, loading };
 }

@@ -1,0 +1,48 @@
+import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
+import type { VyPrivacyAgreementShowOptions } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
+import type { RouteName } from '@/routes/app_routes';
+import type { RouteArgsParam } from '@/routes/route_args';
+
+/**
+ * The frame as a page's view model reaches it: typed navigation, toasts, the loading
+ * overlay, the shared dialogs and the sign-in gate. Bindings give the one registered
+ * instance (`FramePageServices`); tests give `FakePageServices`.
+ */
+export abstract class PageServices {
+  /** Pushes a route; settles with what the page hands back when it closes. */
+  abstract toNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
+  /** Replaces the current route. */
+  abstract offNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
+  /** Closes the top dialog, else the top route, handing `result` to its opener. */
+  abstract back(result?: unknown): void;
+  /** What the top route hands back however it closes, unless `back` gives another. */
+  abstract setResult(result: unknown): void;
+  /** The top route's name; undefined before the navigator is there. */
+  abstract get currentRoute(): string | undefined;
+  /** True when a route lies beneath the top one. */
+  abstract canGoBack(): boolean;
+
+  abstract toast(text: string): void;
+  abstract dismissToast(): void;
+  /** The full-screen loading overlay, at once; pair each call with `hideLoading`. */
+  abstract showLoading(): void;
+  abstract hideLoading(): void;
+  /** Drops every pending overlay; for leaving a flow. */
+  abstract resetLoading(): void;
+  /** The small loading toast with a text, until `dismissLoadingToast`. */
+  abstract showLoadingToast(text: string): void;
+  abstract dismissLoadingToast(): void;
+
+  /** The two-button question; only true is consent. */
+  abstract confirm(options: VyConfirmDialogShowOptions): Promise<boolean | undefined>;
+  /** The terms panel: true for "同意并继续". */
+  abstract askAgreement(options?: VyPrivacyAgreementShowOptions): Promise<boolean | undefined>;
+
+  abstract isLogin(): boolean;
+  /** The sign-in gate: true when signed in, or once the prompted sign-in succeeded. */
+  abstract ensureMemberReady(reason: string): Promise<boolean>;
+
+  abstract dismissKeyboard(): void;
+  /** Runs `task` once the page has drawn its first frame. */
+  abstract afterFirstFrame(task: () => void): void;
+}

@@ -1,0 +1,132 @@
+import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
+import type { RouteName } from '@/routes/app_routes';
+import type { RouteArgsParam } from '@/routes/route_args';
+
+import { PageServices } from '../page_services';
+
+import { FakeStack } from './fake_navigator';
+
+/** One opening of a route through the fake. */
+export interface OpenedRoute {
+  name: string;
+  args: unknown;
+  replaced: boolean;
+}
+
+/**
+ * Page services in memory: navigation on a stack of its own, recorded toasts, overlays
+ * and dialogs, and answers a test sets.
+ */
+export class FakePageServices extends PageServices {
+  readonly stack = new FakeStack();
+  readonly opened: OpenedRoute[] = [];
+  readonly toasts: string[] = [];
+  readonly confirmed: VyConfirmDialogShowOptions[] = [];
+  readonly loadingToasts: string[] = [];
+  /** Overlays shown and not yet hidden. */
+  loadingCount = 0;
+  loadingToastShown = false;
+  keyboardDismissals = 0;
+  signedIn = false;
+  /** What the sign-in gate answers. */
+  memberReady = true;
+  confirmAnswer: boolean | undefined = true;
+  agreementAnswer: boolean | undefined = true;
+  /** Answers of the routes a test opens, by name. */
+  readonly answers = new Map<string, unknown>();
+  /** False: an opened route answers at once (from `answers`) instead of waiting for `back`. */
+  waitForBack = true;
+
+  constructor(names: string[] = ['/main', '/page']) {
+    super();
+    this.stack.reset(names);
+  }
+
+  toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+    this.opened.push({ name, args, replaced: false });
+    if (!this.waitForBack || this.answers.has(name)) {
+      return Promise.resolve(this.answers.get(name));
+    }
+    return this.stack.push(name);
+  }
+
+  offNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+    this.opened.push({ name, args, replaced: true });
+    this.stack.visits.pop()?.resolve(undefined);
+    return this.stack.push(name);
+  }
+
+  back(result?: unknown): void {
+    this.stack.pop(result);
+  }
+
+  setResult(result: unknown): void {
+    const top = this.stack.visits[this.stack.visits.length - 1];
+    if (top) top.result = result;
+  }
+
+  get currentRoute(): string | undefined {
+    return this.stack.names[this.stack.names.length - 1];
+  }
+
+  canGoBack(): boolean {
+    return this.stack.visits.length > 1;
+  }
+
+  /** The names of the routes opened, in order. */
+  get openedNames(): string[] {
+    return this.opened.map((o) => o.name);
+  }
+
+  toast(text: string): void {
+    this.toasts.push(text);
+  }
+
+  dismissToast(): void {}
+
+  showLoading(): void {
+    this.loadingCount += 1;
+  }
+
+  hideLoading(): void {
+    this.loadingCount = Math.max(0, this.loadingCount - 1);
+  }
+
+  resetLoading(): void {
+    this.loadingCount = 0;
+  }
+
+  showLoadingToast(text: string): void {
+    this.loadingToasts.push(text);
+    this.loadingToastShown = true;
+  }
+
+  dismissLoadingToast(): void {
+    this.loadingToastShown = false;
+  }
+
+  confirm(options: VyConfirmDialogShowOptions): Promise<boolean | undefined> {
+    this.confirmed.push(options);
+    return Promise.resolve(this.confirmAnswer);
+  }
+
+  askAgreement(): Promise<boolean | undefined> {
+    return Promise.resolve(this.agreementAnswer);
+  }
+
+  isLogin(): boolean {
+    return this.signedIn;
+  }
+
+  ensureMemberReady(): Promise<boolean> {
+    return Promise.resolve(this.memberReady);
+  }
+
+  dismissKeyboard(): void {
+    this.keyboardDismissals += 1;
+  }
+
+  afterFirstFrame(task: () => void): void {
+    task();
+  }
+}

@@ -15,14 +15,33 @@ export interface QrScannerConfirmArgs {
   qrCodeTempTicket: string;
 }
 
-/** The number the sign-in and registration pages start with. */
+/** The number the sign-in and registration pages start with, and registration closes with. */
 export interface PhoneArgs {
   phone: string;
+}
+
+export function isPhoneArgs(value: unknown): value is PhoneArgs {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { phone?: unknown }).phone === 'string'
+  );
 }
 
 /** The phone binding page: `bindOnly` true skips the proof of the current number. */
 export interface UpdatePhoneArgs {
   bindOnly?: boolean;
+}
+
+/** A practice over one vocabulary book. */
+export interface WordPracticeArgs {
+  book: VocabularyBook;
+}
+
+/** Recognising: "type" "en_to_cn" runs English to Chinese; `isListenMode` hides the word. */
+export interface WordPracticeRecognizeArgs extends WordPracticeArgs {
+  type?: string;
+  isListenMode?: boolean;
 }
 
 /**
@@ -40,6 +59,9 @@ export interface RouteArgsMap {
   '/baidu_search_detail_page': BaiduSearchDetailArgs | undefined;
   '/vocabulary_book_detail_page': VocabularyBook | undefined;
   '/vocabulary_word_detail_page': VocabularyWord | undefined;
+  '/word_practice_recognize_page': WordPracticeRecognizeArgs;
+  '/word_practice_write_page': WordPracticeArgs;
+  '/word_practice_speak_page': WordPracticeArgs;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

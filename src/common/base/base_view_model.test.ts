@@ -1,15 +1,20 @@
 import { observable } from 'mobx';
 
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';
 import { Container } from '@/platform/container';
 
 import { AuthRefreshNotifier } from './auth_refresh_notifier';
-import { BaseViewModel } from './base_view_model';
+import { BaseViewModel, type BaseViewModelDeps } from './base_view_model';
+
+const frame = { toast: jest.fn(), dismissToast: jest.fn() };
 
 class SampleViewModel extends BaseViewModel {
   refreshed = 0;
+
+  constructor(deps: Partial<BaseViewModelDeps> = {}) {
+    super({ services: frame, ...deps });
+  }
 
   override onAuthRefreshCompleted(): void {
     super.onAuthRefreshCompleted();
@@ -39,14 +44,15 @@ function deferred<T>(): {
 const consoleSink = VyLog.sink;
 const wasEnabled = VyLog.enabled;
 let logs: { level: string; text: string }[];
-let toast: jest.SpyInstance;
+let toast: jest.Mock;
 
 beforeEach(() => {
   logs = [];
   VyLog.enabled = true;
   VyLog.sink = (level, text) => logs.push({ level, text });
-  toast = jest.spyOn(VyToast, 'show').mockImplementation(() => {});
-  jest.spyOn(VyToast, 'dismiss').mockImplementation(() => {});
+  frame.toast.mockReset();
+  frame.dismissToast.mockReset();
+  toast = frame.toast;
   Container.reset();
 });
 
@@ -270,7 +276,7 @@ describe('submitAction', () => {
   ])('$name', async ({ fail, result, toasts }) => {
     const vm = new SampleViewModel();
     const order: string[] = [];
-    (VyToast.dismiss as jest.Mock).mockImplementation(() => void order.push('dismiss'));
+    frame.dismissToast.mockImplementation(() => void order.push('dismiss'));
     toast.mockImplementation(() => void order.push('toast'));
     const ok = await vm.submitAction({
       request: async () => {

@@ -1,13 +1,15 @@
 import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import { Controller } from '@/platform/controller';
 
 import type { AuthRefreshNotifier } from './auth_refresh_notifier';
 
 /** What a base view model is given by its binding. */
 export interface BaseViewModelDeps {
+  /** Where the failure toasts go: the page services, or a part of them. */
+  services: Pick<PageServices, 'toast' | 'dismissToast'>;
   /** The refresh notifier the binding found; absent when none is registered. */
   authRefreshNotifier?: AuthRefreshNotifier;
 }
@@ -73,8 +75,11 @@ export abstract class BaseViewModel extends Controller {
   /** True while a batch starts its members: loads they start belong to the batch. */
   private startingBatchMembers = false;
 
-  constructor({ authRefreshNotifier }: BaseViewModelDeps = {}) {
+  private readonly toasts: BaseViewModelDeps['services'];
+
+  constructor({ services, authRefreshNotifier }: BaseViewModelDeps) {
     super();
+    this.toasts = services;
     this.authRefreshNotifier = authRefreshNotifier;
     makeObservable(this, { isLoading: observable });
   }
@@ -156,7 +161,7 @@ export abstract class BaseViewModel extends Controller {
       if (onError) {
         onError(error);
       } else if (showErrorToast) {
-        VyToast.show(errorMessage);
+        this.toasts.toast(errorMessage);
       }
       return { status: 'failed', error };
     } finally {
@@ -238,8 +243,8 @@ export abstract class BaseViewModel extends Controller {
       VyLog.f(`${tag}: 提交失败`, error);
     }
     // Dismiss first, so that the error toast below stays visible.
-    VyToast.dismiss();
-    if (!ok) VyToast.show(errorMessage);
+    this.toasts.dismissToast();
+    if (!ok) this.toasts.toast(errorMessage);
     return ok;
   }
 

@@ -48,8 +48,8 @@ export class FramePageServices extends PageServices {
     return VyNavigator.routeNames.length > 1;
   }
 
-  toast(text: string): void {
-    VyToast.show(text);
+  toast(text: string, durationMs?: number): void {
+    VyToast.show(text, durationMs);
   }
 
   dismissToast(): void {

@@ -22,7 +22,8 @@ export abstract class PageServices {
   /** True when a route lies beneath the top one. */
   abstract canGoBack(): boolean;
 
-  abstract toast(text: string): void;
+  /** A short message; `durationMs` defaults to 2 s. */
+  abstract toast(text: string, durationMs?: number): void;
   abstract dismissToast(): void;
   /** The full-screen loading overlay, at once; pair each call with `hideLoading`. */
   abstract showLoading(): void;

@@ -1,5 +1,10 @@
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { UserClientApi } from '@/http/service/user_client_api';
 import { LoginBinding } from '@/modules/auth/bindings/login_binding';
+import { ForgotPwdViewModel } from '@/modules/auth/controllers/forgot_pwd_view_model';
 import ForgotPwdPage from '@/modules/auth/views/forgot_pwd_page';
+import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -11,8 +16,12 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: ForgotPwdPage,
   bind: () => {
-    const binding = new LoginBinding();
-    binding.dependencies();
-    return binding.forgotPwdViewModel(false);
+    new LoginBinding().dependencies();
+    return Container.putForVisit(
+      ForgotPwdViewModel,
+      new ForgotPwdViewModel(Container.find(UserClientApi), FramePageServices.entry(), false, () =>
+        VySharedPref.getUserInfo(),
+      ),
+    );
   },
 });

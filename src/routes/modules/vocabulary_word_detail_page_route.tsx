@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { VocabularyWordDetailViewModel } from '@/modules/words/controllers/vocabulary_word_detail_view_model';
@@ -35,7 +36,11 @@ export default defineRoute({
     new WordsBinding().dependencies();
     return Container.putForVisit(
       VocabularyWordDetailViewModel,
-      new VocabularyWordDetailViewModel({ row: visit.args, api: Container.find(WordClientApi) }),
+      new VocabularyWordDetailViewModel({
+        row: visit.args,
+        api: Container.find(WordClientApi),
+        services: FramePageServices.entry(),
+      }),
     );
   },
 });

@@ -1,9 +1,9 @@
 import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
+import type { VyPrivacyAgreementShowOptions } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
 import type { RouteName } from '@/routes/app_routes';
 import type { RouteArgsParam } from '@/routes/route_args';
 
 import { PageServices } from '../page_services';
-
 import { FakeStack } from './fake_navigator';
 
 /** One opening of a route through the fake. */
@@ -18,7 +18,7 @@ export interface OpenedRoute {
  * and dialogs, and answers a test sets.
  */
 export class FakePageServices extends PageServices {
-  readonly stack = new FakeStack();
+  readonly stack: FakeStack;
   readonly opened: OpenedRoute[] = [];
   readonly toasts: string[] = [];
   readonly confirmed: VyConfirmDialogShowOptions[] = [];
@@ -37,10 +37,24 @@ export class FakePageServices extends PageServices {
   /** False: an opened route answers at once (from `answers`) instead of waiting for `back`. */
   waitForBack = true;
 
-  constructor(names: string[] = ['/main', '/page']) {
+  /**
+   * `stack`: a stack the test already set up (kept as it is); `onToast`: also reports
+   * each toast there, for tests that watch the frame's toasts as a whole.
+   */
+  constructor(
+    options: { stack?: FakeStack; onToast?: (text: string, durationMs?: number) => void } = {},
+  ) {
     super();
-    this.stack.reset(names);
+    this.onToast = options.onToast;
+    if (options.stack) {
+      this.stack = options.stack;
+    } else {
+      this.stack = new FakeStack();
+      this.stack.reset(['/main', '/page']);
+    }
   }
+
+  private readonly onToast: ((text: string, durationMs?: number) => void) | undefined;
 
   toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     this.opened.push({ name, args, replaced: false });
@@ -78,8 +92,10 @@ export class FakePageServices extends PageServices {
     return this.opened.map((o) => o.name);
   }
 
-  toast(text: string): void {
+  toast(text: string, durationMs?: number): void {
     this.toasts.push(text);
+    if (durationMs === undefined) this.onToast?.(text);
+    else this.onToast?.(text, durationMs);
   }
 
   dismissToast(): void {}
@@ -110,7 +126,7 @@ export class FakePageServices extends PageServices {
     return Promise.resolve(this.confirmAnswer);
   }
 
-  askAgreement(): Promise<boolean | undefined> {
+  askAgreement(_options?: VyPrivacyAgreementShowOptions): Promise<boolean | undefined> {
     return Promise.resolve(this.agreementAnswer);
   }
 

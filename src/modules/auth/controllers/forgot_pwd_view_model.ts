@@ -1,11 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { User } from '@/common/models/user';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { wait } from '@/common/utils/completer';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import { ApiFailure } from '@/http/network/api_failure';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { ForgotPwdInputType } from '@/modules/auth/models/forgot_pwd_input_type';
@@ -45,11 +44,12 @@ export class ForgotPwdViewModel extends PhoneCodePasswordForm {
 
   constructor(
     userApi: UserClientApi,
+    services: PageServices,
     /** Change mode: the signed-in account's own number. */
     readonly isUpdateMode: boolean,
     private readonly storedUser: () => User | undefined,
   ) {
-    super(userApi, '两次输入的密码不同，请检查');
+    super(userApi, services, '两次输入的密码不同，请检查');
     makeObservable(this, {
       step: observable,
       nextBtnEnabled: observable,
@@ -109,7 +109,7 @@ export class ForgotPwdViewModel extends PhoneCodePasswordForm {
     if (!this.isUpdateMode && this.step === 1) return;
     const phone = this.phone;
     if (!this.isUpdateMode && !(await this.isPhoneRegistered(phone))) {
-      VyToast.show('手机号没有注册');
+      this.services.toast('手机号没有注册');
       return;
     }
     await this.requestCode(phone, '获取验证码失败');
@@ -142,9 +142,9 @@ export class ForgotPwdViewModel extends PhoneCodePasswordForm {
       }
       return;
     }
-    VyToast.show(this.isUpdateMode ? '密码修改成功' : '密码重置成功，可用新密码登录');
+    this.services.toast(this.isUpdateMode ? '密码修改成功' : '密码重置成功，可用新密码登录');
     await wait(CLOSE_DELAY_MS);
-    VyNavigator.back(true);
+    this.services.back(true);
   }
 
   goBack(): void {
@@ -156,7 +156,7 @@ export class ForgotPwdViewModel extends PhoneCodePasswordForm {
       });
       return;
     }
-    VyNavigator.back();
+    this.services.back();
   }
 
   protected override syncButtonEnable(): void {

@@ -4,8 +4,10 @@ import { ResultCallbackType } from '@/common/models/auth_state';
 import { LoginR } from '@/common/models/login_r';
 import { UuidR } from '@/common/models/uuid_r';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { OneClickCallback } from '@/common/utils/auth_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
 import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
@@ -16,7 +18,7 @@ import {
 import { LoginInputType } from '@/modules/auth/models/login_input_type';
 import { Container } from '@/platform/container';
 
-import { LoginViewModel, type AgreementPrompt, type LoginSignIn } from './login_view_model';
+import { LoginViewModel, type LoginSignIn } from './login_view_model';
 
 jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
@@ -31,9 +33,19 @@ let agreement: { show: jest.Mock };
 let oneClickCallback: OneClickCallback | undefined;
 
 function newViewModel(api: UserClientApi = Container.find(UserClientApi)): LoginViewModel {
-  const vm = new LoginViewModel(api, signIn, agreement as AgreementPrompt);
+  const vm = new LoginViewModel(api, signIn, pageServices());
   vm.startLifecycle();
   return vm;
+}
+
+/** The page services on the fake stack; their toasts reach the harness's toast spy too. */
+function pageServices(): FakePageServices {
+  const services = new FakePageServices({
+    stack: fakeStack,
+    onToast: (...toast: [string, number?]) => VyToast.show(...toast),
+  });
+  services.askAgreement = (options) => agreement.show(options) as Promise<boolean | undefined>;
+  return services;
 }
 
 function type(vm: LoginViewModel, field: LoginInputType, text: string): void {
@@ -393,16 +405,16 @@ describe('navigation', () => {
   it('registration gets the typed number; close pops without a result', async () => {
     const vm = newViewModel();
     vm.phoneController.setText('1380');
-    vm.registerBySms();
+    void vm.registerBySms();
     expect(fakeStack.names).toEqual(['/main', '/login', '/register']);
     fakeStack.pop();
-    vm.goback();
+    vm.handlers.goBack();
     expect(fakeStack.popped.at(-1)).toEqual({ name: '/login', result: undefined });
   });
 
   it('close on a login page alone on the stack leads to the main screen', () => {
     fakeStack.reset(['/login']);
-    newViewModel().goback();
+    newViewModel().handlers.goBack();
     expect(fakeStack.names).toEqual(['/main']);
   });
 

@@ -1,26 +1,23 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { Keyboard } from 'react-native';
 
 import { Env } from '@/app/config/env';
 import { BaseViewModel } from '@/common/base/base_view_model';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import type { LoginR } from '@/common/models/login_r';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import type { OneClickCallback, OneClickOptions } from '@/common/utils/auth_util';
 import { Constant } from '@/common/utils/constant';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { VyToast } from '@/common/utils/vy_toast';
-import { GlobalLoading } from '@/common/widgets/global_loading';
 import { VyFocusNode } from '@/common/widgets/vy_focus_node';
-import type { VyPrivacyAgreementShowOptions } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { LoginInputType } from '@/modules/auth/models/login_input_type';
-import { AuthDocuments } from '@/modules/auth/utils/auth_documents';
 import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
 import { AppRoutes } from '@/routes/app_routes';
+import { isPhoneArgs } from '@/routes/route_args';
+
+import { AuthPageHandlers } from './auth_page_handlers';
 
 /** Field caps of the sign-in form, in UTF-16 code units. */
 export const LOGIN_PHONE_MAX = 11;
@@ -42,11 +39,6 @@ export interface LoginSignIn {
   deviceId(): Promise<string>;
 }
 
-/** The agreement panel: true for "同意并继续". */
-export interface AgreementPrompt {
-  show(options: VyPrivacyAgreementShowOptions): Promise<boolean | undefined>;
-}
-
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -55,6 +47,8 @@ function errorText(error: unknown): string {
 export class LoginViewModel extends BaseViewModel {
   override listensToAuthRefresh = false;
 
+  /** The terms, their documents and going back, shared with the registration page. */
+  readonly handlers: AuthPageHandlers;
   loginBtnEnabled = false;
   isSmsMode = true;
   phoneText = '';
@@ -78,9 +72,10 @@ export class LoginViewModel extends BaseViewModel {
   constructor(
     private readonly userApi: UserClientApi,
     private readonly signIn: LoginSignIn,
-    private readonly agreement: AgreementPrompt,
+    private readonly services: PageServices,
   ) {
-    super();
+    super({ services });
+    this.handlers = new AuthPageHandlers(services);
     makeObservable(this, {
       loginBtnEnabled: observable,
       isSmsMode: observable,
@@ -276,13 +271,7 @@ export class LoginViewModel extends BaseViewModel {
   /** True at once when ticked; otherwise asks, and ticks the row on agreement. */
   private async ensurePrivacyChecked(showCarrierAgreement: boolean): Promise<boolean> {
     if (this.privacyChecked) return true;
-    const answer = await this.agreement.show({
-      showCarrierAgreement,
-      onTapCarrierAgreement: () => this.onTapCarrierAgreement(),
-      onTapPrivacyPolicy: () => this.onTapPrivacyPolicy(),
-      onTapServiceAgreement: () => this.onTapServiceAgreement(),
-    });
-    if (answer !== true) return false;
+    if (!(await this.handlers.askTerms(showCarrierAgreement))) return false;
     this.setPrivacyChecked(true);
     return true;
   }
@@ -295,7 +284,7 @@ export class LoginViewModel extends BaseViewModel {
       if (signedIn || VySharedPref.isLogin()) this.closeLoginPage();
     } catch (error) {
       VyLog.e(`微信登录失败: ${String(error)}`, error);
-      VyToast.show(
+      this.services.toast(
         errorText(error).includes('微信未安装') ? '请先安装微信' : '微信登录失败，请重试',
       );
     } finally {
@@ -334,10 +323,10 @@ export class LoginViewModel extends BaseViewModel {
 
   private showOneClickFailure(failDetail: string): void {
     if (!Env.isDev) {
-      VyToast.show('当前环境不支持一键登录');
+      this.services.toast('当前环境不支持一键登录');
       return;
     }
-    VyToast.show(
+    this.services.toast(
       failDetail
         ? `一键登录失败（开发）\n${failDetail}`
         : '一键登录失败（开发）：未返回细分原因，请查看日志。',
@@ -358,17 +347,15 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   forgotPassword(): void {
-    void VyNavigator.toNamed(AppRoutes.forgotPassword);
+    void this.services.toNamed(AppRoutes.forgotPassword);
   }
 
-  registerBySms(): void {
-    void VyNavigator.toNamed(AppRoutes.register, { phone: this.phoneController.text });
-  }
-
-  /** One route back; a login page alone on the stack gives way to the main screen. */
-  goback(): void {
-    if (VyNavigator.routeNames.length > 1) VyNavigator.back();
-    else LoginRouteUtil.backToMain();
+  /** Opens the registration; the number it closes with fills the form. */
+  async registerBySms(): Promise<void> {
+    const result = await this.services.toNamed(AppRoutes.register, {
+      phone: this.phoneController.text,
+    });
+    if (isPhoneArgs(result) && !this.isClosed) this.prefillPhoneForLogin(result.phone);
   }
 
   /** The number a registration ended with, in a clean form. */
@@ -383,24 +370,12 @@ export class LoginViewModel extends BaseViewModel {
 
   resetFormValidation(): void {
     this.clearErrors();
-    Keyboard.dismiss();
+    this.services.dismissKeyboard();
     this.checkLoginBtnEnable();
   }
 
   setPrivacyChecked(checked: boolean): void {
     this.privacyChecked = checked;
-  }
-
-  onTapServiceAgreement(): void {
-    AuthDocuments.openServiceAgreement();
-  }
-
-  onTapPrivacyPolicy(): void {
-    AuthDocuments.openPrivacyPolicy();
-  }
-
-  onTapCarrierAgreement(): void {
-    AuthDocuments.openCarrierAgreement();
   }
 
   private async completeSignIn(loginR: LoginR): Promise<void> {
@@ -410,8 +385,8 @@ export class LoginViewModel extends BaseViewModel {
 
   /** After a sign-in: no transient message left and a clean form. The page is closed elsewhere. */
   private closeLoginPage(): void {
-    VyToast.dismiss();
-    GlobalLoading.forceReset();
+    this.services.dismissToast();
+    this.services.resetLoading();
     this.resetFormValidation();
   }
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
@@ -41,6 +41,7 @@ export abstract class PhoneCodePasswordForm extends Controller {
 
   constructor(
     protected readonly userApi: UserClientApi,
+    protected readonly services: PageServices,
     /** The message of a confirmation that differs from the password. */
     private readonly mismatchText: string,
   ) {
@@ -93,7 +94,7 @@ export abstract class PhoneCodePasswordForm extends Controller {
     try {
       if (!(await SmsCodeUtil.send(this.userApi, phone))) return;
       runInAction(() => (this.codeSent = true));
-      VyToast.show('验证码已发送');
+      this.services.toast('验证码已发送');
     } catch (error) {
       VyLog.e(`${failureLog}: ${String(error)}`, error);
     }

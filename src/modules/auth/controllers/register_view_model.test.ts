@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import { VyToast } from '@/common/utils/vy_toast';
 import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
@@ -29,16 +31,25 @@ let server: RunningDevServer;
 let harness: ClientHarness;
 let dialogs: { [K in keyof RegisterDialogs]: jest.Mock };
 let agreement: { show: jest.Mock };
-let login: { prefillPhoneForLogin: jest.Mock } | undefined;
 
 function newViewModel(args?: unknown): RegisterViewModel {
   const vm = new RegisterViewModel(
     Container.find(UserClientApi),
-    { dialogs, agreement, findLogin: () => login },
+    { dialogs, services: pageServices() },
     args as PhoneArgs | undefined,
   );
   vm.startLifecycle();
   return vm;
+}
+
+/** The page services on the fake stack; their toasts reach the harness's toast spy too. */
+function pageServices(): FakePageServices {
+  const services = new FakePageServices({
+    stack: fakeStack,
+    onToast: (...toast: [string, number?]) => VyToast.show(...toast),
+  });
+  services.askAgreement = (options) => agreement.show(options) as Promise<boolean | undefined>;
+  return services;
 }
 
 function controllerOf(vm: RegisterViewModel, type: RegisterInputType) {
@@ -94,7 +105,6 @@ beforeEach(async () => {
     showRegistered: jest.fn(async () => true),
   };
   agreement = { show: jest.fn(async () => true) };
-  login = { prefillPhoneForLogin: jest.fn() };
 });
 
 describe('the registration form', () => {
@@ -218,7 +228,7 @@ describe('sending a code', () => {
     await vm.sendCode();
     expect(dialogs.showRegistered).toHaveBeenCalled();
     expect(requestsTo('/admin/application/sms-code')).toHaveLength(0);
-    expect(login!.prefillPhoneForLogin).toHaveBeenCalledWith(REGISTERED);
+    expect(fakeStack.popped).toEqual([{ name: '/register', result: { phone: REGISTERED } }]);
     expect(fakeStack.names).toEqual(['/main', '/login']);
   });
 
@@ -226,7 +236,6 @@ describe('sending a code', () => {
     dialogs.showRegistered.mockResolvedValue(false);
     const vm = newViewModel({ phone: REGISTERED });
     await vm.sendCode();
-    expect(login!.prefillPhoneForLogin).not.toHaveBeenCalled();
     expect(fakeStack.names).toEqual(['/main', '/login', '/register']);
   });
 
@@ -254,8 +263,7 @@ describe('registering', () => {
       code: '123456',
     });
     expect(dialogs.showSuccess).toHaveBeenCalled();
-    expect(login!.prefillPhoneForLogin).toHaveBeenCalledWith(NEW_PHONE);
-    expect(fakeStack.popped).toEqual([{ name: '/register', result: undefined }]);
+    expect(fakeStack.popped).toEqual([{ name: '/register', result: { phone: NEW_PHONE } }]);
   });
 
   it('unticked terms ask with the carrier terms; a refusal registers nothing', async () => {
@@ -332,13 +340,12 @@ describe('going to sign in', () => {
     { stack: ['/register'], after: ['/main'] },
   ])('close from $stack', ({ stack, after }) => {
     fakeStack.reset(stack);
-    newViewModel().goBack();
+    newViewModel().handlers.goBack();
     expect(fakeStack.names).toEqual(after);
   });
 
   it('without a login page below it replaces this page by the login page with the number', () => {
     fakeStack.reset(['/register']);
-    login = undefined;
     const vm = newViewModel({ phone: NEW_PHONE });
     vm.goLogin();
     expect(fakeStack.names).toEqual(['/login']);

@@ -1,18 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { Constant } from '@/common/utils/constant';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyFocusNode } from '@/common/widgets/vy_focus_node';
 import { ApiFailure } from '@/http/network/api_failure';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { RegisterInputType } from '@/modules/auth/models/register_input_type';
-import { AuthDocuments } from '@/modules/auth/utils/auth_documents';
 import { AppRoutes } from '@/routes/app_routes';
 import type { PhoneArgs } from '@/routes/route_args';
 
-import type { AgreementPrompt } from './login_view_model';
+import { AuthPageHandlers } from './auth_page_handlers';
 import { PhoneCodePasswordForm } from './phone_code_password_form';
 
 /** The answers of the registration's result dialogs: true for the confirm button. */
@@ -22,16 +20,9 @@ export interface RegisterDialogs {
   showRegistered(): Promise<boolean | undefined>;
 }
 
-/** The login page's form, when one is open below. */
-export interface LoginPrefill {
-  prefillPhoneForLogin(phone: string): void;
-}
-
 export interface RegisterViewModelDeps {
   dialogs: RegisterDialogs;
-  agreement: AgreementPrompt;
-  /** The open login page's view model, looked up when the user goes back to sign in. */
-  findLogin: () => LoginPrefill | undefined;
+  services: PageServices;
 }
 
 const CODE_ERROR_WORDS = ['错误', '不正确', '失效', '过期'];
@@ -56,6 +47,8 @@ export function isRegisteredMessage(message: string): boolean {
 /** The registration page: phone number, SMS code and password. */
 export class RegisterViewModel extends PhoneCodePasswordForm {
   readonly phoneFocusNode = new VyFocusNode();
+  /** The terms, their documents and going back, shared with the login page. */
+  readonly handlers: AuthPageHandlers;
   registerBtnEnabled = false;
   privacyChecked = false;
 
@@ -64,7 +57,8 @@ export class RegisterViewModel extends PhoneCodePasswordForm {
     private readonly deps: RegisterViewModelDeps,
     private readonly args?: PhoneArgs,
   ) {
-    super(userApi, '两次输入的密码不一致');
+    super(userApi, deps.services, '两次输入的密码不一致');
+    this.handlers = new AuthPageHandlers(deps.services);
     makeObservable(this, {
       registerBtnEnabled: observable,
       privacyChecked: observable,
@@ -129,48 +123,25 @@ export class RegisterViewModel extends PhoneCodePasswordForm {
   /** "注  册": asks for the terms unless the row is ticked, then registers. */
   async onRegisterPressed(): Promise<void> {
     if (!this.privacyChecked) {
-      const answer = await this.deps.agreement.show({
-        onTapCarrierAgreement: () => this.onTapCarrierAgreement(),
-        onTapPrivacyPolicy: () => this.onTapPrivacyPolicy(),
-        onTapServiceAgreement: () => this.onTapServiceAgreement(),
-      });
-      if (answer !== true) return;
+      if (!(await this.handlers.askTerms())) return;
       this.setPrivacyChecked(true);
     }
     await this.register();
   }
 
+  /** Back to the login page below with the number, or a login page in this one's place. */
   goLogin(): void {
     const phone = this.phone;
-    this.deps.findLogin()?.prefillPhoneForLogin(phone);
-    const names = VyNavigator.routeNames;
-    if (VyNavigator.currentRoute === AppRoutes.register && names.length > 1) {
-      VyNavigator.back();
+    const services = this.deps.services;
+    if (services.currentRoute === AppRoutes.register && services.canGoBack()) {
+      services.back({ phone } satisfies PhoneArgs);
     } else {
-      void VyNavigator.offNamed(AppRoutes.login, { phone });
+      void services.offNamed(AppRoutes.login, { phone });
     }
-  }
-
-  /** One route back; a registration page alone on the stack gives way to the main screen. */
-  goBack(): void {
-    if (VyNavigator.routeNames.length > 1) VyNavigator.back();
-    else LoginRouteUtil.backToMain();
   }
 
   setPrivacyChecked(checked: boolean): void {
     this.privacyChecked = checked;
-  }
-
-  onTapServiceAgreement(): void {
-    AuthDocuments.openServiceAgreement();
-  }
-
-  onTapPrivacyPolicy(): void {
-    AuthDocuments.openPrivacyPolicy();
-  }
-
-  onTapCarrierAgreement(): void {
-    AuthDocuments.openCarrierAgreement();
   }
 
   private async onRegisterFailed(error: unknown): Promise<void> {

@@ -41,8 +41,8 @@ function LoginPage({
           title="您好！欢迎登录"
           prompt="没有禾木青途账户？"
           linkText="立即注册"
-          onLink={() => vm.registerBySms()}
-          onClose={() => vm.goback()}
+          onLink={() => void vm.registerBySms()}
+          onClose={() => vm.handlers.goBack()}
           titleGap={34}
         />
         <View style={{ height: px(26) }} />
@@ -123,8 +123,8 @@ function LoginPage({
           testID="login.privacy"
           checked={vm.privacyChecked}
           onChanged={(checked) => vm.setPrivacyChecked(checked)}
-          onTapServiceAgreement={() => vm.onTapServiceAgreement()}
-          onTapPrivacyPolicy={() => vm.onTapPrivacyPolicy()}
+          onTapServiceAgreement={() => vm.handlers.onTapServiceAgreement()}
+          onTapPrivacyPolicy={() => vm.handlers.onTapPrivacyPolicy()}
         />
       </ScrollView>
       <LoginOtherWays

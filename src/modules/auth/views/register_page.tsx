@@ -41,7 +41,7 @@ function RegisterPage({
           prompt="已有账户？"
           linkText="登录"
           onLink={() => vm.goLogin()}
-          onClose={() => vm.goBack()}
+          onClose={() => vm.handlers.goBack()}
           titleGap={32}
         />
         <View style={{ height: px(26) }} />
@@ -132,8 +132,8 @@ function RegisterPage({
           testID="register.privacy"
           checked={vm.privacyChecked}
           onChanged={(checked) => vm.setPrivacyChecked(checked)}
-          onTapServiceAgreement={() => vm.onTapServiceAgreement()}
-          onTapPrivacyPolicy={() => vm.onTapPrivacyPolicy()}
+          onTapServiceAgreement={() => vm.handlers.onTapServiceAgreement()}
+          onTapPrivacyPolicy={() => vm.handlers.onTapPrivacyPolicy()}
         />
       </View>
     </View>

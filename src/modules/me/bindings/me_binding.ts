@@ -1,12 +1,13 @@
+import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
-import { UpdatePwdViewModel } from '@/modules/me/controllers/update_pwd_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 
 /** Registers this module's view models; the others arrive with the module's pages. */
 export class MeBinding implements Bindings {
   dependencies(): void {
-    Container.lazyPut(MeViewModel, () => new MeViewModel(), { fenix: true });
-    Container.lazyPut(UpdatePwdViewModel, () => new UpdatePwdViewModel(), { fenix: true });
+    Container.lazyPut(MeViewModel, () => new MeViewModel({ services: FramePageServices.entry() }), {
+      fenix: true,
+    });
   }
 }

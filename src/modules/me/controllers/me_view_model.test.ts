@@ -1,7 +1,7 @@
 import { ResultCallbackType } from '@/common/models/auth_state';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { AuthUtil, type OneClickCallback } from '@/common/utils/auth_util';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
-import { VySharedPref } from '@/common/utils/vy_shared_pref';
 
 import { MeViewModel } from './me_view_model';
 
@@ -17,13 +17,14 @@ beforeEach(() => {
     callback(outcome);
   });
   jest.spyOn(LoginRouteUtil, 'openLogin').mockImplementation(() => Promise.resolve(loginResult));
-  jest.spyOn(VySharedPref, 'isLogin').mockImplementation(() => signedInAfterLogin);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function viewModel(): { vm: MeViewModel; reloads: () => number } {
-  const vm = new MeViewModel();
+  const services = new FakePageServices();
+  services.isLogin = () => signedInAfterLogin;
+  const vm = new MeViewModel({ services });
   const user = jest.spyOn(vm, 'loadUserInfo');
   const learning = jest.spyOn(vm, 'loadLearningData');
   return {

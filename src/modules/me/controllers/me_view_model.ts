@@ -1,13 +1,20 @@
-import { BaseViewModel } from '@/common/base/base_view_model';
+import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_model';
 import { ResultCallbackType } from '@/common/models/auth_state';
+import type { PageServices } from '@/common/navigation/page_services';
 import { AuthUtil } from '@/common/utils/auth_util';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { VyLog } from '@/common/utils/vy_log';
-import { VySharedPref } from '@/common/utils/vy_shared_pref';
 
 /** The personal page: the signed-in user, notices and learning data. */
 export class MeViewModel extends BaseViewModel {
   override listensToAuthRefresh = false;
+
+  private readonly services: PageServices;
+
+  constructor({ services, ...base }: BaseViewModelDeps & { services: PageServices }) {
+    super({ services, ...base });
+    this.services = services;
+  }
 
   /**
    * A tap on the personal tab while signed out: the carrier one-click sign-in first; a
@@ -36,7 +43,7 @@ export class MeViewModel extends BaseViewModel {
     const closed = LoginRouteUtil.openLogin();
     if (!closed) return;
     void closed.then((result) => {
-      if (result === true || VySharedPref.isLogin()) this.reloadAfterSignIn();
+      if (result === true || this.services.isLogin()) this.reloadAfterSignIn();
     });
   }
 

@@ -1,16 +1,16 @@
 import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
 import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
-import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
-import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import type { BookChooser } from '@/modules/words/controllers/word_page_services';
+import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
 import { WordAudio } from '@/modules/words/utils/word_audio';
@@ -67,6 +67,7 @@ export class WordsBinding implements Bindings {
           api: () => Container.find(WordClientApi),
           authStateManager: () => Container.find(AuthStateManager),
           authRefreshNotifier: Container.maybeFind(AuthRefreshNotifier),
+          services: FramePageServices.entry(),
         }),
       { fenix: true },
     );

@@ -1,4 +1,4 @@
-import { VyToast } from '@/common/utils/vy_toast';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { PageResult } from '@/http/models/page_result';
 import type { QueryParameters } from '@/http/network/api_request';
 import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
@@ -6,14 +6,7 @@ import type { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 
-import {
-  VocabularyBookDetailViewModel,
-  type VocabularyBookDetailUi,
-} from './vocabulary_book_detail_view_model';
-
-jest.mock('@/common/utils/vy_toast', () => ({ VyToast: { show: jest.fn(), dismiss: jest.fn() } }));
-
-beforeEach(() => jest.mocked(VyToast.show).mockClear());
+import { VocabularyBookDetailViewModel } from './vocabulary_book_detail_view_model';
 
 interface Call {
   query: QueryParameters;
@@ -58,23 +51,19 @@ function pagedApi() {
   return { api: api as unknown as WordClientApi, calls, pages, raw: api };
 }
 
-const ui = (confirm = true): VocabularyBookDetailUi => ({
-  confirm: () => Promise.resolve(confirm),
-  open: () => Promise.resolve(undefined),
-  chooseTarget: () => Promise.resolve(undefined),
-  showLoading: () => {},
-});
-
 function detail(book = new VocabularyBook({ id: 'b1', name: 'Travel', isPreset: 2 })) {
   const server = pagedApi();
+  const services = new FakePageServices();
+  services.waitForBack = false;
   const vm = new VocabularyBookDetailViewModel({
     book,
     api: server.api,
     learnApi: { saveLearnIndicator: jest.fn() } as unknown as LearnIndicatorClientApi,
-    ui: ui(),
+    services,
+    chooseTarget: () => Promise.resolve(undefined),
   });
   vm.startLifecycle();
-  return { vm, ...server };
+  return { vm, services, ...server };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -147,7 +136,7 @@ describe('VocabularyBookDetailViewModel late answers', () => {
   });
 
   it('a pull-to-refresh during a running first page drops the earlier answer and its failure', async () => {
-    const { vm, pages, calls } = detail();
+    const { vm, pages, calls, services } = detail();
     const counts = () => calls.filter((call) => call.query.pageSize === 1);
     const refreshed = vm.refreshData();
     for (const call of counts()) call.answer(0, { total: 3 });
@@ -158,7 +147,7 @@ describe('VocabularyBookDetailViewModel late answers', () => {
     await refreshed;
     expect(vm.words.map((w) => w.content)).toEqual(['new0', 'new1', 'new2']);
     expect(vm.isLoading).toBe(false);
-    expect(VyToast.show).not.toHaveBeenCalled();
+    expect(services.toasts).toEqual([]);
   });
 
   it('a next page of the earlier filter is dropped when the filter changes', async () => {

@@ -1,12 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { AppColors } from '@/common/theme/app_colors';
 import { VocabularyLearnCacheUtil } from '@/common/utils/vocabulary_learn_cache_util';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
-import { GlobalLoading } from '@/common/widgets/global_loading';
-import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
 import type { QueryParameters } from '@/http/network/api_request';
 import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
@@ -14,7 +11,6 @@ import { DisplayMode } from '@/modules/words/models/display_mode';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import { VocabularyErrorMessage } from '@/modules/words/utils/vocabulary_error_message';
-import { VyVocabularyBookSelectorWidget } from '@/modules/words/widgets/vy_vocabulary_book_selector_widget';
 import { Controller } from '@/platform/controller';
 import { AppRoutes } from '@/routes/app_routes';
 
@@ -37,33 +33,18 @@ export interface Size {
   readonly height: number;
 }
 
-/** What the detail reaches outside itself; tests give stand-ins. */
-export interface VocabularyBookDetailUi {
-  confirm: (
-    options: Parameters<typeof VyConfirmDialogWidget.show>[0],
-  ) => Promise<boolean | undefined>;
-  open: (route: string, args: unknown) => Promise<unknown>;
-  chooseTarget: (
-    books: VocabularyBook[],
-    reload: () => Promise<VocabularyBook[]>,
-  ) => Promise<VocabularyBook | undefined>;
-  showLoading: (show: boolean) => void;
-}
-
-export const defaultVocabularyBookDetailUi: VocabularyBookDetailUi = {
-  confirm: (options) => VyConfirmDialogWidget.show(options),
-  open: (route, args) =>
-    (VyNavigator.toNamed as (name: string, args: unknown) => Promise<unknown>)(route, args),
-  chooseTarget: (books, reload) =>
-    VyVocabularyBookSelectorWidget.show({ books, onRefreshBooks: reload }),
-  showLoading: (show) => (show ? GlobalLoading.show({ immediate: true }) : GlobalLoading.hide()),
-};
+/** The move sheet: the chosen target book, or undefined. */
+export type MoveTargetChooser = (
+  books: VocabularyBook[],
+  reload: () => Promise<VocabularyBook[]>,
+) => Promise<VocabularyBook | undefined>;
 
 export interface VocabularyBookDetailDeps {
   book: VocabularyBook | undefined;
   api: WordClientApi;
   learnApi: LearnIndicatorClientApi;
-  ui?: VocabularyBookDetailUi;
+  services: PageServices;
+  chooseTarget: MoveTargetChooser;
 }
 
 function tabName(index: number): string {
@@ -102,15 +83,17 @@ export class VocabularyBookDetailViewModel extends Controller {
   private generation = 0;
   private readonly api: WordClientApi;
   private readonly learnApi: LearnIndicatorClientApi;
-  private readonly ui: VocabularyBookDetailUi;
+  private readonly services: PageServices;
+  private readonly chooseTarget: MoveTargetChooser;
   private readonly initialBook: VocabularyBook | undefined;
 
-  constructor({ book, api, learnApi, ui }: VocabularyBookDetailDeps) {
+  constructor({ book, api, learnApi, services, chooseTarget }: VocabularyBookDetailDeps) {
     super();
     this.initialBook = book;
     this.api = api;
     this.learnApi = learnApi;
-    this.ui = ui ?? defaultVocabularyBookDetailUi;
+    this.services = services;
+    this.chooseTarget = chooseTarget;
     makeObservable<VocabularyBookDetailViewModel, 'applyFirstPage'>(this, {
       vocabularyBook: observableRef,
       words: observableRef,
@@ -160,7 +143,7 @@ export class VocabularyBookDetailViewModel extends Controller {
     if (!this.initialBook) {
       // An address without a readable book: the page stays on its empty state.
       VyLog.e('VocabularyBookDetailViewModel: 没有传入生词本信息');
-      VyToast.show('没有传入生词本信息');
+      this.services.toast('没有传入生词本信息');
       return;
     }
     runInAction(() => (this.vocabularyBook = this.initialBook));
@@ -208,7 +191,7 @@ export class VocabularyBookDetailViewModel extends Controller {
     } catch (error) {
       if (generation !== this.generation) return;
       VyLog.e(`加载单词数据失败: ${String(error)}`);
-      VyToast.show('加载单词失败，请检查网络连接');
+      this.services.toast('加载单词失败，请检查网络连接');
     } finally {
       if (generation === this.generation) runInAction(() => (this.isLoading = false));
     }
@@ -252,7 +235,7 @@ export class VocabularyBookDetailViewModel extends Controller {
       if (generation !== this.generation) return;
       VyLog.e(`加载更多数据失败: ${String(error)}`);
       runInAction(() => (this.currentPage -= 1));
-      VyToast.show('加载更多失败');
+      this.services.toast('加载更多失败');
     } finally {
       if (generation === this.generation) runInAction(() => (this.isLoadingMore = false));
     }
@@ -364,10 +347,10 @@ export class VocabularyBookDetailViewModel extends Controller {
     void this.recordVocabularyLearn();
     if (!word.content) {
       VyLog.w('单词内容为空');
-      VyToast.show('单词内容为空');
+      this.services.toast('单词内容为空');
       return;
     }
-    const changed = await this.ui.open(AppRoutes.vocabularyWordDetail, word);
+    const changed = await this.services.toNamed(AppRoutes.vocabularyWordDetail, word);
     if (changed === true) await this.refreshData();
   }
 
@@ -397,7 +380,7 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   async showDeleteWordConfirmDialog(word: VocabularyWord): Promise<void> {
-    const answer = await this.ui.confirm({
+    const answer = await this.services.confirm({
       title: '删除单词',
       content: `确定要删除单词"${word.content ?? ''}"吗？`,
       confirmText: '删除',
@@ -415,17 +398,17 @@ export class VocabularyBookDetailViewModel extends Controller {
       this.removeRows(new Set([id]));
     } catch (error) {
       VyLog.e(`删除单词失败: ${String(error)}`);
-      VyToast.show(VocabularyErrorMessage.parse(error, '删除失败，请重试'));
+      this.services.toast(VocabularyErrorMessage.parse(error, '删除失败，请重试'));
     }
   }
 
   async batchDeleteWords(): Promise<void> {
     if (this.selectedWordIds.size === 0) {
-      VyToast.show('请先选择要删除的单词');
+      this.services.toast('请先选择要删除的单词');
       return;
     }
     const rows = this.selectedWords;
-    const answer = await this.ui.confirm({
+    const answer = await this.services.confirm({
       title: '删除单词',
       content: `确定要删除选中的${rows.length}个单词吗？`,
       confirmText: '删除',
@@ -439,11 +422,11 @@ export class VocabularyBookDetailViewModel extends Controller {
       await this.api.deleteWordFromVocabularyBook(ids.join(','));
     } catch (error) {
       VyLog.e(`删除单词失败: ${String(error)}`);
-      VyToast.show(VocabularyErrorMessage.parse(error, '删除失败，请重试'));
+      this.services.toast(VocabularyErrorMessage.parse(error, '删除失败，请重试'));
       return;
     }
     this.removeRows(new Set(ids));
-    VyToast.show(`删除${rows.length}个单词成功`);
+    this.services.toast(`删除${rows.length}个单词成功`);
     await this.loadAllTabCounts();
     this.exitManageMode();
   }
@@ -452,7 +435,7 @@ export class VocabularyBookDetailViewModel extends Controller {
     const id = this.bookId;
     if (!id) {
       VyLog.e('当前生词本ID为空');
-      VyToast.show('当前生词本ID为空');
+      this.services.toast('当前生词本ID为空');
       return [];
     }
     try {
@@ -470,54 +453,54 @@ export class VocabularyBookDetailViewModel extends Controller {
     const books = await this.movableBooks(rowId);
     if (books.length === 0) {
       VyLog.e('没有可移动的生词本');
-      VyToast.show('没有可移动的生词本');
+      this.services.toast('没有可移动的生词本');
       return;
     }
-    const target = await this.ui.chooseTarget(books, () => this.movableBooks(rowId));
+    const target = await this.chooseTarget(books, () => this.movableBooks(rowId));
     if (!target) return;
-    this.ui.showLoading(true);
+    this.services.showLoading();
     try {
       await this.api.batchMoveWordToNewVocabularyBook(rowId, target.id ?? '');
       this.removeRows(new Set([rowId]));
-      VyToast.show(`已移动"${word.content ?? ''}"到"${target.name ?? '目标生词本'}"`);
+      this.services.toast(`已移动"${word.content ?? ''}"到"${target.name ?? '目标生词本'}"`);
     } catch (error) {
       VyLog.e(`移动单词失败: ${String(error)}`);
-      VyToast.show(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
+      this.services.toast(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
     } finally {
-      this.ui.showLoading(false);
+      this.services.hideLoading();
     }
   }
 
   async batchMoveWords(): Promise<void> {
     if (this.selectedWordIds.size === 0) {
-      VyToast.show('请先选择要移动的单词');
+      this.services.toast('请先选择要移动的单词');
       return;
     }
     const rows = this.selectedWords;
     VyLog.i(`selectedWords: ${rows.length}`);
     for (const row of rows) VyLog.i(`word: ${row.content ?? ''}`);
     const books = await this.movableBooks(undefined);
-    const target = await this.ui.chooseTarget(books, () => this.movableBooks(undefined));
+    const target = await this.chooseTarget(books, () => this.movableBooks(undefined));
     if (!target) return;
-    this.ui.showLoading(true);
+    this.services.showLoading();
     const ids = rows.map((row) => row.id ?? '');
     VyLog.i(`即将移动的wordIds: ${ids.join(',')}`);
     try {
       await this.api.batchMoveWordToNewVocabularyBook(ids.join(','), target.id ?? '');
       this.removeRows(new Set(ids));
-      VyToast.show(`已移动${rows.length}个单词到"${target.name ?? '目标生词本'}"`);
+      this.services.toast(`已移动${rows.length}个单词到"${target.name ?? '目标生词本'}"`);
       this.exitManageMode();
     } catch (error) {
       VyLog.e(`批量移动单词失败: ${String(error)}`);
-      VyToast.show(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
+      this.services.toast(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
     } finally {
-      this.ui.showLoading(false);
+      this.services.hideLoading();
     }
   }
 
   async addNewWord(): Promise<void> {
     VyLog.i(`添加新单词到生词本: ${this.bookId ?? ''}`);
-    const changed = await this.ui.open(AppRoutes.wordSearch, {
+    const changed = await this.services.toNamed(AppRoutes.wordSearch, {
       source: 'vocabulary_book',
       vocabularyBookId: this.bookId,
       vocabularyBookName: this.vocabularyBook?.name,

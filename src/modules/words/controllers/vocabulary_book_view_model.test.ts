@@ -1,9 +1,8 @@
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
-import { VocabularyBookViewModel, type VocabularyBookUi } from './vocabulary_book_view_model';
-
-jest.mock('@/common/utils/vy_toast', () => ({ VyToast: { show: jest.fn(), dismiss: jest.fn() } }));
+import { VocabularyBookViewModel } from './vocabulary_book_view_model';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -24,13 +23,13 @@ function books() {
     getVocabularyBookPresetList: jest.fn(() => Promise.resolve([new VocabularyBook({ id: 'p1' })])),
     createCustomVocabularyBook: jest.fn(() => Promise.resolve(new VocabularyBook({ id: 'n' }))),
   };
-  const ui: VocabularyBookUi = {
-    isLogin: () => true,
-    ensureMemberReady: () => Promise.resolve(true),
-    confirm: () => Promise.resolve(true),
-    open: () => Promise.resolve(undefined),
-  };
-  const vm = new VocabularyBookViewModel({ api: () => api as unknown as WordClientApi, ui });
+  const services = new FakePageServices();
+  services.signedIn = true;
+  services.waitForBack = false;
+  const vm = new VocabularyBookViewModel({
+    api: () => api as unknown as WordClientApi,
+    services,
+  });
   return { vm, api, lists };
 }
 

@@ -3,15 +3,11 @@ import type { IObservableValue } from 'mobx';
 
 import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_model';
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { AppColors } from '@/common/theme/app_colors';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
-import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { VyToast } from '@/common/utils/vy_toast';
-import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { RerunAfterLoad } from '@/modules/words/utils/rerun_after_load';
@@ -27,28 +23,10 @@ export enum VocabularyPracticeMode {
 const BOOK_PROMPT = '登录后可以保存生词本的相关数据';
 const PRACTICE_PROMPT = '登录后才可以使用与用户关联的生词本数据';
 
-/** What the list reaches outside itself; tests give stand-ins. */
-export interface VocabularyBookUi {
-  isLogin: () => boolean;
-  ensureMemberReady: (prompt: string) => Promise<boolean>;
-  confirm: (
-    options: Parameters<typeof VyConfirmDialogWidget.show>[0],
-  ) => Promise<boolean | undefined>;
-  open: (route: string, args: unknown) => Promise<unknown>;
-}
-
-export const defaultVocabularyBookUi: VocabularyBookUi = {
-  isLogin: () => VySharedPref.isLogin(),
-  ensureMemberReady: (prompt) => AuthMemberUtil.ensureMemberReady(prompt),
-  confirm: (options) => VyConfirmDialogWidget.show(options),
-  open: (route, args) =>
-    (VyNavigator.toNamed as (name: string, args: unknown) => Promise<unknown>)(route, args),
-};
-
 export interface VocabularyBookViewModelDeps extends BaseViewModelDeps {
   api: () => WordClientApi;
   authStateManager?: () => AuthStateManager;
-  ui?: VocabularyBookUi;
+  services: PageServices;
 }
 
 /** The user's own and the preset vocabulary books, and everything done with them. */
@@ -66,15 +44,15 @@ export class VocabularyBookViewModel extends BaseViewModel {
   private authSubscription: Subscription | undefined;
   private readonly apiOf: () => WordClientApi;
   private readonly authStateManagerOf: (() => AuthStateManager) | undefined;
-  private readonly ui: VocabularyBookUi;
+  private readonly services: PageServices;
   private readonly myBooksLoad = new RerunAfterLoad(() => this.loadMyBooksOnce());
   private readonly commonBooksLoad = new RerunAfterLoad(() => this.loadCommonBooksOnce());
 
-  constructor({ api, authStateManager, ui, ...base }: VocabularyBookViewModelDeps) {
+  constructor({ api, authStateManager, ...base }: VocabularyBookViewModelDeps) {
     super(base);
+    this.services = base.services;
     this.apiOf = api;
     this.authStateManagerOf = authStateManager;
-    this.ui = ui ?? defaultVocabularyBookUi;
     makeObservable<VocabularyBookViewModel, 'setMyBooks'>(this, {
       myBooks: observableRef,
       commonBooks: observableRef,
@@ -120,7 +98,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
 
   override onAuthRefreshCompleted(): void {
     super.onAuthRefreshCompleted();
-    if (this.ui.isLogin()) void this.refreshAllData();
+    if (this.services.isLogin()) void this.refreshAllData();
   }
 
   override onClose(): void {
@@ -194,7 +172,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
 
   async createVocabularyBook(name: string): Promise<boolean> {
     if (this.myBooks.some((book) => book.name === name)) {
-      VyToast.show('生词本名称已存在');
+      this.services.toast('生词本名称已存在');
       return false;
     }
     return this.submitAction({
@@ -208,7 +186,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
   async editVocabularyBook(book: VocabularyBook, name: string): Promise<void> {
     VyLog.d(`修改生词本名称: ${book.name ?? ''} -> ${name}`);
     if (this.myBooks.some((other) => other.id !== book.id && other.name === name)) {
-      VyToast.show('生词本名称已存在');
+      this.services.toast('生词本名称已存在');
       return;
     }
     try {
@@ -231,8 +209,8 @@ export class VocabularyBookViewModel extends BaseViewModel {
   }
 
   async showAddBookDialog(preset: VocabularyBook): Promise<void> {
-    if (!(await this.ui.ensureMemberReady(BOOK_PROMPT))) return;
-    const answer = await this.ui.confirm({
+    if (!(await this.services.ensureMemberReady(BOOK_PROMPT))) return;
+    const answer = await this.services.confirm({
       title: '创建生词本',
       content: `确定要创建"${preset.name ?? ''}"到我的生词本吗？`,
       confirmText: '确认',
@@ -247,7 +225,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
 
   async addCommonVocabularyBook(preset: VocabularyBook): Promise<boolean> {
     if (this.myBooks.some((book) => book.presetBookId === preset.id)) {
-      VyToast.show('该生词本已添加');
+      this.services.toast('该生词本已添加');
       return false;
     }
     return this.submitAction({
@@ -262,9 +240,9 @@ export class VocabularyBookViewModel extends BaseViewModel {
   }
 
   async onVocabularyBookTap(book: VocabularyBook): Promise<void> {
-    if (!(await this.ui.ensureMemberReady(BOOK_PROMPT))) return;
+    if (!(await this.services.ensureMemberReady(BOOK_PROMPT))) return;
     VyLog.d(`点击生词本进入详情: ${JSON.stringify(book.toJson())}`);
-    await this.ui.open(AppRoutes.vocabularyBookDetail, book);
+    await this.services.toNamed(AppRoutes.vocabularyBookDetail, book);
     void this.retryLoadMyBooks();
   }
 
@@ -273,25 +251,28 @@ export class VocabularyBookViewModel extends BaseViewModel {
     mode: VocabularyPracticeMode,
     type?: string,
   ): Promise<void> {
-    if (!(await this.ui.ensureMemberReady(PRACTICE_PROMPT))) return;
+    if (!(await this.services.ensureMemberReady(PRACTICE_PROMPT))) return;
     switch (mode) {
       case VocabularyPracticeMode.recognize:
-        await this.ui.open(AppRoutes.wordPracticeRecognize, { book, type: type ?? 'en_to_cn' });
+        await this.services.toNamed(AppRoutes.wordPracticeRecognize, {
+          book,
+          type: type ?? 'en_to_cn',
+        });
         break;
       case VocabularyPracticeMode.write:
-        await this.ui.open(AppRoutes.wordPracticeWrite, { book });
+        await this.services.toNamed(AppRoutes.wordPracticeWrite, { book });
         break;
       case VocabularyPracticeMode.listen:
-        await this.ui.open(AppRoutes.wordPracticeRecognize, { book, isListenMode: true });
+        await this.services.toNamed(AppRoutes.wordPracticeRecognize, { book, isListenMode: true });
         break;
       case VocabularyPracticeMode.speak:
-        await this.ui.open(AppRoutes.wordPracticeSpeak, { book });
+        await this.services.toNamed(AppRoutes.wordPracticeSpeak, { book });
         break;
     }
   }
 
   ensureCreateBookReady(): Promise<boolean> {
-    return this.ui.ensureMemberReady(BOOK_PROMPT);
+    return this.services.ensureMemberReady(BOOK_PROMPT);
   }
 
   private onAuthStateChanged(event: AuthStateEvent): void {
@@ -300,7 +281,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
   }
 
   private async refreshAfterLogin(): Promise<void> {
-    if (this.isRefreshingAfterLogin || !this.ui.isLogin()) return;
+    if (this.isRefreshingAfterLogin || !this.services.isLogin()) return;
     this.isRefreshingAfterLogin = true;
     VyLog.d('VocabularyBookViewModel: 登录成功，刷新生词本');
     try {
@@ -317,7 +298,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
   }
 
   private syncLogin(): void {
-    const signedIn = this.ui.isLogin();
+    const signedIn = this.services.isLogin();
     if (this.isLoggedIn !== signedIn) runInAction(() => (this.isLoggedIn = signedIn));
   }
 

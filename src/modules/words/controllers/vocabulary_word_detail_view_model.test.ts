@@ -1,22 +1,21 @@
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 
 import { VocabularyWordDetailViewModel } from './vocabulary_word_detail_view_model';
-
-jest.mock('@/common/utils/vy_toast', () => ({ VyToast: { show: jest.fn(), dismiss: jest.fn() } }));
 
 function page(row: unknown, update: () => Promise<void>) {
   const api = {
     getWordById: jest.fn(() => Promise.reject(new Error('offline'))),
     updateWordBookItemIsMaster: jest.fn(update),
   };
-  const back = jest.fn();
-  const offerResult = jest.fn();
+  const services = new FakePageServices();
+  const back = jest.spyOn(services, 'back');
+  const offerResult = jest.spyOn(services, 'setResult');
   const vm = new VocabularyWordDetailViewModel({
     row,
     api: api as unknown as WordClientApi,
-    back,
-    offerResult,
+    services,
   });
   vm.startLifecycle();
   return { vm, api, back, offerResult };

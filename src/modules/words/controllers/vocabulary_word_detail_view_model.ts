@@ -1,8 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type { Word } from '@/modules/words/models/word';
@@ -11,10 +10,7 @@ import { Controller } from '@/platform/controller';
 export interface VocabularyWordDetailDeps {
   row: unknown;
   api: WordClientApi;
-  /** Closes the page with a result. */
-  back?: (result: boolean) => void;
-  /** Sets the result the page hands back however it is left. */
-  offerResult?: (result: boolean) => void;
+  services: PageServices;
 }
 
 /** A book's word: the dictionary entry and the row's mastered mark in this book. */
@@ -31,15 +27,13 @@ export class VocabularyWordDetailViewModel extends Controller {
 
   private readonly row: unknown;
   private readonly api: WordClientApi;
-  private readonly back: (result: boolean) => void;
-  private readonly offerResult: (result: boolean) => void;
+  private readonly services: PageServices;
 
-  constructor({ row, api, back, offerResult }: VocabularyWordDetailDeps) {
+  constructor({ row, api, services }: VocabularyWordDetailDeps) {
     super();
     this.row = row;
     this.api = api;
-    this.back = back ?? ((result) => VyNavigator.back(result));
-    this.offerResult = offerResult ?? ((result) => VyNavigator.setResult(result));
+    this.services = services;
     makeObservable(this, {
       word: observableRef,
       isMaster: observable,
@@ -57,7 +51,7 @@ export class VocabularyWordDetailViewModel extends Controller {
     if (!(row instanceof VocabularyWord)) {
       // An address without a readable row: the empty state stays.
       VyLog.e('VocabularyWordDetailViewModel: 参数错误');
-      VyToast.show('参数错误');
+      this.services.toast('参数错误');
       return;
     }
     this.wordBookId = row.wordBookId;
@@ -71,7 +65,7 @@ export class VocabularyWordDetailViewModel extends Controller {
       void this.loadWordDetail(row.wordId);
     } else {
       VyLog.e('单词信息不完整');
-      VyToast.show('单词信息不完整');
+      this.services.toast('单词信息不完整');
     }
   }
 
@@ -85,7 +79,7 @@ export class VocabularyWordDetailViewModel extends Controller {
       VyLog.i(`单词详情查询成功: ${word.content ?? ''}`);
     } catch (error) {
       VyLog.e(`查询单词详情失败: ${String(error)}`);
-      VyToast.show('加载单词详情失败');
+      this.services.toast('加载单词详情失败');
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -94,7 +88,7 @@ export class VocabularyWordDetailViewModel extends Controller {
   async toggleMasterStatus(): Promise<void> {
     if (!this.wordBookId || !this.wordId) {
       VyLog.w('单词信息不完整');
-      VyToast.show('单词信息不完整');
+      this.services.toast('单词信息不完整');
       return;
     }
     if (this.isToggling) {
@@ -112,12 +106,12 @@ export class VocabularyWordDetailViewModel extends Controller {
       runInAction(() => (this.isMaster = next));
       this.hasChanged = true;
       // The system back then hands back the change too.
-      this.offerResult(true);
-      VyToast.show(`已标记为${label}`);
+      this.services.setResult(true);
+      this.services.toast(`已标记为${label}`);
       VyLog.i(`成功切换单词 ${content} 掌握状态为: ${label}`);
     } catch (error) {
       VyLog.e(`切换掌握状态失败: ${String(error)}`);
-      VyToast.show('操作失败，请重试');
+      this.services.toast('操作失败，请重试');
     } finally {
       runInAction(() => (this.isToggling = false));
     }
@@ -125,6 +119,6 @@ export class VocabularyWordDetailViewModel extends Controller {
 
   /** Leaves the page, by its back button or the system's, handing back `hasChanged`. */
   backWithResult(): void {
-    this.back(this.hasChanged);
+    this.services.back(this.hasChanged);
   }
 }

@@ -1,9 +1,9 @@
+import type { PageServices } from '@/common/navigation/page_services';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { PageResult } from '@/http/models/page_result';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import type { ApiRequest } from '@/http/network/api_request';
 import type { CancelToken } from '@/http/network/cancel_token';
-import type { PageServices } from '@/common/navigation/page_services';
-import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { BookChooser, WordLookupApi } from '@/modules/words/controllers/word_page_services';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';

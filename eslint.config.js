@@ -72,6 +72,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'e2e/kit/**/*.{ts,tsx}'],
+    rules: { 'local/no-navigator-cast': 'error' },
+  },
+  {
+    // View models (and their base) reach the frame through the page services they are given.
+    files: ['src/modules/*/controllers/**/*.ts', 'src/common/base/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'local/no-frame-static-in-view-model': 'error' },
+  },
+  {
     // A binding wires the layers together, so it may register the REST clients.
     files: ['src/http/network/*_binding.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },

@@ -13,6 +13,7 @@ interface LintCase {
 }
 
 const PAGE = 'src/modules/words/views/lint_fixture_page.tsx';
+const VIEW_MODEL = 'src/modules/words/controllers/lint_fixture_view_model.ts';
 const pageOf = (module: string) =>
   `import SplashPage from '@/modules/${module}/views/splash_page';\n\nexport const page = SplashPage;\n`;
 
@@ -76,6 +77,36 @@ const CASES: LintCase[] = [
     name: 'a parent import of an asset outside src',
     text: "import Logo from '../../../assets/images/word_logo_01.png';\n\nexport const logo = Logo;\n",
     as: 'src/modules/words/lint_fixture.ts',
+    rule: null,
+  },
+  {
+    name: 'a cast of the navigator',
+    fixture: 'navigator_cast.ts',
+    as: 'src/modules/words/utils/lint_fixture.ts',
+    rule: 'local/no-navigator-cast',
+  },
+  {
+    name: 'a frame static in a view model',
+    fixture: 'view_model_toast.ts',
+    as: VIEW_MODEL,
+    rule: 'local/no-frame-static-in-view-model',
+  },
+  {
+    name: 'a lazily loaded navigator in a view model',
+    text: "export const load = () => import('@/common/navigation/vy_navigator');\n",
+    as: VIEW_MODEL,
+    rule: 'local/no-frame-static-in-view-model',
+  },
+  {
+    name: 'a view model on its page services',
+    fixture: 'view_model_services.ts',
+    as: VIEW_MODEL,
+    rule: null,
+  },
+  {
+    name: 'a frame static outside the view models',
+    fixture: 'view_model_toast.ts',
+    as: 'src/modules/words/utils/lint_fixture.ts',
     rule: null,
   },
   { name: 'a page on the kit and the theme', fixture: 'clean_page.tsx', as: PAGE, rule: null },

@@ -212,11 +212,104 @@ const noParentImports = {
   },
 };
 
+const NAVIGATOR = 'VyNavigator';
+
+/** `VyNavigator`, `VyNavigator.toNamed` or `VyNavigator['toNamed']`. */
+function isNavigator(node) {
+  if (!node) return false;
+  if (node.type === 'Identifier') return node.name === NAVIGATOR;
+  if (node.type === 'MemberExpression') return isNavigator(node.object);
+  if (node.type === 'TSNonNullExpression') return isNavigator(node.expression);
+  return false;
+}
+
+const noNavigatorCast = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'The typed navigator is never cast: its routes take their declared arguments.',
+    },
+    schema: [],
+    messages: {
+      cast: "Do not cast the navigator: declare the route's argument in route_args.ts instead.",
+    },
+  },
+  create(context) {
+    const check = (node) => {
+      if (isNavigator(node.expression)) context.report({ node, messageId: 'cast' });
+    };
+    return {
+      TSAsExpression: check,
+      TSTypeAssertion: check,
+      TSSatisfiesExpression: check,
+    };
+  },
+};
+
+/** The frame's static entry points: a view model reaches them through its page services. */
+const FRAME_STATICS = new Set([
+  'VyNavigator',
+  'navigatorKey',
+  'VyToast',
+  'GlobalLoading',
+  'VyLoadingToast',
+  'VyDialog',
+  'VyConfirmDialogWidget',
+  'VyPermissionDialogWidget',
+  'VyInputDialogWidget',
+  'VyLoginConfirmDialogWidget',
+  'VyPrivacyAgreementDialogWidget',
+  'AuthResultToast',
+]);
+const FRAME_MODULES = [
+  /\/common\/navigation\/vy_navigator$/,
+  /\/common\/utils\/vy_toast$/,
+  /\/common\/widgets\/global_loading$/,
+  /\/common\/widgets\/vy_loading_toast$/,
+  /\/common\/widgets\/vy_dialog$/,
+  /\/common\/widgets\/vy_[a-z_]*_dialog_widget$/,
+];
+
+const noFrameStaticInViewModel = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'View models reach the frame through their page services only.' },
+    schema: [],
+    messages: {
+      frameStatic:
+        '"{{name}}" is a frame static: a view model uses the PageServices its binding gave it.',
+    },
+  },
+  create(context) {
+    return {
+      ImportDeclaration(node) {
+        if (node.importKind === 'type') return;
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
+          const name = specifier.imported.name ?? specifier.imported.value;
+          if (FRAME_STATICS.has(name)) {
+            context.report({ node: specifier, messageId: 'frameStatic', data: { name } });
+          }
+        }
+      },
+      ImportExpression(node) {
+        const source = node.source;
+        if (source.type !== 'Literal' || typeof source.value !== 'string') return;
+        if (FRAME_MODULES.some((pattern) => pattern.test(source.value))) {
+          context.report({ node, messageId: 'frameStatic', data: { name: source.value } });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'local' },
   rules: {
     'no-colour-literal': noColourLiteral,
     'no-secret-in-log': noSecretInLog,
     'no-parent-imports': noParentImports,
+    'no-navigator-cast': noNavigatorCast,
+    'no-frame-static-in-view-model': noFrameStaticInViewModel,
   },
 };

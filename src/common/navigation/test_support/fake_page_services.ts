@@ -1,9 +1,9 @@
+import { PageServices } from '@/common/navigation/page_services';
 import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
 import type { VyPrivacyAgreementShowOptions } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
 import type { RouteName } from '@/routes/app_routes';
 import type { RouteArgsParam } from '@/routes/route_args';
 
-import { PageServices } from '../page_services';
 import { FakeStack } from './fake_navigator';
 
 /** One opening of a route through the fake. */

@@ -120,6 +120,15 @@ export class Container {
     return this.top(type)?.instance !== undefined;
   }
 
+  /** Every entry that exists as an object, shared and per visit alike, once each. */
+  static createdInstances(): unknown[] {
+    const all = new Set<unknown>();
+    for (const stack of this.stacks.values()) {
+      for (const layer of stack) if (layer.instance !== undefined) all.add(layer.instance);
+    }
+    return [...all];
+  }
+
   /**
    * Deletes the newest entry of the type and runs its close step. A permanent entry is
    * deleted only with `force`. A re-creatable lazy entry keeps its factory.

@@ -64,7 +64,12 @@ export class SignInServicesBinding implements Bindings {
     SessionStateCleaner.install(
       Container.put(
         SessionStateCleaner,
-        new SessionStateCleaner({ queue, authStateManager, findCreated: findCreatedEntry }),
+        new SessionStateCleaner({
+          queue,
+          authStateManager,
+          findCreated: findCreatedEntry,
+          createdInstances: () => Container.createdInstances(),
+        }),
         { permanent: true },
       ),
     );

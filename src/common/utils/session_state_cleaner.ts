@@ -20,9 +20,20 @@ export const SESSION_RESET_ORDER = [
 
 export type SessionResetSlot = (typeof SESSION_RESET_ORDER)[number]['slot'];
 
-interface SessionReset {
-  type: TypeKey<unknown>;
-  reset: (instance: unknown) => unknown;
+/**
+ * A view model that holds data of the signed-in user. Every created one is reset when a
+ * session ends, at its place in `SESSION_RESET_ORDER`.
+ */
+export interface HoldsSessionData {
+  readonly sessionSlot: SessionResetSlot;
+  /** Clears what belongs to the user who signed out; may settle later. */
+  resetSession(): unknown;
+}
+
+export function holdsSessionData(value: unknown): value is HoldsSessionData {
+  if (typeof value !== 'object' || value === null) return false;
+  const candidate = value as Partial<HoldsSessionData>;
+  return typeof candidate.sessionSlot === 'string' && typeof candidate.resetSession === 'function';
 }
 
 /** The entry of `type` when it has been created; never creates one. */
@@ -33,7 +44,11 @@ export interface SessionStateCleanerDeps {
   queue: PendingRequestQueue;
   authStateManager?: AuthStateManager;
   findCreated: CreatedEntryLookup;
+  /** Every object the container has created; never creates one. */
+  createdInstances: () => readonly unknown[];
 }
+
+const nameOf = (instance: object) => instance.constructor.name;
 
 /**
  * The clean-up after a session ends (logout, log-off, a 401 of the current token). The
@@ -44,18 +59,6 @@ export class SessionStateCleaner extends Controller {
 
   static install(instance: SessionStateCleaner): SessionStateCleaner {
     return SessionStateCleaner.slot.install(instance);
-  }
-
-  /**
-   * Tells the cleaner how to reset one of the view models of `SESSION_RESET_ORDER`; its
-   * module calls this once, next to the view model's registration.
-   */
-  static register<T>(
-    slot: SessionResetSlot,
-    type: TypeKey<T>,
-    reset: (instance: T) => unknown,
-  ): void {
-    SessionStateCleaner.slot.current.register(slot, type, reset);
   }
 
   static clearAfterLogout(): Promise<void> {
@@ -69,8 +72,6 @@ export class SessionStateCleaner extends Controller {
     return SessionStateCleaner.slot.run((it) => it.clearRegisteredController(type, reset));
   }
 
-  private readonly resets = new Map<SessionResetSlot, SessionReset>();
-
   constructor(private readonly deps: SessionStateCleanerDeps) {
     super();
   }
@@ -79,26 +80,21 @@ export class SessionStateCleaner extends Controller {
     SessionStateCleaner.slot.release(this);
   }
 
-  register<T>(slot: SessionResetSlot, type: TypeKey<T>, reset: (instance: T) => unknown): void {
-    this.resets.set(slot, { type, reset: reset as (instance: unknown) => unknown });
-  }
-
   /** Rejects the parked requests, publishes the signed-out state, resets the view models. */
   async clearAfterLogout(): Promise<void> {
     this.deps.queue.clearQueue();
     this.deps.authStateManager?.markLoggedOut();
+    const holders = this.deps.createdInstances().filter(holdsSessionData);
     for (const { slot, awaited } of SESSION_RESET_ORDER) {
-      const entry = this.resets.get(slot);
-      if (!entry) continue;
-      await this.clearRegisteredController(entry.type, (instance) => {
-        const done = entry.reset(instance);
-        if (awaited) return done;
-        // Started, not waited for; a late failure is still logged.
-        void Promise.resolve(done).catch((error: unknown) =>
-          VyLog.e(`清理会话状态失败: ${entry.type.name}, ${String(error)}`, error),
-        );
-        return undefined;
-      });
+      for (const holder of holders.filter((it) => it.sessionSlot === slot)) {
+        await this.reset(holder, awaited);
+      }
+    }
+    // A holder outside the order is still reset, after the others, and said so.
+    const known = new Set<string>(SESSION_RESET_ORDER.map((it) => it.slot));
+    for (const holder of holders.filter((it) => !known.has(it.sessionSlot))) {
+      VyLog.w(`清理会话状态: ${nameOf(holder)} 不在清理顺序中，最后清理`);
+      await this.reset(holder, true);
     }
   }
 
@@ -113,6 +109,19 @@ export class SessionStateCleaner extends Controller {
       await reset(instance);
     } catch (error) {
       VyLog.e(`清理会话状态失败: ${type.name}, ${String(error)}`, error);
+    }
+  }
+
+  private async reset(holder: HoldsSessionData, awaited: boolean): Promise<void> {
+    const fail = (error: unknown) =>
+      VyLog.e(`清理会话状态失败: ${nameOf(holder)}, ${String(error)}`, error);
+    try {
+      const done = holder.resetSession();
+      // Not waited for: started, and a late failure is still logged.
+      if (awaited) await done;
+      else void Promise.resolve(done).catch(fail);
+    } catch (error) {
+      fail(error);
     }
   }
 }

@@ -3,8 +3,6 @@ import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
 import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
-import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
-import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
@@ -71,17 +69,6 @@ export class WordsBinding implements Bindings {
         }),
       { fenix: true },
     );
-    try {
-      SessionStateCleaner.register('WordTranslationViewModel', WordTranslationViewModel, (vm) =>
-        vm.clearSessionState(),
-      );
-      SessionStateCleaner.register('WordsViewModel', WordsViewModel, (vm) => vm.resetAfterLogout());
-      SessionStateCleaner.register('VocabularyBookViewModel', VocabularyBookViewModel, (vm) =>
-        vm.clearSessionState(),
-      );
-    } catch (error) {
-      VyLog.w(`WordsBinding: 会话清理未注册 - ${String(error)}`);
-    }
   }
 }
 

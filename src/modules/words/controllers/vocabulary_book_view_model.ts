@@ -7,6 +7,7 @@ import type { PageServices } from '@/common/navigation/page_services';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { AppColors } from '@/common/theme/app_colors';
 import type { Subscription } from '@/common/utils/broadcast_stream';
+import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
@@ -30,7 +31,9 @@ export interface VocabularyBookViewModelDeps extends BaseViewModelDeps {
 }
 
 /** The user's own and the preset vocabulary books, and everything done with them. */
-export class VocabularyBookViewModel extends BaseViewModel {
+export class VocabularyBookViewModel extends BaseViewModel implements HoldsSessionData {
+  readonly sessionSlot = 'VocabularyBookViewModel';
+
   myBooks: readonly VocabularyBook[] = [];
   commonBooks: readonly VocabularyBook[] = [];
   isCommonExpanded = true;
@@ -289,6 +292,10 @@ export class VocabularyBookViewModel extends BaseViewModel {
     } finally {
       this.isRefreshingAfterLogin = false;
     }
+  }
+
+  resetSession(): void {
+    this.clearSessionState();
   }
 
   clearSessionState(): void {

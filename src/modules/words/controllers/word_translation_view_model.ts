@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
+import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import { HistoryWord } from '@/modules/words/models/history_word';
 import type { WordAudioPlayback } from '@/modules/words/utils/word_audio';
@@ -31,7 +32,9 @@ const keyOf = (entry: HistoryWord) => (entry.content ?? '').toLowerCase();
  * The search history of the words module: the server's list when signed in, at most ten
  * entries on the device otherwise, newest first and one per word whatever its case.
  */
-export class WordTranslationViewModel extends Controller {
+export class WordTranslationViewModel extends Controller implements HoldsSessionData {
+  readonly sessionSlot = 'WordTranslationViewModel';
+
   searchHistory: readonly HistoryWord[] = [];
   private loadGeneration = 0;
 
@@ -130,6 +133,10 @@ export class WordTranslationViewModel extends Controller {
   playWordPronunciation(entry: HistoryWord): Promise<boolean> {
     if (!entry.content) return Promise.resolve(false);
     return this.deps.player().playWordAudio(entry.pronunciation ?? '', entry.content);
+  }
+
+  resetSession(): void {
+    this.clearSessionState();
   }
 
   clearSessionState(): void {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 
+import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import { Controller } from '@/platform/controller';
 
@@ -21,7 +22,9 @@ const NAMES = [
 ];
 
 /** The words tab: which of its four sub-pages is shown. */
-export class WordsViewModel extends Controller {
+export class WordsViewModel extends Controller implements HoldsSessionData {
+  readonly sessionSlot = 'WordsViewModel';
+
   currentIndex = 0;
   readonly menus = WORDS_MENUS;
   private stopReaction: (() => void) | undefined;
@@ -49,6 +52,10 @@ export class WordsViewModel extends Controller {
 
   selectMenu(index: number): void {
     if (index !== this.currentIndex) this.currentIndex = index;
+  }
+
+  resetSession(): void {
+    this.resetAfterLogout();
   }
 
   resetAfterLogout(): void {

@@ -1,5 +1,7 @@
 import { AccountSecurityBinding } from '@/modules/me/bindings/account_security_binding';
+import { AccountSecurityListViewModel } from '@/modules/me/controllers/account_security_list_view_model';
 import AppleBindInfoPage from '@/modules/me/views/apple_bind_info_page';
+import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -10,5 +12,8 @@ export default defineRoute({
   title: RouteTitles[AppRoutes.appleBindInfo],
   transition: DEFAULT_TRANSITION,
   page: AppleBindInfoPage,
-  bind: () => new AccountSecurityBinding().accountSecurityViewModel(),
+  bind: () => {
+    new AccountSecurityBinding().dependencies();
+    return Container.find(AccountSecurityListViewModel);
+  },
 });

@@ -1,5 +1,8 @@
-import { QrScannerBinding } from '@/modules/me/bindings/qr_scanner_binding';
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { QrScannerConfirmViewModel } from '@/modules/me/controllers/qr_scanner_confirm_view_model';
 import QrScannerConfirmPage from '@/modules/me/views/qr_scanner_confirm_page';
+import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import type { QrScannerConfirmArgs } from '@/routes/route_args';
 import { defineRoute } from '@/routes/route_module';
@@ -20,5 +23,13 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: QrScannerConfirmPage,
   readArgs: readQrScannerConfirmArgs,
-  bind: (visit) => new QrScannerBinding().confirmViewModel(visit.args),
+  bind: (visit) =>
+    Container.putForVisit(
+      QrScannerConfirmViewModel,
+      new QrScannerConfirmViewModel(
+        Container.find(UserClientApi),
+        FramePageServices.entry(),
+        visit.args,
+      ),
+    ),
 });

@@ -1,5 +1,8 @@
-import { QrScannerBinding } from '@/modules/me/bindings/qr_scanner_binding';
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { QrScannerViewModel } from '@/modules/me/controllers/qr_scanner_view_model';
 import QrScannerPage from '@/modules/me/views/qr_scanner_page';
+import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -10,5 +13,11 @@ export default defineRoute({
   title: RouteTitles[AppRoutes.qrScanner],
   transition: DEFAULT_TRANSITION,
   page: QrScannerPage,
-  bind: () => new QrScannerBinding().scannerViewModel(),
+  bind: () =>
+    Container.putForVisit(
+      QrScannerViewModel,
+      new QrScannerViewModel(Container.find(UserClientApi), {
+        services: FramePageServices.entry(),
+      }),
+    ),
 });

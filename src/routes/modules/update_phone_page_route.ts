@@ -1,5 +1,11 @@
-import { AccountBindingPagesBinding } from '@/modules/me/bindings/account_binding_pages_binding';
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { MeBinding } from '@/modules/me/bindings/me_binding';
+import { UpdatePhoneViewModel } from '@/modules/me/controllers/update_phone_view_model';
 import UpdatePhonePage from '@/modules/me/views/update_phone_page';
+import { AccountBindActionSheetWidget } from '@/modules/me/widgets/account_bind_action_sheet_widget';
+import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import type { UpdatePhoneArgs } from '@/routes/route_args';
 import { defineRoute } from '@/routes/route_module';
@@ -18,5 +24,19 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: UpdatePhonePage,
   readArgs: readUpdatePhoneArgs,
-  bind: (visit) => new AccountBindingPagesBinding().updatePhoneViewModel(visit.args),
+  bind: (visit) => {
+    new MeBinding().dependencies();
+    return Container.putForVisit(
+      UpdatePhoneViewModel,
+      new UpdatePhoneViewModel(
+        Container.find(UserClientApi),
+        {
+          storedUser: () => VySharedPref.getUserInfo(),
+          sheet: AccountBindActionSheetWidget.show,
+          services: FramePageServices.entry(),
+        },
+        visit.args,
+      ),
+    );
+  },
 });

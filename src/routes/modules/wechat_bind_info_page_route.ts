@@ -1,5 +1,7 @@
 import { AccountSecurityBinding } from '@/modules/me/bindings/account_security_binding';
+import { AccountSecurityListViewModel } from '@/modules/me/controllers/account_security_list_view_model';
 import WechatBindInfoPage from '@/modules/me/views/wechat_bind_info_page';
+import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -10,5 +12,8 @@ export default defineRoute({
   title: RouteTitles[AppRoutes.wechatBindInfo],
   transition: DEFAULT_TRANSITION,
   page: WechatBindInfoPage,
-  bind: () => new AccountSecurityBinding().accountSecurityViewModel(),
+  bind: () => {
+    new AccountSecurityBinding().dependencies();
+    return Container.find(AccountSecurityListViewModel);
+  },
 });

@@ -1,10 +1,11 @@
 import { PageServices } from '@/common/navigation/page_services';
+import { VyToast } from '@/common/utils/vy_toast';
 import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
 import type { VyPrivacyAgreementShowOptions } from '@/common/widgets/vy_privacy_agreement_dialog_widget';
 import type { RouteName } from '@/routes/app_routes';
 import type { RouteArgsParam } from '@/routes/route_args';
 
-import { FakeStack } from './fake_navigator';
+import { fakeStack, FakeStack } from './fake_navigator';
 
 /** One opening of a route through the fake. */
 export interface OpenedRoute {
@@ -18,6 +19,17 @@ export interface OpenedRoute {
  * and dialogs, and answers a test sets.
  */
 export class FakePageServices extends PageServices {
+  /**
+   * On the stack of the faked navigator module (`fakeStack`); every toast also goes to
+   * `VyToast.show`, where tests that watch the HTTP layer's toasts find them all.
+   */
+  static onFakeStack(): FakePageServices {
+    return new FakePageServices({
+      stack: fakeStack,
+      onToast: (...toast: [string, number?]) => VyToast.show(...toast),
+    });
+  }
+
   readonly stack: FakeStack;
   readonly opened: OpenedRoute[] = [];
   readonly toasts: string[] = [];

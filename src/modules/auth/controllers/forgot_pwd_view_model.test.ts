@@ -2,7 +2,6 @@
 import { User } from '@/common/models/user';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
-import { VyToast } from '@/common/utils/vy_toast';
 import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
@@ -28,10 +27,7 @@ let harness: ClientHarness;
 
 function newViewModel(isUpdateMode: boolean, phone?: string): ForgotPwdViewModel {
   const user = phone === undefined ? undefined : User.fromJson({ phone });
-  const services = new FakePageServices({
-    stack: fakeStack,
-    onToast: (...toast: [string, number?]) => VyToast.show(...toast),
-  });
+  const services = FakePageServices.onFakeStack();
   const vm = new ForgotPwdViewModel(
     Container.find(UserClientApi),
     services,

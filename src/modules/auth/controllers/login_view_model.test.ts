@@ -7,7 +7,6 @@ import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { OneClickCallback } from '@/common/utils/auth_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { VyToast } from '@/common/utils/vy_toast';
 import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
@@ -38,12 +37,8 @@ function newViewModel(api: UserClientApi = Container.find(UserClientApi)): Login
   return vm;
 }
 
-/** The page services on the fake stack; their toasts reach the harness's toast spy too. */
 function pageServices(): FakePageServices {
-  const services = new FakePageServices({
-    stack: fakeStack,
-    onToast: (...toast: [string, number?]) => VyToast.show(...toast),
-  });
+  const services = FakePageServices.onFakeStack();
   services.askAgreement = (options) => agreement.show(options) as Promise<boolean | undefined>;
   return services;
 }

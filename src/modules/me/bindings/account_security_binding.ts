@@ -1,4 +1,5 @@
 import { AccountSecurityListViewModel } from '@/modules/me/controllers/account_security_list_view_model';
+import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 
 import { newAccountSecurityListViewModel } from './account_security_view_model_factory';
@@ -9,12 +10,11 @@ import { MeBinding } from './me_binding';
  * view model, which lives while any of them is open. It is registered here rather than
  * with the module's start-up entries, so that it loads with these pages.
  */
-export class AccountSecurityBinding {
-  accountSecurityViewModel(): AccountSecurityListViewModel {
+export class AccountSecurityBinding implements Bindings {
+  dependencies(): void {
     new MeBinding().dependencies();
     Container.lazyPut(AccountSecurityListViewModel, newAccountSecurityListViewModel, {
       fenix: true,
     });
-    return Container.find(AccountSecurityListViewModel);
   }
 }

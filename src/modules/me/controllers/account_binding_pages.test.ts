@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { User } from '@/common/models/user';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
-import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
@@ -45,15 +45,13 @@ beforeEach(async () => {
   server.log.reset();
   fakeStack.reset(['/main', AppRoutes.accountSecurity, AppRoutes.updatePhone]);
   sheet = jest.fn(async () => true);
-  jest.spyOn(VyLoadingToast, 'show').mockImplementation(() => {});
-  jest.spyOn(VyLoadingToast, 'dismiss').mockImplementation(() => {});
 });
 
 function phonePage(fields: Record<string, unknown>, args?: { bindOnly?: boolean }) {
   stored = User.fromJson(fields);
   const vm = new UpdatePhoneViewModel(
     Container.find(UserClientApi),
-    { storedUser: () => stored, sheet },
+    { storedUser: () => stored, sheet, services: FakePageServices.onFakeStack() },
     args,
   );
   vm.startLifecycle();
@@ -191,7 +189,11 @@ describe('the e-mail page', () => {
   it('binds an address with its code and closes with true', async () => {
     fakeStack.reset(['/main', AppRoutes.accountSecurity, AppRoutes.updateEmail]);
     stored = User.fromJson({ phone: PHONE, email: 'reader@qq.com' });
-    const vm = new UpdateEmailViewModel(Container.find(UserClientApi), () => stored);
+    const vm = new UpdateEmailViewModel(
+      Container.find(UserClientApi),
+      FakePageServices.onFakeStack(),
+      () => stored,
+    );
     vm.startLifecycle();
     expect([vm.title, vm.maskedEmail]).toEqual(['重新绑定邮箱', 're******er@qq.com']);
     vm.emailController.setText(' new@qq.com ');
@@ -210,11 +212,17 @@ describe('the e-mail page', () => {
 });
 
 describe('the log-off page', () => {
-  let deps: { [K in keyof LogoffDeps]: jest.Mock };
+  let deps: { [K in Exclude<keyof LogoffDeps, 'services'>]: jest.Mock };
+  let confirm: jest.Mock;
 
   function logoffPage(fields: Record<string, unknown>) {
     stored = User.fromJson(fields);
-    const vm = new LogoffViewModel(Container.find(UserClientApi), deps as unknown as LogoffDeps);
+    const services = FakePageServices.onFakeStack();
+    services.confirm = confirm;
+    const vm = new LogoffViewModel(Container.find(UserClientApi), {
+      ...(deps as unknown as Omit<LogoffDeps, 'services'>),
+      services,
+    });
     vm.startLifecycle();
     return vm;
   }
@@ -227,11 +235,11 @@ describe('the log-off page', () => {
   }
 
   beforeEach(() => {
+    confirm = jest.fn(async () => true);
     deps = {
       storedUser: jest.fn(() => stored),
       authorizeWechat: jest.fn(async () => ({ code: 'wx_code' })),
       sheet: jest.fn(async () => true),
-      confirm: jest.fn(async () => true),
       closeAccount: jest.fn(async (logoff: () => Promise<unknown>) => {
         await logoff();
       }),
@@ -251,7 +259,7 @@ describe('the log-off page', () => {
     await vm.sendVerifyCode();
     vm.codeController.setText(CODE);
     await vm.confirmLogoff();
-    expect(deps.confirm.mock.calls[0][0].title).toBe('温馨提示');
+    expect(confirm.mock.calls[0][0].title).toBe('温馨提示');
     expect(JSON.parse(requestsTo('/admin/personal/logoff')[0]!.body)).toEqual({ code: CODE });
     vm.onClose();
   });
@@ -285,7 +293,7 @@ describe('the log-off page', () => {
   ])('by WeChat, $name', async (c) => {
     deps.sheet.mockResolvedValue(c.sheet);
     deps.authorizeWechat.mockResolvedValue(c.auth);
-    deps.confirm.mockResolvedValue(false);
+    confirm.mockResolvedValue(false);
     const vm = logoffPage({ phone: '12345', wxOpenid: 'wx' });
     tickBoth(vm);
     await vm.nextStep();

@@ -1,8 +1,7 @@
 import { User } from '@/common/models/user';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { VyToast } from '@/common/utils/vy_toast';
-import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import { ApiRequest } from '@/http/network/api_request';
 import { ApiResponse } from '@/http/network/api_response';
@@ -20,13 +19,15 @@ jest.mock('@/common/navigation/vy_navigator', () =>
 const PHONE = '13800138000';
 
 let stored: User | undefined;
-let deps: { [K in keyof AccountSecurityDeps]: jest.Mock };
+let deps: { [K in Exclude<keyof AccountSecurityDeps, 'services'>]: jest.Mock };
+let confirm: jest.Mock;
+let services: FakePageServices;
 let toast: jest.SpyInstance;
 let sheetAnswer: boolean | undefined;
 
 function newViewModel(fields: Record<string, unknown>): AccountSecurityListViewModel {
   stored = User.fromJson(fields);
-  const vm = new AccountSecurityListViewModel(deps);
+  const vm = new AccountSecurityListViewModel({ ...deps, services });
   vm.startLifecycle();
   return vm;
 }
@@ -63,12 +64,12 @@ beforeEach(() => {
     unbindWechat: jest.fn(async () => '5'),
     unbindApple: jest.fn(async () => '3'),
     sheet: jest.fn(async () => sheetAnswer),
-    confirm: jest.fn(async () => true),
     wechatIcon: undefined as never,
   };
   toast = jest.spyOn(VyToast, 'show').mockImplementation(() => {});
-  jest.spyOn(VyLoadingToast, 'show').mockImplementation(() => {});
-  jest.spyOn(VyLoadingToast, 'dismiss').mockImplementation(() => {});
+  confirm = jest.fn(async () => true);
+  services = FakePageServices.onFakeStack();
+  services.confirm = confirm;
 });
 
 describe('the rows', () => {
@@ -98,17 +99,14 @@ describe('unbinding the only sign-in method', () => {
     { phone: '12345', wx: 'wx', apple: '', offered: false },
   ])('phone "$phone", WeChat "$wx", Apple "$apple": offered $offered', async (c) => {
     const vm = newViewModel({ phone: c.phone, wxOpenid: c.wx, appleOpenid: c.apple });
-    deps.confirm.mockResolvedValue(false);
+    confirm.mockResolvedValue(false);
     await vm.confirmUnbindWechat();
     await vm.confirmUnbindApple();
     if (c.offered) {
-      expect(deps.confirm.mock.calls.map((call) => call[0].title)).toEqual([
-        '确认解绑',
-        '解绑Apple ID',
-      ]);
+      expect(confirm.mock.calls.map((call) => call[0].title)).toEqual(['确认解绑', '解绑Apple ID']);
       expect(deps.sheet).not.toHaveBeenCalled();
     } else {
-      expect(deps.confirm).not.toHaveBeenCalled();
+      expect(confirm).not.toHaveBeenCalled();
       expect(sheetTitles()).toEqual(['无法解绑', '无法解绑']);
     }
     expect(deps.unbindWechat).not.toHaveBeenCalled();
@@ -204,7 +202,7 @@ describe('bind and unbind results', () => {
     const vm = newViewModel({ wxOpenid: 'wx', appleOpenid: 'ap' });
     deps.unbindWechat.mockResolvedValue(c.code);
     deps.unbindApple.mockResolvedValue(c.code);
-    const open = jest.spyOn(VyNavigator, 'toNamed');
+    const open = jest.spyOn(services, 'toNamed');
     await leavePhonePage(open, c.run(vm));
     expect(sheetTitles()).toEqual(['无法解绑']);
     expect(open).toHaveBeenCalledWith(AppRoutes.updatePhone, { bindOnly: true });
@@ -223,14 +221,14 @@ describe('bind and unbind results', () => {
 describe('row actions that need a sign-in method first', () => {
   it('log-off without any method offers the phone page at its bind step', async () => {
     const vm = newViewModel({});
-    const open = jest.spyOn(VyNavigator, 'toNamed');
+    const open = jest.spyOn(services, 'toNamed');
     await leavePhonePage(open, vm.logoff());
     expect(sheetTitles()).toEqual(['无法注销']);
     expect(open).toHaveBeenCalledWith(AppRoutes.updatePhone, { bindOnly: true });
   });
 
   it('the password change needs a phone; with one it opens the change page', async () => {
-    const open = jest.spyOn(VyNavigator, 'toNamed');
+    const open = jest.spyOn(services, 'toNamed');
     sheetAnswer = false;
     await newViewModel({ wxOpenid: 'wx' }).updatePassword();
     expect(sheetTitles()).toEqual(['无法修改密码']);

@@ -1,13 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { User } from '@/common/models/user';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { AppColors } from '@/common/theme/app_colors';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
-import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
-import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import { AppleBindStatus } from '@/modules/me/models/apple_bind_status';
 import type { BindStatusMember } from '@/modules/me/models/bind_status';
 import { WechatBindStatus } from '@/modules/me/models/wechat_bind_status';
@@ -33,7 +30,7 @@ export interface AccountSecurityDeps {
   unbindWechat: () => Promise<string>;
   unbindApple: () => Promise<string>;
   sheet: ActionSheet;
-  confirm: (options: VyConfirmDialogShowOptions) => Promise<boolean | undefined>;
+  services: PageServices;
   wechatIcon?: AccountBindActionSheetOptions['iconAsset'];
 }
 
@@ -199,18 +196,18 @@ export class AccountSecurityListViewModel extends Controller {
   }
 
   async bandingPhone({ bindOnly = false }: { bindOnly?: boolean } = {}): Promise<void> {
-    const result = await VyNavigator.toNamed(AppRoutes.updatePhone, { bindOnly });
+    const result = await this.deps.services.toNamed(AppRoutes.updatePhone, { bindOnly });
     if (result === true) await this.refreshAfterChildPage();
   }
 
   async bandingEmail(): Promise<void> {
-    const result = await VyNavigator.toNamed(AppRoutes.updateEmail);
+    const result = await this.deps.services.toNamed(AppRoutes.updateEmail);
     if (result === true) await this.refreshAfterChildPage();
   }
 
   async updatePassword(): Promise<void> {
     if (this.hasBoundPhone) {
-      void VyNavigator.toNamed(AppRoutes.updatePwd);
+      void this.deps.services.toNamed(AppRoutes.updatePwd);
       return;
     }
     await this.showNeedPhoneSheet(
@@ -227,7 +224,7 @@ export class AccountSecurityListViewModel extends Controller {
       );
       return;
     }
-    void VyNavigator.toNamed(AppRoutes.logoff);
+    void this.deps.services.toNamed(AppRoutes.logoff);
   }
 
   async bindOrUnbindWechat(): Promise<void> {
@@ -243,7 +240,7 @@ export class AccountSecurityListViewModel extends Controller {
   }
 
   openWechatBindInfo(): void {
-    void VyNavigator.toNamed(AppRoutes.wechatBindInfo);
+    void this.deps.services.toNamed(AppRoutes.wechatBindInfo);
   }
 
   async confirmUnbindWechat(): Promise<void> {
@@ -295,7 +292,7 @@ export class AccountSecurityListViewModel extends Controller {
     action: () => Promise<void>,
     title: string,
   ): Promise<void> {
-    const answer = await this.deps.confirm({
+    const answer = await this.deps.services.confirm({
       confirmText: '确认解绑',
       content,
       title,
@@ -343,7 +340,7 @@ export class AccountSecurityListViewModel extends Controller {
     failureText: string,
     cancelText?: string,
   ): Promise<void> {
-    VyLoadingToast.show(loadingText);
+    this.deps.services.showLoadingToast(loadingText);
     let code: string;
     try {
       code = await request();
@@ -368,7 +365,7 @@ export class AccountSecurityListViewModel extends Controller {
         VyLog.e(`绑定状态已更新，刷新用户信息失败: ${String(error)}`, error);
       }
     }
-    VyLoadingToast.dismiss();
+    this.deps.services.dismissLoadingToast();
     await this.showStatusSheet(kind, status, table.labelOf(code));
   }
 
@@ -378,9 +375,9 @@ export class AccountSecurityListViewModel extends Controller {
     fallback: string,
     cancelMessage?: string,
   ): Promise<void> {
-    VyLoadingToast.dismiss();
+    this.deps.services.dismissLoadingToast();
     if (cancelMessage && errorText(error).includes('取消')) {
-      VyToast.show(cancelMessage);
+      this.deps.services.toast(cancelMessage);
       return;
     }
     const table = kind === 'wechat' ? WechatBindStatus : AppleBindStatus;
@@ -400,7 +397,7 @@ export class AccountSecurityListViewModel extends Controller {
     });
     if (sheet.after === 'backFromDetail') {
       const detail = kind === 'wechat' ? AppRoutes.wechatBindInfo : AppRoutes.appleBindInfo;
-      if (VyNavigator.currentRoute === detail) VyNavigator.back();
+      if (this.deps.services.currentRoute === detail) this.deps.services.back();
     } else if (sheet.after === 'bindPhoneOnConfirm' && answer === true) {
       await this.bandingPhone({ bindOnly: true });
     }

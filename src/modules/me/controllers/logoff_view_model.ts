@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { User } from '@/common/models/user';
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import type { WechatAuthResult } from '@/common/utils/wechat_auth_util';
-import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
-import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
@@ -20,7 +18,7 @@ export interface LogoffDeps {
   storedUser: () => User | undefined;
   authorizeWechat: () => Promise<WechatAuthResult | undefined>;
   sheet: AccountSecurityDeps['sheet'];
-  confirm: (options: VyConfirmDialogShowOptions) => Promise<boolean | undefined>;
+  services: PageServices;
   /** Runs the log-off request, then ends the session locally and goes to "/main". */
   closeAccount: (logoff: () => Promise<unknown>) => Promise<void>;
   wechatIcon?: AccountSecurityDeps['wechatIcon'];
@@ -133,11 +131,11 @@ export class LogoffViewModel extends Controller {
         return;
       case LogoffMethod.apple:
         if (!this.isWechatVerifying) {
-          VyToast.show('当前设备不支持 Apple 授权注销，请在 iOS 设备操作');
+          this.deps.services.toast('当前设备不支持 Apple 授权注销，请在 iOS 设备操作');
         }
         return;
       default:
-        VyToast.show('当前账号未绑定可用于注销的方式');
+        this.deps.services.toast('当前账号未绑定可用于注销的方式');
     }
   }
 
@@ -172,7 +170,7 @@ export class LogoffViewModel extends Controller {
       if (answer !== true) return;
       const auth = await this.deps.authorizeWechat();
       if (!auth) {
-        VyToast.show('已取消微信授权');
+        this.deps.services.toast('已取消微信授权');
         return;
       }
       this.showThirdPartyConfirmPage();
@@ -182,9 +180,9 @@ export class LogoffViewModel extends Controller {
         );
       }
     } catch (error) {
-      VyLoadingToast.dismiss();
+      this.deps.services.dismissLoadingToast();
       const text = error instanceof Error ? error.message : String(error);
-      VyToast.show(text.includes('取消') ? '已取消微信授权' : '微信验证失败，请重试');
+      this.deps.services.toast(text.includes('取消') ? '已取消微信授权' : '微信验证失败，请重试');
     } finally {
       this.isWechatVerifying = false;
     }
@@ -192,7 +190,7 @@ export class LogoffViewModel extends Controller {
 
   private async showLogoffConfirmDialog(): Promise<boolean | undefined> {
     await afterFrame();
-    return this.deps.confirm({
+    return this.deps.services.confirm({
       confirmText: '确认注销',
       content: '注销后，你的数据信息将会被清空，\n请谨慎操作',
       title: '温馨提示',
@@ -200,15 +198,15 @@ export class LogoffViewModel extends Controller {
   }
 
   private async performLogoff(failureLog: string, request: () => Promise<unknown>) {
-    VyLoadingToast.show('正在注销...');
+    this.deps.services.showLoadingToast('正在注销...');
     try {
       await this.deps.closeAccount(request);
     } catch (error) {
       VyLog.e(`${failureLog}${String(error)}`, error);
-      VyLoadingToast.dismiss();
-      VyToast.show('注销失败，请重试');
+      this.deps.services.dismissLoadingToast();
+      this.deps.services.toast('注销失败，请重试');
       return;
     }
-    VyLoadingToast.dismiss();
+    this.deps.services.dismissLoadingToast();
   }
 }

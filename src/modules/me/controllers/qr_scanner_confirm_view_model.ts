@@ -1,7 +1,5 @@
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
-import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
 import type { QrScannerConfirmArgs } from '@/routes/route_args';
@@ -10,6 +8,7 @@ import type { QrScannerConfirmArgs } from '@/routes/route_args';
 export class QrScannerConfirmViewModel extends Controller {
   constructor(
     private readonly userApi: UserClientApi,
+    private readonly services: PageServices,
     private readonly args: QrScannerConfirmArgs | undefined,
   ) {
     super();
@@ -23,19 +22,19 @@ export class QrScannerConfirmViewModel extends Controller {
   }
 
   async onConsentLogin(): Promise<void> {
-    VyLoadingToast.show('正在登录...');
+    this.services.showLoadingToast('正在登录...');
     try {
       await this.userApi.consentLogin(this.body);
     } catch (error) {
-      VyLoadingToast.dismiss();
+      this.services.dismissLoadingToast();
       VyLog.e(`确认登录失败: ${String(error)}`, error);
-      VyToast.show('登录失败，请重试');
+      this.services.toast('登录失败，请重试');
       return;
     }
-    VyLoadingToast.dismiss();
-    VyToast.show('登录成功');
+    this.services.dismissLoadingToast();
+    this.services.toast('登录成功');
     VyLog.d('网页版授权登录成功');
-    VyNavigator.back();
+    this.services.back();
   }
 
   async onCancelLogin(): Promise<void> {
@@ -45,6 +44,6 @@ export class QrScannerConfirmViewModel extends Controller {
     } catch (error) {
       VyLog.e(`取消登录失败: ${String(error)}`, error);
     }
-    VyNavigator.back();
+    this.services.back();
   }
 }

@@ -1,16 +1,17 @@
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { VyToast } from '@/common/utils/vy_toast';
-import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { QrCodeR } from '@/modules/me/models/qr_code_r';
+import { AppRoutes } from '@/routes/app_routes';
 
 import { QrScannerViewModel } from './qr_scanner_view_model';
 
 let scanQrCode: jest.Mock;
-let openConfirm: jest.Mock;
+let services: FakePageServices;
 let toast: jest.SpyInstance;
 
 function newViewModel(): QrScannerViewModel {
-  const vm = new QrScannerViewModel({ scanQrCode } as unknown as UserClientApi, { openConfirm });
+  const vm = new QrScannerViewModel({ scanQrCode } as unknown as UserClientApi, { services });
   vm.startLifecycle();
   return vm;
 }
@@ -20,10 +21,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   jest.restoreAllMocks();
   scanQrCode = jest.fn(async () => new QrCodeR({ qrCodeTempTicket: 'qt_1', qrCodeStatus: 1 }));
-  openConfirm = jest.fn();
   toast = jest.spyOn(VyToast, 'show').mockImplementation(() => {});
-  jest.spyOn(VyLoadingToast, 'show').mockImplementation(() => {});
-  jest.spyOn(VyLoadingToast, 'dismiss').mockImplementation(() => {});
+  services = new FakePageServices({
+    onToast: (...shown: [string, number?]) => VyToast.show(...shown),
+  });
 });
 
 describe('the code form', () => {
@@ -58,10 +59,13 @@ describe('the scan answer', () => {
     await settle();
     vm.onDetected([{ data: '123456789012' }]);
     expect(scanQrCode).toHaveBeenCalledTimes(1);
-    expect(openConfirm).toHaveBeenCalledWith({
-      qrCodeId: '123456789012',
-      qrCodeTempTicket: 'qt_1',
-    });
+    expect(services.opened).toEqual([
+      {
+        name: AppRoutes.qrScannerConfirm,
+        args: { qrCodeId: '123456789012', qrCodeTempTicket: 'qt_1' },
+        replaced: true,
+      },
+    ]);
     expect(toast).toHaveBeenCalledWith('扫描成功');
     expect(vm.isStopped).toBe(true);
   });
@@ -88,7 +92,7 @@ describe('the scan answer', () => {
     vm.handleScanResult('123456789012');
     await settle();
     expect(toast).toHaveBeenCalledWith(text);
-    expect(openConfirm).not.toHaveBeenCalled();
+    expect(services.opened).toEqual([]);
     expect(vm.isProcessing).toBe(false);
     vm.handleScanResult('123456789012');
     expect(scanQrCode).toHaveBeenCalledTimes(2);

@@ -1,18 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
-import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
 import type { QrScannerConfirmArgs } from '@/routes/route_args';
 
 /** The whole text is 12 to 24 decimal digits. */
 export const QR_CODE_PATTERN = /^\d{12,24}$/;
 
 export interface QrScannerDeps {
-  /** Replaces the scanner page by the confirmation page. */
-  openConfirm: (args: QrScannerConfirmArgs) => void;
+  services: PageServices;
 }
 
 /**
@@ -61,7 +60,7 @@ export class QrScannerViewModel extends Controller {
       void this.scanQrCodeApi(code);
     } else {
       this.resetScanState();
-      VyToast.show('无效的二维码');
+      this.deps.services.toast('无效的二维码');
     }
   }
 
@@ -75,37 +74,41 @@ export class QrScannerViewModel extends Controller {
   }
 
   private async scanQrCodeApi(code: string): Promise<void> {
-    VyLoadingToast.show('正在验证...');
+    this.deps.services.showLoadingToast('正在验证...');
     try {
       const answer = await this.userApi.scanQrCode({ qrCodeId: code });
-      VyLoadingToast.dismiss();
+      this.deps.services.dismissLoadingToast();
       if (answer.qrCodeStatus === 2 || answer.expired === true) {
-        VyToast.show('二维码已失效，请刷新后重试');
+        this.deps.services.toast('二维码已失效，请刷新后重试');
         this.resetScanState();
         return;
       }
       const ticket = answer.qrCodeTempTicket;
       if (ticket) {
         VyLog.d('二维码扫描成功');
-        VyToast.show('扫描成功');
+        this.deps.services.toast('扫描成功');
         this.showLoginConfirmDialog(code, ticket);
         return;
       }
       // Neither used up nor expired, and no ticket: the scanner stays usable.
       VyLog.w('二维码扫描结果没有临时票据');
       this.resetScanState();
-      VyToast.show('验证失败，请重试');
+      this.deps.services.toast('验证失败，请重试');
     } catch (error) {
-      VyLoadingToast.dismiss();
+      this.deps.services.dismissLoadingToast();
       this.resetScanState();
       VyLog.e(`扫描二维码API调用失败: ${String(error)}`, error);
-      VyToast.show('验证失败，请重试');
+      this.deps.services.toast('验证失败，请重试');
     }
   }
 
   private showLoginConfirmDialog(code: string, ticket: string): void {
     this.stop();
-    this.deps.openConfirm({ qrCodeId: code, qrCodeTempTicket: ticket });
+    // The confirmation takes this page's place.
+    void this.deps.services.offNamed(AppRoutes.qrScannerConfirm, {
+      qrCodeId: code,
+      qrCodeTempTicket: ticket,
+    });
   }
 
   private stop = action(() => {

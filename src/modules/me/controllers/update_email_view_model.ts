@@ -1,10 +1,9 @@
 import { makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { User } from '@/common/models/user';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import { VyFocusNode } from '@/common/widgets/vy_focus_node';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
@@ -25,6 +24,7 @@ export class UpdateEmailViewModel extends Controller {
 
   constructor(
     private readonly userApi: UserClientApi,
+    private readonly services: PageServices,
     private readonly storedUser: () => User | undefined,
   ) {
     super();
@@ -44,7 +44,7 @@ export class UpdateEmailViewModel extends Controller {
       this.emailFocusNode.addListener(() => {
         if (this.emailFocusNode.hasFocus) return;
         const email = this.emailController.text.trim();
-        if (email !== '' && !isValidEmail(email)) VyToast.show('请输入正确的邮箱格式');
+        if (email !== '' && !isValidEmail(email)) this.services.toast('请输入正确的邮箱格式');
       }),
     );
   }
@@ -69,7 +69,7 @@ export class UpdateEmailViewModel extends Controller {
     if (!this.countdown.canSendCode) return;
     const email = this.emailController.text.trim();
     if (!isValidEmail(email)) {
-      VyToast.show('邮箱格式不正确');
+      this.services.toast('邮箱格式不正确');
       return;
     }
     try {
@@ -80,7 +80,7 @@ export class UpdateEmailViewModel extends Controller {
       return;
     }
     this.countdown.start();
-    VyToast.show('验证码已发送到您的邮箱');
+    this.services.toast('验证码已发送到您的邮箱');
   }
 
   async confirmBindEmail(): Promise<void> {
@@ -95,7 +95,7 @@ export class UpdateEmailViewModel extends Controller {
       return;
     }
     VyLog.d('邮箱绑定成功');
-    VyNavigator.back(true);
+    this.services.back(true);
   }
 }
 

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { User } from '@/common/models/user';
-import { VyNavigator } from '@/common/navigation/vy_navigator';
+import type { PageServices } from '@/common/navigation/page_services';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyToast } from '@/common/utils/vy_toast';
 import { VyFocusNode } from '@/common/widgets/vy_focus_node';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
@@ -20,6 +19,7 @@ import type { ActionSheet } from './account_security_list_view_model';
 export interface PhoneBindingDeps {
   storedUser: () => User | undefined;
   sheet: ActionSheet;
+  services: PageServices;
 }
 
 /** Proving the current number (the unbind step), then binding a new one (the bind step). */
@@ -101,7 +101,7 @@ export class UpdatePhoneViewModel extends Controller {
     if (!this.canGoNext) return;
     const phone = this.deps.storedUser()?.phone ?? '';
     if (!isValidPhone(phone)) {
-      VyToast.show('手机号格式不正确');
+      this.deps.services.toast('手机号格式不正确');
       return;
     }
     try {
@@ -131,7 +131,7 @@ export class UpdatePhoneViewModel extends Controller {
     } catch (error) {
       VyLog.d(`绑定失败，请重试: ${String(error)}`);
       const code = BindStatusParser.fromError(error);
-      if (code === undefined) VyToast.show('绑定失败，请重试');
+      if (code === undefined) this.deps.services.toast('绑定失败，请重试');
       else await this.handleBindPhoneStatus(code, false);
       return;
     }
@@ -142,7 +142,7 @@ export class UpdatePhoneViewModel extends Controller {
     const trimmed = code.trim();
     if (trimmed === '1' || (trimmed === '' && emptyAsSuccess)) {
       VyLog.d('手机号绑定成功');
-      VyNavigator.back(true);
+      this.deps.services.back(true);
       return;
     }
     switch (trimmed) {
@@ -154,13 +154,13 @@ export class UpdatePhoneViewModel extends Controller {
         );
         return;
       case '3':
-        VyToast.show('手机号解绑成功');
+        this.deps.services.toast('手机号解绑成功');
         return;
       case '4':
-        VyToast.show('无法解绑，请先绑定手机号');
+        this.deps.services.toast('无法解绑，请先绑定手机号');
         return;
       default:
-        VyToast.show(`操作未完成，状态码：${trimmed}`);
+        this.deps.services.toast(`操作未完成，状态码：${trimmed}`);
     }
   }
 
@@ -170,7 +170,7 @@ export class UpdatePhoneViewModel extends Controller {
 
   private validateNewPhone(): void {
     const phone = this.newPhoneController.text.trim();
-    if (phone !== '' && !isValidPhone(phone)) VyToast.show('请输入正确的手机号格式');
+    if (phone !== '' && !isValidPhone(phone)) this.deps.services.toast('请输入正确的手机号格式');
   }
 }
 

@@ -32,6 +32,10 @@ export class FramePageServices extends PageServices {
     return VyNavigator.offNamed(name, ...args);
   }
 
+  openAddress(name: RouteName, argsJson?: string): Promise<unknown> {
+    return VyNavigator.openAddress(name, argsJson);
+  }
+
   back(result?: unknown): void {
     VyNavigator.back(result);
   }

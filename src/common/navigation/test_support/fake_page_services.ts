@@ -82,6 +82,11 @@ export class FakePageServices extends PageServices {
     return this.stack.push(name);
   }
 
+  openAddress(name: RouteName, argsJson?: string): Promise<unknown> {
+    this.opened.push({ name, args: argsJson, replaced: false });
+    return this.stack.push(name);
+  }
+
   back(result?: unknown): void {
     this.stack.pop(result);
   }

@@ -7,6 +7,16 @@ import { Container } from '@/platform/container';
 export class SplashBinding implements Bindings {
   dependencies(): void {
     const tracker = Container.maybeFind(TouristAccessTracker);
-    Container.putForVisit(SplashController, new SplashController(tracker));
+    Container.putForVisit(
+      SplashController,
+      new SplashController({
+        tracker,
+        // The frame's navigation loads after the first screen.
+        navigation: () =>
+          import('@/common/navigation/frame_page_services').then((it) =>
+            it.FramePageServices.entry(),
+          ),
+      }),
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { VyNavigator } from '@/common/navigation/vy_navigator';
 import type { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
 import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
 import { VideoCacheManager } from '@/common/utils/video_cache_manager';
@@ -14,6 +13,7 @@ import { SplashController } from './splash_controller';
 let consent: boolean;
 let prefsReady: () => void;
 let tracker: { startIfNeeded: jest.Mock };
+let nav: { offNamed: jest.Mock; openAddress: jest.Mock };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,8 +30,7 @@ beforeEach(() => {
   jest.spyOn(AudioCacheManager.instance, 'initialize').mockResolvedValue();
   jest.spyOn(VideoCacheManager.instance, 'initialize').mockResolvedValue();
   jest.spyOn(NativeSplash, 'remove').mockResolvedValue();
-  jest.spyOn(VyNavigator, 'offNamed').mockResolvedValue(undefined);
-  jest.spyOn(VyNavigator, 'openAddress').mockResolvedValue(undefined);
+  nav = { offNamed: jest.fn(async () => undefined), openAddress: jest.fn(async () => undefined) };
   jest.spyOn(AppExit, 'exit').mockImplementation(() => {});
   tracker = { startIfNeeded: jest.fn(async () => undefined) };
   SplashController.resetProcessState();
@@ -47,7 +46,10 @@ afterEach(() => {
 function shownSplash(): SplashController {
   const controller = Container.put(
     SplashController,
-    new SplashController(tracker as unknown as TouristAccessTracker),
+    new SplashController({
+      tracker: tracker as unknown as TouristAccessTracker,
+      navigation: async () => nav,
+    }),
   );
   controller.onPageShown();
   return controller;
@@ -69,10 +71,10 @@ describe('SplashController', () => {
       await advance(0);
       if (jumpAfter > 0) {
         await advance(jumpAfter - 1);
-        expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+        expect(nav.offNamed).not.toHaveBeenCalled();
         await advance(1);
       }
-      expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+      expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
       expect(controller.showPrivacyDialog).toBe(false);
     },
   );
@@ -87,14 +89,17 @@ describe('SplashController', () => {
       jest.spyOn(VySharedPref, 'isReady', 'get').mockReturnValue(true);
       const controller = Container.put(
         SplashController,
-        new SplashController(tracker as unknown as TouristAccessTracker),
+        new SplashController({
+          tracker: tracker as unknown as TouristAccessTracker,
+          navigation: async () => nav,
+        }),
       );
       // No waiting: the page's first build already sees the answer.
       expect(controller.showPrivacyDialog).toBe(dialog);
       expect(VySharedPref.init).not.toHaveBeenCalled();
       controller.onPageShown();
       await advance(700);
-      expect((VyNavigator.offNamed as jest.Mock).mock.calls.length).toBe(stored ? 1 : 0);
+      expect(nav.offNamed.mock.calls.length).toBe(stored ? 1 : 0);
     },
   );
 
@@ -117,13 +122,13 @@ describe('SplashController', () => {
     await advance(2000);
     expect(controller.showPrivacyDialog).toBe(true);
     expect(tracker.startIfNeeded).not.toHaveBeenCalled();
-    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+    expect(nav.offNamed).not.toHaveBeenCalled();
 
     await controller.agreeToPrivacy();
     expect(consent).toBe(true);
     expect(controller.showPrivacyDialog).toBe(false);
     expect(tracker.startIfNeeded).toHaveBeenCalledTimes(1);
-    expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+    expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
   });
 
   it('a refusal closes the application and stores nothing', async () => {
@@ -134,7 +139,7 @@ describe('SplashController', () => {
     expect(AppExit.exit).toHaveBeenCalledWith(0);
     expect(VySharedPref.setShowPrivacyAlert).not.toHaveBeenCalled();
     expect(tracker.startIfNeeded).not.toHaveBeenCalled();
-    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+    expect(nav.offNamed).not.toHaveBeenCalled();
   });
 
   it('pushes the start address page over the main screen, once', async () => {
@@ -143,11 +148,8 @@ describe('SplashController', () => {
     shownSplash();
     prefsReady();
     await advance(700);
-    expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
-    expect(VyNavigator.openAddress).toHaveBeenCalledWith(
-      AppRoutes.mySystemNoticeDetail,
-      '{"id":"n1"}',
-    );
+    expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+    expect(nav.openAddress).toHaveBeenCalledWith(AppRoutes.mySystemNoticeDetail, '{"id":"n1"}');
     expect(StartRoute.take()).toBeUndefined();
   });
 
@@ -159,6 +161,6 @@ describe('SplashController', () => {
     Container.delete(SplashController, { force: true });
     expect(controller.isClosed).toBe(true);
     await advance(1000);
-    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+    expect(nav.offNamed).not.toHaveBeenCalled();
   });
 });

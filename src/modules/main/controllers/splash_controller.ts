@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { Env } from '@/app/config/env';
+import type { PageServices } from '@/common/navigation/page_services';
 import type { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
@@ -16,6 +17,14 @@ const CONTENT_DELAY_MS = 60;
 
 /** The ready step (native splash removal, content animation) runs once per process. */
 let nativeSplashRemoved = false;
+
+/** What the splash navigates with: the main screen, then the page the address named. */
+export type SplashNavigation = Pick<PageServices, 'offNamed' | 'openAddress'>;
+
+export interface SplashControllerDeps {
+  tracker?: TouristAccessTracker;
+  navigation?: () => Promise<SplashNavigation>;
+}
 
 /** The splash: privacy consent first, then the caches, then "/main". */
 export class SplashController extends Controller {
@@ -41,9 +50,17 @@ export class SplashController extends Controller {
     () => undefined,
   );
 
-  /** `tracker`: the guest usage tracker when one is registered. */
-  constructor(private readonly tracker?: TouristAccessTracker) {
+  private readonly tracker: TouristAccessTracker | undefined;
+  private readonly navigation: (() => Promise<SplashNavigation>) | undefined;
+
+  /**
+   * `tracker`: the guest usage tracker when one is registered; `navigation`: loads the
+   * navigation the jump uses, off the first bundle.
+   */
+  constructor(deps: SplashControllerDeps = {}) {
     super();
+    this.tracker = deps.tracker;
+    this.navigation = deps.navigation;
     makeObservable(this, {
       isChecking: observable,
       showPrivacyDialog: observable,
@@ -158,7 +175,7 @@ export class SplashController extends Controller {
     void import('@/common/utils/video_cache_manager')
       .then(({ VideoCacheManager }) => VideoCacheManager.instance.initialize())
       .catch((e: unknown) => VyLog.e('视频缓存初始化失败', e));
-    const navigator = import('@/common/navigation/vy_navigator');
+    const navigation = this.navigation?.();
     // The minimum time counts from the moment the splash is on screen.
     await this.shown;
     const wait =
@@ -167,13 +184,13 @@ export class SplashController extends Controller {
         : MIN_SPLASH_MS - (performance.now() - this.readyAt);
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     if (this.tracker) void this.tracker.startIfNeeded();
-    const { VyNavigator } = await navigator;
-    if (this.isClosed) return;
-    void VyNavigator.offNamed(AppRoutes.main);
+    const navigator = await navigation;
+    if (this.isClosed || !navigator) return;
+    void navigator.offNamed(AppRoutes.main);
     // The page the start address named comes over the main screen.
     const target = StartRoute.take();
     if (target && isRouteName(target.name)) {
-      void VyNavigator.openAddress(target.name, target.argsJson);
+      void navigator.openAddress(target.name, target.argsJson);
     }
   }
 }

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
 import { VideoCacheManager } from '@/common/utils/video_cache_manager';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
@@ -23,7 +22,6 @@ describe('SplashPage with the consent stored', () => {
     jest.spyOn(AudioCacheManager.instance, 'initialize').mockResolvedValue();
     jest.spyOn(VideoCacheManager.instance, 'initialize').mockResolvedValue();
     jest.spyOn(NativeSplash, 'remove').mockResolvedValue();
-    jest.spyOn(VyNavigator, 'offNamed').mockResolvedValue(undefined);
   });
 
   afterEach(() => {
@@ -32,7 +30,8 @@ describe('SplashPage with the consent stored', () => {
   });
 
   it('stays on screen 650 ms from its first paint, however long it waited for it', async () => {
-    const controller = new SplashController();
+    const nav = { offNamed: jest.fn(async () => undefined), openAddress: jest.fn() };
+    const controller = new SplashController({ navigation: async () => nav });
     Container.put(SplashController, controller);
     await render(
       <SafeAreaProvider initialMetrics={testMetrics}>
@@ -46,7 +45,7 @@ describe('SplashPage with the consent stored', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(controller.readyAt).toBeUndefined();
     expect(NativeSplash.remove).not.toHaveBeenCalled();
-    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+    expect(nav.offNamed).not.toHaveBeenCalled();
 
     await fireEvent(screen.getByTestId('page.SplashPage'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
@@ -59,8 +58,8 @@ describe('SplashPage with the consent stored', () => {
     expect(NativeSplash.remove).toHaveBeenCalledTimes(1);
 
     await act(() => jest.advanceTimersByTimeAsync(shownAt + 640 - performance.now()));
-    expect(VyNavigator.offNamed).not.toHaveBeenCalled();
+    expect(nav.offNamed).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(VyNavigator.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+    expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
   });
 });

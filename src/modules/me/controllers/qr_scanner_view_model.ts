@@ -5,7 +5,6 @@ import { VyLog } from '@/common/utils/vy_log';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
 import { AppRoutes } from '@/routes/app_routes';
-import type { QrScannerConfirmArgs } from '@/routes/route_args';
 
 /** The whole text is 12 to 24 decimal digits. */
 export const QR_CODE_PATTERN = /^\d{12,24}$/;

@@ -1,12 +1,17 @@
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
+import { Word } from '@/modules/words/models/word';
 
 import { VocabularyWordDetailViewModel } from './vocabulary_word_detail_view_model';
 
-function page(row: unknown, update: () => Promise<void>) {
+function page(
+  row: unknown,
+  update: () => Promise<void>,
+  load: () => Promise<Word> = () => Promise.reject(new Error('offline')),
+) {
   const api = {
-    getWordById: jest.fn(() => Promise.reject(new Error('offline'))),
+    getWordById: jest.fn(load),
     updateWordBookItemIsMaster: jest.fn(update),
   };
   const services = new FakePageServices();
@@ -18,7 +23,7 @@ function page(row: unknown, update: () => Promise<void>) {
     services,
   });
   vm.startLifecycle();
-  return { vm, api, back, offerResult };
+  return { vm, api, back, offerResult, services };
 }
 
 const row = (isMaster?: number) =>
@@ -55,5 +60,27 @@ describe('VocabularyWordDetailViewModel', () => {
     expect(offerResult).toHaveBeenCalledWith(true);
     vm.backWithResult();
     expect(back).toHaveBeenLastCalledWith(true);
+  });
+
+  it.each([
+    { name: 'an answer', fail: false },
+    { name: 'a failure', fail: true },
+  ])('drops $name that arrives after the visit closed', async ({ fail }) => {
+    let settle!: () => void;
+    const answer = new Promise<Word>((resolve, reject) => {
+      settle = () =>
+        fail ? reject(new Error('offline')) : resolve(new Word({ content: 'apple' }));
+    });
+    const { vm, services } = page(
+      row(),
+      () => Promise.resolve(),
+      () => answer,
+    );
+    vm.closeLifecycle();
+    settle();
+    await answer.catch(() => undefined);
+    await Promise.resolve();
+    expect(vm.word).toBeUndefined();
+    expect(services.toasts).toEqual([]);
   });
 });

@@ -75,11 +75,13 @@ export class VocabularyWordDetailViewModel extends Controller {
     VyLog.d(`开始查询单词详情，wordId: ${id}`);
     try {
       const word = await this.api.getWordById(id);
+      // The visit ended meanwhile: the answer belongs to no page.
+      if (this.isClosed) return;
       runInAction(() => (this.word = word));
       VyLog.i(`单词详情查询成功: ${word.content ?? ''}`);
     } catch (error) {
       VyLog.e(`查询单词详情失败: ${String(error)}`);
-      this.services.toast('加载单词详情失败');
+      if (!this.isClosed) this.services.toast('加载单词详情失败');
     } finally {
       runInAction(() => (this.isLoading = false));
     }

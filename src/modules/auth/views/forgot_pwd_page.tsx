@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
@@ -19,7 +20,8 @@ const ERROR_COLOR = AppColors.fieldError;
 
 /** The red message under a field, or a 4-unit gap while there is none. */
 function FieldError({ testID, text }: { testID: string; text: string }): React.ReactElement {
-  if (!text) return <View testID={testID} style={{ height: px(4) }} />;
+  const styles = useStyles();
+  if (!text) return <View testID={testID} style={styles.gap4} />;
   return (
     <View style={{ paddingTop: px(4) }}>
       <AuthErrorText testID={testID} text={text} color={ERROR_COLOR} />
@@ -30,6 +32,7 @@ function FieldError({ testID, text }: { testID: string; text: string }): React.R
 function ForgotPwdPage({
   viewModel: vm,
 }: PageProps<'/forgot_password' | '/update_pwd_page', ForgotPwdViewModel>): React.ReactElement {
+  const styles = useStyles();
   const keyboard = useKeyboardHeight();
   return (
     <AccountPageFrame testID="page.ForgotPwdPage" title={vm.title} onBack={() => vm.goBack()}>
@@ -39,7 +42,7 @@ function ForgotPwdPage({
             <VyText style={[styles.lead, { fontSize: px(14), lineHeight: px(14) * 1.5 }]}>
               请输入您要找回的手机号：
             </VyText>
-            <View style={{ height: px(16) }} />
+            <View style={styles.gap16} />
             <VyInputWidget
               testID="forgot_pwd.phone"
               hintText="请输入手机号码"
@@ -50,7 +53,7 @@ function ForgotPwdPage({
               onFocusLost={() => vm.onBlur(ForgotPwdInputType.phone)}
             />
             <FieldError testID="forgot_pwd.phone.error" text={vm.phoneErrorText} />
-            <View style={{ height: px(40) }} />
+            <View style={styles.gap40} />
             <VyLoginBtnWidget
               testID="forgot_pwd.next"
               text="下一步"
@@ -66,7 +69,7 @@ function ForgotPwdPage({
             >
               {vm.securityHintText}
             </VyText>
-            <View style={{ height: px(16) }} />
+            <View style={styles.gap16} />
             <VyCodeInputWidget
               testID="forgot_pwd.code"
               hintText="请输入验证码"
@@ -80,11 +83,11 @@ function ForgotPwdPage({
               onCountdownFinished={() => vm.resetCodeStatus()}
             />
             <FieldError testID="forgot_pwd.code.error" text={vm.codeErrorText} />
-            <View style={{ height: px(12) }} />
+            <View style={styles.gap12} />
             <VyText style={[styles.rule, { fontSize: px(12), lineHeight: px(12) * 1.25 }]}>
               密码包含大小写和数字，长度8~14位
             </VyText>
-            <View style={{ height: px(8) }} />
+            <View style={styles.gap8} />
             <VyInputWidget
               testID="forgot_pwd.password"
               hintText="请设置密码"
@@ -95,7 +98,7 @@ function ForgotPwdPage({
               onFocusLost={() => vm.onBlur(ForgotPwdInputType.password)}
             />
             <FieldError testID="forgot_pwd.password.error" text={vm.passwordErrorText} />
-            <View style={{ height: px(12) }} />
+            <View style={styles.gap12} />
             <VyInputWidget
               testID="forgot_pwd.confirm"
               hintText="请再次输入登录密码"
@@ -106,7 +109,7 @@ function ForgotPwdPage({
               onFocusLost={() => vm.onBlur(ForgotPwdInputType.confirmPassword)}
             />
             <FieldError testID="forgot_pwd.confirm.error" text={vm.confirmPasswordErrorText} />
-            <View style={{ height: px(40) }} />
+            <View style={styles.gap40} />
             <VyLoginBtnWidget
               testID="forgot_pwd.submit"
               text="完成"
@@ -120,9 +123,14 @@ function ForgotPwdPage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   lead: { color: AppColors.black87 },
   rule: { color: AppColors.grey },
-});
+  gap4: { height: px(4) },
+  gap8: { height: px(8) },
+  gap12: { height: px(12) },
+  gap16: { height: px(16) },
+  gap40: { height: px(40) },
+}));
 
 export default observer(ForgotPwdPage);

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCheckPrivacyAndService } from '@/common/widgets/vy_check_privacy_and_service';
@@ -24,6 +25,7 @@ const ERROR_COLOR = AppColors.materialRed;
 function LoginPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.login, LoginViewModel>): React.ReactElement {
+  const styles = useStyles();
   const keyboardShown = useKeyboardHeight() > 0;
   const sms = vm.isSmsMode;
   return (
@@ -45,13 +47,13 @@ function LoginPage({
           onClose={() => vm.handlers.goBack()}
           titleGap={34}
         />
-        <View style={{ height: px(26) }} />
+        <View style={styles.gap26} />
         <LoginModeTabs
           smsMode={sms}
           onPassword={() => vm.switchToPasswordMode()}
           onSms={() => vm.switchToSmsMode()}
         />
-        <View style={{ height: px(12) }} />
+        <View style={styles.gap12} />
         <VyInputWidget
           testID="login.phone"
           hintText="请输入手机号码"
@@ -63,9 +65,9 @@ function LoginPage({
           onChanged={() => vm.onValueChanged(LoginInputType.phone)}
           onFocusLost={() => vm.onBlur(LoginInputType.phone)}
         />
-        <View style={{ height: px(4) }} />
+        <View style={styles.gap4} />
         <AuthErrorText testID="login.phone.error" text={vm.phoneErrorText} color={ERROR_COLOR} />
-        <View style={{ height: px(12) }} />
+        <View style={styles.gap12} />
         {sms ? (
           <VyCodeInputWidget
             testID="login.code"
@@ -92,7 +94,7 @@ function LoginPage({
             onFocusLost={() => vm.onBlur(LoginInputType.password)}
           />
         )}
-        <View style={{ height: px(4) }} />
+        <View style={styles.gap4} />
         <View style={[styles.secondRow, { height: px(42) }]}>
           <View style={styles.grow}>
             <AuthErrorText
@@ -118,7 +120,7 @@ function LoginPage({
           enabled={vm.loginBtnEnabled}
           onPressed={() => void vm.onLoginPressed()}
         />
-        <View style={{ height: px(14) }} />
+        <View style={styles.gap14} />
         <VyCheckPrivacyAndService
           testID="login.privacy"
           checked={vm.privacyChecked}
@@ -137,12 +139,16 @@ function LoginPage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   secondRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   forgot: { color: AppColors.brand, fontWeight: '500' },
-});
+  gap4: { height: px(4) },
+  gap12: { height: px(12) },
+  gap14: { height: px(14) },
+  gap26: { height: px(26) },
+}));
 
 export default observer(LoginPage);

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCheckPrivacyAndService } from '@/common/widgets/vy_check_privacy_and_service';
@@ -24,6 +25,7 @@ const BOTTOM_BOX_UNITS = 44 + 14 + 48 + 14 + 18;
 function RegisterPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.register, RegisterViewModel>): React.ReactElement {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const bottomInset = keyboard > 0 ? keyboard + px(16) : px(BOTTOM_BOX_UNITS) + insets.bottom;
@@ -44,7 +46,7 @@ function RegisterPage({
           onClose={() => vm.handlers.goBack()}
           titleGap={32}
         />
-        <View style={{ height: px(26) }} />
+        <View style={styles.gap26} />
         <VyInputWidget
           {...field}
           testID="register.phone"
@@ -56,9 +58,9 @@ function RegisterPage({
           onChanged={() => vm.onValueChanged(RegisterInputType.phone)}
           onFocusLost={() => vm.onBlur(RegisterInputType.phone)}
         />
-        <View style={{ height: px(4) }} />
+        <View style={styles.gap4} />
         <AuthErrorText testID="register.phone.error" text={vm.phoneErrorText} color={ERROR_COLOR} />
-        <View style={{ height: px(12) }} />
+        <View style={styles.gap12} />
         <VyCodeInputWidget
           {...field}
           testID="register.code"
@@ -72,9 +74,9 @@ function RegisterPage({
           onSendCode={() => void vm.sendCode()}
           onCountdownFinished={() => vm.resetCodeStatus()}
         />
-        <View style={{ height: px(4) }} />
+        <View style={styles.gap4} />
         <AuthErrorText testID="register.code.error" text={vm.codeErrorText} color={ERROR_COLOR} />
-        <View style={{ height: px(12) }} />
+        <View style={styles.gap12} />
         <VyInputWidget
           {...field}
           testID="register.password"
@@ -85,13 +87,13 @@ function RegisterPage({
           onChanged={() => vm.onValueChanged(RegisterInputType.password)}
           onFocusLost={() => vm.onBlur(RegisterInputType.password)}
         />
-        <View style={{ height: px(4) }} />
+        <View style={styles.gap4} />
         <AuthErrorText
           testID="register.password.error"
           text={vm.passwordErrorText}
           color={ERROR_COLOR}
         />
-        <View style={{ height: px(12) }} />
+        <View style={styles.gap12} />
         <VyInputWidget
           {...field}
           testID="register.confirm"
@@ -102,8 +104,8 @@ function RegisterPage({
           onChanged={() => vm.onValueChanged(RegisterInputType.confirmPassword)}
           onFocusLost={() => vm.onBlur(RegisterInputType.confirmPassword)}
         />
-        <View style={{ height: px(4) }} />
-        <View style={{ height: px(42) }}>
+        <View style={styles.gap4} />
+        <View style={styles.gap42}>
           <AuthErrorText
             testID="register.confirm.error"
             text={vm.confirmPasswordErrorText}
@@ -127,7 +129,7 @@ function RegisterPage({
           enabled={vm.registerBtnEnabled}
           onPressed={() => void vm.onRegisterPressed()}
         />
-        <View style={{ height: px(14) }} />
+        <View style={styles.gap14} />
         <VyCheckPrivacyAndService
           testID="register.privacy"
           checked={vm.privacyChecked}
@@ -140,10 +142,15 @@ function RegisterPage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white },
-});
+  gap4: { height: px(4) },
+  gap12: { height: px(12) },
+  gap14: { height: px(14) },
+  gap26: { height: px(26) },
+  gap42: { height: px(42) },
+}));
 
 export default observer(RegisterPage);

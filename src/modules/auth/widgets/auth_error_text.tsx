@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 
@@ -14,6 +14,7 @@ export function AuthErrorText({
   color: string;
   testID: string;
 }): React.ReactElement {
+  const styles = useStyles();
   return (
     <VyText
       testID={testID}
@@ -26,4 +27,6 @@ export function AuthErrorText({
   );
 }
 
-const styles = StyleSheet.create({ text: { flexShrink: 1 } });
+const useStyles = ScaledStyles.create((px) => ({
+  text: { flexShrink: 1 },
+}));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
@@ -16,6 +17,7 @@ function Tab({
   onPress: () => void;
   testID: string;
 }): React.ReactElement {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -48,6 +50,7 @@ export function LoginModeTabs({
   onPassword: () => void;
   onSms: () => void;
 }): React.ReactElement {
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       <Tab testID="login.tab.password" text="密码登录" selected={!smsMode} onPress={onPassword} />
@@ -57,10 +60,10 @@ export function LoginModeTabs({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   tab: { justifyContent: 'center' },
   selected: { color: AppColors.brand, fontWeight: 'bold' },
   unselected: { color: AppColors.grey, fontWeight: '500' },
   line: { width: 1, backgroundColor: AppColors.fieldOutline },
-});
+}));

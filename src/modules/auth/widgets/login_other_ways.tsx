@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
@@ -23,6 +24,7 @@ function RoundButton({
   testID: string;
   children: React.ReactNode;
 }): React.ReactElement {
+  const styles = useStyles();
   const side = px(42);
   return (
     <Pressable
@@ -59,6 +61,7 @@ export function LoginOtherWays({
   onWechat: () => void;
   onOneClick: () => void;
 }): React.ReactElement {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.box, { paddingTop: px(16), paddingBottom: insets.bottom + px(18) }]}>
@@ -93,10 +96,10 @@ export function LoginOtherWays({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   box: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: AppColors.fieldOutline },
   caption: { color: AppColors.grey, fontWeight: '500' },
   round: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyDialog } from '@/common/widgets/vy_dialog';
@@ -34,6 +35,7 @@ function DialogButton({
   onTap: () => void;
   testID: string;
 }): React.ReactElement {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -61,6 +63,7 @@ export function RegisterResultDialogWidget({
   onCancel,
   onConfirm,
 }: RegisterResultDialogProps): React.ReactElement {
+  const styles = useStyles();
   const screen = useDialogScreenSize();
   const Glyph = icon === 'success' ? SuccessGlyph : icon === 'failure' ? FailureGlyph : undefined;
   return (
@@ -176,11 +179,11 @@ export class RegisterResultDialogs {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   box: { backgroundColor: AppColors.white, alignItems: 'center' },
   title: { color: AppColors.black87, fontWeight: 'bold', textAlign: 'center' },
   message: { fontWeight: '400', textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontWeight: '600' },
-});
+}));

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
@@ -26,6 +27,7 @@ function TickRow({
   onToggle: () => void;
   text: string;
 }): React.ReactElement {
+  const styles = useStyles();
   const box = px(18);
   return (
     <View style={[styles.tickRow, { marginTop: px(16) }]}>
@@ -71,6 +73,7 @@ function TickRow({
 }
 
 const NoticeStep = observer(function NoticeStep({ vm }: { vm: LogoffViewModel }) {
+  const styles = useStyles();
   return (
     <View testID="logoff.notice" style={{ paddingHorizontal: px(16), paddingTop: px(8) }}>
       <VyText style={[styles.dark, { fontSize: px(14), marginBottom: px(10) }]}>注销须知</VyText>
@@ -87,7 +90,7 @@ const NoticeStep = observer(function NoticeStep({ vm }: { vm: LogoffViewModel })
         onToggle={() => vm.toggleUnbind()}
         text="注销后将解除账号绑定的手机号、微信等全部登录方式的绑定关系。"
       />
-      <View style={{ height: px(40) }} />
+      <View style={styles.gap40} />
       <VyLoginBtnWidget
         testID="logoff.next"
         text="下一步"
@@ -99,6 +102,7 @@ const NoticeStep = observer(function NoticeStep({ vm }: { vm: LogoffViewModel })
 });
 
 const VerifyStep = observer(function VerifyStep({ vm }: { vm: LogoffViewModel }) {
+  const styles = useStyles();
   return (
     <View testID="logoff.verify">
       <CurrentValueBox testID="logoff.current" text={`当前已绑定手机号: ${vm.maskedPhone}`} />
@@ -109,7 +113,7 @@ const VerifyStep = observer(function VerifyStep({ vm }: { vm: LogoffViewModel })
         countdown={vm.countdown}
         onSend={() => void vm.sendVerifyCode()}
       />
-      <View style={{ height: px(50) }} />
+      <View style={styles.gap50} />
       <View style={{ paddingHorizontal: px(16) }}>
         <VyLoginBtnWidget
           testID="logoff.confirm"
@@ -123,6 +127,7 @@ const VerifyStep = observer(function VerifyStep({ vm }: { vm: LogoffViewModel })
 });
 
 const AccountCard = observer(function AccountCard({ vm }: { vm: LogoffViewModel }) {
+  const styles = useStyles();
   const icon = px(44);
   const rows = [
     { label: vm.thirdPartyAccountLabel, value: vm.thirdPartyAccountValue },
@@ -186,7 +191,7 @@ function LogoffPage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   dark: { color: AppColors.textDark },
   grey: { color: AppColors.grey },
   semi: { fontWeight: '600' },
@@ -213,6 +218,8 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardValue: { flex: 1, textAlign: 'right' },
-});
+  gap40: { height: px(40) },
+  gap50: { height: px(50) },
+}));
 
 export default observer(LogoffPage);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
@@ -14,18 +15,19 @@ const LOGO = require('../../../../assets/images/word_logo_01.png');
 export default function QrScannerConfirmPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.qrScannerConfirm, QrScannerConfirmViewModel>): React.ReactElement {
+  const styles = useStyles();
   return (
     <AccountPageFrame testID="page.QrScannerConfirmPage" title="授权登录">
       <View style={[styles.body, { paddingHorizontal: px(32) }]}>
-        <View style={{ height: px(80) }} />
+        <View style={styles.gap80} />
         <Image
           source={LOGO}
           resizeMode="contain"
           style={{ width: px(120), height: px(120), alignSelf: 'center' }}
         />
-        <View style={{ height: px(16) }} />
+        <View style={styles.gap16} />
         <VyText style={[styles.lead, { fontSize: px(16) }]}>您即将登录网页版禾木青途</VyText>
-        <View style={{ height: px(8) }} />
+        <View style={styles.gap8} />
         <VyText style={[styles.sub, { fontSize: px(14) }]}>请确认是否为本人操作</VyText>
         <View style={styles.body} />
         <Pressable
@@ -36,7 +38,7 @@ export default function QrScannerConfirmPage({
         >
           <VyText style={[styles.consentLabel, { fontSize: px(16) }]}>授权登录</VyText>
         </Pressable>
-        <View style={{ height: px(16) }} />
+        <View style={styles.gap16} />
         <Pressable
           testID="qr_confirm.cancel"
           accessibilityRole="button"
@@ -45,13 +47,13 @@ export default function QrScannerConfirmPage({
         >
           <VyText style={[styles.cancelLabel, { fontSize: px(16) }]}>取消</VyText>
         </Pressable>
-        <View style={{ height: px(60) }} />
+        <View style={styles.gap60} />
       </View>
     </AccountPageFrame>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   body: { flex: 1 },
   lead: { color: AppColors.black87, fontWeight: '500', textAlign: 'center' },
   sub: { color: AppColors.contentGrey, textAlign: 'center' },
@@ -64,4 +66,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelLabel: { color: AppColors.black87 },
-});
+  gap8: { height: px(8) },
+  gap16: { height: px(16) },
+  gap60: { height: px(60) },
+  gap80: { height: px(80) },
+}));

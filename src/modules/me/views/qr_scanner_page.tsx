@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
@@ -18,6 +19,7 @@ import type { PageProps } from '@/routes/route_module';
 function QrScannerPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.qrScanner, QrScannerViewModel>): React.ReactElement {
+  const styles = useStyles();
   const [permission, requestPermission] = useCameraPermissions();
   const [torch, setTorch] = useState(false);
   useEffect(() => {
@@ -65,10 +67,10 @@ function QrScannerPage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   page: { flex: 1, backgroundColor: AppColors.scannerBackground },
   body: { flex: 1, overflow: 'hidden' },
   title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
-});
+}));
 
 export default observer(QrScannerPage);

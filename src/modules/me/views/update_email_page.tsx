@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
@@ -20,6 +21,7 @@ import type { PageProps } from '@/routes/route_module';
 function UpdateEmailPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.updateEmail, UpdateEmailViewModel>): React.ReactElement {
+  const styles = useStyles();
   return (
     <AccountPageFrame testID="page.UpdateEmailPage" title={vm.title}>
       {vm.isRebind ? (
@@ -51,7 +53,7 @@ function UpdateEmailPage({
         countdown={vm.countdown}
         onSend={() => void vm.sendEmailCode()}
       />
-      <View style={{ height: px(50) }} />
+      <View style={styles.gap50} />
       <View style={{ paddingHorizontal: px(16) }}>
         <VyLoginBtnWidget
           testID="update_email.confirm"
@@ -64,6 +66,9 @@ function UpdateEmailPage({
   );
 }
 
-const styles = StyleSheet.create({ note: { color: AppColors.grey } });
+const useStyles = ScaledStyles.create((px) => ({
+  note: { color: AppColors.grey },
+  gap50: { height: px(50) },
+}));
 
 export default observer(UpdateEmailPage);

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import type { VyFocusNode } from '@/common/widgets/vy_focus_node';
@@ -28,6 +29,7 @@ export const PlainField = observer(function PlainField({
   keyboardType = 'default',
   focusNode,
 }: PlainFieldProps): React.ReactElement {
+  const styles = useStyles();
   return (
     <VyTextInput
       testID={testID}
@@ -52,6 +54,7 @@ export const PlainField = observer(function PlainField({
 
 /** A white 49-unit box around one field, with a bottom rule. */
 export function FieldBox({ children }: { children: React.ReactNode }): React.ReactElement {
+  const styles = useStyles();
   return <View style={[styles.box, { height: px(49) }]}>{children}</View>;
 }
 
@@ -69,6 +72,7 @@ export const CodeRow = observer(function CodeRow({
   countdown: ResendCountdown;
   onSend: () => void;
 }): React.ReactElement {
+  const styles = useStyles();
   const active = countdown.canSendCode;
   return (
     <View style={[styles.codeRow, { height: px(49) }]}>
@@ -105,6 +109,7 @@ export function CurrentValueBox({
   testID: string;
   text: string;
 }): React.ReactElement {
+  const styles = useStyles();
   return (
     <View style={[styles.current, { padding: px(16) }]}>
       <VyText testID={testID} style={[styles.currentText, { fontSize: px(14) }]}>
@@ -114,7 +119,7 @@ export function CurrentValueBox({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   input: { flex: 1, color: AppColors.black87, outlineStyle: 'none' } as never,
   box: {
     backgroundColor: AppColors.white,
@@ -135,4 +140,4 @@ const styles = StyleSheet.create({
   send: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   current: { backgroundColor: AppColors.white },
   currentText: { color: AppColors.textDark },
-});
+}));

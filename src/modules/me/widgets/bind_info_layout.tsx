@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
@@ -38,6 +39,7 @@ export function BindInfoLayout({
   onButton,
   tips,
 }: BindInfoLayoutProps): React.ReactElement {
+  const styles = useStyles();
   return (
     <View style={[styles.body, { paddingHorizontal: px(20), paddingTop: px(12) }]}>
       <View style={styles.profile}>
@@ -86,7 +88,7 @@ export function BindInfoLayout({
       >
         {tips.join('\n')}
       </VyText>
-      <View style={{ height: px(16) }} />
+      <View style={styles.gap16} />
     </View>
   );
 }
@@ -99,6 +101,7 @@ export function BindAvatar({
   uri: string;
   placeholder: React.ReactNode;
 }): React.ReactElement {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const size = px(56);
   if (!uri || failed) {
@@ -118,7 +121,7 @@ export function BindAvatar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   body: { flex: 1 },
   profile: { flexDirection: 'row', alignItems: 'center' },
   name: { color: AppColors.black87, fontWeight: '600' },
@@ -141,4 +144,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+  gap16: { height: px(16) },
+}));

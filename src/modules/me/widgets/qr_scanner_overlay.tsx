@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
@@ -30,6 +31,7 @@ export function QrScannerOverlay({
   onToggleFlash,
   isFlashOn,
 }: QrScannerOverlayProps): React.ReactElement {
+  const styles = useStyles();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -131,7 +133,7 @@ export function QrScannerOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   torchRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   torch: {
     borderRadius: 20,
@@ -150,4 +152,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { color: AppColors.white80, textAlign: 'center' },
-});
+}));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
@@ -15,6 +16,7 @@ export interface SettingItemWidgetProps {
 
 /** One row of a settings list: title, value text and an arrow. */
 export function SettingItemWidget({ title, value, onTap, testID }: SettingItemWidgetProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -46,7 +48,7 @@ export function SettingItemWidget({ title, value, onTap, testID }: SettingItemWi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = ScaledStyles.create((px) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,4 +59,4 @@ const styles = StyleSheet.create({
   title: { color: AppColors.black87, fontWeight: '500' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { color: AppColors.grey, flexShrink: 1, textAlign: 'right' },
-});
+}));

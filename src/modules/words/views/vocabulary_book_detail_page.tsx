@@ -20,12 +20,16 @@ import { WordItemWidget } from '@/modules/words/widgets/word_item_widget';
 
 type Props = { viewModel: VocabularyBookDetailViewModel };
 
+/** Where the display-mode selector sits on screen, for the menu below it. */
+type SelectorFrame = { right: number; bottom: number };
+
 /** One book's words with filters, display modes, paging, manage mode and the add button. */
 export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPage({
   viewModel,
 }: Props): React.ReactElement {
   const styles = useStyles();
   const window = useWindowDimensions();
+  const [selectorFrame, setSelectorFrame] = useState<SelectorFrame | undefined>(undefined);
   useEffect(() => {
     const frame = requestAnimationFrame(() => viewModel.setScreenSize(window));
     return () => cancelAnimationFrame(frame);
@@ -44,7 +48,7 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
         />
       </VyPageTopBgWidget>
       <FilterTabs viewModel={viewModel} />
-      <DisplayModeStrip viewModel={viewModel} />
+      <DisplayModeStrip viewModel={viewModel} onMeasured={setSelectorFrame} />
       <View style={styles.wordArea}>
         <WordsList viewModel={viewModel} />
       </View>
@@ -52,7 +56,9 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
         <DraggableAddButtonWidget viewModel={viewModel} />
       ) : null}
       {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
-      {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
+      {viewModel.isDisplayModeDropdownOpen ? (
+        <DisplayModeMenu viewModel={viewModel} frame={selectorFrame} />
+      ) : null}
     </View>
   );
 });
@@ -76,10 +82,10 @@ const FilterTabs = observer(function FilterTabs({ viewModel }: Props) {
   );
 });
 
-/** Where the selector sits on screen, for the menu below it. */
-let selectorFrame: { right: number; bottom: number } | undefined;
-
-const DisplayModeStrip = observer(function DisplayModeStrip({ viewModel }: Props) {
+const DisplayModeStrip = observer(function DisplayModeStrip({
+  viewModel,
+  onMeasured,
+}: Props & { onMeasured: (frame: SelectorFrame) => void }) {
   const styles = useStyles();
   const ref = useRef<View>(null);
   const open = viewModel.isDisplayModeDropdownOpen;
@@ -91,7 +97,7 @@ const DisplayModeStrip = observer(function DisplayModeStrip({ viewModel }: Props
         style={styles.modeSelector}
         onPress={() => {
           ref.current?.measureInWindow((x, y, w, h) => {
-            selectorFrame = { right: x + w, bottom: y + h };
+            onMeasured({ right: x + w, bottom: y + h });
             viewModel.toggleDisplayModeDropdown();
           });
         }}
@@ -103,10 +109,12 @@ const DisplayModeStrip = observer(function DisplayModeStrip({ viewModel }: Props
   );
 });
 
-const DisplayModeMenu = observer(function DisplayModeMenu({ viewModel }: Props) {
+const DisplayModeMenu = observer(function DisplayModeMenu({
+  viewModel,
+  frame,
+}: Props & { frame: SelectorFrame | undefined }) {
   const styles = useStyles();
   const window = useWindowDimensions();
-  const frame = selectorFrame;
   return (
     <Pressable
       style={styles.menuLayer}

@@ -33,7 +33,7 @@ function copyCheckout(root: string, target: string): void {
 }
 
 /** Runs `expo prebuild -p android --no-install` on a fresh copy of `root`. */
-export function prebuildAndroid(root: string, env: NodeJS.ProcessEnv = {}): AndroidPrebuild {
+export function prebuildAndroid(root: string, env: Record<string, string> = {}): AndroidPrebuild {
   const projectDir = mkdtempSync(join(tmpdir(), 'android-prebuild-'));
   copyCheckout(root, projectDir);
   // The template bundled with `expo` names other versions of `expo` and `react-native`

@@ -17,6 +17,7 @@ import {
   ANONYMOUS_ROUTE,
   navigatorKey,
   VyNavigator,
+  type AnonymousPageArgs,
   type RouteParams,
 } from './common/navigation/vy_navigator';
 import { RootTheme } from './common/theme/root_theme';
@@ -42,7 +43,11 @@ import { AppPages, isOpaque } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
 import { RootStack, RootStackFrame } from './routes/root_stack';
 import { RouteTitles } from './routes/route_titles';
-import { pageColourOptions, transitionOptions } from './routes/route_transition_options';
+import {
+  anonymousPageOptions,
+  pageColourOptions,
+  transitionOptions,
+} from './routes/route_transition_options';
 
 const Stack = RootStack;
 
@@ -114,6 +119,15 @@ function screenOptions(name: RouteName, background: string): NativeStackNavigati
     ...pageColourOptions(opaque ? background : 'transparent'),
     ...(module ? transitionOptions(module.transition) : {}),
   } as NativeStackNavigationOptions;
+}
+
+/** A page pushed by value comes and goes as its opener asked. */
+function anonymousScreenOptions(
+  params: RouteParams | undefined,
+  background: string,
+): NativeStackNavigationOptions {
+  const page = VyNavigator.argsOf(params?.rid) as AnonymousPageArgs | undefined;
+  return anonymousPageOptions(page, background) as NativeStackNavigationOptions;
 }
 
 /**
@@ -189,7 +203,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
               <Stack.Screen
                 name={ANONYMOUS_ROUTE}
                 component={anonymous}
-                options={pageColourOptions(background) as NativeStackNavigationOptions}
+                options={({ route }) => anonymousScreenOptions(route.params, background)}
               />
             </Stack.Navigator>
             <VyDialogHost />

@@ -17,7 +17,6 @@ import {
   ANONYMOUS_ROUTE,
   navigatorKey,
   VyNavigator,
-  type AnonymousPageArgs,
   type RouteParams,
 } from './common/navigation/vy_navigator';
 import { RootTheme } from './common/theme/root_theme';
@@ -38,16 +37,17 @@ import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
 import { FrameGate } from './platform/frame_gate';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
-import { makeAnonymousScreen, makeLazyRouteScreen, makeVisitScreen } from './platform/route_screen';
+import {
+  anonymousScreenOptions,
+  makeAnonymousScreen,
+  makeLazyRouteScreen,
+  makeVisitScreen,
+} from './platform/route_screen';
 import { AppPages, isOpaque } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
 import { RootStack, RootStackFrame } from './routes/root_stack';
 import { RouteTitles } from './routes/route_titles';
-import {
-  anonymousPageOptions,
-  pageColourOptions,
-  transitionOptions,
-} from './routes/route_transition_options';
+import { pageColourOptions, transitionOptions } from './routes/route_transition_options';
 
 const Stack = RootStack;
 
@@ -119,15 +119,6 @@ function screenOptions(name: RouteName, background: string): NativeStackNavigati
     ...pageColourOptions(opaque ? background : 'transparent'),
     ...(module ? transitionOptions(module.transition) : {}),
   } as NativeStackNavigationOptions;
-}
-
-/** A page pushed by value comes and goes as its opener asked. */
-function anonymousScreenOptions(
-  params: RouteParams | undefined,
-  background: string,
-): NativeStackNavigationOptions {
-  const page = VyNavigator.argsOf(params?.rid) as AnonymousPageArgs | undefined;
-  return anonymousPageOptions(page, background) as NativeStackNavigationOptions;
 }
 
 /**
@@ -203,7 +194,9 @@ const AppRun = observer(function AppRun(): React.ReactElement {
               <Stack.Screen
                 name={ANONYMOUS_ROUTE}
                 component={anonymous}
-                options={({ route }) => anonymousScreenOptions(route.params, background)}
+                options={({ route }) =>
+                  anonymousScreenOptions(route.params, background) as NativeStackNavigationOptions
+                }
               />
             </Stack.Navigator>
             <VyDialogHost />

@@ -133,6 +133,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-bench/*',
       'dist-kit/*',
+      'dist-android/*',
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',

@@ -32,6 +32,10 @@ export class FramePageServices extends PageServices {
     return VyNavigator.offNamed(name, ...args);
   }
 
+  offAllNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    return VyNavigator.offAllNamed(name, ...args);
+  }
+
   openAddress(name: RouteName, argsJson?: string): Promise<unknown> {
     return VyNavigator.openAddress(name, argsJson);
   }

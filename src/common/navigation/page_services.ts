@@ -13,6 +13,8 @@ export abstract class PageServices {
   abstract toNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
   /** Replaces the current route. */
   abstract offNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
+  /** Replaces the whole stack with one route. */
+  abstract offAllNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown>;
   /** Pushes a route as an address names it: its argument is the address's JSON text. */
   abstract openAddress(name: RouteName, argsJson?: string): Promise<unknown>;
   /** Closes the top dialog, else the top route, handing `result` to its opener. */

@@ -82,6 +82,13 @@ export class FakePageServices extends PageServices {
     return this.stack.push(name);
   }
 
+  offAllNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+    this.opened.push({ name, args, replaced: true });
+    this.stack.visits.forEach((visit) => visit.resolve(undefined));
+    this.stack.visits = [];
+    return this.stack.push(name);
+  }
+
   openAddress(name: RouteName, argsJson?: string): Promise<unknown> {
     this.opened.push({ name, args: argsJson, replaced: false });
     return this.stack.push(name);

@@ -1,6 +1,6 @@
 import type { PageServices } from '@/common/navigation/page_services';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { AuthDocuments } from '@/modules/auth/utils/auth_documents';
+import { AppRoutes } from '@/routes/app_routes';
 
 /** What the login and registration pages do alike: the terms, their documents, going back. */
 export class AuthPageHandlers {
@@ -9,7 +9,7 @@ export class AuthPageHandlers {
   /** One route back; a page alone on the stack gives way to the main screen. */
   goBack(): void {
     if (this.services.canGoBack()) this.services.back();
-    else LoginRouteUtil.backToMain();
+    else void this.services.offAllNamed(AppRoutes.main);
   }
 
   /** Asks for the terms; true only for "同意并继续". */

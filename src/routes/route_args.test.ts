@@ -1,5 +1,6 @@
 import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { NoticeItem } from '@/modules/me/models/notice_item';
+import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
 import noticeDetailRoute from './modules/my_system_notice_detail_page_route';
 import { readQrScannerConfirmArgs } from './modules/qr_scanner_confirm_page_route';
@@ -15,6 +16,13 @@ export function typedCalls(): void {
   void VyNavigator.toNamed('/setting_page', { id: 1 });
   // @ts-expect-error the web sign-in confirmation needs both texts
   void VyNavigator.offNamed('/qr_scanner_confirm_page', { qrCodeId: 'a' });
+  const book = new VocabularyBook({ id: 'b1' });
+  void VyNavigator.toNamed('/word_practice_recognize_page', { book, isListenMode: true });
+  void VyNavigator.toNamed('/word_practice_write_page', { book });
+  // @ts-expect-error a practice runs over a book
+  void VyNavigator.toNamed('/word_practice_speak_page');
+  // @ts-expect-error only recognising takes a direction
+  void VyNavigator.toNamed('/word_practice_write_page', { book, type: 'en_to_cn' });
 }
 
 describe('arguments read back from the address', () => {

@@ -58,6 +58,6 @@ describe('AuthResultToast', () => {
     screen(390, 844);
     const toast = jest.spyOn(VyToast, 'show').mockImplementation(() => {});
     AuthResultToast.show('退出成功');
-    expect(toast).toHaveBeenCalledWith('退出成功');
+    expect(toast).toHaveBeenCalledWith('退出成功', 2000);
   });
 });

@@ -1,6 +1,6 @@
+import { PrefKeys } from '../../src/common/utils/pref_keys';
 import { signedInUser } from '../account_steps';
 import { expect, test } from '../fixtures';
-import { PrefKeys } from '../../src/common/utils/pref_keys';
 
 test('a second tab shares the preferences but not the token: it starts signed out', async ({
   page,

@@ -21,7 +21,12 @@ const {
 } = PrefKeys;
 
 /** Keys that survive `clear`: consent, the two first-run guides and the device id. */
-const KEPT_ON_CLEAR = [KEY_PRIVACY, KEY_READ_GUIDE, KEY_CHAPTER_GUIDE, KEY_TOURIST_DEVICE];
+const KEPT_ON_CLEAR: readonly string[] = [
+  KEY_PRIVACY,
+  KEY_READ_GUIDE,
+  KEY_CHAPTER_GUIDE,
+  KEY_TOURIST_DEVICE,
+];
 
 /**
  * The wrapper over the preferences store. Values are loaded once by `init` so that

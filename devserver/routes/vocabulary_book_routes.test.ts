@@ -66,7 +66,7 @@ describe('vocabulary book routes', () => {
   it('shows every dictionary word added to a book with its text and meaning', async () => {
     const { app, state } = createDevServer(routeModules);
     const a = client(state.issueToken(), app);
-    const go = (await app.request('/v1/wq/word/search?content=go').then((r) => r.json())) as Json;
+    const go = (await (await app.request('/v1/wq/word/search?content=go')).json()) as Json;
     await a.call('POST', '/wq/word-book-item', { wordBookIds: ['mb1'], wordId: go.id });
     const rows = ((await a.call('GET', '/wq/word-book-item?wordBookId=mb1')).json as Json)
       .data as Json[];

@@ -267,7 +267,7 @@ describe('adding to a vocabulary book', () => {
     await adding;
     expect(reasons).toEqual(['登录后可以保存生词本的相关数据']);
     expect(toasts).toEqual(['已添加"apple"到"生词本"']);
-    expect(loading).toEqual({ shown: 1, hidden: 1 });
+    expect(loading).toEqual({ shown: 1, hidden: 1, captions: ['添加中...'] });
   });
 
   it('stops at a refused gate and reports a failed add', async () => {
@@ -287,7 +287,7 @@ describe('adding to a vocabulary book', () => {
     failing.fake.last('addWordToVocabularyBook').reject(serverFailure());
     await adding;
     expect(failing.toasts).toEqual(['添加失败，请重试']);
-    expect(failing.loading).toEqual({ shown: 1, hidden: 1 });
+    expect(failing.loading).toEqual({ shown: 1, hidden: 1, captions: ['添加中...'] });
   });
 });
 

@@ -154,10 +154,10 @@ export class WordSearchViewModel extends Controller {
 
   private loadingShown = false;
 
-  private showOwnLoading(): void {
+  private showOwnLoading(text: string): void {
     if (this.loadingShown) return;
     this.loadingShown = true;
-    this.deps.services.showLoading();
+    this.deps.services.showLoading(text);
   }
 
   /** Hides only the overlay this page showed; requests of others keep theirs. */
@@ -356,7 +356,7 @@ export class WordSearchViewModel extends Controller {
       }
       const book = await services.chooseBook(word.id ?? '');
       if (!book?.id) return;
-      this.showOwnLoading();
+      this.showOwnLoading('添加中...');
       try {
         await this.deps.api.addWordToVocabularyBook({
           wordBookIds: [book.id],

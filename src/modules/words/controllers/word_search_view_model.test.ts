@@ -191,16 +191,28 @@ describe('word detail', () => {
     const { vm, fake, history } = setUp();
     vm.searchWord('ap');
     const choose = vm.selectSuggestedWordAndNavigate(new Word({ content: 'apple' }));
-    // Signed out: the history entry is completed by an exact look-up first.
-    fake.last('getWordSearch').resolve(apple);
-    await settle();
+    // Signed out, one exact look-up gives both the history entry and the card.
     fake.last('getWordSearch').resolve(apple);
     await choose;
+    expect(fake.of('getWordSearch')).toHaveLength(1);
     expect(vm.viewMode).toBe(SearchPageViewMode.wordDetail);
     expect(vm.detailWord).toBe(apple);
     expect(vm.searchKeyword).toBe('apple');
     expect(vm.shouldAutoFocus).toBe(false);
     expect(history.searchHistory.map((h) => [h.wordId, h.content])).toEqual([['w1', 'apple']]);
+  });
+
+  it('keeps the suggested word in the history when its look-up fails or finds no id', async () => {
+    for (const answer of ['fail', new Word({ content: 'apple' })] as const) {
+      const { vm, fake, history, toasts } = setUp();
+      const choose = vm.selectSuggestedWordAndNavigate(new Word({ content: 'apple' }));
+      if (answer === 'fail') fake.last('getWordSearch').reject(serverFailure());
+      else fake.last('getWordSearch').resolve(answer);
+      await choose;
+      expect(fake.of('getWordSearch')).toHaveLength(1);
+      expect(history.searchHistory.map((h) => h.content)).toEqual(['apple']);
+      expect(toasts).toEqual(answer === 'fail' ? ['获取单词详情失败，请重试'] : []);
+    }
   });
 
   it('in vocabulary-book mode opens the detail page for the book and leaves the history', async () => {

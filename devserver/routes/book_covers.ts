@@ -73,7 +73,6 @@ export function coverUrl(origin: string, name: CoverName): string {
   return `${origin}/v1/media/covers/${name}.svg`;
 }
 
-
 /** The covers, as a media host serves them: no token, any query. */
 export const bookCoverRoutes: RouteModule = ({ api }) => {
   api.get('/media/covers/:file', (c) => {

@@ -90,7 +90,8 @@ describe('vocabulary book routes', () => {
       expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
       expect(await res.text()).toMatch(/^<svg[^>]*viewBox="0 0 124 176"/);
     }
-    const copy = (await a.call('POST', '/wq/word-book/preset', { presetBookId: 'p4' })).json as Json;
+    const copy = (await a.call('POST', '/wq/word-book/preset', { presetBookId: 'p4' }))
+      .json as Json;
     expect(copy.picture).toBe(presets[3]!.picture);
     for (const name of ['constructor.svg', 'p1.png', '..%2Fp1.svg']) {
       expect((await app.request(`/v1/media/covers/${name}`)).status).toBe(404);

@@ -1,8 +1,8 @@
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
-import { done, failure, jsonBody } from './json_body';
 import { coverUrl, type CoverName } from './book_covers';
+import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
 import { sampleWords } from './sample_content';
 import { dictionaryWords, type DictionaryWord } from './word_dictionary';

@@ -85,10 +85,14 @@ describe('VocabularyBookViewModel reloads', () => {
 
   it('the tab selected while its first loads run asks for each list once', async () => {
     const { vm, api, lists } = books();
+    const presets = deferred<VocabularyBook[]>();
+    api.getVocabularyBookPresetList.mockReturnValueOnce(presets.promise);
     vm.startLifecycle();
     const selected = vm.retryLoadMyBooks();
     await flush();
     lists[0]!.resolve(named('A'));
+    await flush();
+    presets.resolve([]);
     await selected;
     await flush();
     expect(api.getVocabularyBookPresetList).toHaveBeenCalledTimes(1);

@@ -155,14 +155,16 @@ export class VocabularyBookViewModel extends BaseViewModel {
 
   private async reloadBooks({ afterChange }: { afterChange: boolean }): Promise<void> {
     this.syncLogin();
+    // An own-books load running when asked serves the ask, unless it belongs to a
+    // cleared session (its answer is dropped).
+    const running =
+      afterChange || this.loadingSession !== this.session ? undefined : this.myBooksLoad.current;
     if (this.commonBooks.length === 0 || this.loadCommonBooksFailed) await this.loadCommonBooks();
     if (!this.isLoggedIn) {
       VyLog.d('VocabularyBookViewModel: 未登录，跳过加载我的生词本');
       return;
     }
-    // A load of a cleared session serves no one: its answer is dropped.
-    const fresh = afterChange || this.loadingSession !== this.session;
-    await (fresh ? this.loadMyBooks() : this.myBooksLoad.join());
+    await (running ?? this.loadMyBooks());
   }
 
   async retryLoadCommonBooks(): Promise<void> {

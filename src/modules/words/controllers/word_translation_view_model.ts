@@ -159,7 +159,9 @@ export class WordTranslationViewModel extends Controller {
 
   private async loadOnce(generation: number, signedIn: boolean): Promise<void> {
     try {
-      const list = signedIn ? await this.deps.api().getWordSearchHistory() : this.loadLocalHistory();
+      const list = signedIn
+        ? await this.deps.api().getWordSearchHistory()
+        : this.loadLocalHistory();
       if (generation !== this.loadGeneration) return;
       runInAction(() => this.setHistory(WordTranslationViewModel.removeDuplicates(list)));
     } catch (error) {

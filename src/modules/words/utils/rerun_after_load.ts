@@ -13,6 +13,11 @@ export class RerunAfterLoad {
     return this.running !== undefined;
   }
 
+  /** The load running now, if any. */
+  get current(): Promise<void> | undefined {
+    return this.running;
+  }
+
   /** The running load when there is one, else a new load: for a reload that has no news. */
   join(): Promise<void> {
     return this.running ?? this.run();

@@ -1,28 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { PrefKeys } from '../../src/common/utils/pref_keys';
-import { returningUser } from '../app_state';
+import { returningUser, signedInUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
+import { E2EUrls } from '../ports';
 import { settled } from '../settle';
 
-/** A signed-in returning user of the stand-in server; it starts with "我的生词本". */
-async function signedIn(page: Page, api: DevServerControl): Promise<void> {
-  const token = await api.issueToken();
-  await page.addInitScript(
-    ({ keys, token }) => {
-      for (const key of keys) localStorage.setItem(key, 'true');
-      sessionStorage.setItem('wq_access_token', token);
-    },
-    {
-      keys: [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted, PrefKeys.login],
-      token,
-    },
-  );
-}
-
-async function openBooks(page: Page, open: (route: string) => Promise<void>): Promise<void> {
-  await open('/main');
+/** A signed-in user of the stand-in server (who starts with "我的生词本") on the books menu. */
+async function openBooks(page: Page, api: DevServerControl): Promise<void> {
+  await signedInUser(page, await api.issueToken());
+  await page.goto(`${E2EUrls.app}/main`);
   await page.getByTestId('main.tab.words').click();
   await page.getByTestId('words.menu.item.1').click();
 }
@@ -38,13 +25,11 @@ async function box(locator: Locator) {
 
 test('a book’s word opens the full word card with its sentences', async ({
   page,
-  open,
   byTestId,
   api,
   shot,
 }) => {
-  await signedIn(page, api);
-  await openBooks(page, open);
+  await openBooks(page, api);
   await byTestId('book.cell.open.我的生词本').click();
   await byTestId('word.row.apple').click();
   const detail = byTestId('page.VocabularyWordDetailPage');
@@ -61,13 +46,11 @@ test('a book’s word opens the full word card with its sentences', async ({
 
 test('the create sheet takes typing in the middle of a name and keeps a clicked field', async ({
   page,
-  open,
   byTestId,
   api,
   shot,
 }) => {
-  await signedIn(page, api);
-  await openBooks(page, open);
+  await openBooks(page, api);
   await byTestId('book.create').click();
   const input = byTestId('book.create.input');
   await expect(input).toBeFocused();
@@ -93,12 +76,10 @@ test('the create sheet takes typing in the middle of a name and keeps a clicked 
 
 test('a words-tab visit, a chosen word and the books ask once each', async ({
   page,
-  open,
   byTestId,
   api,
 }) => {
-  await signedIn(page, api);
-  await openBooks(page, open);
+  await openBooks(page, api);
   await expect(byTestId('book.presets')).toBeVisible();
   await expect(byTestId('book.cell.我的生词本')).toBeVisible();
   await byTestId('words.menu.item.0').click();
@@ -124,14 +105,12 @@ test('signed out, a chosen word is looked up once', async ({ page, open, byTestI
 
 test('the add button leaves the last row of a long book clear', async ({
   page,
-  open,
   byTestId,
   api,
   shot,
 }) => {
   await api.settings({ seedBook: { name: '大词本', words: 25 } });
-  await signedIn(page, api);
-  await openBooks(page, open);
+  await openBooks(page, api);
   await byTestId('book.cell.open.大词本').click();
   await expect(byTestId('word.row.word1')).toBeVisible();
   const list = byTestId('book.detail.list');

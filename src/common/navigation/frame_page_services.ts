@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';
@@ -60,7 +61,8 @@ export class FramePageServices extends PageServices {
     VyToast.show(text, durationMs);
   }
 
-  dismissToast(): void {
+  dismissToast(options: { keepSignInResult?: boolean } = {}): void {
+    if (options.keepSignInResult && AuthResultToast.isShowing) return;
     VyToast.dismiss();
   }
 

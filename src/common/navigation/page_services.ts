@@ -28,7 +28,8 @@ export abstract class PageServices {
 
   /** A short message; `durationMs` defaults to 2 s. */
   abstract toast(text: string, durationMs?: number): void;
-  abstract dismissToast(): void;
+  /** `keepSignInResult`: a sign-in or sign-out result toast still showing stays its 2 s. */
+  abstract dismissToast(options?: { keepSignInResult?: boolean }): void;
   /** The full-screen loading overlay, at once; pair each call with `hideLoading`. */
   abstract showLoading(): void;
   abstract hideLoading(): void;

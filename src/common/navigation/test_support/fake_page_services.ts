@@ -1,3 +1,4 @@
+import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { PageServices } from '@/common/navigation/page_services';
 import { VyToast } from '@/common/utils/vy_toast';
 import type { VyConfirmDialogShowOptions } from '@/common/widgets/vy_confirm_dialog_widget';
@@ -21,12 +22,15 @@ export interface OpenedRoute {
 export class FakePageServices extends PageServices {
   /**
    * On the stack of the faked navigator module (`fakeStack`); every toast also goes to
-   * `VyToast.show`, where tests that watch the HTTP layer's toasts find them all.
+   * `VyToast.show`, where tests that watch the HTTP layer's toasts find them all, and is
+   * dismissed there as the frame does it.
    */
   static onFakeStack(): FakePageServices {
+    const frame = new FramePageServices();
     return new FakePageServices({
       stack: fakeStack,
       onToast: (...toast: [string, number?]) => VyToast.show(...toast),
+      onDismissToast: (options) => frame.dismissToast(options),
     });
   }
 
@@ -54,10 +58,15 @@ export class FakePageServices extends PageServices {
    * each toast there, for tests that watch the frame's toasts as a whole.
    */
   constructor(
-    options: { stack?: FakeStack; onToast?: (text: string, durationMs?: number) => void } = {},
+    options: {
+      stack?: FakeStack;
+      onToast?: (text: string, durationMs?: number) => void;
+      onDismissToast?: (options?: { keepSignInResult?: boolean }) => void;
+    } = {},
   ) {
     super();
     this.onToast = options.onToast;
+    this.onDismissToast = options.onDismissToast;
     if (options.stack) {
       this.stack = options.stack;
     } else {
@@ -67,6 +76,7 @@ export class FakePageServices extends PageServices {
   }
 
   private readonly onToast: ((text: string, durationMs?: number) => void) | undefined;
+  private readonly onDismissToast: ((options?: { keepSignInResult?: boolean }) => void) | undefined;
 
   toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
     this.opened.push({ name, args, replaced: false });
@@ -122,7 +132,9 @@ export class FakePageServices extends PageServices {
     else this.onToast?.(text, durationMs);
   }
 
-  dismissToast(): void {}
+  dismissToast(options?: { keepSignInResult?: boolean }): void {
+    this.onDismissToast?.(options);
+  }
 
   showLoading(): void {
     this.loadingCount += 1;

@@ -385,7 +385,8 @@ export class LoginViewModel extends BaseViewModel {
 
   /** After a sign-in: no transient message left and a clean form. The page is closed elsewhere. */
   private closeLoginPage(): void {
-    this.services.dismissToast();
+    // The sign-in's own "登录成功" may already show when the carrier page closes late.
+    this.services.dismissToast({ keepSignInResult: true });
     this.services.resetLoading();
     this.resetFormValidation();
   }

@@ -16,7 +16,7 @@ import { hasTorch } from '@/platform/torch_support';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
-function QrScannerPage({
+function QRScannerPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.qrScanner, QrScannerViewModel>): React.ReactElement {
   const styles = useStyles();
@@ -73,4 +73,4 @@ const useStyles = ScaledStyles.create((px) => ({
   title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
 }));
 
-export default observer(QrScannerPage);
+export default observer(QRScannerPage);

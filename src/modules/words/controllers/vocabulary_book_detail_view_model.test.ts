@@ -1,3 +1,4 @@
+import type { PageServices } from '@/common/navigation/page_services';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { PageResult } from '@/http/models/page_result';
 import type { QueryParameters } from '@/http/network/api_request';
@@ -6,7 +7,10 @@ import type { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 
-import { VocabularyBookDetailViewModel } from './vocabulary_book_detail_view_model';
+import {
+  VocabularyBookDetailViewModel,
+  type MoveTargetChooser,
+} from './vocabulary_book_detail_view_model';
 
 interface Call {
   query: QueryParameters;
@@ -51,16 +55,20 @@ function pagedApi() {
   return { api: api as unknown as WordClientApi, calls, pages, raw: api };
 }
 
-function detail(book = new VocabularyBook({ id: 'b1', name: 'Travel', isPreset: 2 })) {
+function detail(
+  book = new VocabularyBook({ id: 'b1', name: 'Travel', isPreset: 2 }),
+  overrides: { confirm?: PageServices['confirm']; chooseTarget?: MoveTargetChooser } = {},
+) {
   const server = pagedApi();
   const services = new FakePageServices();
   services.waitForBack = false;
+  if (overrides.confirm) services.confirm = overrides.confirm;
   const vm = new VocabularyBookDetailViewModel({
     book,
     api: server.api,
     learnApi: { saveLearnIndicator: jest.fn() } as unknown as LearnIndicatorClientApi,
     services,
-    chooseTarget: () => Promise.resolve(undefined),
+    chooseTarget: overrides.chooseTarget ?? (() => Promise.resolve(undefined)),
   });
   vm.startLifecycle();
   return { vm, services, ...server };
@@ -185,6 +193,30 @@ describe('VocabularyBookDetailViewModel selection', () => {
     expect(vm.words.map((w) => w.id)).toEqual(['a1_1']);
     expect(vm.isManageMode).toBe(false);
   });
+
+  it.each([
+    ['batchDeleteWords', '请先选择要删除的单词'],
+    ['batchMoveWords', '请先选择要移动的单词'],
+  ] as const)(
+    '%s with a selection of no loaded row is an empty selection',
+    async (action, text) => {
+      const confirm = jest.fn(() => Promise.resolve(true));
+      const chooseTarget = jest.fn(() => Promise.resolve(undefined));
+      const { vm, pages, raw, services } = detail(undefined, { confirm, chooseTarget });
+      pages()[0]!.answer(2, { tag: 'a' });
+      await flush();
+      vm.enterManageMode();
+      vm.toggleWordSelection('a1_0');
+      vm.selectTab(2);
+      pages().at(-1)!.answer(2, { tag: 'm' });
+      await flush();
+      await vm[action]();
+      expect(services.toasts).toContain(text);
+      expect(confirm).not.toHaveBeenCalled();
+      expect(chooseTarget).not.toHaveBeenCalled();
+      expect(raw.deleteWordFromVocabularyBook).not.toHaveBeenCalled();
+    },
+  );
 
   it('select all takes the loaded rows; a later page keeps the flag until the next first page', async () => {
     const { vm, pages } = detail();

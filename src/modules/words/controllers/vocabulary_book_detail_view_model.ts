@@ -403,11 +403,12 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   async batchDeleteWords(): Promise<void> {
-    if (this.selectedWordIds.size === 0) {
+    // Selected ids of rows no longer loaded (another filter) select nothing here.
+    const rows = this.selectedWords;
+    if (rows.length === 0) {
       this.services.toast('请先选择要删除的单词');
       return;
     }
-    const rows = this.selectedWords;
     const answer = await this.services.confirm({
       title: '删除单词',
       content: `确定要删除选中的${rows.length}个单词吗？`,
@@ -458,7 +459,7 @@ export class VocabularyBookDetailViewModel extends Controller {
     }
     const target = await this.chooseTarget(books, () => this.movableBooks(rowId));
     if (!target) return;
-    this.services.showLoading();
+    this.services.showLoadingToast('移动中...');
     try {
       await this.api.batchMoveWordToNewVocabularyBook(rowId, target.id ?? '');
       this.removeRows(new Set([rowId]));
@@ -467,22 +468,22 @@ export class VocabularyBookDetailViewModel extends Controller {
       VyLog.e(`移动单词失败: ${String(error)}`);
       this.services.toast(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
     } finally {
-      this.services.hideLoading();
+      this.services.dismissLoadingToast();
     }
   }
 
   async batchMoveWords(): Promise<void> {
-    if (this.selectedWordIds.size === 0) {
+    const rows = this.selectedWords;
+    if (rows.length === 0) {
       this.services.toast('请先选择要移动的单词');
       return;
     }
-    const rows = this.selectedWords;
     VyLog.i(`selectedWords: ${rows.length}`);
     for (const row of rows) VyLog.i(`word: ${row.content ?? ''}`);
     const books = await this.movableBooks(undefined);
     const target = await this.chooseTarget(books, () => this.movableBooks(undefined));
     if (!target) return;
-    this.services.showLoading();
+    this.services.showLoadingToast('移动中...');
     const ids = rows.map((row) => row.id ?? '');
     VyLog.i(`即将移动的wordIds: ${ids.join(',')}`);
     try {
@@ -494,7 +495,7 @@ export class VocabularyBookDetailViewModel extends Controller {
       VyLog.e(`批量移动单词失败: ${String(error)}`);
       this.services.toast(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
     } finally {
-      this.services.hideLoading();
+      this.services.dismissLoadingToast();
     }
   }
 

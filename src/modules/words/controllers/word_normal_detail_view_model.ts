@@ -96,7 +96,7 @@ export class WordNormalDetailViewModel extends Controller {
       return;
     }
     if (!book) return;
-    services.showLoading();
+    services.showLoadingToast('添加中...');
     try {
       await this.deps.api.addWordToVocabularyBook({
         wordBookIds: [book.id ?? ''],
@@ -107,7 +107,7 @@ export class WordNormalDetailViewModel extends Controller {
       VyLog.e('添加单词到生词本失败: ', error);
       services.toast('添加失败，请重试');
     } finally {
-      services.hideLoading();
+      services.dismissLoadingToast();
     }
   }
 
@@ -130,7 +130,7 @@ export class WordNormalDetailViewModel extends Controller {
     runInAction(() => (this.isAdding = true));
     let closing = false;
     try {
-      services.showLoading();
+      services.showLoadingToast('检查中...');
       let items;
       try {
         items = await this.deps.api.getWordBookItemList({
@@ -140,18 +140,18 @@ export class WordNormalDetailViewModel extends Controller {
           pageSize: 10,
         });
       } finally {
-        services.hideLoading();
+        services.dismissLoadingToast();
       }
       const content = (word.content ?? '').toLowerCase();
       if ((items.data ?? []).some((item) => (item.content ?? '').toLowerCase() === content)) {
         services.toast('该单词已在生词本中');
         return;
       }
-      services.showLoading();
+      services.showLoadingToast('添加中...');
       try {
         await this.deps.api.addWordToVocabularyBook({ wordBookIds: [bookId], wordId: word.id });
       } finally {
-        services.hideLoading();
+        services.dismissLoadingToast();
       }
       closing = true;
       this.closeTimer = setTimeout(() => {

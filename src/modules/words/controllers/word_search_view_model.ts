@@ -157,17 +157,17 @@ export class WordSearchViewModel extends Controller {
 
   private loadingShown = false;
 
-  private showOwnLoading(): void {
+  private showOwnLoading(text: string): void {
     if (this.loadingShown) return;
     this.loadingShown = true;
-    this.deps.services.showLoading();
+    this.deps.services.showLoadingToast(text);
   }
 
   /** Hides only the overlay this page showed; requests of others keep theirs. */
   private hideOwnLoading(): void {
     if (!this.loadingShown) return;
     this.loadingShown = false;
-    this.deps.services.hideLoading();
+    this.deps.services.dismissLoadingToast();
   }
 
   private cancelAll(reason: string): void {
@@ -260,9 +260,19 @@ export class WordSearchViewModel extends Controller {
     if (!word.content) return;
     const content = word.content;
     const token = this.newDetailToken();
-    if (!this.isVocabularyBookMode) await this.addToSearchHistory(word);
+    const records = !this.isVocabularyBookMode;
+    // Signed out, the device history keeps the complete entry: the look-up below gives it.
+    const completes = records && !this.deps.services.isLogin();
+    if (records && !completes) await this.addToSearchHistory(word);
     try {
-      const found = await this.deps.api.getWordSearch(content, { cancelToken: token });
+      let found: Word;
+      try {
+        found = await this.deps.api.getWordSearch(content, { cancelToken: token });
+      } catch (error) {
+        if (completes) await this.addToSearchHistory(word);
+        throw error;
+      }
+      if (completes) await this.addToSearchHistory(found.id ? found : word);
       if (token.isCancelled) return;
       if (this.isVocabularyBookMode) {
         void this.deps.services.toNamed(AppRoutes.wordNormalDetail, {
@@ -317,16 +327,7 @@ export class WordSearchViewModel extends Controller {
       return;
     }
     try {
-      let entry = word;
-      if (!this.deps.services.isLogin() && word.content) {
-        try {
-          const full = await this.deps.api.getWordSearch(word.content);
-          if (full.id) entry = full;
-        } catch (error) {
-          VyLog.w(`WordSearchViewModel: 补全历史单词失败 ${String(error)}`);
-        }
-      }
-      await history.addSearchHistory(WordSearchViewModel.toHistoryWord(entry));
+      await history.addSearchHistory(WordSearchViewModel.toHistoryWord(word));
     } catch (error) {
       VyLog.e('WordSearchViewModel: 添加搜索历史失败', error);
     }
@@ -359,7 +360,7 @@ export class WordSearchViewModel extends Controller {
       }
       const book = await this.deps.chooseBook(word.id ?? '');
       if (!book?.id) return;
-      this.showOwnLoading();
+      this.showOwnLoading('添加中...');
       try {
         await this.deps.api.addWordToVocabularyBook({
           wordBookIds: [book.id],

@@ -37,6 +37,7 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
 
   searchHistory: readonly HistoryWord[] = [];
   private loadGeneration = 0;
+  private running: { generation: number; signedIn: boolean; done: Promise<void> } | undefined;
 
   constructor(private readonly deps: WordTranslationDeps) {
     super();
@@ -71,7 +72,8 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
 
   async addSearchHistory(entry: HistoryWord): Promise<void> {
     if (this.deps.services.isLogin()) {
-      await this.refreshSearchHistory();
+      // The server has news: a load already running may not hold the entry.
+      await this.loadSearchHistory({ fresh: true });
       return;
     }
     const key = keyOf(entry);
@@ -148,10 +150,29 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
     this.searchHistory = list;
   }
 
-  private async loadSearchHistory(): Promise<void> {
+  /** A load asked for while one of the same state runs joins it, unless `fresh`. */
+  private loadSearchHistory({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
+    const signedIn = this.deps.services.isLogin();
+    const running = this.running;
+    if (
+      !fresh &&
+      running &&
+      running.generation === this.loadGeneration &&
+      running.signedIn === signedIn
+    ) {
+      return running.done;
+    }
     const generation = ++this.loadGeneration;
+    const done = this.loadOnce(generation, signedIn).finally(() => {
+      if (this.running?.done === done) this.running = undefined;
+    });
+    this.running = { generation, signedIn, done };
+    return done;
+  }
+
+  private async loadOnce(generation: number, signedIn: boolean): Promise<void> {
     try {
-      const list = this.deps.services.isLogin()
+      const list = signedIn
         ? await this.deps.api().getWordSearchHistory()
         : this.loadLocalHistory();
       if (generation !== this.loadGeneration) return;

@@ -80,9 +80,12 @@ export function fakeServices(overrides: Partial<PageServices> & { chooseBook?: B
   const { chooseBook, ...frame } = overrides;
   const services = new FakePageServices();
   services.waitForBack = false;
-  const loading = { shown: 0, hidden: 0 };
-  services.showLoading = () => void loading.shown++;
-  services.hideLoading = () => void loading.hidden++;
+  const loading = { shown: 0, hidden: 0, captions: [] as string[] };
+  services.showLoadingToast = (text) => {
+    loading.shown++;
+    loading.captions.push(text);
+  };
+  services.dismissLoadingToast = () => void loading.hidden++;
   Object.assign(services, frame);
   const opened = services.opened;
   return {

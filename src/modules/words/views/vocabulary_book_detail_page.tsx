@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -145,7 +145,6 @@ const DisplayModeMenu = observer(function DisplayModeMenu({ viewModel }: Props) 
 
 const WordsList = observer(function WordsList({ viewModel }: Props) {
   const styles = useStyles();
-  const [refreshing, setRefreshing] = useState(false);
   const fixed = viewModel.isPresetBook;
   if (viewModel.words.length === 0 && !viewModel.isLoading) {
     return (
@@ -158,14 +157,6 @@ const WordsList = observer(function WordsList({ viewModel }: Props) {
       </View>
     );
   }
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await viewModel.refreshData();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const renderItem = ({ item, index }: { item: VocabularyWord; index: number }) => (
     <View style={index > 0 ? styles.rowGap : undefined}>
       <WordRow viewModel={viewModel} word={item} />
@@ -184,8 +175,8 @@ const WordsList = observer(function WordsList({ viewModel }: Props) {
           viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
         }}
         scrollEventThrottle={16}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        refreshing={viewModel.list.isRefreshing}
+        onRefresh={() => void viewModel.refreshData()}
         contentContainerStyle={styles.listContent}
         ListFooterComponent={<Footer viewModel={viewModel} />}
       />

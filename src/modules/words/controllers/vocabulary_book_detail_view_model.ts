@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { PagedList, type PageLoadKind, type PageRequest } from '@/common/base/paged_list';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { AppColors } from '@/common/theme/app_colors';
 import { VocabularyLearnCacheUtil } from '@/common/utils/vocabulary_learn_cache_util';
 import { VyLog } from '@/common/utils/vy_log';

@@ -7,8 +7,7 @@ import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-n
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
@@ -32,28 +31,37 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
   });
   const fixed = viewModel.isPresetBook;
   return (
-    <View style={styles.page} testID="page.VocabularyBookDetailPage">
-      <VyPageTopBgWidget topOffset={8} bottomPadding={0}>
-        <VyAppBarWidget
-          testID="page"
-          title={viewModel.vocabularyBook?.name ?? '生词本详情'}
-          showAction={!fixed && viewModel.vocabularyBook !== undefined}
-          actionText={viewModel.isManageMode ? '取消' : '管理'}
-          actionTextColor={AppColors.brand}
-          onAction={() => viewModel.manageVocabularyBook()}
-        />
-      </VyPageTopBgWidget>
+    <VyPageShell
+      testID="page.VocabularyBookDetailPage"
+      header={{
+        kind: 'title',
+        title: viewModel.vocabularyBook?.name ?? '生词本详情',
+        bottomPadding: 0,
+        action:
+          !fixed && viewModel.vocabularyBook !== undefined
+            ? {
+                text: viewModel.isManageMode ? '取消' : '管理',
+                color: AppColors.brand,
+                onPress: () => viewModel.manageVocabularyBook(),
+              }
+            : undefined,
+      }}
+      overlay={
+        <>
+          {!fixed && !viewModel.isManageMode && viewModel.vocabularyBook ? (
+            <DraggableAddButtonWidget viewModel={viewModel} />
+          ) : null}
+          {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
+          {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
+        </>
+      }
+    >
       <FilterTabs viewModel={viewModel} />
       <DisplayModeStrip viewModel={viewModel} />
       <View style={styles.wordArea}>
         <WordsList viewModel={viewModel} />
       </View>
-      {!fixed && !viewModel.isManageMode && viewModel.vocabularyBook ? (
-        <DraggableAddButtonWidget viewModel={viewModel} />
-      ) : null}
-      {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
-      {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
-    </View>
+    </VyPageShell>
   );
 });
 
@@ -269,7 +277,6 @@ const ManageToolbar = observer(function ManageToolbar({ viewModel }: Props) {
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   wordArea: { flex: 1 },
   modeStrip: {
     flexDirection: 'row',

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyWordDetailViewModel } from '@/modules/words/controllers/vocabulary_word_detail_view_model';
 import { BookIcon } from '@/modules/words/widgets/vocabulary_icons';
@@ -52,10 +51,10 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
   }
   const mastered = viewModel.isMastered;
   return (
-    <View style={styles.page} testID="page.VocabularyWordDetailPage">
-      <VyPageTopBgWidget topOffset={8} bottomPadding={16}>
-        <VyAppBarWidget testID="page" title="单词详情" onBack={() => viewModel.backWithResult()} />
-      </VyPageTopBgWidget>
+    <VyPageShell
+      testID="page.VocabularyWordDetailPage"
+      header={{ kind: 'title', title: '单词详情', onBack: () => viewModel.backWithResult() }}
+    >
       <View style={styles.fill}>{content}</View>
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
         <Pressable
@@ -77,12 +76,11 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
           )}
         </Pressable>
       </View>
-    </View>
+    </VyPageShell>
   );
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyIcon: {},

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -18,7 +17,6 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
   viewModel,
 }: Props): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const word = viewModel.word;
   let content: React.ReactNode;
   if (viewModel.isLoading) {
@@ -54,9 +52,10 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
     <VyPageShell
       testID="page.VocabularyWordDetailPage"
       header={{ kind: 'title', title: '单词详情', onBack: () => viewModel.backWithResult() }}
+      safeBottom
     >
       <View style={styles.fill}>{content}</View>
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={styles.bar}>
         <Pressable
           testID="word.detail.master"
           accessibilityRole="button"
@@ -100,6 +99,7 @@ const useStyles = ScaledStyles.create((px) => ({
     justifyContent: 'flex-end',
     paddingHorizontal: px(16),
     paddingTop: px(12),
+    paddingBottom: 12,
   },
   pill: {
     borderRadius: px(17),

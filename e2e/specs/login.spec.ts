@@ -6,7 +6,6 @@ import {
   openLogin,
   typeInto,
   agreeToTerms,
-  toast,
   toastShows,
   noPageErrors,
 } from '../sign_in_steps';
@@ -109,10 +108,12 @@ test('WeChat and one-click report their stand-ins unavailable', async ({
   await agreeToTerms(steps, false);
   await toastShows(steps, '请先安装微信');
   await expect(byTestId('login.wechat.spinner')).toHaveCount(0);
-  // Agreeing ticked the row: a second try asks no more. The first toast goes first.
-  await expect(toast(steps, '请先安装微信')).toHaveCount(0);
+  // Agreeing ticked the row: a second try asks no more. The first toast has gone first.
+  const shown = byTestId('toast');
+  await expect(shown).not.toBeInViewport();
   await byTestId('login.wechat').click();
-  await toastShows(steps, '请先安装微信');
+  await expect(shown).toBeInViewport();
+  await expect(shown).toHaveText('请先安装微信');
   await expect(byTestId('privacy_agreement.agree'), 'asked only once').toHaveCount(0);
   await shot('login-wechat-missing');
   // Close leads somewhere: here, alone on the stack, to the main screen.

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { follow } from '../app_state';
+import { follow, returningUser } from '../app_state';
 import { expect, onlyOn, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 import type { Steps } from '../sign_in_steps';
-
-/** A returning user: consent given, reading guide done. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(`(() => {
-    localStorage.setItem('show_privacy_alert_key', 'true');
-    localStorage.setItem('read_practice_guide_completed', 'true');
-  })();`);
-}
 
 async function dialogEntry(page: Page): Promise<boolean> {
   return page.evaluate(

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
 
 /** A returning user whose phone allows the carrier one-click sign-in, which consents. */
 async function carrierUser(page: Page): Promise<void> {
-  await page.addInitScript(`(() => {
-    localStorage.setItem('show_privacy_alert_key', 'true');
-    localStorage.setItem('read_practice_guide_completed', 'true');
-    sessionStorage.setItem('standin:carrier_auth', JSON.stringify({ available: true, outcome: 'consent' }));
-  })();`);
+  await returningUser(page);
+  await page.addInitScript(() =>
+    sessionStorage.setItem(
+      'standin:carrier_auth',
+      JSON.stringify({ available: true, outcome: 'consent' }),
+    ),
+  );
 }
 
 const PERSONAL_TAB = 'main.tab.me';

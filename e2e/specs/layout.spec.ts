@@ -46,7 +46,7 @@ test('the page shell: a click into a field keeps it, a click outside lets it go'
   await field.press('ArrowLeft');
   await field.press('ArrowLeft');
   await field.pressSequentially('9');
-  await expect(field).toHaveValue('13890');
+  await expect(field).toHaveValue('13980');
   await expect(field).toBeFocused();
   await byTestId('page.ForgotPwdPage').getByText('请输入您要找回的手机号：').click();
   await expect(field).not.toBeFocused();

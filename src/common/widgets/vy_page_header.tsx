@@ -141,7 +141,7 @@ function CloseBar({ onClose, testID, title, titleGap = 0, link }: CloseHeader): 
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  titleInset: { paddingLeft: px(12), paddingRight: px(16) },
+  titleInset: { paddingHorizontal: px(12) },
   title: { fontSize: px(16), color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
   titleDark: { color: AppColors.white },
   bigTitle: {

@@ -12,7 +12,7 @@ import { hasTorch } from '@/platform/torch_support';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
-function QrScannerPage({
+function QRScannerPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.qrScanner, QrScannerViewModel>): React.ReactElement {
   const [permission, requestPermission] = useCameraPermissions();
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
   body: { overflow: 'hidden' },
 });
 
-export default observer(QrScannerPage);
+export default observer(QRScannerPage);

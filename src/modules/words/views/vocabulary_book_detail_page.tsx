@@ -12,7 +12,11 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
-import { DraggableAddButtonWidget } from '@/modules/words/widgets/draggable_add_button_widget';
+import { bookListEndSpace } from '@/modules/words/utils/book_list_end_space';
+import {
+  ADD_BUTTON_SIZE,
+  DraggableAddButtonWidget,
+} from '@/modules/words/widgets/draggable_add_button_widget';
 import { VocabularyBookFilterTabsWidget } from '@/modules/words/widgets/vocabulary_book_filter_tabs_widget';
 import { BookIcon } from '@/modules/words/widgets/vocabulary_icons';
 import { WordItemWidget } from '@/modules/words/widgets/word_item_widget';
@@ -30,6 +34,13 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
     return () => cancelAnimationFrame(frame);
   });
   const fixed = viewModel.isPresetBook;
+  const showsAddButton = !fixed && !viewModel.isManageMode && viewModel.vocabularyBook;
+  const endSpace = bookListEndSpace({
+    listBottom: window.height,
+    buttonTop: showsAddButton ? viewModel.addButtonPosition.y : undefined,
+    buttonSize: px(ADD_BUTTON_SIZE),
+    px,
+  });
   return (
     <VyPageShell
       testID="page.VocabularyBookDetailPage"
@@ -48,9 +59,7 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
       }}
       overlay={
         <>
-          {!fixed && !viewModel.isManageMode && viewModel.vocabularyBook ? (
-            <DraggableAddButtonWidget viewModel={viewModel} />
-          ) : null}
+          {showsAddButton ? <DraggableAddButtonWidget viewModel={viewModel} /> : null}
           {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
           {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
         </>
@@ -59,7 +68,7 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
       <FilterTabs viewModel={viewModel} />
       <DisplayModeStrip viewModel={viewModel} />
       <View style={styles.wordArea}>
-        <WordsList viewModel={viewModel} />
+        <WordsList viewModel={viewModel} endSpace={endSpace} />
       </View>
     </VyPageShell>
   );
@@ -151,7 +160,10 @@ const DisplayModeMenu = observer(function DisplayModeMenu({ viewModel }: Props) 
   );
 });
 
-const WordsList = observer(function WordsList({ viewModel }: Props) {
+const WordsList = observer(function WordsList({
+  viewModel,
+  endSpace,
+}: Props & { endSpace: number }) {
   const styles = useStyles();
   const fixed = viewModel.isPresetBook;
   if (viewModel.words.length === 0 && !viewModel.isLoading) {
@@ -185,7 +197,7 @@ const WordsList = observer(function WordsList({ viewModel }: Props) {
         scrollEventThrottle={16}
         refreshing={viewModel.list.isRefreshing}
         onRefresh={() => void viewModel.refreshData()}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={{ ...styles.listContent, paddingBottom: endSpace }}
         ListFooterComponent={<Footer viewModel={viewModel} />}
       />
     </View>
@@ -330,7 +342,7 @@ const useStyles = ScaledStyles.create((px) => ({
     paddingHorizontal: px(16),
     overflow: 'hidden',
   },
-  listContent: { paddingTop: px(12), paddingBottom: px(80) },
+  listContent: { paddingTop: px(12) },
   rowGap: { paddingTop: px(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyIcon: { opacity: 0.5 },

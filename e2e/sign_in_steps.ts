@@ -67,6 +67,14 @@ export async function toastShows(steps: Steps, text: string): Promise<void> {
   await expect(toast(steps, text)).toBeVisible({ timeout: 5000 });
 }
 
+/** "登  录" on the login page, the terms with the carrier's, and the new main screen. */
+export async function signInFromLogin(steps: Steps): Promise<void> {
+  await steps.byTestId('login.submit').click();
+  await agreeToTerms(steps, true);
+  await toastShows(steps, '登录成功');
+  await onNewMain(steps);
+}
+
 export function noPageErrors(errors: string[]): void {
   const real = errors.filter((e) => !NOISE.test(e));
   expect(real, 'page errors').toEqual([]);

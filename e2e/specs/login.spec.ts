@@ -8,6 +8,7 @@ import {
   agreeToTerms,
   toastShows,
   noPageErrors,
+  signInFromLogin,
 } from '../sign_in_steps';
 
 test('opens on password sign-in and signs in with the sample account', async ({
@@ -44,10 +45,7 @@ test('opens on password sign-in and signs in with the sample account', async ({
   await typeInto(steps, 'login.password', 'Wq123456');
   await expect(byTestId('login.submit'), 'enabled').not.toHaveAttribute('aria-disabled', 'true');
 
-  await byTestId('login.submit').click();
-  await agreeToTerms(steps, true);
-  await toastShows(steps, '登录成功');
-  await onNewMain(steps);
+  await signInFromLogin(steps);
   noPageErrors(consoleErrors);
 });
 

@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures';
 import {
   agreeToTerms,
   noPageErrors,
-  onNewMain,
+  signInFromLogin,
   openLogin,
   STAND_IN_CODE,
   toastShows,
@@ -67,10 +67,7 @@ test('a new number registers and signs in with its password', async ({
   await backOnLogin(steps, NEW_PHONE);
 
   await typeInto(steps, 'login.password', 'Newpass123');
-  await byTestId('login.submit').click();
-  await agreeToTerms(steps, true);
-  await toastShows(steps, '登录成功');
-  await onNewMain(steps);
+  await signInFromLogin(steps);
   noPageErrors(consoleErrors);
 });
 

@@ -14,6 +14,7 @@ interface LintCase {
 
 const PAGE = 'src/modules/words/views/lint_fixture_page.tsx';
 const VIEW_MODEL = 'src/modules/words/controllers/lint_fixture_view_model.ts';
+const SPEC = 'e2e/specs/lint_fixture.spec.ts';
 const pageOf = (module: string) =>
   `import SplashPage from '@/modules/${module}/views/splash_page';\n\nexport const page = SplashPage;\n`;
 
@@ -107,6 +108,24 @@ const CASES: LintCase[] = [
     name: 'a frame static outside the view models',
     fixture: 'view_model_toast.ts',
     as: 'src/modules/words/utils/lint_fixture.ts',
+    rule: null,
+  },
+  {
+    name: 'a fixed wait in a browser test',
+    fixture: 'e2e_wait_for_timeout.ts',
+    as: SPEC,
+    rule: 'local/no-fixed-wait',
+  },
+  {
+    name: 'a sleep promise in a browser test',
+    fixture: 'e2e_sleep_promise.ts',
+    as: SPEC,
+    rule: 'local/no-fixed-wait',
+  },
+  {
+    name: 'a browser test with web-first waits',
+    fixture: 'e2e_web_first.ts',
+    as: SPEC,
     rule: null,
   },
   { name: 'a page on the kit and the theme', fixture: 'clean_page.tsx', as: PAGE, rule: null },

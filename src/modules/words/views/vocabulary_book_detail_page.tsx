@@ -7,8 +7,7 @@ import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-n
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
@@ -47,28 +46,37 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
     px,
   });
   return (
-    <View style={styles.page} testID="page.VocabularyBookDetailPage">
-      <VyPageTopBgWidget topOffset={8} bottomPadding={0}>
-        <VyAppBarWidget
-          testID="page"
-          title={viewModel.vocabularyBook?.name ?? '生词本详情'}
-          showAction={!fixed && viewModel.vocabularyBook !== undefined}
-          actionText={viewModel.isManageMode ? '取消' : '管理'}
-          actionTextColor={AppColors.brand}
-          onAction={() => viewModel.manageVocabularyBook()}
-        />
-      </VyPageTopBgWidget>
+    <VyPageShell
+      testID="page.VocabularyBookDetailPage"
+      header={{
+        kind: 'title',
+        title: viewModel.vocabularyBook?.name ?? '生词本详情',
+        bottomPadding: 0,
+        action:
+          !fixed && viewModel.vocabularyBook !== undefined
+            ? {
+                text: viewModel.isManageMode ? '取消' : '管理',
+                color: AppColors.brand,
+                onPress: () => viewModel.manageVocabularyBook(),
+              }
+            : undefined,
+      }}
+      overlay={
+        <>
+          {showsAddButton ? <DraggableAddButtonWidget viewModel={viewModel} /> : null}
+          {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
+          {viewModel.isDisplayModeDropdownOpen ? (
+            <DisplayModeMenu viewModel={viewModel} frame={selectorFrame} />
+          ) : null}
+        </>
+      }
+    >
       <FilterTabs viewModel={viewModel} />
       <DisplayModeStrip viewModel={viewModel} onMeasured={setSelectorFrame} />
       <View style={styles.wordArea}>
         <WordsList viewModel={viewModel} endSpace={endSpace} />
       </View>
-      {showsAddButton ? <DraggableAddButtonWidget viewModel={viewModel} /> : null}
-      {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
-      {viewModel.isDisplayModeDropdownOpen ? (
-        <DisplayModeMenu viewModel={viewModel} frame={selectorFrame} />
-      ) : null}
-    </View>
+    </VyPageShell>
   );
 });
 
@@ -165,7 +173,6 @@ const WordsList = observer(function WordsList({
   endSpace,
 }: Props & { endSpace: number }) {
   const styles = useStyles();
-  const [refreshing, setRefreshing] = useState(false);
   const fixed = viewModel.isPresetBook;
   if (viewModel.words.length === 0 && !viewModel.isLoading) {
     return (
@@ -178,14 +185,6 @@ const WordsList = observer(function WordsList({
       </View>
     );
   }
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await viewModel.refreshData();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const renderItem = ({ item, index }: { item: VocabularyWord; index: number }) => (
     <View style={index > 0 ? styles.rowGap : undefined}>
       <WordRow viewModel={viewModel} word={item} />
@@ -204,8 +203,8 @@ const WordsList = observer(function WordsList({
           viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
         }}
         scrollEventThrottle={16}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
+        refreshing={viewModel.list.isRefreshing}
+        onRefresh={() => void viewModel.refreshData()}
         contentContainerStyle={{ ...styles.listContent, paddingBottom: endSpace }}
         ListFooterComponent={<Footer viewModel={viewModel} />}
       />
@@ -298,7 +297,6 @@ const ManageToolbar = observer(function ManageToolbar({ viewModel }: Props) {
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   wordArea: { flex: 1 },
   modeStrip: {
     flexDirection: 'row',

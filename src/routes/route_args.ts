@@ -1,4 +1,6 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
+import type { Book } from '@/modules/read/models/book';
+import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type {
@@ -62,6 +64,8 @@ export interface RouteArgsMap {
   '/word_practice_recognize_page': WordPracticeRecognizeArgs;
   '/word_practice_write_page': WordPracticeArgs;
   '/word_practice_speak_page': WordPracticeArgs;
+  '/book_detail_page': Book | undefined;
+  '/book_chapter_details_page': BookChapterDetailsArgs;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

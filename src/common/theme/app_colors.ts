@@ -8,6 +8,10 @@ export const AppColors = {
   brandSelectionDark: 'rgba(0, 153, 68, 0.3)',
   /** Pale green page background. */
   pageBackground: '#F1F7F2',
+  /** Reading texts: black at 87 %. */
+  readText: 'rgba(0, 0, 0, 0.87)',
+  /** The catalogue's current chapter: green at 8 %. */
+  readCurrentChapter: 'rgba(0, 153, 68, 0.08)',
   white: '#FFFFFF',
   black: '#000000',
   black87: 'rgba(0, 0, 0, 0.87)',

@@ -70,6 +70,24 @@ describe('stand-in server', () => {
     expect(regions[0]!.list.length).toBeGreaterThan(0);
   });
 
+  it('fails and slows answers by path, or by path and query', async () => {
+    const { app } = server();
+    await app.request('/__devserver/settings', {
+      method: 'POST',
+      body: JSON.stringify({
+        failures: { '/v1/open?stage=2': 503, '/v1/member/secret': 500 },
+        delays: { '/v1/open?stage=3': 150 },
+      }),
+    });
+    expect((await app.request('/v1/open?stage=2&pageNumber=1')).status).toBe(503);
+    expect((await app.request('/v1/open?stage=1')).status).toBe(200);
+    expect((await app.request('/v1/open')).status).toBe(200);
+    expect((await app.request('/v1/member/secret')).status).toBe(500);
+    const started = Date.now();
+    expect((await app.request('/v1/open?stage=3')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
   it('answers unknown API paths with 404 and a title', async () => {
     const { app } = server();
     const res = await app.request('/v1/nothing');

@@ -47,6 +47,29 @@ function queryOf(c: Context): Record<string, string[]> {
   return out;
 }
 
+/**
+ * The number a settings table gives this request: a key is a path, or a path and a query
+ * ("/v1/a?stage=2") whose every parameter the request carries with that value. A key with
+ * a query wins over the bare path.
+ */
+function settingFor(table: unknown, c: Context): number | undefined {
+  if (table === null || typeof table !== 'object') return undefined;
+  const url = new URL(c.req.url);
+  let bare: number | undefined;
+  for (const [key, value] of Object.entries(table as Record<string, unknown>)) {
+    if (typeof value !== 'number') continue;
+    const [path, query] = key.split('?', 2);
+    if (path !== c.req.path) continue;
+    if (query === undefined) {
+      bare = value;
+      continue;
+    }
+    const wanted = new URLSearchParams(query);
+    if ([...wanted].every(([name, v]) => url.searchParams.getAll(name).includes(v))) return value;
+  }
+  return bare;
+}
+
 export function createDevServer(modules: readonly RouteModule[]): DevServer {
   const fallback = createSession(modules);
   const sessions = new Map<string, DevSession>();
@@ -115,10 +138,12 @@ function createSession(modules: readonly RouteModule[]): DevSession {
         contentType,
         at: Date.now(),
       });
-      // settings.delays: { "/v1/some/path": milliseconds } slows an answer down.
-      const delays = state.settings.delays as Record<string, number> | undefined;
-      const delay = delays?.[c.req.path];
+      // settings.delays: { "/v1/some/path": milliseconds } slows an answer down;
+      // settings.failures: { "/v1/some/path": status } answers with that status instead.
+      const delay = settingFor(state.settings.delays, c);
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      const status = settingFor(state.settings.failures, c);
+      if (status) return c.json({ title: '服务器开小差了', status }, status as 500);
     }
     await next();
   });

@@ -13,7 +13,23 @@ const PALE = '#E6F4EC';
 const GREY = '#929292';
 const LIGHT_GREY = '#F1F2F0';
 
-export type CoverName = 'p1' | 'p2' | 'p3' | 'p4' | 'p5' | 'p6' | 'p7' | 'mine' | 'own';
+export type CoverName =
+  | 'p1'
+  | 'p2'
+  | 'p3'
+  | 'p4'
+  | 'p5'
+  | 'p6'
+  | 'p7'
+  | 'mine'
+  | 'own'
+  | 'lantern'
+  | 'garden'
+  | 'river'
+  | 'kite'
+  | 'letter'
+  | 'clock'
+  | 'island';
 
 /** The covers the stand-in's books carry, by file name; nothing else is served. */
 const COVERS: Readonly<Record<CoverName, Cover>> = {
@@ -26,6 +42,13 @@ const COVERS: Readonly<Record<CoverName, Cover>> = {
   p7: { lines: ['自然拼读', '入门'], shade: GREEN, ink: '#FFFFFF', motif: 'letters' },
   mine: { lines: ['我的', '生词本'], shade: PALE, ink: GREEN, motif: 'leaf' },
   own: { lines: ['生词本'], shade: LIGHT_GREY, ink: GREY, motif: 'leaf' },
+  lantern: { lines: ['守灯人'], shade: GREEN, ink: '#FFFFFF', motif: 'star' },
+  garden: { lines: ['屋顶', '花园'], shade: PALE, ink: GREEN, motif: 'leaf' },
+  river: { lines: ['河边', '小屋'], shade: LIGHT_GREY, ink: GREEN, motif: 'stack' },
+  kite: { lines: ['风筝', '少年'], shade: GREEN, ink: '#FFFFFF', motif: 'plane' },
+  letter: { lines: ['寄往', '远方'], shade: PALE, ink: GREEN, motif: 'bubble' },
+  clock: { lines: ['钟表', '匠人'], shade: LIGHT_GREY, ink: '#4A4A4A', motif: 'case' },
+  island: { lines: ['雾岛'], shade: GREEN, ink: '#FFFFFF', motif: 'letters' },
 };
 
 /** Motifs drawn in a 40 × 40 box, in the cover's ink. */

@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
-import { sampleBooks, sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
+import { sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
+import { shelfBooks } from './shelf_books';
 
 type Kind = 'read' | 'write';
 
@@ -44,6 +48,9 @@ interface Practice {
   readStar: number;
   inputPracticeStar: number;
 }
+
+/** The two guide videos of the object-storage host, made by ffmpeg. */
+const GUIDE_VIDEOS = new Set(['guide1.mp4', 'guide2.mp4']);
 
 const FILE_HOST = 'https://www.hemuqingtu.cn/static/works';
 
@@ -132,28 +139,56 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
   const practiceOf = (paragraphId: string) =>
     (store().practice[paragraphId] ??= { excerptStar: 0, readStar: 0, inputPracticeStar: 0 });
 
-  // Books, chapters and paragraphs.
+  // Books, chapters and paragraphs. settings.bulkShelf ({ stage, books }) fills one stage
+  // with made-up books; settings.bulkChapters ({ bookId, chapters }) gives a book that many.
+  const originOf = (c: Context) => new URL(c.req.url).origin;
+  const booksOf = (c: Context, stage?: number) =>
+    shelfBooks(originOf(c), stage, state.settings.bulkShelf as { stage?: number } | undefined);
   api.get('/wq/book-reader/book-list', (c) => {
     const q = c.req.query();
-    const books = q.stage
-      ? sampleBooks.filter((book) => String(book.stage) === q.stage)
-      : sampleBooks;
+    const books = booksOf(c, q.stage ? Number(q.stage) : undefined);
     return c.json(pageOf(books, q.pageNumber, q.pageSize));
   });
   api.get('/wq/book-reader/book', (c) => {
-    const book = sampleBooks.find((item) => item.id === c.req.query('bookId'));
+    const book = booksOf(c).find((item) => item.id === c.req.query('bookId'));
     return book ? c.json(book) : failure(c, 404, '书籍不存在');
   });
   api.get('/wq/book-reader/preface', (c) =>
     c.json({
       id: 'pf1',
-      video: 'https://www.hemuqingtu.cn/static/videos/guide.mp4',
-      content: '选择适合自己的阶段，每天读一段，跟读、抄写、打字三种练习帮你巩固。',
+      video: `${originOf(c)}/v1/wq/public/guide/guide1.mp4`,
+      content:
+        '欢迎来到阅读练习。\r\n\r\n  选择适合自己的阶段，每天读一段。\r\n  跟读、抄写、打字三种练习帮你巩固。',
     }),
   );
-  api.get('/wq/book-reader/chapter-list', (c) =>
-    c.json(sampleChapters.filter((chapter) => chapter.bookId === c.req.query('bookId'))),
-  );
+  api.get('/wq/public/guide/:file', (c) => {
+    const file = c.req.param('file');
+    if (!GUIDE_VIDEOS.has(file)) return c.text('not found', 404);
+    const bytes = new Uint8Array(readFileSync(join(__dirname, '..', 'media', file)));
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'video/mp4',
+      'Content-Length': String(bytes.length),
+    });
+  });
+  api.get('/wq/book-reader/chapter-list', (c) => {
+    const bookId = c.req.query('bookId');
+    const bulk = state.settings.bulkChapters as { bookId?: string; chapters?: number } | undefined;
+    if (bulk?.bookId !== undefined && bulk.bookId === bookId) {
+      return c.json(
+        Array.from({ length: bulk.chapters ?? 1000 }, (_, i) => ({
+          id: `${bookId}_c${i + 1}`,
+          bookId,
+          name: `第${i + 1}章`,
+          shortZh: `练习${i + 1}`,
+          title: `Part ${i + 1}`,
+          zh: `第${i + 1}章 练习${i + 1}`,
+          type: 1,
+          sort: i + 1,
+        })),
+      );
+    }
+    return c.json(sampleChapters.filter((chapter) => chapter.bookId === bookId));
+  });
   api.get('/wq/book-reader/paragraph-list', (c) =>
     c.json(sampleParagraphs.filter((item) => item.chapterId === c.req.query('chapterId'))),
   );

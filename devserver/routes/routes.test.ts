@@ -33,6 +33,24 @@ describe('stand-in routes', () => {
     expect((await app.request('/v1/login/sms', post({ code: '000000' }))).status).toBe(400);
   });
 
+  it('shelves 7, 3, 1 and 0 books, and 1,000 of a stage on request', async () => {
+    const { app } = server();
+    const total = async (stage: number) =>
+      (await json(await app.request(`/v1/wq/book-reader/book-list?stage=${stage}&pageSize=5`)))
+        .totalElements;
+    expect([await total(1), await total(2), await total(3), await total(4)]).toEqual([7, 3, 1, 0]);
+    const first = await json(await app.request('/v1/wq/book-reader/book?bookId=b1'));
+    expect([first.zh, first.wordage]).toEqual(['守灯人', 12345]);
+    const cover = await app.request(new URL(String(first.frontCover)).pathname);
+    expect(cover.headers.get('content-type')).toMatch(/svg/);
+    const video = await app.request('/v1/wq/public/guide/guide2.mp4');
+    expect(video.headers.get('content-type')).toBe('video/mp4');
+
+    await app.request('/__devserver/settings', post({ bulkShelf: { stage: 4, books: 1000 } }));
+    expect(await total(4)).toBe(1000);
+    expect(await total(1)).toBe(7);
+  });
+
   it('guards user data with the token and keeps edits until a reset', async () => {
     const { app, state } = server();
     expect((await app.request('/v1/wq/word-book')).status).toBe(401);

@@ -1,3 +1,5 @@
+import { trimText } from './trim_text';
+
 /** A lenient text field: non-text values as text, blank text as none. */
 export function nullableStringFromJson(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
@@ -11,7 +13,7 @@ export function nullableStringFromJson(value: unknown): string | undefined {
     }
     return String(value);
   }
-  const trimmed = value.trim();
+  const trimmed = trimText(value);
   return trimmed === '' ? undefined : trimmed;
 }
 
@@ -23,7 +25,7 @@ export function nullableBoolFromJson(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value !== 0;
   if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
+    const text = trimText(value).toLowerCase();
     if (text === '') return undefined;
     return TRUE_TEXTS.has(text);
   }

@@ -93,7 +93,7 @@ const useStyles = ScaledStyles.create((px) => ({
   separator: { height: 1, backgroundColor: AppColors.inputLine, opacity: 0.3 },
   empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   emptyText: { color: AppColors.grey, fontSize: px(14) },
-  row: { paddingHorizontal: px(16), paddingVertical: px(24), borderRadius: px(8) },
+  row: { paddingHorizontal: px(16), paddingVertical: px(16), borderRadius: px(8) },
   rowCurrent: { backgroundColor: AppColors.readCurrentChapter },
   rowText: { color: AppColors.readText, fontSize: px(14), fontWeight: '500' as const },
   rowTextCurrent: { color: AppColors.brand, fontWeight: '600' as const },

@@ -28,7 +28,8 @@ async function expectSelected(page: Page, selected: MainTabId): Promise<void> {
 
 async function closeReadingGuide(page: Page): Promise<void> {
   const guide = page.getByTestId('page.ReadPracticeGuidePage');
-  await guide.getByTestId('page.back').click();
+  await expect(guide).toBeVisible();
+  await page.goBack();
   await expect(guide).toHaveCount(0);
 }
 

@@ -42,6 +42,7 @@ const ROUTE_LOADERS: RouteLoaders = {
   [AppRoutes.rewardCenter]: () => import('./modules/reward_center_page_route'),
   [AppRoutes.read]: () => import('./modules/read_page_route'),
   [AppRoutes.bookDetail]: () => import('./modules/book_detail_page_route'),
+  [AppRoutes.readPracticeGuide]: () => import('./modules/read_practice_guide_page_route'),
   [AppRoutes.bookChapterDetails]: () => import('./modules/book_chapter_details_page_route'),
   [AppRoutes.bookChapterInputPractise]: () =>
     import('./modules/book_chapter_input_practise_page_route'),

@@ -26,6 +26,7 @@ export const AppRoutes = {
   rewardCenter: '/reward_center_page',
   read: '/read_page',
   bookDetail: '/book_detail_page',
+  readPracticeGuide: '/read_practice_guide_page',
   bookChapterDetails: '/book_chapter_details_page',
   bookChapterInputPractise: '/book_chapter_input_practise_page',
   paragraphExcerptExercise: '/paragraph_excerpt_exercise_page',

@@ -28,6 +28,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.rewardCenter]: '奖励中心',
   [AppRoutes.read]: '阅读练习',
   [AppRoutes.bookDetail]: '书籍详情',
+  [AppRoutes.readPracticeGuide]: '阅读指南',
   [AppRoutes.bookChapterDetails]: '章节阅读',
   [AppRoutes.bookChapterInputPractise]: '输入练习',
   [AppRoutes.paragraphExcerptExercise]: '摘抄练习',

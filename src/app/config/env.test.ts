@@ -7,6 +7,8 @@ const settings: EnvSettings = {
   testApiHost: 'https://api-test.example.cn',
   testWebHost: 'https://www-test.example.cn',
   wechatAppId: 'wx0',
+  publicFileHost: 'https://files.example.cn',
+  productWebSite: 'https://www.example.cn',
 };
 
 describe('Env.select', () => {

@@ -8,6 +8,10 @@ export interface EnvSettings {
   testApiHost: string;
   testWebHost: string;
   wechatAppId: string;
+  /** Host of the public files (the guide videos); the API's own by default. */
+  publicFileHost: string;
+  /** The product web site shown in the reading guide. */
+  productWebSite: string;
 }
 
 function trimSlash(url: string): string {
@@ -24,6 +28,8 @@ function readSettings(): EnvSettings {
     testApiHost: process.env.EXPO_PUBLIC_TEST_API_HOST || prodApiHost,
     testWebHost: process.env.EXPO_PUBLIC_TEST_WEB_HOST || prodWebHost,
     wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || '',
+    publicFileHost: process.env.EXPO_PUBLIC_PUBLIC_FILE_HOST || `${trimSlash(prodApiHost)}/v1`,
+    productWebSite: process.env.EXPO_PUBLIC_PRODUCT_WEB_SITE || prodWebHost,
   };
 }
 
@@ -83,6 +89,14 @@ export class Env {
 
   static get apiHost(): string {
     return Env._config.apiHost;
+  }
+
+  static get publicFileHost(): string {
+    return trimSlash(Env.settings.publicFileHost);
+  }
+
+  static get productWebSite(): string {
+    return Env.settings.productWebSite;
   }
 
   static get homeUrl(): string {

@@ -10,6 +10,10 @@ export const AppColors = {
   pageBackground: '#F1F7F2',
   /** Reading texts: black at 87 %. */
   readText: 'rgba(0, 0, 0, 0.87)',
+  /** The reading guide's idle bars and dots. */
+  guidePale: '#B7EFD0',
+  /** The reading guide's video box before it plays. */
+  guideVideoPlaceholder: '#E7EEE8',
   /** The catalogue's current chapter: green at 8 %. */
   readCurrentChapter: 'rgba(0, 153, 68, 0.08)',
   white: '#FFFFFF',

@@ -2,6 +2,7 @@ import { AppModulesBinding } from '@/app_modules_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
 import { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 import { MAIN_TABS } from '@/routes/main_tabs';
@@ -12,6 +13,7 @@ export class MainBinding implements Bindings {
     AppModulesBinding.register();
     const tabs = new MainTabRefresher(MAIN_TABS, (type) => Container.find(type));
     const personal = () => Container.find(MeViewModel);
-    Container.putForVisit(MainViewModel, new MainViewModel(tabs, personal));
+    const readGuide = () => void Container.find(ReadGuideViewModel);
+    Container.putForVisit(MainViewModel, new MainViewModel(tabs, personal, readGuide));
   }
 }

@@ -7,6 +7,9 @@ import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_upd
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 import { Controller } from '@/platform/controller';
 
+/** The reading tab's place in the bar. */
+const READ_TAB = 1;
+
 /** The sign-in of a signed-out user who taps the personal tab. */
 export interface PersonalTabSignIn {
   promptLoginWhenLoggedOut(): Promise<void>;
@@ -16,10 +19,14 @@ export interface PersonalTabSignIn {
 export class MainViewModel extends Controller {
   currentIndex = 1;
 
-  /** `personal`: gives the personal page's view model when the tab asks for sign-in. */
+  /**
+   * `personal`: gives the personal page's view model when the tab asks for sign-in;
+   * `readGuide`: makes sure the reading guide's view model exists (it loads at once).
+   */
   constructor(
     private readonly tabs: MainTabRefresher,
     private readonly personal: () => PersonalTabSignIn,
+    private readonly readGuide: () => void = () => {},
   ) {
     super();
     makeObservable<MainViewModel, 'switchToTab'>(this, {
@@ -61,6 +68,21 @@ export class MainViewModel extends Controller {
     } catch (error) {
       VyLog.e(`MeViewModel not found: ${String(error)}`, error);
     }
+  }
+
+  /** The start-up reading guide opens over the reading tab. */
+  onReadGuideOpening(): void {
+    if (this.currentIndex !== READ_TAB) this.switchToTab(READ_TAB);
+    try {
+      this.readGuide();
+    } catch (error) {
+      VyLog.e(`ReadGuideViewModel not found: ${String(error)}`, error);
+    }
+  }
+
+  /** Back from the reading guide: the reading tab shows fresh lists. */
+  onReadGuideClosed(): void {
+    this.refreshController(READ_TAB);
   }
 
   refreshController(index: number): void {

@@ -39,7 +39,10 @@ function TabPage({ index }: { index: number }): React.ReactElement {
 
 function MainBottomTabbarView({ viewModel }: { viewModel: MainViewModel }): React.ReactElement {
   return (
-    <StartupReadGuideLauncher>
+    <StartupReadGuideLauncher
+      onOpening={() => viewModel.onReadGuideOpening()}
+      onClosed={() => viewModel.onReadGuideClosed()}
+    >
       <MainSystemBars />
       <View style={styles.page} testID="page.MainPage">
         <TabPage key={viewModel.currentIndex} index={viewModel.currentIndex} />

@@ -2,21 +2,32 @@ import React, { useEffect, useRef } from 'react';
 
 import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { ReadPracticeGuidePage } from '@/modules/main/views/read_practice_guide_page';
+import { AppRoutes } from '@/routes/app_routes';
 
-/** Opens the reading guide once over the main screen on the first start. */
+/** Opens the reading guide over the main screen at each start until it is finished once. */
 export function StartupReadGuideLauncher({
   children,
+  onOpening,
+  onClosed,
 }: {
   children: React.ReactNode;
+  onOpening: () => void;
+  onClosed: () => void;
 }): React.ReactElement {
   const opened = useRef(false);
+  const hooks = useRef({ onOpening, onClosed });
+  useEffect(() => {
+    hooks.current = { onOpening, onClosed };
+  });
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
       if (!mounted || opened.current || VySharedPref.hasCompletedReadPracticeGuide()) return;
       opened.current = true;
-      void VyNavigator.to(() => <ReadPracticeGuidePage />);
+      hooks.current.onOpening();
+      void VyNavigator.toNamed(AppRoutes.readPracticeGuide).then(() => {
+        if (mounted) hooks.current.onClosed();
+      });
     });
     return () => {
       mounted = false;

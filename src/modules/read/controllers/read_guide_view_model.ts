@@ -1,0 +1,89 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { VyLog } from '@/common/utils/vy_log';
+import type { ReadClientApi } from '@/http/service/read_client_api';
+import type { BookPreface } from '@/modules/read/models/book_preface';
+import { Controller } from '@/platform/controller';
+
+/** Wait before the one automatic retry of a failed guide load. */
+export const GUIDE_RETRY_DELAY_MS = 500;
+
+export interface ReadGuideDeps {
+  api: () => ReadClientApi;
+}
+
+/** The reading guide's text: the reading area's preface, loaded at once. */
+export class ReadGuideViewModel extends Controller {
+  isLoading = true;
+  loadFailed = false;
+  preface: BookPreface | undefined = undefined;
+  guideText = '';
+  videoUrl = '';
+
+  private requestSeq = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly api: () => ReadClientApi;
+
+  constructor({ api }: ReadGuideDeps) {
+    super();
+    this.api = api;
+    makeObservable(this, {
+      isLoading: observable,
+      loadFailed: observable,
+      preface: observableRef,
+      guideText: observable,
+      videoUrl: observable,
+      retryIfNeeded: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.loadGuideContent();
+  }
+
+  override onClose(): void {
+    // Replies still on their way belong to no one now.
+    this.requestSeq += 1;
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+  }
+
+  async loadGuideContent({
+    allowAutomaticRetry = true,
+  }: { allowAutomaticRetry?: boolean } = {}): Promise<void> {
+    const seq = ++this.requestSeq;
+    runInAction(() => {
+      this.isLoading = true;
+      this.loadFailed = false;
+    });
+    try {
+      const preface = await this.api().getBookPrefaceData();
+      if (seq !== this.requestSeq) return;
+      runInAction(() => {
+        this.preface = preface;
+        this.guideText = preface.content ?? '';
+        this.videoUrl = preface.video ?? '';
+      });
+    } catch (error) {
+      VyLog.e(`导读内容加载失败: ${String(error)}`);
+      if (seq !== this.requestSeq) return;
+      if (allowAutomaticRetry && this.guideText === '') {
+        await new Promise<void>((resolve) => {
+          this.retryTimer = setTimeout(resolve, GUIDE_RETRY_DELAY_MS);
+        });
+        this.retryTimer = undefined;
+        if (seq !== this.requestSeq) return;
+        // The nested load owns the flags from here on.
+        await this.loadGuideContent({ allowAutomaticRetry: false });
+        return;
+      }
+      runInAction(() => (this.loadFailed = this.guideText === ''));
+    } finally {
+      if (seq === this.requestSeq) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  retryIfNeeded(force: boolean): Promise<void> {
+    if (force || (!this.isLoading && this.guideText === '')) return this.loadGuideContent();
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,38 @@
+import type { PageServices } from '@/common/navigation/page_services';
+import { VyLog } from '@/common/utils/vy_log';
+import { Controller } from '@/platform/controller';
+
+export interface ReadPracticeGuideDeps {
+  services: PageServices;
+  copyText: (text: string) => Promise<void>;
+  markCompleted: () => Promise<void>;
+}
+
+/** The reading guide's two actions: copying the web site and finishing the guide. */
+export class ReadPracticeGuideViewModel extends Controller {
+  private readonly services: PageServices;
+  private readonly copyText: (text: string) => Promise<void>;
+  private readonly markCompleted: () => Promise<void>;
+
+  constructor({ services, copyText, markCompleted }: ReadPracticeGuideDeps) {
+    super();
+    this.services = services;
+    this.copyText = copyText;
+    this.markCompleted = markCompleted;
+  }
+
+  async copyWebsite(address: string): Promise<void> {
+    try {
+      await this.copyText(address);
+      this.services.toast('已复制');
+    } catch (error) {
+      VyLog.e(`复制网址失败: ${String(error)}`);
+    }
+  }
+
+  /** Stores the completion, then closes the guide while it is still open. */
+  async finish(): Promise<void> {
+    await this.markCompleted();
+    if (!this.isClosed) this.services.back();
+  }
+}

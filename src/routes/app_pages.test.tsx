@@ -1,7 +1,7 @@
 import { AppPages, isOpaque } from './app_pages';
 import { PageNames } from './page_names';
 
-/** The 70 named routes of the application, in table order. */
+/** The 71 named routes of the application, in table order. */
 const ROUTE_NAMES = [
   '/',
   '/main',
@@ -29,6 +29,7 @@ const ROUTE_NAMES = [
   '/reward_center_page',
   '/read_page',
   '/book_detail_page',
+  '/read_practice_guide_page',
   '/book_chapter_details_page',
   '/book_chapter_input_practise_page',
   '/paragraph_excerpt_exercise_page',
@@ -76,8 +77,8 @@ const ROUTE_NAMES = [
 ];
 
 describe('route table', () => {
-  it('holds the 70 named routes, starting at "/"', () => {
-    expect(ROUTE_NAMES).toHaveLength(70);
+  it('holds the 71 named routes, starting at "/"', () => {
+    expect(ROUTE_NAMES).toHaveLength(71);
     expect(AppPages.names).toEqual(ROUTE_NAMES);
     expect(AppPages.initial).toBe('/');
   });

@@ -1,4 +1,5 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
+import type { Book } from '@/modules/read/models/book';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type {
@@ -62,6 +63,7 @@ export interface RouteArgsMap {
   '/word_practice_recognize_page': WordPracticeRecognizeArgs;
   '/word_practice_write_page': WordPracticeArgs;
   '/word_practice_speak_page': WordPracticeArgs;
+  '/book_detail_page': Book;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

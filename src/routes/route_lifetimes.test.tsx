@@ -49,7 +49,11 @@ beforeEach(async () => {
     moduleRuns += 1;
     Container.lazyPut(ExtendTabViewModel, () => new ExtendTabViewModel(), { fenix: true });
   });
-  jest.spyOn(ReadBinding.prototype, 'dependencies').mockImplementation(() => {
+  const readDependencies = ReadBinding.prototype.dependencies;
+  jest.spyOn(ReadBinding.prototype, 'dependencies').mockImplementation(function (
+    this: ReadBinding,
+  ) {
+    readDependencies.call(this);
     Container.put(ReadTabViewModel, new ReadTabViewModel());
   });
   jest.spyOn(MeBinding.prototype, 'dependencies').mockImplementation(() => {

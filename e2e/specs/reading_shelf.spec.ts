@@ -1,7 +1,22 @@
+import type { Page } from '@playwright/test';
+
 import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
+import type { DevServerControl } from '../harness';
 
 const BOOK_LIST = '/v1/wq/book-reader/book-list';
+
+/** A returning user on the reading tab, the stand-in set up by `settings` first. */
+async function openShelf(
+  page: Page,
+  open: (address: string) => Promise<unknown>,
+  api: DevServerControl,
+  settings: Record<string, unknown> = {},
+): Promise<void> {
+  await api.settings(settings);
+  await returningUser(page);
+  await open('/main');
+}
 
 test('the first stage lists five books, then the rest and the end line', async ({
   page,
@@ -10,8 +25,7 @@ test('the first stage lists five books, then the rest and the end line', async (
   api,
   shot,
 }) => {
-  await returningUser(page);
-  await open('/main');
+  await openShelf(page, open, api);
   const stage = byTestId('read.stage.1');
   await expect(stage.getByTestId(/^read\.book\./)).toHaveCount(5);
   await expect(stage.getByText('守灯人(The Lantern Keeper)')).toBeVisible();
@@ -40,17 +54,15 @@ test('a slow stage 1 reply is dropped once stage 2 is chosen', async ({
   byTestId,
   api,
 }) => {
-  await api.settings({ delays: { [`${BOOK_LIST}?stage=1`]: 3000 } });
-  await returningUser(page);
-  await open('/main');
+  const firstStage = page.waitForResponse((r) => r.url().includes('stage=1'));
+  await openShelf(page, open, api, { delays: { [`${BOOK_LIST}?stage=1`]: 3000 } });
   await expect(byTestId('read.books.loading')).toBeVisible();
   await byTestId('read.menu.item.2').click();
   const stage = byTestId('read.stage.2');
   await expect(stage.getByTestId(/^read\.book\./)).toHaveCount(3);
   // Stage 1's answer arrives later and changes nothing.
-  await expect
-    .poll(async () => (await api.requests()).filter((r) => r.path === BOOK_LIST).length)
-    .toBe(2);
+  await firstStage;
+  await expect(stage.getByTestId(/^read\.book\./)).toHaveCount(3);
   await expect(page.getByText('职场英语(At the Office)')).toBeVisible();
   await expect(page.getByText('守灯人(The Lantern Keeper)')).toHaveCount(0);
 });
@@ -62,9 +74,7 @@ test('a failed stage shows the error and loads again on "重新加载"', async (
   api,
   shot,
 }) => {
-  await api.settings({ failures: { [`${BOOK_LIST}?stage=3`]: 500 } });
-  await returningUser(page);
-  await open('/main');
+  await openShelf(page, open, api, { failures: { [`${BOOK_LIST}?stage=3`]: 500 } });
   await expect(byTestId('read.stage.1').getByTestId(/^read\.book\./)).toHaveCount(5);
   await byTestId('read.menu.item.3').click();
   await expect(byTestId('read.books.error')).toBeVisible();

@@ -8,13 +8,45 @@ import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 
 import { WordsFlashList } from './vocabulary_book_detail_page';
 
-const rendered: string[] = [];
+type MockBuild = (info: { item: { content?: string } }) => unknown;
+
+/** Rows built by the list (its row builder's calls) and by the row widget. */
+const mockBuilt: string[] = [];
+const mockRendered: string[] = [];
+
+// The list's row builder, counted; one wrapper per builder, so its identity is kept.
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const ReactActual = jest.requireActual('react');
+  const counted = new WeakMap<MockBuild, MockBuild>();
+  const count = (build: MockBuild): MockBuild => {
+    let wrapped = counted.get(build);
+    if (!wrapped) {
+      wrapped = (info) => {
+        mockBuilt.push(info.item.content ?? '');
+        return build(info);
+      };
+      counted.set(build, wrapped);
+    }
+    return wrapped;
+  };
+  return {
+    ...actual,
+    FlashList: ReactActual.forwardRef((props: { renderItem: MockBuild }, ref: unknown) =>
+      ReactActual.createElement(actual.FlashList, {
+        ...props,
+        ref,
+        renderItem: count(props.renderItem),
+      }),
+    ),
+  };
+});
 
 jest.mock('@/modules/words/widgets/word_item_widget', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     WordItemWidget: ({ word }: { word: VocabularyWord }) => {
-      rendered.push(word.content ?? '');
+      mockRendered.push(word.content ?? '');
       return <Text testID={`row.${word.content}`}>{word.content}</Text>;
     },
   };
@@ -54,7 +86,8 @@ describe('WordsFlashList', () => {
       />,
     );
     expect(screen.getByTestId('row.w4')).toBeTruthy();
-    rendered.length = 0;
+    mockRendered.length = 0;
+    mockBuilt.length = 0;
 
     act(() =>
       runInAction(() => {
@@ -63,10 +96,13 @@ describe('WordsFlashList', () => {
       }),
     );
     expect(await screen.findByTestId('row.w9')).toBeTruthy();
-    expect(rendered.filter((content) => Number(content.slice(1)) < 5)).toEqual([]);
+    const shown = (contents: string[]) => contents.filter((c) => Number(c.slice(1)) < 5);
+    expect(mockBuilt).toContain('w9');
+    expect(shown(mockBuilt)).toEqual([]);
+    expect(shown(mockRendered)).toEqual([]);
 
-    rendered.length = 0;
+    mockRendered.length = 0;
     act(() => runInAction(() => (book.displayMode = DisplayMode.englishOnly)));
-    expect(new Set(rendered)).toEqual(new Set(book.words.map((w) => w.content)));
+    expect(new Set(mockRendered)).toEqual(new Set(book.words.map((w) => w.content)));
   });
 });

@@ -2,10 +2,11 @@
 // With `?api=…&token=…&book=…` it shows a plain list of that book's words instead (the list
 // benchmark's other side).
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import WordList from './word_list';
+// Loaded only for the list: the blank app's own start stays as it was.
+const WordList = React.lazy(() => import('./word_list'));
 
 function listSource() {
   if (typeof location === 'undefined') return undefined;
@@ -19,7 +20,13 @@ function listSource() {
 const source = listSource();
 
 export default function App(): React.ReactElement {
-  if (source) return <WordList source={source} />;
+  if (source) {
+    return (
+      <Suspense fallback={null}>
+        <WordList source={source} />
+      </Suspense>
+    );
+  }
   return (
     <View style={styles.container}>
       <Text testID="blank.text">欢迎来到空白应用！</Text>

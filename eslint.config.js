@@ -123,6 +123,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-bench/*',
       'dist-kit/*',
+      'dist-android/*',
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',

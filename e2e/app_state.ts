@@ -12,6 +12,20 @@ export async function returningUser(page: Page): Promise<void> {
   );
 }
 
+/** A returning user signed in with `token`: the preferences say so and the tab holds it. */
+export async function signedInUser(page: Page, token: string): Promise<void> {
+  await page.addInitScript(
+    ({ keys, token }) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+      sessionStorage.setItem('wq_access_token', token);
+    },
+    {
+      keys: [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted, PrefKeys.login],
+      token,
+    },
+  );
+}
+
 /** The page asked the app to close (a browser tab cannot close itself). */
 export function appExit(page: Page) {
   return page.locator('html[data-app-exit="0"]');

@@ -37,7 +37,12 @@ import { Container } from './platform/container';
 import { EmptyPage } from './platform/empty_page';
 import { FrameGate } from './platform/frame_gate';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
-import { makeAnonymousScreen, makeLazyRouteScreen, makeVisitScreen } from './platform/route_screen';
+import {
+  anonymousScreenOptions,
+  makeAnonymousScreen,
+  makeLazyRouteScreen,
+  makeVisitScreen,
+} from './platform/route_screen';
 import { AppPages, isOpaque } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
 import { RootStack, RootStackFrame } from './routes/root_stack';
@@ -194,7 +199,9 @@ const AppRun = observer(function AppRun(): React.ReactElement {
               <Stack.Screen
                 name={ANONYMOUS_ROUTE}
                 component={anonymous}
-                options={pageColourOptions(background) as NativeStackNavigationOptions}
+                options={({ route }) =>
+                  anonymousScreenOptions(route.params, background) as NativeStackNavigationOptions
+                }
               />
             </Stack.Navigator>
             <VyDialogHost />

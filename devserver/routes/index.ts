@@ -1,5 +1,6 @@
 import type { RouteModule } from '../app';
 import { appUpdateRoutes } from './app_update_routes';
+import { bookCoverRoutes } from './book_covers';
 import { extendRoutes } from './extend_routes';
 import { learnIndicatorRoutes } from './learn_indicator_routes';
 import { mediaRoutes } from './media_routes';
@@ -24,4 +25,5 @@ export const routeModules: readonly RouteModule[] = [
   appUpdateRoutes,
   videoMediaRoutes,
   mediaRoutes,
+  bookCoverRoutes,
 ];

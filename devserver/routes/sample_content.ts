@@ -378,8 +378,3 @@ export const samplePrizes = [
     pictures: [{ id: 21, picture: '/static/prizes/book.jpg', sort: 1, prizeId: 2 }],
   },
 ];
-
-/** A word's first meaning without its word class, for records that carry the class apart. */
-export function firstMeaning(word: (typeof sampleWords)[number]): string {
-  return word.explainDtoList[0]?.zh ?? word.preferredDefinition;
-}

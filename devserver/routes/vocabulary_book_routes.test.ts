@@ -62,4 +62,39 @@ describe('vocabulary book routes', () => {
     expect(copy).toMatchObject({ presetBookId: 'p1', isPreset: 1, number: 3 });
     expect((await a.call('POST', '/wq/word-book/preset', { presetBookId: 'p1' })).status).toBe(409);
   });
+
+  it('shows every dictionary word added to a book with its text and meaning', async () => {
+    const { app, state } = createDevServer(routeModules);
+    const a = client(state.issueToken(), app);
+    const go = (await (await app.request('/v1/wq/word/search?content=go')).json()) as Json;
+    await a.call('POST', '/wq/word-book-item', { wordBookIds: ['mb1'], wordId: go.id });
+    const rows = ((await a.call('GET', '/wq/word-book-item?wordBookId=mb1')).json as Json)
+      .data as Json[];
+    expect(rows.find((row) => row.wordId === go.id)).toMatchObject({
+      content: 'go',
+      wordClass: 'v.',
+      preferredDefinition: '去；走；离开',
+      pronunciation: expect.stringMatching(/\/v1\/wq\/word-audio\/d\d+\.mp3$/),
+    });
+  });
+
+  it('gives the books and the presets covers of their own, served as pictures', async () => {
+    const { app, state } = createDevServer(routeModules);
+    const a = client(state.issueToken(), app);
+    const presets = (await a.call('GET', '/wq/word-book-preset')).json as Json[];
+    const pictures = presets.map((book) => String(book.picture));
+    expect(new Set(pictures).size).toBe(7);
+    const own = ((await a.call('GET', '/wq/word-book')).json as Json[])[0]!;
+    for (const address of [...pictures, String(own.picture)]) {
+      const res = await app.request(new URL(address).pathname);
+      expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(await res.text()).toMatch(/^<svg[^>]*viewBox="0 0 124 176"/);
+    }
+    const copy = (await a.call('POST', '/wq/word-book/preset', { presetBookId: 'p4' }))
+      .json as Json;
+    expect(copy.picture).toBe(presets[3]!.picture);
+    for (const name of ['constructor.svg', 'p1.png', '..%2Fp1.svg']) {
+      expect((await app.request(`/v1/media/covers/${name}`)).status).toBe(404);
+    }
+  });
 });

@@ -1,15 +1,17 @@
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { coverUrl, type CoverName } from './book_covers';
 import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
-import { firstMeaning, sampleWords } from './sample_content';
+import { sampleWords } from './sample_content';
+import { dictionaryWords, type DictionaryWord } from './word_dictionary';
 
 interface Book {
   id: string;
   userId: string;
   name: string;
-  picture: string | null;
+  cover: CoverName;
   isPreset: number;
   presetBookId: string | null;
 }
@@ -27,7 +29,7 @@ interface Entry {
 const DEFAULT_USER = 'u1001';
 
 /** Preset books offered to everyone; `words` of the sample words go into a copy. */
-export const vocabularyPresets = [
+const PRESETS = [
   { id: 'p1', name: '中考核心词汇', words: 3 },
   { id: 'p2', name: '高考高频词汇', words: 2 },
   { id: 'p3', name: '四级必备词汇', words: 3 },
@@ -35,15 +37,22 @@ export const vocabularyPresets = [
   { id: 'p5', name: '商务英语', words: 1 },
   { id: 'p6', name: '日常口语', words: 3 },
   { id: 'p7', name: '自然拼读入门', words: 2 },
-].map((preset) => ({
-  id: preset.id,
-  userId: null,
-  name: preset.name,
-  picture: null,
-  isPreset: 1,
-  number: preset.words,
-  presetBookId: null,
-}));
+] as const;
+
+/** The presets as the server sends them, their covers on `origin`. */
+export function vocabularyPresets(origin: string) {
+  return PRESETS.map((preset) => ({
+    id: preset.id,
+    userId: null,
+    name: preset.name,
+    picture: coverUrl(origin, preset.id),
+    isPreset: 1,
+    number: preset.words,
+    presetBookId: null,
+  }));
+}
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
 
 function initialData() {
   return {
@@ -57,19 +66,25 @@ function initialData() {
 
 type Data = ReturnType<typeof initialData>;
 
-function entryJson(entry: Entry) {
-  const word = sampleWords.find((item) => item.id === entry.wordId);
+/** A book's row as the server sends it; the word's text and sounds come from the dictionary. */
+function entryJson(entry: Entry, dictionary: ReadonlyMap<string, DictionaryWord>) {
+  const word = dictionary.get(entry.wordId);
+  const meaning = word?.explainDtoList[0];
   return {
     id: entry.id,
     wordBookId: entry.wordBookId,
     wordId: entry.wordId,
     isMaster: entry.isMaster,
     content: entry.made?.content ?? word?.content ?? null,
-    wordClass: entry.made ? 'n.' : (word?.explainDtoList[0]?.type ?? null),
-    preferredDefinition: entry.made?.definition ?? (word ? firstMeaning(word) : null),
+    wordClass: entry.made ? 'n.' : (meaning?.type ?? null),
+    preferredDefinition: entry.made?.definition ?? meaning?.zh ?? word?.preferredDefinition ?? null,
     pronunciation: entry.made ? null : (word?.pronunciation ?? null),
     slowPronunciation: entry.made ? null : (word?.slowPronunciation ?? null),
   };
+}
+
+function dictionaryOf(c: Context): Map<string, DictionaryWord> {
+  return new Map(dictionaryWords(originOf(c)).map((word) => [word.id, word]));
 }
 
 /**
@@ -91,7 +106,7 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
       id,
       userId,
       name: '我的生词本',
-      picture: null,
+      cover: 'mine',
       isPreset: 2,
       presetBookId: null,
     });
@@ -106,7 +121,7 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
         id: bookId,
         userId,
         name: String(extra.name ?? '大词本'),
-        picture: null,
+        cover: 'own',
         isPreset: 2,
         presetBookId: null,
       });
@@ -132,18 +147,20 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
     const userId = userOf(c);
     return data.books
       .filter((book) => book.userId === userId)
-      .map((book) => ({
-        ...book,
-        number: data.entries.filter((entry) => entry.wordBookId === book.id).length,
-      }));
+      .map((book) => bookJson(c, book, data));
   };
+  const bookJson = (c: Context, { cover, ...book }: Book, data: Data) => ({
+    ...book,
+    picture: coverUrl(originOf(c), cover),
+    number: data.entries.filter((entry) => entry.wordBookId === book.id).length,
+  });
   const ownBook = (c: Context, id: string) =>
     dataFor(c).books.find((book) => book.id === id && book.userId === userOf(c));
   const ownIds = (c: Context) => new Set(booksOf(c).map((book) => book.id));
   const idList = (c: Context) => c.req.param('ids')!.split(',');
 
   api.get('/wq/word-book', requireToken, (c) => c.json(booksOf(c)));
-  api.get('/wq/word-book-preset', (c) => c.json(vocabularyPresets));
+  api.get('/wq/word-book-preset', (c) => c.json(vocabularyPresets(originOf(c))));
   api.post('/wq/word-book', requireToken, async (c) => {
     const data = dataFor(c);
     const name = String((await jsonBody(c)).name ?? '').trim();
@@ -153,17 +170,17 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
       id: nextId(data, 'mb'),
       userId: userOf(c),
       name,
-      picture: null,
+      cover: 'own',
       isPreset: 2,
       presetBookId: null,
     };
     data.books.push(book);
-    return c.json({ ...book, number: 0 });
+    return c.json(bookJson(c, book, data));
   });
   api.post('/wq/word-book/preset', requireToken, async (c) => {
     const data = dataFor(c);
     const presetId = String((await jsonBody(c)).presetBookId ?? '');
-    const preset = vocabularyPresets.find((book) => book.id === presetId);
+    const preset = PRESETS.find((book) => book.id === presetId);
     if (!preset) return failure(c, 404, '预设生词本不存在');
     if (booksOf(c).some((book) => book.presetBookId === presetId)) {
       return failure(c, 409, '该生词本已添加');
@@ -172,12 +189,12 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
       id: nextId(data, 'mb'),
       userId: userOf(c),
       name: preset.name,
-      picture: null,
+      cover: preset.id,
       isPreset: 1,
       presetBookId: preset.id,
     };
     data.books.push(book);
-    for (const word of sampleWords.slice(0, preset.number)) {
+    for (const word of sampleWords.slice(0, preset.words)) {
       data.entries.push({
         id: nextId(data, 'i'),
         wordBookId: book.id,
@@ -185,7 +202,7 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
         isMaster: 2,
       });
     }
-    return c.json({ ...book, number: preset.number });
+    return c.json(bookJson(c, book, data));
   });
   api.get('/wq/word-book/word/:wordId', requireToken, (c) => {
     const wordId = c.req.param('wordId');
@@ -228,10 +245,11 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
   api.get('/wq/word-book-item', requireToken, (c) => {
     const q = c.req.query();
     if (!ownIds(c).has(q.wordBookId ?? '')) return c.json(pageOf([], q.pageNumber, q.pageSize));
+    const dictionary = dictionaryOf(c);
     const entries = dataFor(c)
       .entries.filter((entry) => entry.wordBookId === q.wordBookId)
       .filter((entry) => !q.isMaster || String(entry.isMaster) === q.isMaster)
-      .map(entryJson)
+      .map((entry) => entryJson(entry, dictionary))
       .filter((entry) => !q.word || entry.content?.includes(q.word));
     return c.json(pageOf(entries, q.pageNumber, q.pageSize));
   });

@@ -1,7 +1,10 @@
 // A page that hosts the shared dialogs for the browser tests, which open them through
 // `window.__kit` and answer them through the UI.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { View } from 'react-native';
@@ -15,6 +18,7 @@ import {
   navigatorKey,
   VyNavigator,
   ANONYMOUS_ROUTE,
+  type RouteParams,
 } from '../../src/common/navigation/vy_navigator';
 import { AppColors } from '../../src/common/theme/app_colors';
 import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
@@ -37,7 +41,7 @@ import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
 import { TempFiles } from '../../src/platform/audio/temp_files';
-import { makeAnonymousScreen } from '../../src/platform/route_screen';
+import { anonymousScreenOptions, makeAnonymousScreen } from '../../src/platform/route_screen';
 
 const Stack = createNativeStackNavigator();
 
@@ -87,7 +91,16 @@ function KitApp(): React.ReactElement {
           <NavigationContainer ref={navigatorKey}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/kit" component={KitPage} />
-              <Stack.Screen name={ANONYMOUS_ROUTE} component={AnonymousPage} />
+              <Stack.Screen
+                name={ANONYMOUS_ROUTE}
+                component={AnonymousPage}
+                options={({ route }) =>
+                  anonymousScreenOptions(
+                    route.params as RouteParams | undefined,
+                    AppColors.pageBackground,
+                  ) as NativeStackNavigationOptions
+                }
+              />
             </Stack.Navigator>
             <VyDialogHost />
           </NavigationContainer>

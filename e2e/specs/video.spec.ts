@@ -6,6 +6,10 @@ import { settled } from '../settle';
 
 const CLIP = `${E2EUrls.api}/v1/media/videos/sample_pattern.mp4`;
 
+interface CacheKit {
+  __kit: { VideoCacheManager: { instance: { downloadAndCache(url: string): Promise<string> } } };
+}
+
 /** Playback of the video element inside the element with a test id. */
 async function playbackIn(page: Page, testId: string): Promise<{ time: number; paused: boolean }> {
   return page.evaluate((id) => {
@@ -70,6 +74,68 @@ test.describe('video widgets', () => {
     await shot('video-dialog');
     await byTestId('video.dialog.close').click();
     await expect(byTestId('video.dialog.window')).toHaveCount(0);
+  });
+
+  test('a cached video opened and closed again and again gives back its object addresses', async ({
+    page,
+    byTestId,
+  }) => {
+    const length = await page.evaluate(async (url) => {
+      // Object addresses made and revoked from here on, with the size of what they hold.
+      const log = { made: [] as { address: string; size: number }[], revoked: [] as string[] };
+      (window as unknown as { __objectUrls: typeof log }).__objectUrls = log;
+      const { createObjectURL, revokeObjectURL } = URL;
+      URL.createObjectURL = (object: Blob | MediaSource) => {
+        const address = createObjectURL(object);
+        log.made.push({ address, size: object instanceof Blob ? object.size : -1 });
+        return address;
+      };
+      URL.revokeObjectURL = (address: string) => {
+        log.revoked.push(address);
+        revokeObjectURL(address);
+      };
+      const kit = (window as unknown as CacheKit).__kit;
+      await kit.VideoCacheManager.instance.downloadAndCache(url);
+      return (await (await fetch(url)).arrayBuffer()).byteLength;
+    }, CLIP);
+    expect(length).toBeGreaterThan(0);
+
+    const players = [
+      { demo: { inlineUrl: CLIP }, id: 'video.inline' },
+      { demo: { titledUrl: CLIP, title: '缓存示例' }, id: 'video.titled' },
+    ];
+    for (let round = 0; round < 2; round++) {
+      for (const { demo, id } of players) {
+        await page.evaluate(`__kit.showVideoDemo(${JSON.stringify(demo)})`);
+        await expect(byTestId(`${id}.surface`).locator('video')).toHaveAttribute('src', /^blob:/);
+        await page.evaluate('__kit.showVideoDemo(null)');
+        await expect(byTestId(id)).toHaveCount(0);
+      }
+      await page.evaluate(
+        `void __kit.VyVideoPlayerDialogWidget.show(null, '缓存示例', ${JSON.stringify(CLIP)})`,
+      );
+      await expect(byTestId('video.dialog.surface').locator('video')).toHaveAttribute(
+        'src',
+        /^blob:/,
+      );
+      await byTestId('video.dialog.player').click();
+      await expect(byTestId('video.dialog.controls')).toBeVisible();
+      await byTestId('video.dialog.close').click();
+      await expect(byTestId('video.dialog.window')).toHaveCount(0);
+    }
+
+    const addresses = () =>
+      page.evaluate((size) => {
+        const log = (
+          window as unknown as {
+            __objectUrls: { made: { address: string; size: number }[]; revoked: string[] };
+          }
+        ).__objectUrls;
+        const made = log.made.filter((entry) => entry.size === size).map((entry) => entry.address);
+        return { made: made.length, kept: made.filter((a) => !log.revoked.includes(a)) };
+      }, length);
+    expect((await addresses()).made).toBe(6);
+    await expect.poll(async () => (await addresses()).kept).toEqual([]);
   });
 
   test('a video without a cover shows a frame of its own', async ({ page, byTestId, shot }) => {

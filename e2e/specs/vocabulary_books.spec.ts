@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SESSION_HEADER } from '../../devserver/app';
-import { PrefKeys } from '../../src/common/utils/pref_keys';
-import { follow } from '../app_state';
+import { follow, signedInUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 import { E2EUrls } from '../ports';
@@ -17,16 +16,7 @@ async function signedInWithoutBooks(page: Page, api: DevServerControl): Promise<
   for (const book of books) {
     await fetch(`${E2EUrls.api}/v1/wq/word-book/${book.id}`, { method: 'DELETE', headers });
   }
-  await page.addInitScript(
-    ({ keys, token }) => {
-      for (const key of keys) localStorage.setItem(key, 'true');
-      sessionStorage.setItem('wq_access_token', token);
-    },
-    {
-      keys: [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted, PrefKeys.login],
-      token,
-    },
-  );
+  await signedInUser(page, token);
 }
 
 test('vocabulary books: create, refuse a duplicate, add, master, batch delete, delete, copy a preset', async ({

@@ -2,36 +2,21 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import { Base64Bytes } from '@/common/utils/base64_bytes';
 
+import { deviceFolders } from './device_folders';
 import type {
   FileEntry,
   FileStat,
   FileStore,
-  StoreFolders,
   TransferOptions,
   TransferResult,
 } from './file_store_types';
 
-function trimSlash(uri: string): string {
-  return uri.endsWith('/') ? uri.slice(0, -1) : uri;
-}
-
-function folders(): StoreFolders {
-  const cache = trimSlash(FileSystem.cacheDirectory ?? 'file:///cache');
-  const document = trimSlash(FileSystem.documentDirectory ?? 'file:///files');
-  return {
-    cache,
-    // Folders of this app only, so that clearing them never touches another library's files.
-    temporary: `${cache}/app_temp`,
-    support: `${document}/app_support`,
-    documents: `${document}/app_documents`,
-    // The image view's disk cache on Android.
-    imageCache: [`${cache}/image_manager_disk_cache`],
-  };
-}
-
 /** The device's files through the file-system module. */
 export class NativeFileStore implements FileStore {
-  readonly folders = folders();
+  readonly folders = deviceFolders(
+    FileSystem.cacheDirectory ?? 'file:///cache',
+    FileSystem.documentDirectory ?? 'file:///files',
+  );
 
   async stat(path: string): Promise<FileStat | undefined> {
     const info = await FileSystem.getInfoAsync(path);

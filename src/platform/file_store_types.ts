@@ -67,7 +67,8 @@ export interface FileStore {
   download(url: string, path: string, options: TransferOptions): Promise<TransferResult>;
   /**
    * An address a player or an image view can open for the file at `path`. In the browser
-   * it is an object address, which the caller revokes when done with it.
+   * it is an object address, revoked when done with it (a video controller made from it
+   * does so when it is disposed).
    */
   playableUri(path: string): Promise<string>;
 }

@@ -3,9 +3,11 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Base64Bytes } from '@/common/utils/base64_bytes';
 
 import type { ImageCodec, PixelSize } from './image_codec_types';
+import { imageMediaType } from './image_media_type';
 
+/** The picture as an address the manipulator loads: Android's loader takes only "data:image/…". */
 function dataUri(bytes: Uint8Array): string {
-  return `data:application/octet-stream;base64,${Base64Bytes.encode(bytes)}`;
+  return `data:${imageMediaType(bytes)};base64,${Base64Bytes.encode(bytes)}`;
 }
 
 /** Scale that keeps both sides at or above their minimum and never enlarges. */

@@ -8,8 +8,9 @@ export type NavigationBarLook = 'light' | 'dark';
  * over the page and only its button colour follows the look.
  */
 export class NavigationBarControl {
+  /** The library's style names the colour of the buttons, as the status bar's does. */
   static setLook(look: NavigationBarLook): void {
-    NavigationBar.setStyle(look);
+    NavigationBar.setStyle(look === 'light' ? 'dark' : 'light');
   }
 
   /** Hidden bars come back for a moment on a swipe from the edge. */

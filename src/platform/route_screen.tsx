@@ -8,6 +8,7 @@ import {
 } from '@/common/navigation/vy_navigator';
 import type { RouteName } from '@/routes/app_routes';
 import type { AnyRouteModule, RouteVisit } from '@/routes/route_module';
+import { anonymousPageOptions, type RootScreenOptions } from '@/routes/route_transition_options';
 
 import { BoundVisits, type BoundVisit } from './bound_visits';
 import { Container } from './container';
@@ -110,4 +111,13 @@ export function makeAnonymousScreen(
     );
   }
   return AnonymousScreen;
+}
+
+/** The options of a page pushed by value: it comes and goes as its opener asked. */
+export function anonymousScreenOptions(
+  params: RouteParams | undefined,
+  background: string,
+): RootScreenOptions {
+  const page = VyNavigator.argsOf(params?.rid) as AnonymousPageArgs | undefined;
+  return anonymousPageOptions(page, background);
 }

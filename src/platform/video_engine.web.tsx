@@ -68,6 +68,8 @@ export function createVideoEngine(source: VideoEngineSource): VideoEngine {
       video.load();
       video.remove();
       player.release();
+      // An object address (a cached file) lives as long as the engine that plays it.
+      if (source.uri.startsWith('blob:')) URL.revokeObjectURL(source.uri);
     },
   };
   elements.set(engine, video);

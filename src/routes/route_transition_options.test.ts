@@ -3,10 +3,15 @@ import { Animated, Platform } from 'react-native';
 
 import {
   DEFAULT_TRANSITION,
+  INSTANT_ON_BLACK_TRANSITION,
   READ_CHAPTER_TRANSITION,
   SLIDE_UP_TRANSITION,
 } from './route_transition';
-import { pageColourOptions, transitionOptions } from './route_transition_options';
+import {
+  anonymousPageOptions,
+  pageColourOptions,
+  transitionOptions,
+} from './route_transition_options';
 
 const platform = Platform.OS;
 
@@ -67,5 +72,26 @@ describe('transition options per platform', () => {
     onPlatform('android');
     expect(transitionOptions(DEFAULT_TRANSITION)).toEqual({});
     expect(pageColourOptions('#F1F7F2')).toEqual({ cardStyle: { backgroundColor: '#F1F7F2' } });
+  });
+});
+
+describe('pages pushed by value', () => {
+  const page = { render: () => null as never, gestures: false };
+
+  it.each([
+    ['web', { contentStyle: { backgroundColor: '#000000' } }],
+    ['android', { cardStyle: { backgroundColor: '#000000' } }],
+  ] as const)('on %s a page that asks for it comes and goes at once on black', (os, colour) => {
+    expect(
+      anonymousPageOptions({ ...page, transition: INSTANT_ON_BLACK_TRANSITION }, '#F1F7F2', os),
+    ).toEqual({ animation: 'none', ...colour });
+  });
+
+  it('any other page, or one whose opener is gone after a reload, has the page colour', () => {
+    for (const args of [page, undefined]) {
+      expect(anonymousPageOptions(args, '#F1F7F2', 'web')).toEqual({
+        contentStyle: { backgroundColor: '#F1F7F2' },
+      });
+    }
   });
 });

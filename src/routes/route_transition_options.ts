@@ -6,6 +6,9 @@ import type {
 } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import type { AnonymousPageArgs } from '@/common/navigation/vy_navigator';
+import { AppColors } from '@/common/theme/app_colors';
+
 import type { RouteTransition } from './route_transition';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
@@ -83,6 +86,8 @@ export function transitionOptions(
       return javaScript
         ? { cardStyleInterpolator: slideIn, transitionSpec: timing(transition.durationMs) }
         : { animation: 'slide_from_right', animationDuration: transition.durationMs };
+    case 'instantOnBlack':
+      return { animation: 'none', ...pageColourOptions(AppColors.black, os) };
     default:
       return {};
   }
@@ -96,4 +101,16 @@ export function pageColourOptions(
   return usesJavaScriptStack(os)
     ? { cardStyle: { backgroundColor } }
     : { contentStyle: { backgroundColor } };
+}
+
+/** The options of a page pushed by value: the page colour, or its own transition's. */
+export function anonymousPageOptions(
+  page: AnonymousPageArgs | undefined,
+  background: string,
+  os: string = Platform.OS,
+): RootScreenOptions {
+  return {
+    ...pageColourOptions(background, os),
+    ...(page?.transition ? transitionOptions(page.transition, os) : {}),
+  } as RootScreenOptions;
 }

@@ -11,6 +11,7 @@ import { VyLog } from '@/common/utils/vy_log';
 import { FrameGate } from '@/platform/frame_gate';
 import type { RouteName } from '@/routes/app_routes';
 import type { RouteArgsParam } from '@/routes/route_args';
+import type { RouteTransition } from '@/routes/route_transition';
 
 const HOME = '/main' satisfies RouteName;
 const FIRST = '/' satisfies RouteName;
@@ -32,6 +33,8 @@ export interface AnonymousPageArgs {
   render: () => React.ReactElement;
   /** The page uses touch gestures. */
   gestures: boolean;
+  /** How the page comes and goes; the toolkit's default when absent. */
+  transition?: RouteTransition;
 }
 
 export interface NavigatorLoader {
@@ -134,10 +137,10 @@ export class VyNavigator {
    */
   static to(
     render: () => React.ReactElement,
-    options: { gestures?: boolean } = {},
+    options: { gestures?: boolean; transition?: RouteTransition } = {},
   ): Promise<unknown> {
     const gestures = options.gestures ?? false;
-    const page: AnonymousPageArgs = { render, gestures };
+    const page: AnonymousPageArgs = { render, gestures, transition: options.transition };
     const { rid, done } = newVisit(page);
     const load = (): Promise<unknown> =>
       gestures ? (session.loader?.preloadGestures() ?? Promise.resolve()) : Promise.resolve();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import { User } from '@/common/models/user';
+import { SecureStorage } from '@/common/utils/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Container } from '@/platform/container';
@@ -11,12 +12,17 @@ import { AuthStateManager } from './auth_state_manager';
 /** Lets the queued deliveries and the start-up synchronisation run. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function freshPreferences(stored: { login?: boolean; user?: User } = {}): Promise<void> {
+/** A stored sign-in comes with its token unless `token` is false. */
+async function freshPreferences(
+  stored: { login?: boolean; user?: User; token?: boolean } = {},
+): Promise<void> {
   Container.reset();
   VySharedPref.resetForReload();
   await AsyncStorage.clear();
+  await SecureStorage.clearAll();
   await VySharedPref.init();
   if (stored.login) await VySharedPref.setLoginStatus(true);
+  if (stored.login && stored.token !== false) await SecureStorage.saveToken('session-token');
   if (stored.user) await VySharedPref.saveUserInfo(stored.user);
   VySharedPref.resetForReload();
 }
@@ -48,6 +54,22 @@ describe('AuthStateManager start-up', () => {
     const manager = startManager();
     await settled();
     expect(manager.currentUser?.nickname).toBe('小禾');
+  });
+
+  it('a stored sign-in without a token starts signed out, with the session preferences gone', async () => {
+    await freshPreferences({ login: true, user: new User({ nickname: '小禾' }), token: false });
+    await VySharedPref.init();
+    await VySharedPref.setShowPrivacyAlert();
+    VySharedPref.resetForReload();
+    const manager = startManager();
+    const seen = recorder(manager);
+    await settled();
+    expect(manager.authState).toBe(AuthStateType.loggedOut);
+    expect(manager.currentUser).toBeUndefined();
+    expect(VySharedPref.isLogin()).toBe(false);
+    expect(VySharedPref.getUserInfo()).toBeUndefined();
+    expect(VySharedPref.getIsShowPrivacyAlert()).toBe(true);
+    expect(seen).toEqual([]);
   });
 });
 

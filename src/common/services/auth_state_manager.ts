@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import type { User } from '@/common/models/user';
 import { BroadcastStream, type Subscription } from '@/common/utils/broadcast_stream';
+import { SecureStorage } from '@/common/utils/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Controller } from '@/platform/controller';
@@ -124,7 +125,26 @@ export class AuthStateManager extends Controller {
 
   private async syncCurrentStateWhenReady(): Promise<void> {
     await VySharedPref.init();
+    await this.dropSignInWithoutToken();
     this.syncCurrentState();
+  }
+
+  /**
+   * The stored flag says signed in but there is no token (a browser tab of its own keeps
+   * none): start signed out, as a 401 that ended the session would have left it.
+   */
+  private async dropSignInWithoutToken(): Promise<void> {
+    if (!VySharedPref.isLogin()) return;
+    let token: string | undefined;
+    try {
+      token = await SecureStorage.getToken();
+    } catch (error) {
+      VyLog.e(`启动时读取令牌失败，保持登录状态: ${String(error)}`, error);
+      return;
+    }
+    if (token) return;
+    VyLog.w('启动时已登录标记存在但没有令牌，按未登录启动');
+    await VySharedPref.clear();
   }
 
   private syncCurrentState(): void {

@@ -7,6 +7,7 @@ import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import { VyToast } from '@/common/utils/vy_toast';
 import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 
 afterEach(() => {
   VyDialog.reset();
@@ -14,15 +15,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('closes at most three sign-in dialogs, top first, and leaves the loading box', () => {
+it('closes at most three sign-in dialogs, top first, and leaves the loading boxes', () => {
   AuthLoading.show();
   [1, 2, 3, 4].forEach((n) =>
     VyDialog.show(() => React.createElement(React.Fragment), { tag: `d${n}` }),
   );
+  VyLoadingToast.show('正在注销...');
   AuthUiUtil.dismissLoginConfirmOverlays();
   expect(VyDialog.isOpen('d1')).toBe(true);
   expect(['d2', 'd3', 'd4'].some((tag) => VyDialog.isOpen(tag))).toBe(false);
   expect(AuthLoading.isShowing).toBe(true);
+  expect(VyLoadingToast.isShowing).toBe(true);
 });
 
 describe('AuthResultToast', () => {
@@ -55,6 +58,6 @@ describe('AuthResultToast', () => {
     screen(390, 844);
     const toast = jest.spyOn(VyToast, 'show').mockImplementation(() => {});
     AuthResultToast.show('退出成功');
-    expect(toast).toHaveBeenCalledWith('退出成功');
+    expect(toast).toHaveBeenCalledWith('退出成功', 2000);
   });
 });

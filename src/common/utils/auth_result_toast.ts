@@ -5,7 +5,7 @@ import { VyToast } from '@/common/utils/vy_toast';
 import type { LogicalSize } from '@/platform/view_size';
 
 const TABLET_SHORTEST_SIDE = 600;
-const TABLET_TOAST_MS = 2000;
+const RESULT_TOAST_MS = 2000;
 
 /** Type of the large result toast in the toast host's configuration. */
 export const RESULT_TOAST_TYPE = 'vy_result';
@@ -14,18 +14,29 @@ export const RESULT_TOAST_TYPE = 'vy_result';
 export class AuthResultToast {
   private static currentEntry: object | undefined;
 
+  /** A result toast is on screen (its 2 s have not run out). */
+  static get isShowing(): boolean {
+    return AuthResultToast.currentEntry !== undefined;
+  }
+
   static isTabletSize(size: LogicalSize): boolean {
     return Math.min(size.width, size.height) >= TABLET_SHORTEST_SIDE;
   }
 
   static show(text: string): void {
     const { width, height } = Dimensions.get('window');
-    if (!AuthResultToast.isTabletSize({ width, height })) {
-      VyToast.show(text);
-      return;
-    }
     const entry = {};
     AuthResultToast.currentEntry = entry;
+    const tablet = AuthResultToast.isTabletSize({ width, height });
+    setTimeout(() => {
+      if (AuthResultToast.currentEntry !== entry) return;
+      AuthResultToast.currentEntry = undefined;
+      if (tablet) Toast.hide();
+    }, RESULT_TOAST_MS);
+    if (!tablet) {
+      VyToast.show(text, RESULT_TOAST_MS);
+      return;
+    }
     Toast.show({
       type: RESULT_TOAST_TYPE,
       text1: text,
@@ -33,10 +44,5 @@ export class AuthResultToast {
       topOffset: 0,
       autoHide: false,
     });
-    setTimeout(() => {
-      if (AuthResultToast.currentEntry !== entry) return;
-      AuthResultToast.currentEntry = undefined;
-      Toast.hide();
-    }, TABLET_TOAST_MS);
   }
 }

@@ -1,17 +1,20 @@
 import { AUTH_LOADING_TAG } from '@/common/utils/auth_loading';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyDialog } from '@/common/widgets/vy_dialog';
+import { LOADING_TOAST_TAG } from '@/common/widgets/vy_loading_toast';
 
 const MAX_CLOSED = 3;
+/** Loading boxes are dialogs too, but they belong to the work that runs under them. */
+const SPARED_TAGS: readonly (string | undefined)[] = [AUTH_LOADING_TAG, LOADING_TOAST_TAG];
 
 /** Closing the sign-in prompts that a finished sign-in leaves behind. */
 export class AuthUiUtil {
-  /** Closes up to three open dialogs, top first (the sign-in's loading box is not one). */
+  /** Closes up to three open dialogs, top first; loading boxes stay. */
   static dismissLoginConfirmOverlays(): void {
     let closed = 0;
     while (closed < MAX_CLOSED) {
       const top = VyDialog.entries
-        .filter((entry) => !entry.closing && entry.options.tag !== AUTH_LOADING_TAG)
+        .filter((entry) => !entry.closing && !SPARED_TAGS.includes(entry.options.tag))
         .pop();
       if (!top) break;
       VyDialog.close(top.id, undefined);

@@ -1,17 +1,17 @@
+import { deviceFolders } from '@/platform/device_folders';
+
 import { AudioCacheManager } from './audio_cache_manager';
 import { CacheUtil } from './cache_util';
 import { MediaCacheFixture, settle } from './test_support/media_cache_fixture';
 import { VideoCacheManager } from './video_cache_manager';
 import { VideoThumbnailCacheManager } from './video_thumbnail_cache_manager';
 
-// The temporary folder is the cache folder here, as on platforms that share them.
-const FOLDERS = {
-  cache: '/c',
-  temporary: '/c',
-  support: '/s',
-  documents: '/d',
-  imageCache: ['/c/img', '/c/img_big'],
-};
+// The device's layout: the temporary folder is the app's own, inside the cache folder.
+const FOLDERS = deviceFolders('/c', '/f');
+const TEMP = FOLDERS.temporary;
+const SUPPORT = FOLDERS.support;
+const DOCUMENTS = FOLDERS.documents;
+const [IMAGES] = FOLDERS.imageCache as [string];
 
 function setup() {
   const fx = new MediaCacheFixture(FOLDERS);
@@ -67,8 +67,9 @@ describe('CacheUtil._isImportantFile', () => {
 describe('CacheUtil totals', () => {
   it('is 0B with nothing cached and empty folders', async () => {
     const { fx } = setup();
-    await fx.store.makeDirectory('/s');
-    await fx.store.makeDirectory('/c/img');
+    await fx.store.makeDirectory(SUPPORT);
+    await fx.store.makeDirectory(IMAGES);
+    await fx.store.makeDirectory(TEMP);
     expect(await CacheUtil.calculateTotalCacheSize()).toBe('0B');
   });
 
@@ -76,18 +77,21 @@ describe('CacheUtil totals', () => {
     const { fx, video } = setup();
     fx.serve('https://m.cn/v.mp4', 1000);
     await video.downloadAndCache('https://m.cn/v.mp4');
-    fx.store.seed('/d/notes/a.txt', 24);
-    fx.store.seed('/s/deep/er/b.bin', 1000);
-    fx.store.seedLink('/s/link');
-    // The video lies in the temporary folder too, and counts twice.
+    fx.store.seed(`${DOCUMENTS}/notes/a.txt`, 24);
+    fx.store.seed(`${SUPPORT}/deep/er/b.bin`, 1000);
+    fx.store.seedLink(`${SUPPORT}/link`);
+    fx.store.seed(`${IMAGES}/1.jpg`, 5);
+    fx.store.seed(`${TEMP}/speech_recognition_1.mp3`, 300);
+    // Files of other libraries in the cache folder are none of the app's.
+    fx.store.seed('/c/other_library/x.bin', 7000);
     expect(await CacheUtil.calculateTotalCacheSize()).toBe(
-      CacheUtil._formatBytes(1000 + 24 + 1000 + 1000),
+      CacheUtil._formatBytes(1000 + 24 + 1000 + 5 + 300),
     );
   });
 
   it('counts a failing area as 0', async () => {
     const { fx, video } = setup();
-    fx.store.seed('/d/a.txt', 2048);
+    fx.store.seed(`${DOCUMENTS}/a.txt`, 2048);
     jest.spyOn(video, 'getCacheSize').mockRejectedValue(new Error('broken'));
     expect(await CacheUtil.calculateTotalCacheSize()).toBe('2.0KB');
   });
@@ -102,49 +106,59 @@ describe('CacheUtil.clearAllCache', () => {
     await video.downloadAndCache('https://m.cn/v.mp4');
     await thumbnails.getThumbnail('https://m.cn/v.mp4');
     for (const name of ['cache.db', 'Data.SQLITE', 'app_settings.json', 'tmp.txt']) {
-      fx.store.seed(`/s/${name}`, 1);
+      fx.store.seed(`${SUPPORT}/${name}`, 1);
     }
-    fx.store.seed('/s/shared_preferences/p.xml', 1);
-    fx.store.seed('/d/keep.txt', 9);
-    fx.store.seed('/c/img/1.jpg', 4);
-    fx.store.seed('/c/scratch/x.tmp', 4);
-    fx.store.seed('/c/video_cache/other.bin', 2);
-    fx.store.seed('/c/loose.tmp', 4);
+    fx.store.seed(`${SUPPORT}/shared_preferences/p.xml`, 1);
+    fx.store.seed(`${DOCUMENTS}/keep.txt`, 9);
+    fx.store.seed(`${IMAGES}/1.jpg`, 4);
+    // A voice search's recording with its conversions, a speaking practice's recording.
+    for (const name of ['speech_recognition_1.m4a', 'speech_recognition_1.wav']) {
+      fx.store.seed(`${TEMP}/${name}`, 4);
+    }
+    fx.store.seed(`${TEMP}/speech_recognition_1.mp3`, 4);
+    fx.store.seed(`${TEMP}/word_recording_2.m4a`, 4);
+    fx.store.seed(`${TEMP}/scratch/x.tmp`, 4);
+    for (const name of ['video_cache', 'video_thumbnail_cache', 'audio_cache']) {
+      fx.store.seed(`${TEMP}/${name}/kept_or_not.bin`, 2);
+    }
+    fx.store.seed('/c/other_library/x.bin', 2);
     await settle();
 
     expect(await CacheUtil.clearAllCache()).toBe(true);
     expect(fx.store.files()).toEqual([
-      '/c/video_cache/other.bin',
-      '/d/keep.txt',
-      '/s/Data.SQLITE',
-      '/s/app_settings.json',
-      '/s/cache.db',
-      '/s/shared_preferences/p.xml',
+      `${TEMP}/video_cache/kept_or_not.bin`,
+      `${TEMP}/video_thumbnail_cache/kept_or_not.bin`,
+      '/c/other_library/x.bin',
+      `${DOCUMENTS}/keep.txt`,
+      `${SUPPORT}/Data.SQLITE`,
+      `${SUPPORT}/app_settings.json`,
+      `${SUPPORT}/cache.db`,
+      `${SUPPORT}/shared_preferences/p.xml`,
     ]);
+    expect(await fx.store.stat('/c/video_cache')).toMatchObject({ kind: 'directory' });
     expect(await fx.store.stat('/c/video_thumbnail_cache')).toMatchObject({ kind: 'directory' });
-    expect(await fx.store.stat('/c/audio_cache')).toBeUndefined();
     // The audio cache starts again on its next use.
     expect(audio.isInitialized).toBe(false);
-    expect(await CacheUtil.calculateTotalCacheSize()).toBe(CacheUtil._formatBytes(2 + 9 + 4));
+    expect(await CacheUtil.calculateTotalCacheSize()).toBe(CacheUtil._formatBytes(2 + 2 + 9 + 4));
     expect((await audio.getCacheStats()).fileCount).toBe(0);
-    expect(await fx.store.stat('/c/audio_cache')).toMatchObject({ kind: 'directory' });
   });
 
   it('logs a file that cannot be deleted, goes on, and still reports success', async () => {
     const { fx } = setup();
-    fx.store.seed('/s/locked.txt', 1);
-    fx.store.seed('/s/free.txt', 1);
-    fx.store.undeletable.add('/s/locked.txt');
+    fx.store.seed(`${SUPPORT}/locked.txt`, 1);
+    fx.store.seed(`${SUPPORT}/free.txt`, 1);
+    fx.store.undeletable.add(`${SUPPORT}/locked.txt`);
     expect(await CacheUtil.clearAllCache()).toBe(true);
-    expect(fx.store.files()).toEqual(['/s/locked.txt']);
+    expect(fx.store.files()).toEqual([`${SUPPORT}/locked.txt`]);
   });
 
   it('runs the later steps and reports false when the video clearing throws', async () => {
     const { fx, video, thumbnails } = setup();
     jest.spyOn(video, 'clearAllCache').mockRejectedValue(new Error('busy'));
     const thumbs = jest.spyOn(thumbnails, 'clearAllCache');
-    fx.store.seed('/s/tmp.txt', 1);
-    fx.store.seed('/c/img_big/1.jpg', 1);
+    fx.store.seed(`${SUPPORT}/tmp.txt`, 1);
+    fx.store.seed(`${IMAGES}/1.jpg`, 1);
+    fx.store.seed(`${TEMP}/speech_recognition_3.m4a`, 1);
     expect(await CacheUtil.clearAllCache()).toBe(false);
     expect(thumbs).toHaveBeenCalled();
     expect(fx.store.files()).toEqual([]);

@@ -329,6 +329,8 @@ export class JverifyUtil extends Controller {
     }
     const pending = new Completer<CarrierEvent | undefined>();
     this.pendingLoginAuth = pending;
+    // A switch chosen on an earlier carrier page has had its cancel: this page's is its own.
+    this.authStateManager?.resetSwitchingLoginMethod();
     void pending.promise.then(deliver(callback));
 
     const completeLoginAuth = (event: CarrierEvent | undefined) => {
@@ -466,12 +468,18 @@ export class JverifyUtil extends Controller {
     VyLog.d('从一键登录切换到其他登录方式');
     this.authStateManager?.markSwitchingLoginMethod('jverify_util中从一键登录切换到账号密码登录');
     this.sdk.dismissLoginAuthPage();
+    // The switch ends with its login page, whoever started the carrier page.
+    const endSwitch = () => this.authStateManager?.resetSwitchingLoginMethod();
     setTimeout(() => {
       if (!LoginRouteUtil.isOnStack()) {
         const closed = LoginRouteUtil.openLogin();
-        if (!closed) return;
+        if (!closed) {
+          endSwitch();
+          return;
+        }
         void closed.then((result) => {
           VyLog.d(`一键登录页面跳转到账号密码登录页面后关闭，是否登录成功: ${String(result)}`);
+          endSwitch();
           const signedIn = result === true;
           if (signedIn) viewModel?.onPageResume();
           onSwitchToNormalLogin?.(signedIn);
@@ -479,6 +487,7 @@ export class JverifyUtil extends Controller {
         return;
       }
       VyLog.d('登录页已在栈顶，不再打开');
+      endSwitch();
       viewModel?.resetFormValidation?.();
       viewModel?.onPageResume();
       onSwitchToNormalLogin?.(false);

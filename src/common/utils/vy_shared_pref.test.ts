@@ -85,4 +85,21 @@ describe('VySharedPref', () => {
     expect(VySharedPref.getShowChineseInCell()).toBe(true);
     expect(VySharedPref.getUserInfo()).toBeUndefined();
   });
+
+  it('the kept values stay readable while clear runs', async () => {
+    await VySharedPref.init();
+    await VySharedPref.setShowPrivacyAlert();
+    await VySharedPref.setTouristAccessDeviceId('device-1');
+    let done = false;
+    const clearing = VySharedPref.clear().then(() => (done = true));
+    const seen = new Set<string>();
+    for (let step = 0; step < 1000 && !done; step++) {
+      seen.add(
+        `${VySharedPref.getIsShowPrivacyAlert()}/${VySharedPref.getString('tourist_access_device_id')}`,
+      );
+      await Promise.resolve();
+    }
+    await clearing;
+    expect([...seen]).toEqual(['true/device-1']);
+  });
 });

@@ -21,7 +21,12 @@ const {
 } = PrefKeys;
 
 /** Keys that survive `clear`: consent, the two first-run guides and the device id. */
-const KEPT_ON_CLEAR = [KEY_PRIVACY, KEY_READ_GUIDE, KEY_CHAPTER_GUIDE, KEY_TOURIST_DEVICE];
+const KEPT_ON_CLEAR: readonly string[] = [
+  KEY_PRIVACY,
+  KEY_READ_GUIDE,
+  KEY_CHAPTER_GUIDE,
+  KEY_TOURIST_DEVICE,
+];
 
 /**
  * The wrapper over the preferences store. Values are loaded once by `init` so that
@@ -219,15 +224,13 @@ export class VySharedPref {
 
   /** The local reset: removes every key but the kept four, then stores "login_key" = false. */
   static async clear(): Promise<void> {
-    const kept = KEPT_ON_CLEAR.flatMap((key) => {
-      const value = VySharedPref.cache.get(key);
-      return value === undefined ? [] : [[key, value] as const];
-    });
     const stored = await AsyncStorage.getAllKeys();
-    const all = new Set([...stored, ...VySharedPref.cache.keys()]);
-    VySharedPref.cache.clear();
-    if (all.size) await AsyncStorage.multiRemove([...all]);
-    for (const [key, value] of kept) await VySharedPref.write(key, value);
+    // The kept values stay in place, so a reader during the reset still finds them.
+    const removed = [...new Set([...stored, ...VySharedPref.cache.keys()])].filter(
+      (key) => !KEPT_ON_CLEAR.includes(key),
+    );
+    for (const key of removed) VySharedPref.cache.delete(key);
+    if (removed.length) await AsyncStorage.multiRemove(removed);
     await VySharedPref.setLoginStatus(false);
   }
 

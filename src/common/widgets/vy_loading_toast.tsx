@@ -5,18 +5,19 @@ import { AppColors } from '@/common/theme/app_colors';
 import { VyDialog } from './vy_dialog';
 import { VyLoadingBox } from './vy_loading_box';
 
-const TAG = 'loading_toast';
+/** Tag of the loading box among the dialogs. */
+export const LOADING_TOAST_TAG = 'loading_toast';
 
 /** A centred spinner with a short text over a mask that takes every touch; one at a time. */
 export class VyLoadingToast {
   static get isShowing(): boolean {
-    return VyDialog.isOpen(TAG);
+    return VyDialog.isOpen(LOADING_TOAST_TAG);
   }
 
   static show(text: string): void {
-    VyDialog.dismissAll(TAG);
+    VyDialog.dismissAll(LOADING_TOAST_TAG);
     void VyDialog.show(() => <LoadingToastView text={text} />, {
-      tag: TAG,
+      tag: LOADING_TOAST_TAG,
       global: true,
       barrierColor: AppColors.transparent,
       barrierDismissible: false,
@@ -27,7 +28,7 @@ export class VyLoadingToast {
   }
 
   static dismiss(): void {
-    VyDialog.dismissAll(TAG);
+    VyDialog.dismissAll(LOADING_TOAST_TAG);
   }
 }
 

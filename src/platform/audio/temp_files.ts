@@ -1,4 +1,6 @@
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
+
+import { platformFileStore } from '@/platform/file_store';
 
 /** A file being written block by block. */
 export interface TempFileWriter {
@@ -8,11 +10,22 @@ export interface TempFileWriter {
 
 const fileOf = (path: string) => new File(path.startsWith('file://') ? path : `file://${path}`);
 
-/** Files in the app's temporary directory, addressed by plain paths. */
+/** A file about to be written, its folder made first. */
+function newFileAt(path: string): File {
+  const file = fileOf(path);
+  if (file.exists) file.delete();
+  file.parentDirectory.create({ intermediates: true, idempotent: true });
+  return file;
+}
+
+/**
+ * Files in the app's temporary directory, addressed by plain paths. It is the file store's
+ * temporary folder, the one the cache size counts and the cache clearing empties.
+ */
 export class TempFiles {
   /** The temporary directory as a path, without a trailing "/". */
   static directory(): string {
-    return decodeURI(Paths.cache.uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
+    return decodeURI(platformFileStore().folders.temporary.replace(/^file:\/\//, ''));
   }
 
   static async exists(path: string): Promise<boolean> {
@@ -40,8 +53,7 @@ export class TempFiles {
   }
 
   static openWriter(path: string): TempFileWriter {
-    const file = fileOf(path);
-    if (file.exists) file.delete();
+    const file = newFileAt(path);
     file.create();
     const handle = file.open();
     return {
@@ -52,9 +64,7 @@ export class TempFiles {
 
   /** Moves a file the platform wrote (a recorder's output) to `path`. */
   static async adopt(uri: string, path: string): Promise<void> {
-    const target = fileOf(path);
-    if (target.exists) target.delete();
-    fileOf(uri).move(target);
+    fileOf(uri).move(newFileAt(path));
   }
 
   /** The address a player or an upload reads the file from. */

@@ -1,5 +1,5 @@
 import { QrScannerBinding } from '@/modules/me/bindings/qr_scanner_binding';
-import QrScannerPage from '@/modules/me/views/qr_scanner_page';
+import QRScannerPage from '@/modules/me/views/qr_scanner_page';
 import { AppRoutes } from '@/routes/app_routes';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -9,6 +9,6 @@ export default defineRoute({
   name: AppRoutes.qrScanner,
   title: RouteTitles[AppRoutes.qrScanner],
   transition: DEFAULT_TRANSITION,
-  page: QrScannerPage,
+  page: QRScannerPage,
   bind: () => new QrScannerBinding().scannerViewModel(),
 });

@@ -10,7 +10,10 @@ export const VIDEO_USER_AGENT =
 
 /** Creates video controllers and chooses how each device draws them. */
 export class VideoPlayerCompatUtil {
-  /** A controller for a local file (a path or a file address). */
+  /**
+   * A controller for a local file (a path, a file address, or in the browser the object
+   * address of a cached file, which the controller revokes when it is disposed).
+   */
   static async createFileController(file: string): Promise<VideoController> {
     const viewType = await VideoPlayerCompatUtil.preferredViewType();
     const uri = /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `file://${file}`;

@@ -261,8 +261,9 @@ export class EmbeddedCacheVideoPlayerState {
     }
     VyLog.i(`使用已缓存视频: ${cached}`);
     this.requestRebuild();
-    const file = await this.deps.cache.playableUri(cached);
-    return this.adopt(token, () => this.deps.factory.createFileController(file));
+    return this.adopt(token, async () =>
+      this.deps.factory.createFileController(await this.deps.cache.playableUri(cached)),
+    );
   }
 
   private async initializeNetworkController(token: number): Promise<boolean> {

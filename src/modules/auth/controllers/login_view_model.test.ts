@@ -1,11 +1,15 @@
 /** @jest-environment node */
+import { Dimensions } from 'react-native';
+
 import { Env } from '@/app/config/env';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import { LoginR } from '@/common/models/login_r';
 import { UuidR } from '@/common/models/uuid_r';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import type { OneClickCallback } from '@/common/utils/auth_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyToast } from '@/common/utils/vy_toast';
 import { UserClientApi } from '@/http/service/user_client_api';
 import {
   setUpClients,
@@ -347,7 +351,11 @@ describe('WeChat', () => {
 });
 
 describe('one-click', () => {
-  afterEach(() => Env.configure({ envName: 'prod' }));
+  afterEach(() => {
+    Env.configure({ envName: 'prod' });
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     { env: 'prod', detail: 'x', toast: ['当前环境不支持一键登录'] },
@@ -376,6 +384,32 @@ describe('one-click', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(signIn.resetStaleLoginAuthState).toHaveBeenCalled();
     expect(vm.passwordController.text).toBe('');
+  });
+
+  it('the result toast shown while the carrier page closed stays for its 2 s', async () => {
+    jest.useFakeTimers();
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    const dismiss = jest.spyOn(VyToast, 'dismiss');
+    // The sign-in has closed the login page and shown "登录成功" by the time the carrier page is gone.
+    signIn.resetStaleLoginAuthState.mockImplementation(async () =>
+      AuthResultToast.show('登录成功'),
+    );
+    const vm = newViewModel();
+    vm.otherLogin();
+    oneClickCallback!(ResultCallbackType.success);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(harness.toast).toHaveBeenCalledWith('登录成功', 2000);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    // Once it has run out, a later clean-up clears what shows.
+    await jest.advanceTimersByTimeAsync(2000);
+    signIn.resetStaleLoginAuthState.mockResolvedValue(undefined);
+    vm.otherLogin();
+    oneClickCallback!(ResultCallbackType.success);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a flow that ends with an error instead of its callback frees the button', async () => {

@@ -6,6 +6,7 @@ import { BaseViewModel } from '@/common/base/base_view_model';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import type { LoginR } from '@/common/models/login_r';
 import { VyNavigator } from '@/common/navigation/vy_navigator';
+import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import type { OneClickCallback, OneClickOptions } from '@/common/utils/auth_util';
 import { Constant } from '@/common/utils/constant';
 import { LoginRouteUtil } from '@/common/utils/login_route_util';
@@ -410,7 +411,8 @@ export class LoginViewModel extends BaseViewModel {
 
   /** After a sign-in: no transient message left and a clean form. The page is closed elsewhere. */
   private closeLoginPage(): void {
-    VyToast.dismiss();
+    // The sign-in's own "登录成功" may already show when the carrier page closes late.
+    if (!AuthResultToast.isShowing) VyToast.dismiss();
     GlobalLoading.forceReset();
     this.resetFormValidation();
   }

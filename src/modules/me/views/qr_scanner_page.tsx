@@ -15,7 +15,7 @@ import { hasTorch } from '@/platform/torch_support';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
-function QrScannerPage({
+function QRScannerPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.qrScanner, QrScannerViewModel>): React.ReactElement {
   const [permission, requestPermission] = useCameraPermissions();
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
 });
 
-export default observer(QrScannerPage);
+export default observer(QRScannerPage);

@@ -6,6 +6,11 @@ import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 
+import { FlashGlyph } from './flash_glyph';
+
+/** The mask is black, its opacity set to 60 %. */
+const MASK_OPACITY = 0.6;
+
 export interface ScanRect {
   left: number;
   top: number;
@@ -68,7 +73,7 @@ export function QrScannerOverlay({
             <Path
               d={`M0 0H${width}V${height}H0Z M${rect.left} ${rect.top}H${right}V${bottom}H${rect.left}Z`}
               fill={AppColors.black}
-              fillOpacity={0.54 * 0.6}
+              fillOpacity={MASK_OPACITY}
               fillRule="evenodd"
             />
             {corners.map((d) => (
@@ -114,7 +119,12 @@ export function QrScannerOverlay({
                 onPress={onToggleFlash}
                 style={[styles.torch, { paddingHorizontal: px(16), height: px(40) }]}
               >
-                <VyText style={[styles.white, { fontSize: px(14) }]}>
+                <FlashGlyph
+                  testID={isFlashOn ? 'qr_scanner.torch.on' : 'qr_scanner.torch.off'}
+                  size={px(20)}
+                  on={isFlashOn}
+                />
+                <VyText style={[styles.white, { fontSize: px(14), marginLeft: px(6) }]}>
                   {isFlashOn ? '关闭手电筒' : '打开手电筒'}
                 </VyText>
               </Pressable>
@@ -138,6 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.black26,
     borderWidth: 1,
     borderColor: AppColors.white30,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },

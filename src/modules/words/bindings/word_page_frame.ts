@@ -4,7 +4,7 @@ import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
-import { GlobalLoading } from '@/common/widgets/global_loading';
+import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import type { WordPageServices } from '@/modules/words/controllers/word_page_services';
 import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
 import { AppRoutes } from '@/routes/app_routes';
@@ -12,8 +12,8 @@ import { AppRoutes } from '@/routes/app_routes';
 /** The frame's facilities as the word pages' view models are given them. */
 export const wordPageFrame: WordPageServices = {
   toast: (text) => VyToast.show(text),
-  showLoading: () => GlobalLoading.show({ immediate: true }),
-  hideLoading: () => GlobalLoading.hide(),
+  showLoading: (text) => VyLoadingToast.show(text),
+  hideLoading: () => VyLoadingToast.dismiss(),
   isLogin: () => VySharedPref.isLogin(),
   ensureMemberReady: (reason) => AuthMemberUtil.ensureMemberReady(reason),
   chooseBook: (wordId) => VyAssignedVocabularyBookSelectorWidget.show({ wordId }),

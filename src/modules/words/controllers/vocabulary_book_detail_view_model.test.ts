@@ -63,15 +63,19 @@ const ui = (confirm = true): VocabularyBookDetailUi => ({
   open: () => Promise.resolve(undefined),
   chooseTarget: () => Promise.resolve(undefined),
   showLoading: () => {},
+  hideLoading: () => {},
 });
 
-function detail(book = new VocabularyBook({ id: 'b1', name: 'Travel', isPreset: 2 })) {
+function detail(
+  book = new VocabularyBook({ id: 'b1', name: 'Travel', isPreset: 2 }),
+  overrides: Partial<VocabularyBookDetailUi> = {},
+) {
   const server = pagedApi();
   const vm = new VocabularyBookDetailViewModel({
     book,
     api: server.api,
     learnApi: { saveLearnIndicator: jest.fn() } as unknown as LearnIndicatorClientApi,
-    ui: ui(),
+    ui: { ...ui(), ...overrides },
   });
   vm.startLifecycle();
   return { vm, ...server };
@@ -196,6 +200,30 @@ describe('VocabularyBookDetailViewModel selection', () => {
     expect(vm.words.map((w) => w.id)).toEqual(['a1_1']);
     expect(vm.isManageMode).toBe(false);
   });
+
+  it.each([
+    ['batchDeleteWords', '请先选择要删除的单词'],
+    ['batchMoveWords', '请先选择要移动的单词'],
+  ] as const)(
+    '%s with a selection of no loaded row is an empty selection',
+    async (action, text) => {
+      const confirm = jest.fn(() => Promise.resolve(true));
+      const chooseTarget = jest.fn(() => Promise.resolve(undefined));
+      const { vm, pages, raw } = detail(undefined, { confirm, chooseTarget });
+      pages()[0]!.answer(2, { tag: 'a' });
+      await flush();
+      vm.enterManageMode();
+      vm.toggleWordSelection('a1_0');
+      vm.selectTab(2);
+      pages().at(-1)!.answer(2, { tag: 'm' });
+      await flush();
+      await vm[action]();
+      expect(VyToast.show).toHaveBeenCalledWith(text);
+      expect(confirm).not.toHaveBeenCalled();
+      expect(chooseTarget).not.toHaveBeenCalled();
+      expect(raw.deleteWordFromVocabularyBook).not.toHaveBeenCalled();
+    },
+  );
 
   it('select all takes the loaded rows; a later page keeps the flag until the next first page', async () => {
     const { vm, pages } = detail();

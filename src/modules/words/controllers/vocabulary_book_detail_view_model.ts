@@ -5,8 +5,8 @@ import { AppColors } from '@/common/theme/app_colors';
 import { VocabularyLearnCacheUtil } from '@/common/utils/vocabulary_learn_cache_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyToast } from '@/common/utils/vy_toast';
-import { GlobalLoading } from '@/common/widgets/global_loading';
 import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
+import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import type { QueryParameters } from '@/http/network/api_request';
 import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
@@ -47,7 +47,9 @@ export interface VocabularyBookDetailUi {
     books: VocabularyBook[],
     reload: () => Promise<VocabularyBook[]>,
   ) => Promise<VocabularyBook | undefined>;
-  showLoading: (show: boolean) => void;
+  /** The loading box with its caption; `hideLoading` closes it. */
+  showLoading: (text: string) => void;
+  hideLoading: () => void;
 }
 
 export const defaultVocabularyBookDetailUi: VocabularyBookDetailUi = {
@@ -56,7 +58,8 @@ export const defaultVocabularyBookDetailUi: VocabularyBookDetailUi = {
     (VyNavigator.toNamed as (name: string, args: unknown) => Promise<unknown>)(route, args),
   chooseTarget: (books, reload) =>
     VyVocabularyBookSelectorWidget.show({ books, onRefreshBooks: reload }),
-  showLoading: (show) => (show ? GlobalLoading.show({ immediate: true }) : GlobalLoading.hide()),
+  showLoading: (text) => VyLoadingToast.show(text),
+  hideLoading: () => VyLoadingToast.dismiss(),
 };
 
 export interface VocabularyBookDetailDeps {
@@ -420,11 +423,12 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   async batchDeleteWords(): Promise<void> {
-    if (this.selectedWordIds.size === 0) {
+    // Selected ids of rows no longer loaded (another filter) select nothing here.
+    const rows = this.selectedWords;
+    if (rows.length === 0) {
       VyToast.show('请先选择要删除的单词');
       return;
     }
-    const rows = this.selectedWords;
     const answer = await this.ui.confirm({
       title: '删除单词',
       content: `确定要删除选中的${rows.length}个单词吗？`,
@@ -475,7 +479,7 @@ export class VocabularyBookDetailViewModel extends Controller {
     }
     const target = await this.ui.chooseTarget(books, () => this.movableBooks(rowId));
     if (!target) return;
-    this.ui.showLoading(true);
+    this.ui.showLoading('移动中...');
     try {
       await this.api.batchMoveWordToNewVocabularyBook(rowId, target.id ?? '');
       this.removeRows(new Set([rowId]));
@@ -484,22 +488,22 @@ export class VocabularyBookDetailViewModel extends Controller {
       VyLog.e(`移动单词失败: ${String(error)}`);
       VyToast.show(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
     } finally {
-      this.ui.showLoading(false);
+      this.ui.hideLoading();
     }
   }
 
   async batchMoveWords(): Promise<void> {
-    if (this.selectedWordIds.size === 0) {
+    const rows = this.selectedWords;
+    if (rows.length === 0) {
       VyToast.show('请先选择要移动的单词');
       return;
     }
-    const rows = this.selectedWords;
     VyLog.i(`selectedWords: ${rows.length}`);
     for (const row of rows) VyLog.i(`word: ${row.content ?? ''}`);
     const books = await this.movableBooks(undefined);
     const target = await this.ui.chooseTarget(books, () => this.movableBooks(undefined));
     if (!target) return;
-    this.ui.showLoading(true);
+    this.ui.showLoading('移动中...');
     const ids = rows.map((row) => row.id ?? '');
     VyLog.i(`即将移动的wordIds: ${ids.join(',')}`);
     try {
@@ -511,7 +515,7 @@ export class VocabularyBookDetailViewModel extends Controller {
       VyLog.e(`批量移动单词失败: ${String(error)}`);
       VyToast.show(VocabularyErrorMessage.parse(error, '移动失败，请重试'));
     } finally {
-      this.ui.showLoading(false);
+      this.ui.hideLoading();
     }
   }
 

@@ -13,7 +13,7 @@ function deferred<T>() {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function books() {
+function books(signedIn = { value: true }) {
   const lists: ReturnType<typeof deferred<VocabularyBook[]>>[] = [];
   const api = {
     getMyVocabularyBookList: jest.fn(() => {
@@ -25,7 +25,7 @@ function books() {
     createCustomVocabularyBook: jest.fn(() => Promise.resolve(new VocabularyBook({ id: 'n' }))),
   };
   const ui: VocabularyBookUi = {
-    isLogin: () => true,
+    isLogin: () => signedIn.value,
     ensureMemberReady: () => Promise.resolve(true),
     confirm: () => Promise.resolve(true),
     open: () => Promise.resolve(undefined),
@@ -50,8 +50,54 @@ describe('VocabularyBookViewModel reloads', () => {
     expect(lists).toHaveLength(2);
     lists[1]!.resolve(named('A', 'Travel'));
     await pulled;
+    await flush();
     expect(vm.myBooks.map((b) => b.name)).toEqual(['A', 'Travel']);
     expect(api.getMyVocabularyBookList).toHaveBeenCalledTimes(2);
+  });
+
+  it('a sign-out during a load drops its answer and the queued reload asks for nothing', async () => {
+    const signedIn = { value: true };
+    const { vm, api, lists } = books(signedIn);
+    vm.startLifecycle();
+    await flush();
+    const pulled = vm.retryLoadMyBooks();
+    signedIn.value = false;
+    vm.clearSessionState();
+    lists[0]!.resolve(named('A'));
+    await pulled;
+    expect(vm.myBooks).toEqual([]);
+    expect(api.getMyVocabularyBookList).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer from before the session was cleared is dropped after a new sign-in', async () => {
+    const { vm, lists } = books();
+    vm.startLifecycle();
+    await flush();
+    vm.clearSessionState();
+    const reload = vm.retryLoadMyBooks();
+    lists[0]!.resolve(named('Old'));
+    await flush();
+    expect(vm.myBooks).toEqual([]);
+    lists[1]!.resolve(named('New'));
+    await reload;
+    expect(vm.myBooks.map((b) => b.name)).toEqual(['New']);
+  });
+
+  it('the tab selected while its first loads run asks for each list once', async () => {
+    const { vm, api, lists } = books();
+    const presets = deferred<VocabularyBook[]>();
+    api.getVocabularyBookPresetList.mockReturnValueOnce(presets.promise);
+    vm.startLifecycle();
+    const selected = vm.retryLoadMyBooks();
+    await flush();
+    lists[0]!.resolve(named('A'));
+    await flush();
+    presets.resolve([]);
+    await selected;
+    await flush();
+    expect(api.getVocabularyBookPresetList).toHaveBeenCalledTimes(1);
+    expect(api.getMyVocabularyBookList).toHaveBeenCalledTimes(1);
+    expect(vm.myBooks.map((b) => b.name)).toEqual(['A']);
   });
 
   it('refuses an exact duplicate name before any request; case and spaces count', async () => {

@@ -63,6 +63,10 @@ export class VocabularyBookViewModel extends BaseViewModel {
   isLoggedIn = false;
 
   private isRefreshingAfterLogin = false;
+  /** Bumped when the session's state is cleared; own-book answers of an older one are dropped. */
+  private session = 0;
+  /** The session of the own-books load that ran last. */
+  private loadingSession = 0;
   private authSubscription: Subscription | undefined;
   private readonly apiOf: () => WordClientApi;
   private readonly authStateManagerOf: (() => AuthStateManager) | undefined;
@@ -136,12 +140,31 @@ export class VocabularyBookViewModel extends BaseViewModel {
     await this.loadDataBatch({ requests: tasks, name: 'refreshAllData' });
   }
 
-  /** Pull-to-refresh and every reload after a change: missing presets, then own books. */
-  async retryLoadMyBooks(): Promise<void> {
+  /**
+   * Pull-to-refresh and the tab's reloads: missing presets, then own books. A load already
+   * running serves it.
+   */
+  retryLoadMyBooks(): Promise<void> {
+    return this.reloadBooks({ afterChange: false });
+  }
+
+  /** The reload after a change of the own books: a load running now may miss it. */
+  private reloadAfterChange(): Promise<void> {
+    return this.reloadBooks({ afterChange: true });
+  }
+
+  private async reloadBooks({ afterChange }: { afterChange: boolean }): Promise<void> {
     this.syncLogin();
+    // An own-books load running when asked serves the ask, unless it belongs to a
+    // cleared session (its answer is dropped).
+    const running =
+      afterChange || this.loadingSession !== this.session ? undefined : this.myBooksLoad.current;
     if (this.commonBooks.length === 0 || this.loadCommonBooksFailed) await this.loadCommonBooks();
-    if (this.isLoggedIn) await this.loadMyBooks();
-    else VyLog.d('VocabularyBookViewModel: 未登录，跳过加载我的生词本');
+    if (!this.isLoggedIn) {
+      VyLog.d('VocabularyBookViewModel: 未登录，跳过加载我的生词本');
+      return;
+    }
+    await (running ?? this.loadMyBooks());
   }
 
   async retryLoadCommonBooks(): Promise<void> {
@@ -159,14 +182,25 @@ export class VocabularyBookViewModel extends BaseViewModel {
     return this.myBooksLoad.run();
   }
 
+  /** The presets change on no action of the user: a load asked for while one runs joins it. */
   loadCommonBooks(): Promise<void> {
-    return this.commonBooksLoad.run();
+    return this.commonBooksLoad.join();
   }
 
   private async loadMyBooksOnce(): Promise<void> {
+    // A reload queued behind a load may find the user signed out meanwhile.
+    this.syncLogin();
+    if (!this.isLoggedIn) {
+      VyLog.d('VocabularyBookViewModel: 未登录，跳过加载我的生词本');
+      return;
+    }
+    const session = this.session;
+    this.loadingSession = session;
     await this.loadData({
       request: () => this.api.getMyVocabularyBookList(),
-      onSuccess: (books) => this.setMyBooks(books),
+      onSuccess: (books) => {
+        if (session === this.session) this.setMyBooks(books);
+      },
       name: 'loadMyBooks',
       loadingState: this.isLoadingMyBooksBox,
       onError: () => {},
@@ -201,7 +235,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
       request: () => this.api.createCustomVocabularyBook({ name }),
       errorMessage: '创建失败，请重试',
       name: 'createVocabularyBook',
-      onSuccess: () => void this.retryLoadMyBooks(),
+      onSuccess: () => void this.reloadAfterChange(),
     });
   }
 
@@ -256,7 +290,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
       name: 'addCommonVocabularyBook',
       onSuccess: (book) => {
         VyLog.d(`添加常用生词本到我的生词本成功: ${JSON.stringify(book.toJson())}`);
-        void this.retryLoadMyBooks();
+        void this.reloadAfterChange();
       },
     });
   }
@@ -265,7 +299,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
     if (!(await this.ui.ensureMemberReady(BOOK_PROMPT))) return;
     VyLog.d(`点击生词本进入详情: ${JSON.stringify(book.toJson())}`);
     await this.ui.open(AppRoutes.vocabularyBookDetail, book);
-    void this.retryLoadMyBooks();
+    void this.reloadAfterChange();
   }
 
   async onPracticeModeTap(
@@ -311,6 +345,7 @@ export class VocabularyBookViewModel extends BaseViewModel {
   }
 
   clearSessionState(): void {
+    this.session++;
     this.myBooks = [];
     this.isLoadingMyBooksBox.set(false);
     this.isLoggedIn = false;

@@ -89,7 +89,7 @@ describe('WordNormalDetailViewModel', () => {
     await Promise.all([first, second]);
     expect(fake.of('getWordBookItemList')).toHaveLength(1);
     expect(fake.of('addWordToVocabularyBook')).toHaveLength(1);
-    expect(loading).toEqual({ shown: 2, hidden: 2 });
+    expect(loading).toEqual({ shown: 2, hidden: 2, captions: ['检查中...', '添加中...'] });
     await jest.advanceTimersByTimeAsync(499);
     expect(backs).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);

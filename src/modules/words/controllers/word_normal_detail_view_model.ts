@@ -94,7 +94,7 @@ export class WordNormalDetailViewModel extends Controller {
       return;
     }
     if (!book) return;
-    services.showLoading();
+    services.showLoading('添加中...');
     try {
       await this.deps.api.addWordToVocabularyBook({
         wordBookIds: [book.id ?? ''],
@@ -128,7 +128,7 @@ export class WordNormalDetailViewModel extends Controller {
     runInAction(() => (this.isAdding = true));
     let closing = false;
     try {
-      services.showLoading();
+      services.showLoading('检查中...');
       let items;
       try {
         items = await this.deps.api.getWordBookItemList({
@@ -145,7 +145,7 @@ export class WordNormalDetailViewModel extends Controller {
         services.toast('该单词已在生词本中');
         return;
       }
-      services.showLoading();
+      services.showLoading('添加中...');
       try {
         await this.deps.api.addWordToVocabularyBook({ wordBookIds: [bookId], wordId: word.id });
       } finally {

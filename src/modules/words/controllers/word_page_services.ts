@@ -30,7 +30,8 @@ export interface VoiceSearchInput {
 /** The frame's facilities the word pages use: toasts, overlay, gate, sheet, navigation. */
 export interface WordPageServices {
   toast(text: string): void;
-  showLoading(): void;
+  /** The loading box with its caption, until `hideLoading`. */
+  showLoading(text: string): void;
   hideLoading(): void;
   isLogin(): boolean;
   ensureMemberReady(reason: string): Promise<boolean>;

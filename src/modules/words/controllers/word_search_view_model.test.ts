@@ -191,16 +191,28 @@ describe('word detail', () => {
     const { vm, fake, history } = setUp();
     vm.searchWord('ap');
     const choose = vm.selectSuggestedWordAndNavigate(new Word({ content: 'apple' }));
-    // Signed out: the history entry is completed by an exact look-up first.
-    fake.last('getWordSearch').resolve(apple);
-    await settle();
+    // Signed out, one exact look-up gives both the history entry and the card.
     fake.last('getWordSearch').resolve(apple);
     await choose;
+    expect(fake.of('getWordSearch')).toHaveLength(1);
     expect(vm.viewMode).toBe(SearchPageViewMode.wordDetail);
     expect(vm.detailWord).toBe(apple);
     expect(vm.searchKeyword).toBe('apple');
     expect(vm.shouldAutoFocus).toBe(false);
     expect(history.searchHistory.map((h) => [h.wordId, h.content])).toEqual([['w1', 'apple']]);
+  });
+
+  it('keeps the suggested word in the history when its look-up fails or finds no id', async () => {
+    for (const answer of ['fail', new Word({ content: 'apple' })] as const) {
+      const { vm, fake, history, toasts } = setUp();
+      const choose = vm.selectSuggestedWordAndNavigate(new Word({ content: 'apple' }));
+      if (answer === 'fail') fake.last('getWordSearch').reject(serverFailure());
+      else fake.last('getWordSearch').resolve(answer);
+      await choose;
+      expect(fake.of('getWordSearch')).toHaveLength(1);
+      expect(history.searchHistory.map((h) => h.content)).toEqual(['apple']);
+      expect(toasts).toEqual(answer === 'fail' ? ['获取单词详情失败，请重试'] : []);
+    }
   });
 
   it('in vocabulary-book mode opens the detail page for the book and leaves the history', async () => {
@@ -267,7 +279,7 @@ describe('adding to a vocabulary book', () => {
     await adding;
     expect(reasons).toEqual(['登录后可以保存生词本的相关数据']);
     expect(toasts).toEqual(['已添加"apple"到"生词本"']);
-    expect(loading).toEqual({ shown: 1, hidden: 1 });
+    expect(loading).toEqual({ shown: 1, hidden: 1, captions: ['添加中...'] });
   });
 
   it('stops at a refused gate and reports a failed add', async () => {
@@ -287,7 +299,7 @@ describe('adding to a vocabulary book', () => {
     failing.fake.last('addWordToVocabularyBook').reject(serverFailure());
     await adding;
     expect(failing.toasts).toEqual(['添加失败，请重试']);
-    expect(failing.loading).toEqual({ shown: 1, hidden: 1 });
+    expect(failing.loading).toEqual({ shown: 1, hidden: 1, captions: ['添加中...'] });
   });
 });
 

@@ -154,10 +154,10 @@ export class WordSearchViewModel extends Controller {
 
   private loadingShown = false;
 
-  private showOwnLoading(): void {
+  private showOwnLoading(text: string): void {
     if (this.loadingShown) return;
     this.loadingShown = true;
-    this.deps.services.showLoading();
+    this.deps.services.showLoading(text);
   }
 
   /** Hides only the overlay this page showed; requests of others keep theirs. */
@@ -257,9 +257,19 @@ export class WordSearchViewModel extends Controller {
     if (!word.content) return;
     const content = word.content;
     const token = this.newDetailToken();
-    if (!this.isVocabularyBookMode) await this.addToSearchHistory(word);
+    const records = !this.isVocabularyBookMode;
+    // Signed out, the device history keeps the complete entry: the look-up below gives it.
+    const completes = records && !this.deps.services.isLogin();
+    if (records && !completes) await this.addToSearchHistory(word);
     try {
-      const found = await this.deps.api.getWordSearch(content, { cancelToken: token });
+      let found: Word;
+      try {
+        found = await this.deps.api.getWordSearch(content, { cancelToken: token });
+      } catch (error) {
+        if (completes) await this.addToSearchHistory(word);
+        throw error;
+      }
+      if (completes) await this.addToSearchHistory(found.id ? found : word);
       if (token.isCancelled) return;
       if (this.isVocabularyBookMode) {
         void this.deps.services.openWordDetail({
@@ -314,16 +324,7 @@ export class WordSearchViewModel extends Controller {
       return;
     }
     try {
-      let entry = word;
-      if (!this.deps.services.isLogin() && word.content) {
-        try {
-          const full = await this.deps.api.getWordSearch(word.content);
-          if (full.id) entry = full;
-        } catch (error) {
-          VyLog.w(`WordSearchViewModel: 补全历史单词失败 ${String(error)}`);
-        }
-      }
-      await history.addSearchHistory(WordSearchViewModel.toHistoryWord(entry));
+      await history.addSearchHistory(WordSearchViewModel.toHistoryWord(word));
     } catch (error) {
       VyLog.e('WordSearchViewModel: 添加搜索历史失败', error);
     }
@@ -356,7 +357,7 @@ export class WordSearchViewModel extends Controller {
       }
       const book = await services.chooseBook(word.id ?? '');
       if (!book?.id) return;
-      this.showOwnLoading();
+      this.showOwnLoading('添加中...');
       try {
         await this.deps.api.addWordToVocabularyBook({
           wordBookIds: [book.id],

@@ -84,9 +84,28 @@ describe('signed-in history', () => {
     expect(contents(vm)).toEqual(['Apple', 'pear']);
   });
 
+  it('asks once for a visit: creation, ready and the tab shown share one load', async () => {
+    const { vm, fake } = setUp({ signedIn: true });
+    vm.startLifecycle();
+    await Promise.resolve(); // the ready step
+    vm.onPageResume();
+    const pulled = vm.refreshSearchHistory();
+    expect(fake.of('getWordSearchHistory')).toHaveLength(1);
+    fake.last('getWordSearchHistory').resolve([entry('apple')]);
+    await pulled;
+    expect(contents(vm)).toEqual(['apple']);
+    // A search the server recorded meanwhile is not served by an earlier load.
+    const added = vm.addSearchHistory(entry('pear'));
+    expect(fake.of('getWordSearchHistory')).toHaveLength(2);
+    fake.last('getWordSearchHistory').resolve([entry('pear'), entry('apple')]);
+    await added;
+    expect(contents(vm)).toEqual(['pear', 'apple']);
+  });
+
   it('drops the answer of a load overtaken by a newer one and keeps the list on failure', async () => {
     const { vm, fake } = setUp({ signedIn: true });
     const first = vm.refreshSearchHistory();
+    vm.clearSessionState();
     const second = vm.refreshSearchHistory();
     const [older, newer] = fake.of('getWordSearchHistory');
     newer!.resolve([entry('new')]);

@@ -32,6 +32,7 @@ const keyOf = (entry: HistoryWord) => (entry.content ?? '').toLowerCase();
 export class WordTranslationViewModel extends Controller {
   searchHistory: readonly HistoryWord[] = [];
   private loadGeneration = 0;
+  private running: { generation: number; signedIn: boolean; done: Promise<void> } | undefined;
 
   constructor(private readonly deps: WordTranslationDeps) {
     super();
@@ -66,7 +67,8 @@ export class WordTranslationViewModel extends Controller {
 
   async addSearchHistory(entry: HistoryWord): Promise<void> {
     if (this.deps.services.isLogin()) {
-      await this.refreshSearchHistory();
+      // The server has news: a load already running may not hold the entry.
+      await this.loadSearchHistory({ fresh: true });
       return;
     }
     const key = keyOf(entry);
@@ -135,10 +137,29 @@ export class WordTranslationViewModel extends Controller {
     this.searchHistory = list;
   }
 
-  private async loadSearchHistory(): Promise<void> {
+  /** A load asked for while one of the same state runs joins it, unless `fresh`. */
+  private loadSearchHistory({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
+    const signedIn = this.deps.services.isLogin();
+    const running = this.running;
+    if (
+      !fresh &&
+      running &&
+      running.generation === this.loadGeneration &&
+      running.signedIn === signedIn
+    ) {
+      return running.done;
+    }
     const generation = ++this.loadGeneration;
+    const done = this.loadOnce(generation, signedIn).finally(() => {
+      if (this.running?.done === done) this.running = undefined;
+    });
+    this.running = { generation, signedIn, done };
+    return done;
+  }
+
+  private async loadOnce(generation: number, signedIn: boolean): Promise<void> {
     try {
-      const list = this.deps.services.isLogin()
+      const list = signedIn
         ? await this.deps.api().getWordSearchHistory()
         : this.loadLocalHistory();
       if (generation !== this.loadGeneration) return;

@@ -1,6 +1,7 @@
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
 import { BookListAnimations, BookListDiff } from './book_list_diff';
+import { bookListEndSpace } from './book_list_end_space';
 import { FilterTabsGeometry, PresetPagerGeometry } from './preset_pager_geometry';
 
 const book = (id: string) => new VocabularyBook({ id, name: id });
@@ -125,5 +126,27 @@ describe('FilterTabsGeometry', () => {
     expect(phone.selected).toBeCloseTo(62.46, 1);
     expect(phone.bottom).toBeCloseTo(10.46, 1);
     expect(FilterTabsGeometry.layout(200).tab).toBe(96);
+  });
+});
+
+describe('bookListEndSpace', () => {
+  const scaled = (scale: number) => (units: number) => units * scale;
+  it.each([
+    // A phone: the button stands high enough for the last row to end below it.
+    { name: 'phone', listBottom: 844, buttonTop: 522, size: 60, scale: 1.04, space: 83.2 },
+    // A tablet in landscape: the row would end under the button, so it ends above it.
+    { name: 'tablet', listBottom: 768, buttonTop: 484, size: 102, scale: 1.76, space: 305.12 },
+    {
+      name: 'no button',
+      listBottom: 768,
+      buttonTop: undefined,
+      size: 102,
+      scale: 1.76,
+      space: 140.8,
+    },
+  ])('$name', ({ listBottom, buttonTop, size, scale, space }) => {
+    expect(
+      bookListEndSpace({ listBottom, buttonTop, buttonSize: size, px: scaled(scale) }),
+    ).toBeCloseTo(space);
   });
 });

@@ -83,6 +83,7 @@ describe('WordsFlashList', () => {
         viewModel={book as unknown as VocabularyBookDetailViewModel}
         refreshing={false}
         onRefresh={async () => {}}
+        endSpace={0}
       />,
     );
     expect(screen.getByTestId('row.w4')).toBeTruthy();

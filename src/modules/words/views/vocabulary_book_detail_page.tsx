@@ -20,7 +20,11 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
-import { DraggableAddButtonWidget } from '@/modules/words/widgets/draggable_add_button_widget';
+import { bookListEndSpace } from '@/modules/words/utils/book_list_end_space';
+import {
+  ADD_BUTTON_SIZE,
+  DraggableAddButtonWidget,
+} from '@/modules/words/widgets/draggable_add_button_widget';
 import { VocabularyBookFilterTabsWidget } from '@/modules/words/widgets/vocabulary_book_filter_tabs_widget';
 import { BookIcon } from '@/modules/words/widgets/vocabulary_icons';
 import { WordItemWidget } from '@/modules/words/widgets/word_item_widget';
@@ -38,6 +42,13 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
     return () => cancelAnimationFrame(frame);
   });
   const fixed = viewModel.isPresetBook;
+  const showsAddButton = !fixed && !viewModel.isManageMode && viewModel.vocabularyBook;
+  const endSpace = bookListEndSpace({
+    listBottom: window.height,
+    buttonTop: showsAddButton ? viewModel.addButtonPosition.y : undefined,
+    buttonSize: px(ADD_BUTTON_SIZE),
+    px,
+  });
   return (
     <View style={styles.page} testID="page.VocabularyBookDetailPage">
       <VyPageTopBgWidget topOffset={8} bottomPadding={0}>
@@ -53,11 +64,9 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
       <FilterTabs viewModel={viewModel} />
       <DisplayModeStrip viewModel={viewModel} />
       <View style={styles.wordArea}>
-        <WordsList viewModel={viewModel} />
+        <WordsList viewModel={viewModel} endSpace={endSpace} />
       </View>
-      {!fixed && !viewModel.isManageMode && viewModel.vocabularyBook ? (
-        <DraggableAddButtonWidget viewModel={viewModel} />
-      ) : null}
+      {showsAddButton ? <DraggableAddButtonWidget viewModel={viewModel} /> : null}
       {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
       {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
     </View>
@@ -150,7 +159,10 @@ const DisplayModeMenu = observer(function DisplayModeMenu({ viewModel }: Props) 
   );
 });
 
-const WordsList = observer(function WordsList({ viewModel }: Props) {
+const WordsList = observer(function WordsList({
+  viewModel,
+  endSpace,
+}: Props & { endSpace: number }) {
   const styles = useStyles();
   const [refreshing, setRefreshing] = useState(false);
   const fixed = viewModel.isPresetBook;
@@ -175,7 +187,12 @@ const WordsList = observer(function WordsList({ viewModel }: Props) {
   };
   return (
     <View style={styles.card}>
-      <WordsFlashList viewModel={viewModel} refreshing={refreshing} onRefresh={refresh} />
+      <WordsFlashList
+        viewModel={viewModel}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        endSpace={endSpace}
+      />
     </View>
   );
 });
@@ -193,7 +210,8 @@ export const WordsFlashList = observer(function WordsFlashList({
   viewModel,
   refreshing,
   onRefresh,
-}: Props & { refreshing: boolean; onRefresh: () => Promise<void> }) {
+  endSpace,
+}: Props & { refreshing: boolean; onRefresh: () => Promise<void>; endSpace: number }) {
   const styles = useStyles();
   const renderItem = useCallback(
     ({ item, index }: { item: VocabularyWord; index: number }) => (
@@ -211,6 +229,10 @@ export const WordsFlashList = observer(function WordsFlashList({
     [viewModel],
   );
   const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
+  const contentStyle = useMemo(
+    () => ({ ...styles.listContent, paddingBottom: endSpace }),
+    [styles, endSpace],
+  );
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
   const startRefresh = useCallback(() => void refresh.current(), []);
@@ -224,7 +246,7 @@ export const WordsFlashList = observer(function WordsFlashList({
       scrollEventThrottle={16}
       refreshing={refreshing}
       onRefresh={startRefresh}
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={contentStyle}
       ListFooterComponent={footer}
     />
   );
@@ -369,7 +391,7 @@ const useStyles = ScaledStyles.create((px) => ({
     paddingHorizontal: px(16),
     overflow: 'hidden',
   },
-  listContent: { paddingTop: px(12), paddingBottom: px(80) },
+  listContent: { paddingTop: px(12) },
   rowGap: { paddingTop: px(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyIcon: { opacity: 0.5 },

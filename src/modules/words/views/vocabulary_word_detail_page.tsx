@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { px } from '@/common/utils/screen_adapter_util';
 import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
 import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyWordDetailViewModel } from '@/modules/words/controllers/vocabulary_word_detail_view_model';
-import { BookIcon } from '@/modules/words/widgets/vocabulary_icons';
+import { WordEmptyState } from '@/modules/words/widgets/word_empty_state';
+import { WordFullDetailScroll } from '@/modules/words/widgets/word_full_detail_scroll';
 
 type Props = { viewModel: VocabularyWordDetailViewModel };
 
-/** A book's word: its dictionary entry and the mastered toggle. */
+/** A book's word: its dictionary entry in full, its sentences and the mastered toggle. */
 export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPage({
   viewModel,
 }: Props): React.ReactElement {
@@ -29,25 +29,15 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
       </View>
     );
   } else if (!word) {
-    content = (
-      <View style={styles.center} testID="word.detail.empty">
-        <View style={styles.emptyIcon}>
-          <BookIcon size={px(64)} />
-        </View>
-        <VyText style={styles.emptyText}>未找到单词详情</VyText>
-      </View>
-    );
+    content = <WordEmptyState testID="word.detail.empty" text="未找到单词详情" />;
   } else {
     content = (
-      <ScrollView contentContainerStyle={styles.scroll} testID="word.detail.content">
-        <View style={styles.card}>
-          <VyText style={styles.word} testID="word.detail.word">
-            {word.content ?? ''}
-          </VyText>
-          {word.phonetic ? <VyText style={styles.phonetic}>{word.phonetic}</VyText> : null}
-          <VyText style={styles.definition}>{word.preferredDefinition ?? ''}</VyText>
-        </View>
-      </ScrollView>
+      <WordFullDetailScroll
+        testID="word.detail.content"
+        style={styles.fill}
+        word={word}
+        endSpace={16}
+      />
     );
   }
   const mastered = viewModel.isMastered;
@@ -85,18 +75,6 @@ const useStyles = ScaledStyles.create((px) => ({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyIcon: {},
-  emptyText: { fontSize: px(16), color: AppColors.grey, marginTop: px(8) },
-  scroll: { paddingBottom: px(16) },
-  card: {
-    marginHorizontal: px(16),
-    backgroundColor: AppColors.white,
-    borderRadius: px(16),
-    padding: px(16),
-  },
-  word: { fontSize: px(26), fontWeight: '700', color: AppColors.textDark },
-  phonetic: { fontSize: px(14), color: AppColors.grey, marginTop: px(6) },
-  definition: { fontSize: px(15), color: AppColors.textDark, marginTop: px(10) },
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

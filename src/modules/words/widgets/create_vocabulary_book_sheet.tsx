@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -12,6 +12,7 @@ import {
   VocabularyBookNameInputFormatter,
   type TextEditingValue,
 } from '@/modules/words/utils/vocabulary_book_name_input_formatter';
+import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
 
 const HINT = '请输入生词本名称（10个汉字或30个英文字符以内）';
 const formatter = VocabularyBookNameInputFormatter.instance;
@@ -29,10 +30,9 @@ export function CreateVocabularyBookSheet({
   const insets = useSafeAreaInsets();
   const field = useRef<React.ComponentRef<typeof VyTextInput> & { focus(): void }>(null);
   const mounted = useRef(true);
-  const [value, setValue] = useState<TextEditingValue>({
-    text: '',
-    selection: { start: 0, end: 0 },
-  });
+  const [text, setText] = useState('');
+  // Set only after the formatter cut an edit; the field keeps its own caret otherwise.
+  const [cutSelection, setCutSelection] = useState<TextEditingValue['selection']>();
   const [hasError, setHasError] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
@@ -50,7 +50,7 @@ export function CreateVocabularyBookSheet({
 
   const submit = async () => {
     if (submitting.current) return;
-    const name = value.text.trim();
+    const name = text.trim();
     if (!name) {
       setHasError(true);
       return;
@@ -68,8 +68,7 @@ export function CreateVocabularyBookSheet({
   };
 
   return (
-    <Pressable
-      onPress={() => Keyboard.dismiss()}
+    <KeyboardDismissArea
       style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
       testID="book.create.sheet"
     >
@@ -109,21 +108,25 @@ export function CreateVocabularyBookSheet({
           placeholderTextColor={AppColors.hintLight}
           maxLength={30}
           returnKeyType="done"
-          value={value.text}
-          selection={value.selection}
-          onSelectionChange={(e) => setValue((v) => ({ ...v, selection: e.nativeEvent.selection }))}
-          onChangeText={(text) => {
-            const next = formatter.formatEditUpdate(value, {
-              text,
-              selection: { start: text.length, end: text.length },
-            });
-            setValue(next);
+          value={text}
+          selection={cutSelection}
+          onSelectionChange={() => {
+            if (cutSelection) setCutSelection(undefined);
+          }}
+          onChangeText={(typed) => {
+            const caret = { start: typed.length, end: typed.length };
+            const next = formatter.formatEditUpdate(
+              { text, selection: caret },
+              { text: typed, selection: caret },
+            );
+            setText(next.text);
+            setCutSelection(next.text === typed ? undefined : next.selection);
             if (hasError) setHasError(false);
           }}
           onSubmitEditing={() => void submit()}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -178,5 +181,11 @@ const useStyles = ScaledStyles.create((px) => ({
     borderColor: AppColors.transparent,
   },
   cardError: { borderColor: AppColors.danger },
-  input: { fontSize: px(14), color: AppColors.textDark, paddingVertical: 0, outlineWidth: 0 },
+  input: {
+    fontSize: px(14),
+    color: AppColors.textDark,
+    paddingVertical: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 }));

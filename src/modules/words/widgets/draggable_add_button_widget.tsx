@@ -7,6 +7,9 @@ import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 
+/** The add button's side, in design units. */
+export const ADD_BUTTON_SIZE = 58;
+
 /** The detail's floating add button: a tap adds words, a drag moves it within its bounds. */
 export const DraggableAddButtonWidget = observer(function DraggableAddButtonWidget({
   viewModel,
@@ -31,7 +34,7 @@ export const DraggableAddButtonWidget = observer(function DraggableAddButtonWidg
     [viewModel],
   );
   const { x, y } = viewModel.addButtonPosition;
-  const size = px(58);
+  const size = px(ADD_BUTTON_SIZE);
   // The bounds are kept for a 56-wide button; a larger scaled button is kept on screen.
   const width = viewModel.screenSize.width;
   const left = width > 0 ? Math.max(0, Math.min(x, width - size - 16)) : x;

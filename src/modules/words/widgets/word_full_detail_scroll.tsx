@@ -15,7 +15,8 @@ import { WordSentencesWidget } from '@/modules/words/widgets/word_sentences_widg
 interface Props {
   testID: string;
   word: Word;
-  onWordFormTap: (text: string) => void;
+  /** Without it a tap on a word form does nothing. */
+  onWordFormTap?: (text: string) => void;
   /** Room below the sentences, in design units. */
   endSpace: number;
   style?: StyleProp<ViewStyle>;

@@ -114,7 +114,7 @@ export const WordItemWidget = observer(function WordItemWidget({
           <VyText style={styles.definition} numberOfLines={2}>
             {definitionText(word)}
           </VyText>
-          <View style={styles.link}>
+          <View style={styles.link} testID={`word.row.link.${name}`}>
             <VyText style={styles.linkLabel}>详情</VyText>
             <VyText style={styles.chevron}>›</VyText>
           </View>

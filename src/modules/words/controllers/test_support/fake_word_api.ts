@@ -80,10 +80,13 @@ export function pageOf(words: Word[]): PageResult<Word> {
 export function fakeServices(overrides: Partial<WordPageServices> = {}) {
   const toasts: string[] = [];
   const opened: { route: string; args: unknown }[] = [];
-  const loading = { shown: 0, hidden: 0 };
+  const loading = { shown: 0, hidden: 0, captions: [] as string[] };
   const services: WordPageServices = {
     toast: (text) => toasts.push(text),
-    showLoading: () => loading.shown++,
+    showLoading: (text) => {
+      loading.shown++;
+      loading.captions.push(text);
+    },
     hideLoading: () => loading.hidden++,
     isLogin: () => false,
     ensureMemberReady: () => Promise.resolve(true),

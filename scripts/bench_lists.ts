@@ -14,9 +14,9 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { median, signedInPage } from './bench_session';
 import { chromiumPath } from './chromium_path';
 import { buildWeb, localBuildEnv, startWebStack } from './web_stack';
-import { PrefKeys } from '../src/common/utils/pref_keys';
 
 const PASSES = Math.max(5, Number(process.env.BENCH_PASSES ?? 5));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18897);
@@ -91,19 +91,8 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, step: numbe
 }
 
 async function pass(browser: Browser, url: string, token: string): Promise<Pass> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await signedInPage(browser, token);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      ({ keys, token }) => {
-        for (const key of keys) localStorage.setItem(key, 'true');
-        sessionStorage.setItem('wq_access_token', token);
-      },
-      {
-        keys: [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted, PrefKeys.login],
-        token,
-      },
-    );
     await page.goto(url);
     if (url.endsWith('/main')) {
       await page.getByTestId('main.tab.words').click();
@@ -129,12 +118,6 @@ async function pass(browser: Browser, url: string, token: string): Promise<Pass>
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 function report(side: Side, passes: Pass[]): void {

@@ -11,9 +11,9 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { median, signedInPage } from './bench_session';
 import { chromiumPath } from './chromium_path';
 import { buildWeb, localBuildEnv, startWebStack } from './web_stack';
-import { PrefKeys } from '../src/common/utils/pref_keys';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18907);
@@ -105,19 +105,8 @@ async function timeTap(page: Page, step: Step): Promise<number> {
 
 /** One visit of the app: each page opened twice, in order. */
 async function visit(browser: Browser, appUrl: string, token: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await signedInPage(browser, token);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      ({ keys, token }) => {
-        for (const key of keys) localStorage.setItem(key, 'true');
-        sessionStorage.setItem('wq_access_token', token);
-      },
-      {
-        keys: [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted, PrefKeys.login],
-        token,
-      },
-    );
     await page.addInitScript(TAP_TO_CONTENT);
     await page.goto(`${appUrl}/main`);
     await page.getByTestId('main.tab.words').waitFor();
@@ -133,12 +122,6 @@ async function visit(browser: Browser, appUrl: string, token: string) {
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 async function main(): Promise<void> {

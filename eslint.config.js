@@ -116,6 +116,12 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  {
+    // Browser tests wait on what the page shows (the widget page's app code may use timers).
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/kit/**'],
+    rules: { 'local/no-fixed-wait': 'error' },
+  },
   ...require('./lint/import_style'),
   {
     ignores: [

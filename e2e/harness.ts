@@ -1,5 +1,3 @@
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-
 import { SESSION_HEADER } from '../devserver/app';
 
 export type ViewportName = 'phone' | 'tablet';
@@ -59,31 +57,4 @@ export class DevServerControl {
   async dropSession(): Promise<void> {
     await this.call('/__devserver/session', { method: 'DELETE' });
   }
-}
-
-/** What a case written in the older `cases` format receives (see README.md). */
-export interface E2EContext {
-  page: Page;
-  context: BrowserContext;
-  browser: Browser;
-  viewport: ViewportName;
-  appUrl: string;
-  kitUrl: string;
-  api: DevServerControl;
-  consoleErrors: string[];
-  open(route: string): Promise<void>;
-  byTestId(id: string): Locator;
-  screenshot(name: string): Promise<void>;
-}
-
-/** A case in the older format: `export const cases: E2ECase[]` in a spec file. */
-export interface E2ECase {
-  name: string;
-  /** Defaults to both viewports. */
-  viewports?: ViewportName[];
-  run(ctx: E2EContext): Promise<void>;
-}
-
-export function expectThat(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
 }

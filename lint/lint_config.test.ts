@@ -13,6 +13,7 @@ interface LintCase {
 }
 
 const PAGE = 'src/modules/words/views/lint_fixture_page.tsx';
+const SPEC = 'e2e/specs/lint_fixture.spec.ts';
 const pageOf = (module: string) =>
   `import SplashPage from '@/modules/${module}/views/splash_page';\n\nexport const page = SplashPage;\n`;
 
@@ -76,6 +77,24 @@ const CASES: LintCase[] = [
     name: 'a parent import of an asset outside src',
     text: "import Logo from '../../../assets/images/word_logo_01.png';\n\nexport const logo = Logo;\n",
     as: 'src/modules/words/lint_fixture.ts',
+    rule: null,
+  },
+  {
+    name: 'a fixed wait in a browser test',
+    fixture: 'e2e_wait_for_timeout.ts',
+    as: SPEC,
+    rule: 'local/no-fixed-wait',
+  },
+  {
+    name: 'a sleep promise in a browser test',
+    fixture: 'e2e_sleep_promise.ts',
+    as: SPEC,
+    rule: 'local/no-fixed-wait',
+  },
+  {
+    name: 'a browser test with web-first waits',
+    fixture: 'e2e_web_first.ts',
+    as: SPEC,
     rule: null,
   },
   { name: 'a page on the kit and the theme', fixture: 'clean_page.tsx', as: PAGE, rule: null },

@@ -212,11 +212,66 @@ const noParentImports = {
   },
 };
 
+/** True when `node` calls `setTimeout` (bare or as a member: window.setTimeout). */
+function callsSetTimeout(node) {
+  if (node?.type !== 'CallExpression') return false;
+  const callee = node.callee;
+  if (callee.type === 'Identifier') return callee.name === 'setTimeout';
+  return callee.type === 'MemberExpression' && callee.property.name === 'setTimeout';
+}
+
+/** Whether a timer call is reached anywhere below `node`. */
+function containsSetTimeout(node) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (callsSetTimeout(node)) return true;
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'parent') continue;
+    const children = Array.isArray(value) ? value : [value];
+    if (children.some((child) => child && typeof child === 'object' && containsSetTimeout(child))) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const TIMER_PROMISES = new Set(['timers/promises', 'node:timers/promises']);
+
+const noFixedWait = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Browser tests wait on what the page shows, never a fixed time.' },
+    schema: [],
+    messages: {
+      wait: 'A fixed wait in a browser test: wait on the page (a web-first assertion, expect.poll) or move the clock (page.clock).',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'wait' });
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type === 'MemberExpression' && callee.property.name === 'waitForTimeout') {
+          report(node);
+        }
+      },
+      NewExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'Promise') {
+          if (containsSetTimeout(node.arguments[0])) report(node);
+        }
+      },
+      ImportDeclaration(node) {
+        if (TIMER_PROMISES.has(node.source.value)) report(node);
+      },
+    };
+  },
+};
+
 module.exports = {
   meta: { name: 'local' },
   rules: {
     'no-colour-literal': noColourLiteral,
     'no-secret-in-log': noSecretInLog,
     'no-parent-imports': noParentImports,
+    'no-fixed-wait': noFixedWait,
   },
 };

@@ -31,3 +31,23 @@ test('title bar and search bar lay out at the viewport', async ({
   expect(bar.width, `search bar spans the ${viewportName} width`).toBe(width);
   await shot('search-bar');
 });
+
+test('the page shell: a click into a field keeps it, a click outside lets it go', async ({
+  open,
+  byTestId,
+  page,
+}) => {
+  await returningUser(page);
+  await open('/forgot_password');
+  const field = byTestId('forgot_pwd.phone');
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially('1380');
+  await field.press('ArrowLeft');
+  await field.press('ArrowLeft');
+  await field.pressSequentially('9');
+  await expect(field).toHaveValue('13980');
+  await expect(field).toBeFocused();
+  await byTestId('page.ForgotPwdPage').getByText('请输入您要找回的手机号：').click();
+  await expect(field).not.toBeFocused();
+});

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { appearanceWatchScript } from '../../scripts/appearance_watch';
-import { MainTabIds, type MainTabId } from '../../src/modules/main/main_tab_ids';
 import { PrivacyDialogTexts } from '../../src/modules/main/widgets/privacy_dialog_texts';
 import { appExit } from '../app_state';
 import { expect, onlyOn, test } from '../fixtures';
@@ -13,6 +12,10 @@ async function appeared(page: Page, id: string): Promise<number> {
     id,
   );
 }
+
+/** The bar's tabs, in order. */
+const MainTabIds = ['words', 'read', 'practise', 'extend', 'me'] as const;
+type MainTabId = (typeof MainTabIds)[number];
 
 async function expectSelected(page: Page, selected: MainTabId): Promise<void> {
   for (const id of MainTabIds) {

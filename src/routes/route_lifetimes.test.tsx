@@ -7,7 +7,6 @@ import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_upd
 import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
 import { SplashController } from '@/modules/main/controllers/splash_controller';
-import { MainTabIds } from '@/modules/main/main_tab_ids';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { NoticeItem } from '@/modules/me/models/notice_item';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
@@ -15,6 +14,7 @@ import { MyApp } from '@/my_app';
 import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
+import { MAIN_TABS } from '@/routes/main_tabs';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -115,9 +115,9 @@ describe('route lifetimes through the navigator', () => {
     expect(Container.find(ReadTabViewModel)).toBe(readModel);
 
     for (const index of [0, 2, 3, 1]) {
-      await fireEvent.press(screen.getByTestId(`main.tab.${MainTabIds[index]}`));
+      await fireEvent.press(screen.getByTestId(`main.tab.${MAIN_TABS[index]!.id}`));
       expect(second.currentIndex).toBe(index);
-      expect(screen.getByTestId(`main.tab_page.${MainTabIds[index]}`)).toBeTruthy();
+      expect(screen.getByTestId(`main.tab_page.${MAIN_TABS[index]!.id}`)).toBeTruthy();
     }
   });
 

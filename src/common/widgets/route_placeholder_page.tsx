@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 
-import { VyAppBarSearchWidget } from './vy_app_bar_search_widget';
-import { VyAppBarWidget } from './vy_app_bar_widget';
-import { VyPageTopBgWidget } from './vy_page_top_bg_widget';
+import { VyPageShell } from './vy_page_shell';
 import { VyText } from './vy_text';
 import { VyTextController } from './vy_text_controller';
 
@@ -26,33 +24,32 @@ export function RoutePlaceholderPage({
 }: RoutePlaceholderProps): React.ReactElement {
   const [search] = useState(() => new VyTextController());
   return (
-    <View style={styles.page} testID={`page.${pageName}`}>
-      {header === 'title' ? (
-        <VyPageTopBgWidget>
-          <VyAppBarWidget title={title} testID="page" />
-        </VyPageTopBgWidget>
-      ) : null}
-      {header === 'search' ? (
-        <VyAppBarSearchWidget controller={search} onChanged={() => {}} onSearch={() => {}} />
-      ) : null}
-      <View style={styles.body}>
-        {header !== 'title' ? (
-          <VyText style={styles.title} testID="page.title">
-            {title}
-          </VyText>
-        ) : null}
-        <VyText style={styles.detail}>{pageName}</VyText>
-        <VyText style={styles.detail} testID="page.route">
-          {route}
+    <VyPageShell
+      testID={`page.${pageName}`}
+      header={
+        header === 'title'
+          ? { kind: 'title', title }
+          : header === 'search'
+            ? { kind: 'search', controller: search, onChanged: () => {}, onSearch: () => {} }
+            : { kind: 'none' }
+      }
+      bodyStyle={styles.body}
+    >
+      {header !== 'title' ? (
+        <VyText style={styles.title} testID="page.title">
+          {title}
         </VyText>
-      </View>
-    </View>
+      ) : null}
+      <VyText style={styles.detail}>{pageName}</VyText>
+      <VyText style={styles.detail} testID="page.route">
+        {route}
+      </VyText>
+    </VyPageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '600', color: AppColors.textDark, marginBottom: 12 },
   detail: { fontSize: 13, color: AppColors.grey, marginTop: 4 },
 });

@@ -1,20 +1,17 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { ControlsHideTimer } from '@/common/utils/video/controls_hide_timer';
 import { FrameClock } from '@/common/utils/video/frame_clock';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
-import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
-import { VideoSurfaceBinding } from '@/common/utils/video/video_surface_binding';
 import { VyLog } from '@/common/utils/vy_log';
 
+import { InlineVideoPlayerState } from './inline_video_player_state';
 import type { VideoFit } from './video_fit';
 
 const ATTEMPTS = 3;
 const RETRY_PAUSE_MS = [0, 1000, 2000];
-const JUMP_S = 15;
 
 /** What the shared-controller full-screen page is opened with. */
 export interface SharedFullScreenArgs {
@@ -48,69 +45,29 @@ export interface EmbeddedCacheVideoPlayerProps {
  * The inline cached player: starts by itself with two retries, feeds the video cache once
  * playback started, and hands its running controller to the full-screen page.
  */
-export class EmbeddedCacheVideoPlayerState {
-  controller: VideoController | null = null;
-  initialised = false;
-  hasError = false;
-  errorMessage: string | null = null;
-  playing = false;
-  loading = false;
-  controlsShown = false;
-  muted = false;
-  started = false;
-  awaitingStart = false;
-  position = 0;
-  duration = 0;
-  bufferedEnd = 0;
+export class EmbeddedCacheVideoPlayerState extends InlineVideoPlayerState {
   fullScreenActive = false;
   fullScreenTransition = false;
   restoring = false;
-  /** Bumped by every rebuild request that changes nothing else (surface state). */
-  revision = 0;
 
-  readonly lifecycle = new VideoPlayerSurfaceLifecycle();
-  private readonly surface = new VideoSurfaceBinding({
-    lifecycle: this.lifecycle,
-    controller: () => this.controller,
-    listener: () => this.videoListener,
-    isMounted: () => this.mounted,
-    requestRebuild: () => this.requestRebuild(),
-  });
-  readonly cacheTrigger = new VideoCacheTrigger();
-  mounted = true;
   initialising = false;
   initialisingAddress: string | null = null;
   initialisedAddress: string | null = null;
   /** Which start sequence is current; a counter keeps two starts in one millisecond apart. */
   startToken: number | null = null;
   private startCounter = 0;
-  private readonly hideTimer = new ControlsHideTimer();
   private fullScreenRoute: FullScreenRoute | null = null;
 
   constructor(
     private props: EmbeddedCacheVideoPlayerProps,
     private readonly deps: EmbeddedCacheVideoPlayerDeps,
   ) {
+    super(deps.cache);
     makeObservable<EmbeddedCacheVideoPlayerState, 'set'>(this, {
-      controller: observableRef,
-      initialised: observable,
-      hasError: observable,
-      errorMessage: observable,
-      playing: observable,
-      loading: observable,
-      controlsShown: observable,
-      muted: observable,
-      started: observable,
-      awaitingStart: observable,
-      position: observable,
-      duration: observable,
-      bufferedEnd: observable,
       fullScreenActive: observable,
       fullScreenTransition: observable,
       restoring: observable,
-      revision: observable,
       set: action,
-      requestRebuild: action,
     });
   }
 
@@ -129,10 +86,6 @@ export class EmbeddedCacheVideoPlayerState {
 
   get controllerUsable(): boolean {
     return VideoPlayerSurfaceLifecycle.isControllerUsable(this.controller);
-  }
-
-  requestRebuild(): void {
-    this.revision++;
   }
 
   private set(patch: Partial<EmbeddedCacheVideoPlayerState>): void {
@@ -320,124 +273,10 @@ export class EmbeddedCacheVideoPlayerState {
   readonly videoListener = (): void => {
     const controller = this.controller;
     if (!this.mounted || !controller || this.lifecycle.detached) return;
-    const value = controller.value;
-    const p = VideoValues.seconds(value.positionMs);
-    const positive = p > 0;
-    if (positive) this.set({ started: true });
-    this.cacheViewedVideoIfNeeded(value.positionMs);
-    let loading = value.isBuffering;
-    if (this.awaitingStart && !positive) loading = true;
-    if (positive && value.isPlaying) loading = false;
-    this.set({
-      playing: value.isPlaying,
-      position: p,
-      bufferedEnd: VideoValues.bufferedEnd(value),
-      loading,
-      ...(positive ? { awaitingStart: false } : {}),
-    });
-    if (VideoValues.isCompleted(value)) void this.onPlaybackCompleted();
+    this.applyPlayback(controller.value);
   };
-
-  readonly cacheViewedVideoIfNeeded = (positionMs: number): void => {
-    if (this.cacheTrigger.shouldCache(this.videoUrl, positionMs)) {
-      this.deps.cache.cacheViewedVideo(this.videoUrl);
-    }
-  };
-
-  private async onPlaybackCompleted(): Promise<void> {
-    const controller = this.controller;
-    if (!this.mounted || !controller) return;
-    try {
-      await controller.pause();
-      await controller.seekTo(0);
-      if (this.mounted) {
-        this.set({ playing: false, position: 0, controlsShown: false, awaitingStart: false });
-      }
-      this.cancelHideTimer();
-    } catch (error) {
-      VyLog.e('播放完成处理失败', error);
-    }
-  }
 
   // Controls.
-
-  /**
-   * The first pointer contact on the hidden controls. The browser may report one tap twice
-   * (pointer down and click); only the first one shows them.
-   */
-  showControlsOnPointerDown(): void {
-    if (!this.controlsShown) this.toggleControlsUI();
-  }
-
-  toggleControlsUI(): void {
-    const shown = !this.controlsShown;
-    this.set({ controlsShown: shown });
-    if (shown && this.playing) this.startHideControlsTimer();
-    else this.cancelHideTimer();
-  }
-
-  dismissControlsOverlay(): void {
-    if (!this.controlsShown) return;
-    this.cancelHideTimer();
-    this.set({ controlsShown: false });
-  }
-
-  startHideControlsTimer(): void {
-    this.hideTimer.start(() => {
-      if (this.mounted && this.playing) this.set({ controlsShown: false });
-    });
-  }
-
-  cancelHideTimer(): void {
-    this.hideTimer.cancel();
-  }
-
-  async togglePlayPause(): Promise<void> {
-    const controller = this.controller;
-    if (!this.initialised || !controller) return;
-    try {
-      if (this.playing) {
-        await controller.pause();
-        this.cancelHideTimer();
-        this.set({ controlsShown: true });
-      } else {
-        if (!this.started) this.set({ awaitingStart: true, loading: true });
-        await controller.play();
-        this.startHideControlsTimer();
-      }
-    } catch (error) {
-      VyLog.e('播放/暂停失败', error);
-    }
-  }
-
-  seekBackward15(): Promise<void> {
-    return this.seekTo(clamp(this.position - JUMP_S, 0, this.duration));
-  }
-
-  seekForward15(): Promise<void> {
-    return this.seekTo(clamp(this.position + JUMP_S, 0, this.duration));
-  }
-
-  readonly seekTo = async (seconds: number): Promise<void> => {
-    const controller = this.controller;
-    if (!this.initialised || !controller) return;
-    try {
-      await controller.seekTo(Math.trunc(seconds * 1000));
-    } catch (error) {
-      VyLog.e('调整进度失败', error);
-    }
-  };
-
-  async toggleMute(): Promise<void> {
-    const controller = this.controller;
-    if (!this.initialised || !controller) return;
-    this.set({ muted: !this.muted });
-    try {
-      await controller.setVolume(this.muted ? 0 : 1);
-    } catch (error) {
-      VyLog.e('切换静音失败', error);
-    }
-  }
 
   async retryPlayback(): Promise<void> {
     if (this.initialising || !this.videoUrl) return;
@@ -575,10 +414,6 @@ export class EmbeddedCacheVideoPlayerState {
     this.mounted = false;
     void this.cleanupPlayer();
   }
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(Math.max(value, min), Math.max(min, max));
 }
 
 export function errorText(error: unknown): string {

@@ -1,18 +1,14 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { ControlsHideTimer } from '@/common/utils/video/controls_hide_timer';
 import { FrameClock } from '@/common/utils/video/frame_clock';
 import type { VideoCachePort } from '@/common/utils/video/video_cache_port';
-import { VideoCacheTrigger } from '@/common/utils/video/video_cache_trigger';
 import { type VideoController, VideoValues } from '@/common/utils/video/video_controller';
 import type { VideoControllerFactory } from '@/common/utils/video/video_player_compat_util';
 import { VideoPlayerSurfaceLifecycle } from '@/common/utils/video/video_player_surface_lifecycle';
-import { VideoSurfaceBinding } from '@/common/utils/video/video_surface_binding';
 import { VyLog } from '@/common/utils/vy_log';
 
 import { errorText, type FullScreenRoute } from './embedded_cache_video_player_state';
-
-const JUMP_S = 15;
+import { InlineVideoPlayerState } from './inline_video_player_state';
 
 /** What the titled full-screen page is opened with. */
 export interface TitledFullScreenArgs {
@@ -39,63 +35,24 @@ export interface EmbeddedVideoPlayerProps {
  * The titled inline player: one start guarded by a counter, a title header, and a
  * full-screen page that tells whether to resume.
  */
-export class EmbeddedVideoPlayerState {
-  controller: VideoController | null = null;
+export class EmbeddedVideoPlayerState extends InlineVideoPlayerState {
   hasController = false;
   initGeneration = 0;
-  isInitialized = false;
-  hasError = false;
-  errorMessage: string | null = null;
-  isPlaying = false;
-  isBuffering = false;
-  showControls = false;
-  isMuted = false;
-  hasStartedPlayback = false;
-  awaitingFirstFrame = false;
   isEnteringFullScreen = false;
   isRestoringFromFullScreen = false;
-  position = 0;
-  duration = 0;
-  bufferedPosition = 0;
-  revision = 0;
 
-  readonly lifecycle = new VideoPlayerSurfaceLifecycle();
-  private readonly surface = new VideoSurfaceBinding({
-    lifecycle: this.lifecycle,
-    controller: () => this.controller,
-    listener: () => this.videoListener,
-    isMounted: () => this.mounted,
-    requestRebuild: () => this.requestRebuild(),
-  });
-  readonly cacheTrigger = new VideoCacheTrigger();
-  mounted = true;
   private disposeAfterFullScreen = false;
-  private readonly hideTimer = new ControlsHideTimer();
   private fullScreenRoute: FullScreenRoute | null = null;
 
   constructor(
     private props: EmbeddedVideoPlayerProps,
     private readonly deps: EmbeddedVideoPlayerDeps,
   ) {
+    super(deps.cache);
     makeObservable<EmbeddedVideoPlayerState, 'set'>(this, {
-      controller: observableRef,
-      isInitialized: observable,
-      hasError: observable,
-      errorMessage: observable,
-      isPlaying: observable,
-      isBuffering: observable,
-      showControls: observable,
-      isMuted: observable,
-      hasStartedPlayback: observable,
-      awaitingFirstFrame: observable,
       isEnteringFullScreen: observable,
       isRestoringFromFullScreen: observable,
-      position: observable,
-      duration: observable,
-      bufferedPosition: observable,
-      revision: observable,
       set: action,
-      requestRebuild: action,
     });
   }
 
@@ -115,10 +72,6 @@ export class EmbeddedVideoPlayerState {
     return this.lifecycle.detached || this.isEnteringFullScreen || this.isRestoringFromFullScreen;
   }
 
-  requestRebuild(): void {
-    this.revision++;
-  }
-
   private set(patch: Partial<EmbeddedVideoPlayerState>): void {
     Object.assign(this, patch);
   }
@@ -128,8 +81,7 @@ export class EmbeddedVideoPlayerState {
     const url = this.videoUrl;
     let created: VideoController | null = null;
     try {
-      if (this.mounted)
-        this.set({ isBuffering: true, showControls: false, awaitingFirstFrame: false });
+      if (this.mounted) this.set({ loading: true, controlsShown: false, awaitingStart: false });
       let cached: string | null = null;
       try {
         cached = await this.deps.cache.getCachedFilePath(url);
@@ -165,10 +117,10 @@ export class EmbeddedVideoPlayerState {
       this.set({ duration: VideoValues.seconds(controller.value.durationMs) });
       if (this.mounted) {
         this.set({
-          isInitialized: true,
-          isBuffering: false,
-          showControls: false,
-          awaitingFirstFrame: false,
+          initialised: true,
+          loading: false,
+          controlsShown: false,
+          awaitingStart: false,
         });
         await controller.play();
       }
@@ -180,7 +132,7 @@ export class EmbeddedVideoPlayerState {
         return;
       }
       VyLog.e('视频播放器初始化失败', error);
-      this.set({ hasError: true, isBuffering: false, errorMessage: errorText(error) });
+      this.set({ hasError: true, loading: false, errorMessage: errorText(error) });
     }
   }
 
@@ -196,123 +148,11 @@ export class EmbeddedVideoPlayerState {
     const value = controller!.value;
     if (value.errorDescription) {
       VyLog.e('视频播放出错', value.errorDescription);
-      this.set({ hasError: true, isBuffering: false, errorMessage: value.errorDescription });
+      this.set({ hasError: true, loading: false, errorMessage: value.errorDescription });
       return;
     }
-    const p = VideoValues.seconds(value.positionMs);
-    const moving = p > 0;
-    if (moving && !this.hasStartedPlayback) this.set({ hasStartedPlayback: true });
-    this.cacheViewedVideoIfNeeded(value.positionMs);
-    let busy = value.isBuffering;
-    if (this.awaitingFirstFrame && !moving) busy = true;
-    if (moving && value.isPlaying) busy = false;
-    this.set({
-      isPlaying: value.isPlaying,
-      isMuted: value.volume === 0,
-      position: p,
-      bufferedPosition: VideoValues.bufferedEnd(value),
-      isBuffering: busy,
-      ...(moving ? { awaitingFirstFrame: false } : {}),
-    });
-    if (VideoValues.isCompleted(value)) void this.onPlaybackCompleted();
-  }
-
-  readonly cacheViewedVideoIfNeeded = (positionMs: number): void => {
-    if (this.cacheTrigger.shouldCache(this.videoUrl, positionMs)) {
-      this.deps.cache.cacheViewedVideo(this.videoUrl);
-    }
-  };
-
-  private async onPlaybackCompleted(): Promise<void> {
-    const controller = this.controller;
-    if (!this.mounted || !controller) return;
-    try {
-      await controller.pause();
-      await controller.seekTo(0);
-      if (this.mounted) {
-        this.set({ isPlaying: false, position: 0, showControls: false, awaitingFirstFrame: false });
-      }
-      this.cancelHideTimer();
-    } catch (error) {
-      VyLog.e('播放完成处理失败', error);
-    }
-  }
-
-  /**
-   * The first pointer contact on the hidden controls. The browser may report one tap twice
-   * (pointer down and click); only the first one shows them.
-   */
-  showControlsOnPointerDown(): void {
-    if (!this.showControls) this.toggleControlsUI();
-  }
-
-  toggleControlsUI(): void {
-    const shown = !this.showControls;
-    this.set({ showControls: shown });
-    if (shown && this.isPlaying) this.startHideControlsTimer();
-    else this.cancelHideTimer();
-  }
-
-  dismissControlsOverlay(): void {
-    this.cancelHideTimer();
-    this.set({ showControls: false });
-  }
-
-  startHideControlsTimer(): void {
-    this.hideTimer.start(() => {
-      if (this.mounted && this.isPlaying) this.set({ showControls: false });
-    });
-  }
-
-  cancelHideTimer(): void {
-    this.hideTimer.cancel();
-  }
-
-  async togglePlayPause(): Promise<void> {
-    const controller = this.controller;
-    if (!this.isInitialized || !controller) return;
-    try {
-      if (this.isPlaying) {
-        await controller.pause();
-        this.cancelHideTimer();
-        this.set({ showControls: true });
-      } else {
-        if (!this.hasStartedPlayback) this.set({ awaitingFirstFrame: true, isBuffering: true });
-        await controller.play();
-        this.startHideControlsTimer();
-      }
-    } catch (error) {
-      VyLog.e('播放/暂停失败', error);
-    }
-  }
-
-  seekBackward15(): Promise<void> {
-    return this.seekTo(Math.min(Math.max(this.position - JUMP_S, 0), Math.max(0, this.duration)));
-  }
-
-  seekForward15(): Promise<void> {
-    return this.seekTo(Math.min(Math.max(this.position + JUMP_S, 0), Math.max(0, this.duration)));
-  }
-
-  readonly seekTo = async (seconds: number): Promise<void> => {
-    const controller = this.controller;
-    if (!this.isInitialized || !controller) return;
-    try {
-      await controller.seekTo(Math.trunc(seconds * 1000));
-    } catch (error) {
-      VyLog.e('调整进度失败', error);
-    }
-  };
-
-  async toggleMute(): Promise<void> {
-    const controller = this.controller;
-    if (!this.isInitialized || !controller) return;
-    this.set({ isMuted: !this.isMuted });
-    try {
-      await controller.setVolume(this.isMuted ? 0 : 1);
-    } catch (error) {
-      VyLog.e('切换静音失败', error);
-    }
+    this.set({ muted: value.volume === 0 });
+    this.applyPlayback(value);
   }
 
   async enterFullScreen(): Promise<void> {
@@ -338,7 +178,7 @@ export class EmbeddedVideoPlayerState {
       this.disposeAfterFullScreen = false;
     } else if (this.mounted) {
       await this.restoreInlinePlayerAfterFullScreen();
-      if (result === true && this.mounted && this.isInitialized) {
+      if (result === true && this.mounted && this.initialised) {
         try {
           await this.controller?.play();
         } catch (error) {
@@ -372,18 +212,18 @@ export class EmbeddedVideoPlayerState {
     VyLog.i(`检测到视频地址变更，重新初始化嵌入式播放器: ${old.videoUrl} -> ${next.videoUrl}`);
     this.cancelHideTimer();
     this.set({
-      showControls: false,
-      isInitialized: false,
+      controlsShown: false,
+      initialised: false,
       hasError: false,
-      isPlaying: false,
-      isMuted: false,
-      hasStartedPlayback: false,
-      awaitingFirstFrame: false,
-      isBuffering: true,
+      playing: false,
+      muted: false,
+      started: false,
+      awaitingStart: false,
+      loading: true,
       errorMessage: null,
       position: 0,
       duration: 0,
-      bufferedPosition: 0,
+      bufferedEnd: 0,
     });
     const controller = this.controller;
     if (this.hasController && controller) {

@@ -79,7 +79,7 @@ const TitledFrame = observer(function TitledFrame({
   return (
     <View style={[frame.box, { borderRadius }]} testID={testID}>
       <TitledContent state={state} />
-      {state.showControls ? (
+      {state.controlsShown ? (
         <TitledControls state={state} />
       ) : (
         <VideoTouchLayer
@@ -110,17 +110,15 @@ const TitledContent = observer(function TitledContent({
   }
   if (state.hasError) return <VideoErrorFace id={ID} message={state.errorMessage} />;
   const controller = state.controller;
-  if (!state.isInitialized || !controller) return <CoverOrLoading coverUrl={state.coverUrl} busy />;
-  const busy = state.isBuffering || state.awaitingFirstFrame;
-  if (!state.hasStartedPlayback && state.coverUrl) {
+  if (!state.initialised || !controller) return <CoverOrLoading coverUrl={state.coverUrl} busy />;
+  const busy = state.loading || state.awaitingStart;
+  if (!state.started && state.coverUrl) {
     return <CoverOrLoading coverUrl={state.coverUrl} busy={busy} />;
   }
   return (
     <View style={StyleSheet.absoluteFill}>
       <VideoControllerSurface controller={controller} fit="contain" testID={`${ID}.surface`} />
-      {!state.hasStartedPlayback && busy ? (
-        <LoadingVeil color={AppColors.black30} size={24} />
-      ) : null}
+      {!state.started && busy ? <LoadingVeil color={AppColors.black30} size={24} /> : null}
     </View>
   );
 });
@@ -145,10 +143,10 @@ const TitledControls = observer(function TitledControls({
       header={header}
       position={state.position}
       duration={state.duration}
-      bufferedEnd={state.bufferedPosition}
-      muted={state.isMuted}
-      busy={state.isBuffering || state.awaitingFirstFrame}
-      playing={state.isPlaying}
+      bufferedEnd={state.bufferedEnd}
+      muted={state.muted}
+      busy={state.loading || state.awaitingStart}
+      playing={state.playing}
       onSeek={state.seekTo}
       onDismiss={() => state.dismissControlsOverlay()}
       onBack15={() => void state.seekBackward15()}

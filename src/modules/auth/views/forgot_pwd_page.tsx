@@ -7,12 +7,12 @@ import { px } from '@/common/utils/screen_adapter_util';
 import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
 import { VyInputWidget } from '@/common/widgets/vy_input_widget';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ForgotPwdViewModel } from '@/modules/auth/controllers/forgot_pwd_view_model';
 import { ForgotPwdInputType } from '@/modules/auth/models/forgot_pwd_input_type';
 import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
 import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import type { PageProps } from '@/routes/route_module';
 
 const ERROR_COLOR = AppColors.fieldError;
@@ -32,7 +32,12 @@ function ForgotPwdPage({
 }: PageProps<'/forgot_password' | '/update_pwd_page', ForgotPwdViewModel>): React.ReactElement {
   const keyboard = useKeyboardHeight();
   return (
-    <AccountPageFrame testID="page.ForgotPwdPage" title={vm.title} onBack={() => vm.goBack()}>
+    <VyPageShell
+      testID="page.ForgotPwdPage"
+      header={{ kind: 'title', title: vm.title, onBack: () => vm.goBack() }}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
+    >
       <View style={{ paddingHorizontal: px(16), paddingTop: px(8), paddingBottom: keyboard }}>
         {vm.step === 1 ? (
           <View testID="forgot_pwd.step1">
@@ -116,7 +121,7 @@ function ForgotPwdPage({
           </View>
         )}
       </View>
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

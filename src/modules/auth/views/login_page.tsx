@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
@@ -8,11 +8,11 @@ import { VyCheckPrivacyAndService } from '@/common/widgets/vy_check_privacy_and_
 import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
 import { VyInputWidget } from '@/common/widgets/vy_input_widget';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { LoginViewModel } from '@/modules/auth/controllers/login_view_model';
 import { LoginInputType } from '@/modules/auth/models/login_input_type';
 import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
-import { AuthPageHeader } from '@/modules/auth/widgets/auth_page_header';
 import { LoginModeTabs } from '@/modules/auth/widgets/login_mode_tabs';
 import { LoginOtherWays } from '@/modules/auth/widgets/login_other_ways';
 import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
@@ -27,119 +27,116 @@ function LoginPage({
   const keyboardShown = useKeyboardHeight() > 0;
   const sms = vm.isSmsMode;
   return (
-    <View testID="page.LoginPage" style={styles.page}>
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: px(28),
-          paddingBottom: px(keyboardShown ? 42 : 20),
-        }}
-      >
-        <AuthPageHeader
-          testID="login"
-          title="您好！欢迎登录"
-          prompt="没有禾木青途账户？"
-          linkText="立即注册"
-          onLink={() => vm.registerBySms()}
-          onClose={() => vm.goback()}
-          titleGap={34}
+    <VyPageShell
+      testID="page.LoginPage"
+      background={AppColors.white}
+      header={{
+        kind: 'close',
+        testID: 'login',
+        onClose: () => vm.goback(),
+        title: '您好！欢迎登录',
+        titleGap: 34,
+        link: { prompt: '没有禾木青途账户？', text: '立即注册', onPress: () => vm.registerBySms() },
+      }}
+      scroll={{
+        withHeader: true,
+        contentStyle: { paddingHorizontal: px(28), paddingBottom: px(keyboardShown ? 42 : 20) },
+      }}
+      overlay={
+        <LoginOtherWays
+          wechatLoading={vm.wechatLoading}
+          oneClickLoading={vm.oneClickLoading}
+          onWechat={() => void vm.onWechatPressed()}
+          onOneClick={() => vm.otherLogin()}
         />
-        <View style={{ height: px(26) }} />
-        <LoginModeTabs
-          smsMode={sms}
-          onPassword={() => vm.switchToPasswordMode()}
-          onSms={() => vm.switchToSmsMode()}
-        />
-        <View style={{ height: px(12) }} />
-        <VyInputWidget
-          testID="login.phone"
-          hintText="请输入手机号码"
-          keyboardType="phone-pad"
-          controller={vm.phoneController}
-          focusNode={vm.phoneFocusNode}
-          hasError={vm.phoneError}
-          backgroundColor={AppColors.transparent}
-          onChanged={() => vm.onValueChanged(LoginInputType.phone)}
-          onFocusLost={() => vm.onBlur(LoginInputType.phone)}
-        />
-        <View style={{ height: px(4) }} />
-        <AuthErrorText testID="login.phone.error" text={vm.phoneErrorText} color={ERROR_COLOR} />
-        <View style={{ height: px(12) }} />
-        {sms ? (
-          <VyCodeInputWidget
-            testID="login.code"
-            hintText="请输入验证码"
-            sendCodeText="获取验证码"
-            controller={vm.codeController}
-            codeSent={vm.codeSent}
-            hasError={vm.codeError}
-            backgroundColor={AppColors.transparent}
-            onChanged={() => vm.onValueChanged(LoginInputType.checkcode)}
-            onFocusLost={() => vm.onBlur(LoginInputType.checkcode)}
-            onSendCode={() => void vm.sendCode()}
-            onCountdownFinished={() => vm.resetCodeStatus()}
-          />
-        ) : (
-          <VyInputWidget
-            testID="login.password"
-            hintText="请输入密码"
-            obscureText
-            controller={vm.passwordController}
-            hasError={vm.passwordError}
-            backgroundColor={AppColors.transparent}
-            onChanged={() => vm.onValueChanged(LoginInputType.password)}
-            onFocusLost={() => vm.onBlur(LoginInputType.password)}
-          />
-        )}
-        <View style={{ height: px(4) }} />
-        <View style={[styles.secondRow, { height: px(42) }]}>
-          <View style={styles.grow}>
-            <AuthErrorText
-              testID={sms ? 'login.code.error' : 'login.password.error'}
-              text={sms ? vm.codeErrorText : vm.passwordErrorText}
-              color={ERROR_COLOR}
-            />
-          </View>
-          {sms ? null : (
-            <Pressable
-              testID="login.forgot"
-              accessibilityRole="link"
-              onPress={() => vm.forgotPassword()}
-              style={{ paddingLeft: px(12), paddingTop: px(4) }}
-            >
-              <VyText style={[styles.forgot, { fontSize: px(14) }]}>忘记密码?</VyText>
-            </Pressable>
-          )}
-        </View>
-        <VyLoginBtnWidget
-          testID="login.submit"
-          text={sms ? '登录/注册' : '登  录'}
-          enabled={vm.loginBtnEnabled}
-          onPressed={() => void vm.onLoginPressed()}
-        />
-        <View style={{ height: px(14) }} />
-        <VyCheckPrivacyAndService
-          testID="login.privacy"
-          checked={vm.privacyChecked}
-          onChanged={(checked) => vm.setPrivacyChecked(checked)}
-          onTapServiceAgreement={() => vm.onTapServiceAgreement()}
-          onTapPrivacyPolicy={() => vm.onTapPrivacyPolicy()}
-        />
-      </ScrollView>
-      <LoginOtherWays
-        wechatLoading={vm.wechatLoading}
-        oneClickLoading={vm.oneClickLoading}
-        onWechat={() => void vm.onWechatPressed()}
-        onOneClick={() => vm.otherLogin()}
+      }
+    >
+      <View style={{ height: px(26) }} />
+      <LoginModeTabs
+        smsMode={sms}
+        onPassword={() => vm.switchToPasswordMode()}
+        onSms={() => vm.switchToSmsMode()}
       />
-    </View>
+      <View style={{ height: px(12) }} />
+      <VyInputWidget
+        testID="login.phone"
+        hintText="请输入手机号码"
+        keyboardType="phone-pad"
+        controller={vm.phoneController}
+        focusNode={vm.phoneFocusNode}
+        hasError={vm.phoneError}
+        backgroundColor={AppColors.transparent}
+        onChanged={() => vm.onValueChanged(LoginInputType.phone)}
+        onFocusLost={() => vm.onBlur(LoginInputType.phone)}
+      />
+      <View style={{ height: px(4) }} />
+      <AuthErrorText testID="login.phone.error" text={vm.phoneErrorText} color={ERROR_COLOR} />
+      <View style={{ height: px(12) }} />
+      {sms ? (
+        <VyCodeInputWidget
+          testID="login.code"
+          hintText="请输入验证码"
+          sendCodeText="获取验证码"
+          controller={vm.codeController}
+          codeSent={vm.codeSent}
+          hasError={vm.codeError}
+          backgroundColor={AppColors.transparent}
+          onChanged={() => vm.onValueChanged(LoginInputType.checkcode)}
+          onFocusLost={() => vm.onBlur(LoginInputType.checkcode)}
+          onSendCode={() => void vm.sendCode()}
+          onCountdownFinished={() => vm.resetCodeStatus()}
+        />
+      ) : (
+        <VyInputWidget
+          testID="login.password"
+          hintText="请输入密码"
+          obscureText
+          controller={vm.passwordController}
+          hasError={vm.passwordError}
+          backgroundColor={AppColors.transparent}
+          onChanged={() => vm.onValueChanged(LoginInputType.password)}
+          onFocusLost={() => vm.onBlur(LoginInputType.password)}
+        />
+      )}
+      <View style={{ height: px(4) }} />
+      <View style={[styles.secondRow, { height: px(42) }]}>
+        <View style={styles.grow}>
+          <AuthErrorText
+            testID={sms ? 'login.code.error' : 'login.password.error'}
+            text={sms ? vm.codeErrorText : vm.passwordErrorText}
+            color={ERROR_COLOR}
+          />
+        </View>
+        {sms ? null : (
+          <Pressable
+            testID="login.forgot"
+            accessibilityRole="link"
+            onPress={() => vm.forgotPassword()}
+            style={{ paddingLeft: px(12), paddingTop: px(4) }}
+          >
+            <VyText style={[styles.forgot, { fontSize: px(14) }]}>忘记密码?</VyText>
+          </Pressable>
+        )}
+      </View>
+      <VyLoginBtnWidget
+        testID="login.submit"
+        text={sms ? '登录/注册' : '登  录'}
+        enabled={vm.loginBtnEnabled}
+        onPressed={() => void vm.onLoginPressed()}
+      />
+      <View style={{ height: px(14) }} />
+      <VyCheckPrivacyAndService
+        testID="login.privacy"
+        checked={vm.privacyChecked}
+        onChanged={(checked) => vm.setPrivacyChecked(checked)}
+        onTapServiceAgreement={() => vm.onTapServiceAgreement()}
+        onTapPrivacyPolicy={() => vm.onTapPrivacyPolicy()}
+      />
+    </VyPageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flex: 1 },
   secondRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   forgot: { color: AppColors.brand, fontWeight: '500' },

@@ -10,7 +10,7 @@ let refresh: jest.Mock;
 let prompt: jest.Mock;
 
 function viewModel(): MainViewModel {
-  const tabs = { refresh } as unknown as MainTabRefresher;
+  const tabs = { refresh, signedInOnly: (i: number) => i === 4 } as unknown as MainTabRefresher;
   return new MainViewModel(tabs, () => ({ promptLoginWhenLoggedOut: prompt }));
 }
 
@@ -63,7 +63,7 @@ describe('MainViewModel.onBottomNavTap', () => {
   });
 
   it('a personal page view model that cannot be found is logged, the tab stays', () => {
-    const tabs = { refresh } as unknown as MainTabRefresher;
+    const tabs = { refresh, signedInOnly: (i: number) => i === 4 } as unknown as MainTabRefresher;
     const vm = new MainViewModel(tabs, () => {
       throw new Error('"MeViewModel" not found');
     });

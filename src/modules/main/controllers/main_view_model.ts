@@ -7,8 +7,6 @@ import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_upd
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 import { Controller } from '@/platform/controller';
 
-export const ME_TAB = 4;
-
 /** The sign-in of a signed-out user who taps the personal tab. */
 export interface PersonalTabSignIn {
   promptLoginWhenLoggedOut(): Promise<void>;
@@ -42,7 +40,7 @@ export class MainViewModel extends Controller {
 
   onBottomNavTap(index: number): void {
     if (index === this.currentIndex) return;
-    if (index === ME_TAB && !VySharedPref.isLogin()) {
+    if (this.tabs.signedInOnly(index) && !VySharedPref.isLogin()) {
       this.promptLogin();
       return;
     }

@@ -1,64 +1,44 @@
 import { VyLog } from '@/common/utils/vy_log';
 import type { TypeKey } from '@/platform/container';
 
-import type { MainTabViewModelTypes } from './main_tab_view_models';
-
 /** Looks a registered entry up; throws when it is not registered. */
 export type ViewModelLookup = <T>(type: TypeKey<T>) => T;
 
-function required<T>(lookup: ViewModelLookup, type: TypeKey<T> | undefined, name: string): T {
-  if (!type) throw new Error(`"${name}" not found. You need to register it first.`);
-  return lookup(type);
+/** What showing a main tab refreshes, and whether the tab needs a signed-in user. */
+export interface MainTabRefresh {
+  /** Runs when the tab becomes visible; a throw (a missing view model) is only logged. */
+  refresh?: (find: ViewModelLookup) => void;
+  /** The start of the log line of a failed refresh. */
+  refreshFailure?: string;
+  /** Selectable only when signed in. */
+  signedInOnly?: boolean;
 }
 
-/** Refreshes the view model of the tab that becomes visible; a missing one is only logged. */
+/** The refresh of a tab whose view model is not built yet: it fails as a missing one does. */
+export function notRegistered(name: string): () => never {
+  return () => {
+    throw new Error(`"${name}" not found. You need to register it first.`);
+  };
+}
+
+/** Refreshes the view model of the tab that becomes visible, by the tab table's rows. */
 export class MainTabRefresher {
   constructor(
-    private readonly types: MainTabViewModelTypes,
+    private readonly tabs: readonly MainTabRefresh[],
     private readonly lookup: ViewModelLookup,
   ) {}
 
+  signedInOnly(index: number): boolean {
+    return this.tabs[index]?.signedInOnly === true;
+  }
+
   refresh(index: number): void {
-    switch (index) {
-      case 0:
-        this.guard(() => this.refreshWords(), '刷新控制器[0]失败: ');
-        break;
-      case 1:
-        this.guard(
-          () => required(this.lookup, this.types.read, 'ReadViewModel').onPageResume(),
-          '刷新阅读练习失败: ',
-        );
-        break;
-      case 4:
-        this.guard(
-          () => required(this.lookup, this.types.me, 'MeViewModel').onPageResume(),
-          'MeViewModel not found: ',
-        );
-        break;
-      default:
-        break;
-    }
-  }
-
-  private refreshWords(): void {
-    const words = required(this.lookup, this.types.words, 'WordsViewModel');
-    const subTab = words.currentIndex;
-    VyLog.d(`WordsViewModel 刷新成功: ${subTab}`);
-    if (subTab === 0) {
-      required(this.lookup, this.types.wordTranslation, 'WordTranslationViewModel').onPageResume();
-    } else if (subTab === 1) {
-      const books = required(this.lookup, this.types.vocabularyBook, 'VocabularyBookViewModel');
-      void Promise.resolve(books.retryLoadMyBooks()).catch((error: unknown) =>
-        VyLog.e(`刷新控制器[0]失败: ${String(error)}`),
-      );
-    }
-  }
-
-  private guard(refresh: () => void, failureText: string): void {
+    const tab = this.tabs[index];
+    if (!tab?.refresh) return;
     try {
-      refresh();
+      tab.refresh(this.lookup);
     } catch (error) {
-      VyLog.e(`${failureText}${String(error)}`);
+      VyLog.e(`${tab.refreshFailure ?? `刷新控制器[${index}]失败: `}${String(error)}`);
     }
   }
 }

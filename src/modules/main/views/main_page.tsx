@@ -6,49 +6,30 @@ import { AppColors } from '@/common/theme/app_colors';
 import { useMainTabBarBottomPadding } from '@/common/utils/screen_layout_hooks';
 import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
 import type { MainViewModel } from '@/modules/main/controllers/main_view_model';
-import { MainTabIds } from '@/modules/main/main_tab_ids';
-import { Ios26TabBar, type Ios26TabBarItem } from '@/modules/main/widgets/ios26_tab_bar';
+import { Ios26TabBar } from '@/modules/main/widgets/ios26_tab_bar';
 import { MainSystemBars } from '@/modules/main/widgets/main_system_bars';
 import { StartupReadGuideLauncher } from '@/modules/main/widgets/startup_read_guide_launcher';
-import { AppRoutes, type RouteName } from '@/routes/app_routes';
-import { MAIN_TAB_PAGES } from '@/routes/main_tab_pages';
+import type { AppRoutes } from '@/routes/app_routes';
+import { MAIN_TABS } from '@/routes/main_tabs';
 import { PageNames } from '@/routes/page_names';
 import type { PageProps } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 
-const ITEMS: readonly Ios26TabBarItem[] = [
-  { id: MainTabIds[0], icon: 'word-icon', label: '单词' },
-  { id: MainTabIds[1], icon: 'read-icon', label: '阅读练习' },
-  { id: MainTabIds[2], icon: 'test-icon', label: '练习分享' },
-  { id: MainTabIds[3], icon: 'extend-icon', label: '扩展知识' },
-  { id: MainTabIds[4], icon: 'me-icon', label: '我的' },
-];
-
-const TAB_ROUTES: readonly RouteName[] = [
-  AppRoutes.words,
-  AppRoutes.read,
-  AppRoutes.practise,
-  AppRoutes.extend,
-  AppRoutes.me,
-];
-
 /** The page of a tab; only the selected one exists. */
 function TabPage({ index }: { index: number }): React.ReactElement {
   const bottom = useMainTabBarBottomPadding();
-  const route = TAB_ROUTES[index] ?? AppRoutes.words;
-  const Built = MAIN_TAB_PAGES[index];
+  // Any other index shows the words tab.
+  const tab = MAIN_TABS[index] ?? MAIN_TABS[0]!;
+  const Built = tab.page;
   return (
-    <View
-      style={[styles.tabPage, { paddingBottom: bottom }]}
-      testID={`main.tab_page.${MainTabIds[index] ?? MainTabIds[0]}`}
-    >
+    <View style={[styles.tabPage, { paddingBottom: bottom }]} testID={`main.tab_page.${tab.id}`}>
       {Built ? (
         <Built />
       ) : (
         <RoutePlaceholderPage
-          route={route}
-          pageName={PageNames.of(route)}
-          title={RouteTitles[route]}
+          route={tab.route}
+          pageName={PageNames.of(tab.route)}
+          title={RouteTitles[tab.route]}
           header="none"
         />
       )}
@@ -63,7 +44,7 @@ function MainBottomTabbarView({ viewModel }: { viewModel: MainViewModel }): Reac
       <View style={styles.page} testID="page.MainPage">
         <TabPage key={viewModel.currentIndex} index={viewModel.currentIndex} />
         <Ios26TabBar
-          items={ITEMS}
+          items={MAIN_TABS}
           currentIndex={viewModel.currentIndex}
           onTap={(index) => viewModel.onBottomNavTap(index)}
         />

@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { px } from '@/common/utils/screen_adapter_util';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { AccountSecurityListViewModel } from '@/modules/me/controllers/account_security_list_view_model';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import { SettingItemWidget } from '@/modules/me/widgets/setting_item_widget';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
@@ -13,7 +13,12 @@ function AccountSecurityListPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.accountSecurity, AccountSecurityListViewModel>): React.ReactElement {
   return (
-    <AccountPageFrame testID="page.AccountSecurityListPage" title="账号安全">
+    <VyPageShell
+      testID="page.AccountSecurityListPage"
+      header={{ kind: 'title', title: '账号安全' }}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
+    >
       <View style={{ marginTop: px(4) }}>
         <SettingItemWidget
           testID="account_security.phone"
@@ -46,7 +51,7 @@ function AccountSecurityListPage({
           onTap={() => void vm.logoff()}
         />
       </View>
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

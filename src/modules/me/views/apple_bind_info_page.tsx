@@ -3,9 +3,9 @@ import React from 'react';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { AccountSecurityListViewModel } from '@/modules/me/controllers/account_security_list_view_model';
 import { AppleDisc } from '@/modules/me/widgets/account_icons';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import { BIND_INFO_COMMON_TIPS, BindInfoLayout } from '@/modules/me/widgets/bind_info_layout';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
@@ -14,7 +14,13 @@ function AppleBindInfoPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.appleBindInfo, AccountSecurityListViewModel>): React.ReactElement {
   return (
-    <AccountPageFrame testID="page.AppleBindInfoPage" title="绑定信息" background={AppColors.white}>
+    <VyPageShell
+      testID="page.AppleBindInfoPage"
+      header={{ kind: 'title', title: '绑定信息' }}
+      background={AppColors.white}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
+    >
       <BindInfoLayout
         testID="apple_bind_info"
         avatar={<AppleDisc size={px(56)} />}
@@ -30,7 +36,7 @@ function AppleBindInfoPage({
           '3、解绑后，该 Apple ID 将无法再登录当前账号，账号内的数据不会转移到该 Apple ID。',
         ]}
       />
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

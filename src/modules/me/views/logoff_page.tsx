@@ -6,12 +6,12 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { LogoffViewModel } from '@/modules/me/controllers/logoff_view_model';
 import { LogoffMethod } from '@/modules/me/models/logoff_method';
 import { CodeRow, CurrentValueBox } from '@/modules/me/widgets/account_form_fields';
 import { AppleDisc, WeixinLogo } from '@/modules/me/widgets/account_icons';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
@@ -174,7 +174,12 @@ function LogoffPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.logoff, LogoffViewModel>): React.ReactElement {
   return (
-    <AccountPageFrame testID="page.LogoffPage" title="注销账户">
+    <VyPageShell
+      testID="page.LogoffPage"
+      header={{ kind: 'title', title: '注销账户' }}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
+    >
       {vm.showNotice ? (
         <NoticeStep vm={vm} />
       ) : vm.showAccountCard ? (
@@ -182,7 +187,7 @@ function LogoffPage({
       ) : (
         <VerifyStep vm={vm} />
       )}
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

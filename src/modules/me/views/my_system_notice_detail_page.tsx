@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 
@@ -18,24 +17,22 @@ export function MySystemNoticeDetailPage({
   item,
 }: MySystemNoticeDetailPageProps): React.ReactElement {
   return (
-    <View style={styles.page} testID="page.MySystemNoticeDetailPage">
-      <VyPageTopBgWidget>
-        <VyAppBarWidget title="消息详情" testID="page" />
-      </VyPageTopBgWidget>
-      <ScrollView contentContainerStyle={styles.body}>
-        <VyText style={styles.title} testID="notice_detail.title">
-          {item?.title ?? ''}
-        </VyText>
-        <VyText style={styles.content} testID="notice_detail.content">
-          {item?.content ?? ''}
-        </VyText>
-      </ScrollView>
-    </View>
+    <VyPageShell
+      testID="page.MySystemNoticeDetailPage"
+      header={{ kind: 'title', title: '消息详情' }}
+      scroll={{ contentStyle: styles.body }}
+    >
+      <VyText style={styles.title} testID="notice_detail.title">
+        {item?.title ?? ''}
+      </VyText>
+      <VyText style={styles.content} testID="notice_detail.content">
+        {item?.content ?? ''}
+      </VyText>
+    </VyPageShell>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { paddingHorizontal: px(16), paddingVertical: px(16) },
   title: { fontSize: px(16), fontWeight: '600', color: AppColors.black87 },
   content: { fontSize: px(14), lineHeight: px(22), color: AppColors.black87, marginTop: px(12) },

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { QrScannerConfirmViewModel } from '@/modules/me/controllers/qr_scanner_confirm_view_model';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
@@ -15,7 +15,12 @@ export default function QrScannerConfirmPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.qrScannerConfirm, QrScannerConfirmViewModel>): React.ReactElement {
   return (
-    <AccountPageFrame testID="page.QrScannerConfirmPage" title="授权登录">
+    <VyPageShell
+      testID="page.QrScannerConfirmPage"
+      header={{ kind: 'title', title: '授权登录' }}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
+    >
       <View style={[styles.body, { paddingHorizontal: px(32) }]}>
         <View style={{ height: px(80) }} />
         <Image
@@ -47,7 +52,7 @@ export default function QrScannerConfirmPage({
         </Pressable>
         <View style={{ height: px(60) }} />
       </View>
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

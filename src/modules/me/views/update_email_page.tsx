@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { UpdateEmailViewModel } from '@/modules/me/controllers/update_email_view_model';
 import {
@@ -13,7 +14,6 @@ import {
   FieldBox,
   PlainField,
 } from '@/modules/me/widgets/account_form_fields';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
@@ -21,7 +21,12 @@ function UpdateEmailPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.updateEmail, UpdateEmailViewModel>): React.ReactElement {
   return (
-    <AccountPageFrame testID="page.UpdateEmailPage" title={vm.title}>
+    <VyPageShell
+      testID="page.UpdateEmailPage"
+      header={{ kind: 'title', title: vm.title }}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
+    >
       {vm.isRebind ? (
         <CurrentValueBox
           testID="update_email.current"
@@ -60,7 +65,7 @@ function UpdateEmailPage({
           onPressed={() => void vm.confirmBindEmail()}
         />
       </View>
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { UpdatePhoneViewModel } from '@/modules/me/controllers/update_phone_view_model';
 import {
   CodeRow,
@@ -11,7 +12,6 @@ import {
   FieldBox,
   PlainField,
 } from '@/modules/me/widgets/account_form_fields';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
@@ -19,7 +19,12 @@ function UpdatePhonePage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.updatePhone, UpdatePhoneViewModel>): React.ReactElement {
   return (
-    <AccountPageFrame testID="page.UpdatePhonePage" title={vm.title}>
+    <VyPageShell
+      testID="page.UpdatePhonePage"
+      header={{ kind: 'title', title: vm.title }}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
+    >
       {vm.isUnbindStep ? (
         <View testID="update_phone.unbind_step">
           <CurrentValueBox
@@ -73,7 +78,7 @@ function UpdatePhonePage({
           </View>
         </View>
       )}
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { AccountSecurityListViewModel } from '@/modules/me/controllers/account_security_list_view_model';
 import { ChatBubbleGlyph } from '@/modules/me/widgets/account_icons';
-import { AccountPageFrame } from '@/modules/me/widgets/account_page_frame';
 import {
   BIND_INFO_COMMON_TIPS,
   BindAvatar,
@@ -18,10 +18,12 @@ function WechatBindInfoPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.wechatBindInfo, AccountSecurityListViewModel>): React.ReactElement {
   return (
-    <AccountPageFrame
+    <VyPageShell
       testID="page.WechatBindInfoPage"
-      title="绑定信息"
+      header={{ kind: 'title', title: '绑定信息' }}
       background={AppColors.white}
+      scroll={{ endSpace: px(24) }}
+      safeBottom
     >
       <BindInfoLayout
         testID="wechat_bind_info"
@@ -38,7 +40,7 @@ function WechatBindInfoPage({
           '3、解绑后，该微信号将无法再登录当前账号，账号内的数据不会转移到该微信号。',
         ]}
       />
-    </AccountPageFrame>
+    </VyPageShell>
   );
 }
 

@@ -235,7 +235,7 @@ describe('VocabularyBookDetailViewModel selection', () => {
     pages()[1]!.answer(20);
     await flush();
     expect(vm.isAllSelected).toBe(true);
-    void vm.loadWords({ isRefresh: true });
+    void vm.loadWords();
     pages()[2]!.answer(20, { hasNext: true });
     await flush();
     expect(vm.isAllSelected).toBe(true);

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { PagedList, type PageLoadKind, type PageRequest } from '@/common/base/paged_list';
 import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { AppColors } from '@/common/theme/app_colors';
 import { VocabularyLearnCacheUtil } from '@/common/utils/vocabulary_learn_cache_util';
@@ -7,6 +8,7 @@ import { VyLog } from '@/common/utils/vy_log';
 import { VyToast } from '@/common/utils/vy_toast';
 import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
+import type { PageResult } from '@/http/models/page_result';
 import type { QueryParameters } from '@/http/network/api_request';
 import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
@@ -77,19 +79,13 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 
 /**
  * One book's words, twenty a page under a filter, with counts, display modes, manage
- * mode, deletes and moves. A newer first-page load supersedes a running one: answers of
- * a superseded load are dropped, so the list always belongs to the selected filter.
+ * mode, deletes and moves. The rows are a `PagedList`: a newer first page supersedes a
+ * running load, so the list always belongs to the selected filter.
  */
 export class VocabularyBookDetailViewModel extends Controller {
   vocabularyBook: VocabularyBook | undefined = undefined;
-  words: VocabularyWord[] = [];
   currentTabIndex = 0;
-  masterFilter = 0;
   readonly orderType = 1;
-  currentPage = 1;
-  hasMore = true;
-  isLoading = false;
-  isLoadingMore = false;
   allCount = 0;
   unmasteredCount = 0;
   masteredCount = 0;
@@ -101,8 +97,8 @@ export class VocabularyBookDetailViewModel extends Controller {
   screenSize: Size = { width: 0, height: 0 };
   addButtonPosition: Offset = { x: 0, y: 0 };
 
-  /** Bumped by every first-page load; answers of an older generation are dropped. */
-  private generation = 0;
+  /** The rows, twenty a page under the mastered filter. */
+  readonly list: PagedList<VocabularyWord, number>;
   private readonly api: WordClientApi;
   private readonly learnApi: LearnIndicatorClientApi;
   private readonly ui: VocabularyBookDetailUi;
@@ -114,15 +110,17 @@ export class VocabularyBookDetailViewModel extends Controller {
     this.api = api;
     this.learnApi = learnApi;
     this.ui = ui ?? defaultVocabularyBookDetailUi;
-    makeObservable<VocabularyBookDetailViewModel, 'applyFirstPage'>(this, {
+    this.list = new PagedList({
+      filter: 0,
+      pageSize: PAGE_SIZE,
+      fetch: ({ filter, pageNumber, pageSize }) =>
+        this.api.getWordBookItemList(this.query(pageNumber, pageSize, filter)),
+      onPage: (page, request, kind) => this.onPage(page, request, kind),
+      onError: (error, _request, kind) => this.onLoadError(error, kind),
+    });
+    makeObservable<VocabularyBookDetailViewModel, 'onPage'>(this, {
       vocabularyBook: observableRef,
-      words: observableRef,
       currentTabIndex: observable,
-      masterFilter: observable,
-      currentPage: observable,
-      hasMore: observable,
-      isLoading: observable,
-      isLoadingMore: observable,
       allCount: observable,
       unmasteredCount: observable,
       masteredCount: observable,
@@ -143,8 +141,33 @@ export class VocabularyBookDetailViewModel extends Controller {
       toggleSelectAll: action,
       setScreenSize: action,
       updateAddButtonPosition: action,
-      applyFirstPage: action,
+      onPage: action,
     });
+  }
+
+  get words(): readonly VocabularyWord[] {
+    return this.list.items;
+  }
+
+  /** The value sent as "isMaster"; 0 sends none. */
+  get masterFilter(): number {
+    return this.list.filter;
+  }
+
+  get currentPage(): number {
+    return this.list.currentPage;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
   }
 
   get isPresetBook(): boolean {
@@ -171,6 +194,10 @@ export class VocabularyBookDetailViewModel extends Controller {
     void this.loadWords();
   }
 
+  override onClose(): void {
+    this.list.close();
+  }
+
   private query(page: number, size: number, filter = this.masterFilter): QueryParameters {
     const query: QueryParameters = {
       wordBookId: this.bookId ?? '',
@@ -183,82 +210,44 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   /** The first page under the current filter; supersedes a running load. */
-  async loadWords({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    const filter = this.masterFilter;
-    runInAction(() => {
-      if (isRefresh) {
-        this.currentPage = 1;
-        this.hasMore = true;
-      }
-      this.isLoading = true;
-      // A next-page load of the earlier list is superseded too.
-      this.isLoadingMore = false;
-    });
-    const page = this.currentPage;
-    try {
-      const result = await this.api.getWordBookItemList(this.query(page, PAGE_SIZE, filter));
-      if (generation !== this.generation) return;
-      this.applyFirstPage(
-        result.data ?? [],
-        result.hasNext ?? false,
-        result.totalElements ?? 0,
-        filter,
-      );
-      VyLog.d(
-        `loadWords - 标签: ${tabName(this.currentTabIndex)}, 页码: ${page}, 本次加载: ${this.words.length}个, 总数: ${result.totalElements ?? 0}, 是否有更多: ${this.hasMore}`,
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      VyLog.e(`加载单词数据失败: ${String(error)}`);
-      VyToast.show('加载单词失败，请检查网络连接');
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.isLoading = false));
-    }
+  loadWords(): Promise<void> {
+    return this.list.load();
   }
 
-  private applyFirstPage(
-    rows: readonly VocabularyWord[],
-    hasNext: boolean,
-    total: number,
-    filter: number,
-  ): void {
-    this.words = [...rows];
-    this.hasMore = hasNext;
-    if (filter === 0) this.allCount = total;
-    else if (filter === 2) this.unmasteredCount = total;
-    else if (filter === 1) this.masteredCount = total;
+  private onPage(
+    page: PageResult<VocabularyWord>,
+    request: PageRequest<number>,
+    kind: PageLoadKind,
+  ) {
+    const total = page.totalElements ?? 0;
+    if (kind === 'more') {
+      VyLog.d(
+        `loadMoreWords - 标签: ${tabName(this.currentTabIndex)}, 页码: ${request.pageNumber}, 本次加载: ${page.data?.length ?? 0}个, 当前总数: ${this.words.length}, 是否有更多: ${this.hasMore}`,
+      );
+      return;
+    }
+    if (request.filter === 0) this.allCount = total;
+    else if (request.filter === 2) this.unmasteredCount = total;
+    else if (request.filter === 1) this.masteredCount = total;
     this.recomputeAllSelected();
+    VyLog.d(
+      `loadWords - 标签: ${tabName(this.currentTabIndex)}, 页码: ${request.pageNumber}, 本次加载: ${this.words.length}个, 总数: ${total}, 是否有更多: ${this.hasMore}`,
+    );
+  }
+
+  private onLoadError(error: unknown, kind: PageLoadKind): void {
+    if (kind === 'more') {
+      VyLog.e(`加载更多数据失败: ${String(error)}`);
+      VyToast.show('加载更多失败');
+      return;
+    }
+    VyLog.e(`加载单词数据失败: ${String(error)}`);
+    VyToast.show('加载单词失败，请检查网络连接');
   }
 
   /** The next page; dropped while one runs, or while a first page is still on its way. */
-  async loadMoreWords(): Promise<void> {
-    if (!this.hasMore || this.isLoadingMore || this.isLoading) return;
-    const generation = this.generation;
-    const page = this.currentPage + 1;
-    runInAction(() => {
-      this.isLoadingMore = true;
-      this.currentPage = page;
-    });
-    try {
-      const result = await this.api.getWordBookItemList(this.query(page, PAGE_SIZE));
-      if (generation !== this.generation) return;
-      const rows = result.data ?? [];
-      runInAction(() => {
-        this.words = [...this.words, ...rows];
-        this.hasMore = result.hasNext ?? false;
-      });
-      VyLog.d(
-        `loadMoreWords - 标签: ${tabName(this.currentTabIndex)}, 页码: ${page}, 本次加载: ${rows.length}个, 当前总数: ${this.words.length}, 是否有更多: ${this.hasMore}`,
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      VyLog.e(`加载更多数据失败: ${String(error)}`);
-      runInAction(() => (this.currentPage -= 1));
-      VyToast.show('加载更多失败');
-    } finally {
-      if (generation === this.generation) runInAction(() => (this.isLoadingMore = false));
-    }
+  loadMoreWords(): Promise<void> {
+    return this.list.loadMore();
   }
 
   /** The list's scroll position: the next page once within 200 px of the end. */
@@ -271,8 +260,7 @@ export class VocabularyBookDetailViewModel extends Controller {
 
   async refreshData(): Promise<void> {
     VyLog.d('刷新生词本详情');
-    await this.loadAllTabCounts();
-    await this.loadWords({ isRefresh: true });
+    await this.list.refresh(() => this.loadAllTabCounts());
   }
 
   async loadAllTabCounts(): Promise<void> {
@@ -302,8 +290,7 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   setMasterFilter(value: number): Promise<void> {
-    runInAction(() => (this.masterFilter = value));
-    return this.loadWords({ isRefresh: true });
+    return this.list.load(value);
   }
 
   toggleDisplayModeDropdown(): void {
@@ -360,7 +347,7 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   private removeRows(ids: ReadonlySet<string>): void {
-    runInAction(() => (this.words = this.words.filter((word) => !ids.has(word.id ?? ''))));
+    this.list.update((words) => words.filter((word) => !ids.has(word.id ?? '')));
   }
 
   async viewWordDetail(word: VocabularyWord): Promise<void> {

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BaiduSearchDetailViewModel } from '@/modules/words/controllers/baidu_search_detail_view_model';
-import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
-import { WordAppBarWidget } from '@/modules/words/widgets/word_app_bar_widget';
 import { WordEmptyState } from '@/modules/words/widgets/word_empty_state';
 import { WordTranslationCard } from '@/modules/words/widgets/word_translation_card';
 import type { AppRoutes } from '@/routes/app_routes';
@@ -30,14 +28,12 @@ export const BaiduSearchDetailPage = observer(function BaiduSearchDetailPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.baiduSearchDetail, BaiduSearchDetailViewModel>): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const result = vm.resultWord;
   return (
-    <KeyboardDismissArea
+    <VyPageShell
       testID="page.BaiduSearchDetailPage"
-      style={[styles.page, { paddingTop: insets.top + 8 }]}
+      header={{ kind: 'search', testID: 'baidu_detail.app_bar', searchText: vm.keyword }}
     >
-      <WordAppBarWidget testID="baidu_detail.app_bar" searchText={vm.keyword} />
       {result ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <WordTranslationCard
@@ -55,12 +51,11 @@ export const BaiduSearchDetailPage = observer(function BaiduSearchDetailPage({
       ) : (
         <WordEmptyState testID="baidu_detail.empty" text="未找到翻译结果" />
       )}
-    </KeyboardDismissArea>
+    </VyPageShell>
   );
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   content: { paddingTop: px(16) },
   notice: {

@@ -70,6 +70,7 @@ function fakeBook() {
       hasMore: true,
       currentPage: 1,
       onScroll: () => {},
+      list: { isRefreshing: false },
     },
     { words: observableRef, selectedWordIds: observableRef },
   );
@@ -79,12 +80,7 @@ describe('WordsFlashList', () => {
   it('builds only the rows of a page that arrives, and every row when the display changes', async () => {
     const book = fakeBook();
     render(
-      <WordsFlashList
-        viewModel={book as unknown as VocabularyBookDetailViewModel}
-        refreshing={false}
-        onRefresh={async () => {}}
-        endSpace={0}
-      />,
+      <WordsFlashList viewModel={book as unknown as VocabularyBookDetailViewModel} endSpace={0} />,
     );
     expect(screen.getByTestId('row.w4')).toBeTruthy();
     mockRendered.length = 0;

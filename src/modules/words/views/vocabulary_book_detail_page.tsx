@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,8 +14,7 @@ import {
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
@@ -50,26 +49,35 @@ export const VocabularyBookDetailPage = observer(function VocabularyBookDetailPa
     px,
   });
   return (
-    <View style={styles.page} testID="page.VocabularyBookDetailPage">
-      <VyPageTopBgWidget topOffset={8} bottomPadding={0}>
-        <VyAppBarWidget
-          testID="page"
-          title={viewModel.vocabularyBook?.name ?? '生词本详情'}
-          showAction={!fixed && viewModel.vocabularyBook !== undefined}
-          actionText={viewModel.isManageMode ? '取消' : '管理'}
-          actionTextColor={AppColors.brand}
-          onAction={() => viewModel.manageVocabularyBook()}
-        />
-      </VyPageTopBgWidget>
+    <VyPageShell
+      testID="page.VocabularyBookDetailPage"
+      header={{
+        kind: 'title',
+        title: viewModel.vocabularyBook?.name ?? '生词本详情',
+        bottomPadding: 0,
+        action:
+          !fixed && viewModel.vocabularyBook !== undefined
+            ? {
+                text: viewModel.isManageMode ? '取消' : '管理',
+                color: AppColors.brand,
+                onPress: () => viewModel.manageVocabularyBook(),
+              }
+            : undefined,
+      }}
+      overlay={
+        <>
+          {showsAddButton ? <DraggableAddButtonWidget viewModel={viewModel} /> : null}
+          {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
+          {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
+        </>
+      }
+    >
       <FilterTabs viewModel={viewModel} />
       <DisplayModeStrip viewModel={viewModel} />
       <View style={styles.wordArea}>
         <WordsList viewModel={viewModel} endSpace={endSpace} />
       </View>
-      {showsAddButton ? <DraggableAddButtonWidget viewModel={viewModel} /> : null}
-      {viewModel.isManageMode ? <ManageToolbar viewModel={viewModel} /> : null}
-      {viewModel.isDisplayModeDropdownOpen ? <DisplayModeMenu viewModel={viewModel} /> : null}
-    </View>
+    </VyPageShell>
   );
 });
 
@@ -164,7 +172,6 @@ const WordsList = observer(function WordsList({
   endSpace,
 }: Props & { endSpace: number }) {
   const styles = useStyles();
-  const [refreshing, setRefreshing] = useState(false);
   const fixed = viewModel.isPresetBook;
   if (viewModel.words.length === 0 && !viewModel.isLoading) {
     return (
@@ -177,22 +184,9 @@ const WordsList = observer(function WordsList({
       </View>
     );
   }
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await viewModel.refreshData();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   return (
     <View style={styles.card}>
-      <WordsFlashList
-        viewModel={viewModel}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        endSpace={endSpace}
-      />
+      <WordsFlashList viewModel={viewModel} endSpace={endSpace} />
     </View>
   );
 });
@@ -208,10 +202,8 @@ function wordKey(item: VocabularyWord, index: number): string {
  */
 export const WordsFlashList = observer(function WordsFlashList({
   viewModel,
-  refreshing,
-  onRefresh,
   endSpace,
-}: Props & { refreshing: boolean; onRefresh: () => Promise<void>; endSpace: number }) {
+}: Props & { endSpace: number }) {
   const styles = useStyles();
   const renderItem = useCallback(
     ({ item, index }: { item: VocabularyWord; index: number }) => (
@@ -233,9 +225,7 @@ export const WordsFlashList = observer(function WordsFlashList({
     () => ({ ...styles.listContent, paddingBottom: endSpace }),
     [styles, endSpace],
   );
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
-  const startRefresh = useCallback(() => void refresh.current(), []);
+  const refresh = useCallback(() => void viewModel.refreshData(), [viewModel]);
   return (
     <FlashList
       testID="book.detail.list"
@@ -244,8 +234,8 @@ export const WordsFlashList = observer(function WordsFlashList({
       renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshing={refreshing}
-      onRefresh={startRefresh}
+      refreshing={viewModel.list.isRefreshing}
+      onRefresh={refresh}
       contentContainerStyle={contentStyle}
       ListFooterComponent={footer}
     />
@@ -337,7 +327,6 @@ const ManageToolbar = observer(function ManageToolbar({ viewModel }: Props) {
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   wordArea: { flex: 1 },
   modeStrip: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import { VyAnimatedSwitcher, VyCollapsedBox } from '@/common/widgets/vy_animated
 import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
 import { VyConfirmDialogWidget } from '@/common/widgets/vy_confirm_dialog_widget';
 import { VyInputDialogWidget } from '@/common/widgets/vy_input_dialog_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import {
   VocabularyPracticeMode,
@@ -82,7 +83,7 @@ export const VocabularyBookPage = observer(function VocabularyBookPage({
   };
 
   return (
-    <View style={styles.page} testID="page.VocabularyBookPage">
+    <VyPageShell testID="page.VocabularyBookPage" header={{ kind: 'none' }}>
       <View style={styles.gap12} />
       <AnimatedVocabularyBookList
         viewModel={viewModel}
@@ -105,7 +106,7 @@ export const VocabularyBookPage = observer(function VocabularyBookPage({
       <PresetTitle viewModel={viewModel} />
       <PresetArea viewModel={viewModel} />
       <View style={{ height: bottomGap }} />
-    </View>
+    </VyPageShell>
   );
 });
 
@@ -230,7 +231,6 @@ const PresetContent = observer(function PresetContent({
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   gap12: { height: px(12) },
   gap8: { height: px(8) },
   createButton: {

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
-import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyWordDetailViewModel } from '@/modules/words/controllers/vocabulary_word_detail_view_model';
 import { WordEmptyState } from '@/modules/words/widgets/word_empty_state';
@@ -19,7 +17,6 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
   viewModel,
 }: Props): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const word = viewModel.word;
   let content: React.ReactNode;
   if (viewModel.isLoading) {
@@ -42,12 +39,13 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
   }
   const mastered = viewModel.isMastered;
   return (
-    <View style={styles.page} testID="page.VocabularyWordDetailPage">
-      <VyPageTopBgWidget topOffset={8} bottomPadding={16}>
-        <VyAppBarWidget testID="page" title="单词详情" onBack={() => viewModel.backWithResult()} />
-      </VyPageTopBgWidget>
+    <VyPageShell
+      testID="page.VocabularyWordDetailPage"
+      header={{ kind: 'title', title: '单词详情', onBack: () => viewModel.backWithResult() }}
+      safeBottom
+    >
       <View style={styles.fill}>{content}</View>
-      <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={styles.bar}>
         <Pressable
           testID="word.detail.master"
           accessibilityRole="button"
@@ -67,12 +65,11 @@ export const VocabularyWordDetailPage = observer(function VocabularyWordDetailPa
           )}
         </Pressable>
       </View>
-    </View>
+    </VyPageShell>
   );
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
@@ -80,6 +77,7 @@ const useStyles = ScaledStyles.create((px) => ({
     justifyContent: 'flex-end',
     paddingHorizontal: px(16),
     paddingTop: px(12),
+    paddingBottom: 12,
   },
   pill: {
     borderRadius: px(17),

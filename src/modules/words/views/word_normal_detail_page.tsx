@@ -1,13 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { AppColors } from '@/common/theme/app_colors';
-import { VyAppBarWidget } from '@/common/widgets/vy_app_bar_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { WordNormalDetailViewModel } from '@/modules/words/controllers/word_normal_detail_view_model';
-import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
 import { WordAddButton } from '@/modules/words/widgets/word_add_button';
 import { WordEmptyState } from '@/modules/words/widgets/word_empty_state';
 import { WordFullDetailScroll } from '@/modules/words/widgets/word_full_detail_scroll';
@@ -19,16 +15,12 @@ export const WordNormalDetailPage = observer(function WordNormalDetailPage({
   viewModel: vm,
 }: PageProps<typeof AppRoutes.wordNormalDetail, WordNormalDetailViewModel>): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const word = vm.word;
   return (
-    <KeyboardDismissArea
+    <VyPageShell
       testID="page.WordNormalDetailPage"
-      style={[styles.page, { paddingTop: insets.top + 8 }]}
+      header={{ kind: 'title', title: '单词详情', bottomPadding: 12 }}
     >
-      <View style={styles.bar}>
-        <VyAppBarWidget testID="page" title="单词详情" />
-      </View>
       {word ? (
         <WordFullDetailScroll
           testID="word_detail.scroll"
@@ -47,12 +39,10 @@ export const WordNormalDetailPage = observer(function WordNormalDetailPage({
           onTap={() => void vm.onButtonTap()}
         />
       )}
-    </KeyboardDismissArea>
+    </VyPageShell>
   );
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  bar: { paddingHorizontal: px(12), marginBottom: px(12) },
   fill: { flex: 1 },
 }));

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { AppColors } from '@/common/theme/app_colors';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { WordSearchViewModel } from '@/modules/words/controllers/word_search_view_model';
 import { SearchPageViewMode } from '@/modules/words/controllers/word_search_view_model';
 import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
-import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
 import { WordAddButton } from '@/modules/words/widgets/word_add_button';
 import { WordAppSearchBarWedget } from '@/modules/words/widgets/word_app_search_bar_wedget';
 import { WordFullDetailScroll } from '@/modules/words/widgets/word_full_detail_scroll';
@@ -80,20 +78,23 @@ export const WordSearchPage = observer(function WordSearchPage({
   viewModel: model,
 }: PageProps<typeof AppRoutes.wordSearch, WordSearchPageModel>): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   const vm = model.search;
   return (
-    <KeyboardDismissArea
+    <VyPageShell
       testID="page.WordSearchPage"
-      style={[styles.page, { paddingTop: insets.top + 8 }]}
+      header={{
+        kind: 'bar',
+        bar: (
+          <WordAppSearchBarWedget
+            text={vm.searchKeyword}
+            onChanged={(text) => vm.searchWord(text)}
+            onClear={() => vm.clearSearch()}
+            autofocus={vm.shouldAutoFocus}
+            onBack={model.close}
+          />
+        ),
+      }}
     >
-      <WordAppSearchBarWedget
-        text={vm.searchKeyword}
-        onChanged={(text) => vm.searchWord(text)}
-        onClear={() => vm.clearSearch()}
-        autofocus={vm.shouldAutoFocus}
-        onBack={model.close}
-      />
       <View style={styles.content}>
         <Content model={model} />
       </View>
@@ -104,12 +105,11 @@ export const WordSearchPage = observer(function WordSearchPage({
           onTap={() => void vm.showAddToVocabularyBookDialog()}
         />
       )}
-    </KeyboardDismissArea>
+    </VyPageShell>
   );
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { flex: 1, marginTop: px(16) },
   end: { height: px(44) },
 }));

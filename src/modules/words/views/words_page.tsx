@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/theme/app_colors';
 import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
-import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyTabScrollMenuWidget } from '@/common/widgets/vy_tab_scroll_menu_widget';
 import type { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
@@ -45,24 +44,29 @@ export const WordsPage = observer(function WordsPage({
     );
   }
   return (
-    <View style={styles.page} testID="page.WordsPage">
-      <VyPageTopBgWidget color={AppColors.transparent}>
-        <VyTabScrollMenuWidget
-          testID="words.menu"
-          items={viewModel.menus}
-          selectedIndex={selected}
-          onSelect={(i) => viewModel.selectMenu(i)}
-          height={44}
-        />
-      </VyPageTopBgWidget>
+    <VyPageShell
+      testID="page.WordsPage"
+      header={{
+        kind: 'bar',
+        topOffset: 0,
+        bar: (
+          <VyTabScrollMenuWidget
+            testID="words.menu"
+            items={viewModel.menus}
+            selectedIndex={selected}
+            onSelect={(i) => viewModel.selectMenu(i)}
+            height={44}
+          />
+        ),
+      }}
+    >
       <View style={styles.body} testID={`words.${key}`}>
         {body}
       </View>
-    </View>
+    </VyPageShell>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { flex: 1 },
 });

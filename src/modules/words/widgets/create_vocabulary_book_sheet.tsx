@@ -6,13 +6,13 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
+import { VyKeyboardDismissArea } from '@/common/widgets/vy_keyboard_dismiss_area';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import {
   VocabularyBookNameInputFormatter,
   type TextEditingValue,
 } from '@/modules/words/utils/vocabulary_book_name_input_formatter';
-import { KeyboardDismissArea } from '@/modules/words/widgets/keyboard_dismiss_area';
 
 const HINT = '请输入生词本名称（10个汉字或30个英文字符以内）';
 const formatter = VocabularyBookNameInputFormatter.instance;
@@ -68,7 +68,7 @@ export function CreateVocabularyBookSheet({
   };
 
   return (
-    <KeyboardDismissArea
+    <VyKeyboardDismissArea
       style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
       testID="book.create.sheet"
     >
@@ -126,7 +126,7 @@ export function CreateVocabularyBookSheet({
           onSubmitEditing={() => void submit()}
         />
       </View>
-    </KeyboardDismissArea>
+    </VyKeyboardDismissArea>
   );
 }
 

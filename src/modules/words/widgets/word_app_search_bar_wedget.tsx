@@ -5,9 +5,9 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
+import { VyClearButton } from '@/common/widgets/vy_clear_button';
 import type { VyFocusTarget } from '@/common/widgets/vy_focus_node';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
-import { WordClearButton } from '@/modules/words/widgets/word_clear_button';
 
 import { NO_OUTLINE, WORD_FONT_FAMILY } from './word_text_style';
 import SearchIcon from '../../../../assets/images/common/search-icon.svg';
@@ -72,7 +72,7 @@ export function WordAppSearchBarWedget({
           style={styles.input}
         />
         {text !== '' && (
-          <WordClearButton
+          <VyClearButton
             testID={`${testID}.clear`}
             label="清空"
             onPress={() => {

@@ -7,8 +7,11 @@ function isTextField(event: GestureResponderEvent): boolean {
   return target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA';
 }
 
-/** A page body where a tap that no control takes hides the keyboard. */
-export function KeyboardDismissArea(props: ViewProps): React.ReactElement {
+/**
+ * An area where a tap that no control takes hides the keyboard. A tap into a text field
+ * is left to the field, so it never blurs the field it focuses.
+ */
+export function VyKeyboardDismissArea(props: ViewProps): React.ReactElement {
   return (
     <View
       {...props}

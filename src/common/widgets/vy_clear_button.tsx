@@ -6,8 +6,8 @@ import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCloseIcon } from '@/common/widgets/vy_icons';
 
-/** The small grey round cross at the end of a word bar's field. */
-export function WordClearButton({
+/** The small grey round cross at the end of a field or a searched text. */
+export function VyClearButton({
   testID,
   label,
   onPress,

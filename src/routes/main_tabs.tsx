@@ -1,0 +1,75 @@
+import React from 'react';
+
+import { VyLog } from '@/common/utils/vy_log';
+import { notRegistered, type MainTabRefresh } from '@/modules/main/utils/main_tab_refresher';
+import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
+import { WordsPage } from '@/modules/words/views/words_page';
+import { Container } from '@/platform/container';
+import { AppRoutes, type RouteName } from '@/routes/app_routes';
+
+/** One tab of the main screen. */
+export interface MainTab extends MainTabRefresh {
+  /** Names the tab's test ids: "main.tab.<id>" and "main.tab_page.<id>". */
+  id: string;
+  /** The route whose plain page shows while the tab has no page of its own. */
+  route: RouteName;
+  /** The bar's icon, "assets/images/baricons/<icon>-h.svg" and "-b.svg". */
+  icon: string;
+  label: string;
+  /** The tab's page, on the view models the module registration made. */
+  page?: React.ComponentType;
+}
+
+function WordsTabPage(): React.ReactElement {
+  return (
+    <WordsPage
+      viewModel={Container.find(WordsViewModel)}
+      books={() => Container.find(VocabularyBookViewModel)}
+      translation={() => Container.find(WordTranslationViewModel)}
+    />
+  );
+}
+
+/** The main screen's tabs in bar order; a new tab is one row. */
+export const MAIN_TABS: readonly MainTab[] = [
+  {
+    id: 'words',
+    route: AppRoutes.words,
+    icon: 'word-icon',
+    label: '单词',
+    page: WordsTabPage,
+    refreshFailure: '刷新控制器[0]失败: ',
+    refresh: (find) => {
+      const subTab = find(WordsViewModel).currentIndex;
+      VyLog.d(`WordsViewModel 刷新成功: ${subTab}`);
+      if (subTab === 0) find(WordTranslationViewModel).onPageResume();
+      else if (subTab === 1) {
+        void find(VocabularyBookViewModel)
+          .retryLoadMyBooks()
+          .catch((error: unknown) => VyLog.e(`刷新控制器[0]失败: ${String(error)}`));
+      }
+    },
+  },
+  {
+    id: 'read',
+    route: AppRoutes.read,
+    icon: 'read-icon',
+    label: '阅读练习',
+    refreshFailure: '刷新阅读练习失败: ',
+    refresh: notRegistered('ReadViewModel'),
+  },
+  { id: 'practise', route: AppRoutes.practise, icon: 'test-icon', label: '练习分享' },
+  { id: 'extend', route: AppRoutes.extend, icon: 'extend-icon', label: '扩展知识' },
+  {
+    id: 'me',
+    route: AppRoutes.me,
+    icon: 'me-icon',
+    label: '我的',
+    signedInOnly: true,
+    refreshFailure: 'MeViewModel not found: ',
+    refresh: (find) => find(MeViewModel).onPageResume(),
+  },
+];

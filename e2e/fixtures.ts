@@ -46,7 +46,12 @@ export const test = base.extend<E2EFixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      if (m.type() !== 'error') return;
+      // A failed load names its address only in the message's location.
+      const url = m.location().url;
+      errors.push(
+        url && m.text().startsWith('Failed to load resource') ? `${m.text()} ${url}` : m.text(),
+      );
     });
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     await use(errors);

@@ -1,7 +1,9 @@
 // Start-up of the browser build against a blank Expo app built from the same installed
 // packages, both served compressed from one static server and loaded in turn in Chromium:
 // the time to the first painted text (the privacy consent; the blank app's one text),
-// unthrottled and throttled, and the JavaScript loaded before it, by package.
+// unthrottled and throttled, and the JavaScript loaded before it, by package; the returning
+// start (consent given, guide done) to the main screen, less the splash's 650 ms minimum,
+// against the same blank app; the bytes fetched in the first 3 s after the first paint.
 // A benchmark, not a test. Settings: BENCH_RUNS (7), BENCH_API_PORT, BENCH_WEB_PORT,
 // BENCH_SKIP_BUILD=1 (reuse the last build).
 import { existsSync, readFileSync } from 'node:fs';
@@ -14,6 +16,7 @@ import { bundleByPackage, type PackageShare } from './bundle_packages';
 import { chromiumPath } from './chromium_path';
 import { firstTextWatchScript } from './first_text_watch';
 import { buildWeb, localBuildEnv, startWebStack } from './web_stack';
+import { PrefKeys } from '../src/common/utils/pref_keys';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18887);
@@ -22,15 +25,29 @@ const SITE = resolve('dist-bench/site');
 const SOURCE_MAPS = ['--source-maps', 'external'];
 
 interface Target {
-  name: 'app' | 'blank';
+  name: 'app' | 'blank' | 'returning';
   path: string;
   selector: string;
+  /** Consent given and the reading guide done before the load. */
+  returning?: boolean;
 }
 
 const TARGETS: Target[] = [
   { name: 'app', path: '/', selector: '[data-testid="privacy_dialog"]' },
   { name: 'blank', path: '/blank/', selector: '[data-testid="blank.text"]' },
 ];
+
+const RETURNING: Target = {
+  name: 'returning',
+  path: '/',
+  selector: '[data-testid="page.MainPage"]',
+  returning: true,
+};
+
+/** The splash's minimum time on screen, taken off the returning start. */
+const SPLASH_MINIMUM_MS = 650;
+/** The window after the first paint whose fetched bytes are counted. */
+const EARLY_MS = 3000;
 
 interface Condition {
   name: string;
@@ -57,6 +74,8 @@ interface ScriptLoad {
 interface Load {
   painted: number;
   scripts: ScriptLoad[];
+  /** Bytes on the wire by EARLY_MS after the paint: JavaScript, and everything. */
+  early?: { scripts: number; all: number };
 }
 
 declare global {
@@ -78,6 +97,7 @@ async function load(
   baseUrl: string,
   target: Target,
   condition: Condition,
+  countEarly = false,
 ): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -90,20 +110,39 @@ async function load(
     if (condition.cpuRate > 1) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuRate });
     }
+    if (target.returning) {
+      await page.addInitScript(
+        (keys) => {
+          for (const key of keys) localStorage.setItem(key, 'true');
+        },
+        [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted],
+      );
+    }
     await page.addInitScript(firstTextWatchScript(target.selector));
     await page.goto(`${baseUrl}${target.path}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText?.painted !== undefined, undefined, {
       timeout: 120_000,
     });
-    return await page.evaluate(() => {
-      const painted = window.__firstText!.painted!;
-      const scripts = performance
-        .getEntriesByType('resource')
-        .map((e) => e as PerformanceResourceTiming)
+    if (countEarly) {
+      await page.waitForFunction(
+        (wait) => performance.now() >= window.__firstText!.painted! + wait,
+        EARLY_MS,
+        { timeout: 120_000 },
+      );
+    }
+    // A script text: functions compiled for Node carry helpers the page does not have.
+    return (await page.evaluate(`(() => {
+      const painted = window.__firstText.painted;
+      const entries = performance.getEntriesByType('resource');
+      const scripts = entries
         .filter((e) => e.initiatorType === 'script' && e.responseEnd <= painted)
         .map((e) => ({ url: e.name, encoded: e.encodedBodySize }));
-      return { painted, scripts };
-    });
+      if (!${countEarly}) return { painted, scripts };
+      const by = entries.filter((e) => e.responseEnd <= painted + ${EARLY_MS});
+      const total = (list) => list.reduce((sum, e) => sum + e.encodedBodySize, 0);
+      const js = by.filter((e) => e.initiatorType === 'script' || /[.]js([?]|$)/.test(e.name));
+      return { painted, scripts, early: { scripts: total(js), all: total(by) } };
+    })()`)) as Load;
   } finally {
     await context.close();
   }
@@ -179,13 +218,21 @@ async function main(): Promise<void> {
     for (const target of TARGETS) await load(browser, stack.appUrl, target, CONDITIONS[0]!);
     const firstLoads = new Map<Target['name'], Load>();
     console.log(`\n${RUNS} runs of each, alternating; time to the first painted text (ms)`);
+    const early: Record<'app' | 'blank', { scripts: number; all: number }[]> = {
+      app: [],
+      blank: [],
+    };
     for (const condition of CONDITIONS) {
-      const times: Record<Target['name'], number[]> = { app: [], blank: [] };
+      const unthrottled = condition === CONDITIONS[0];
+      const times: Record<Target['name'], number[]> = { app: [], blank: [], returning: [] };
       for (let run = 0; run < RUNS; run++) {
-        const order = run % 2 === 0 ? TARGETS : [...TARGETS].reverse();
+        const targets = [...TARGETS, RETURNING];
+        const order = run % 2 === 0 ? targets : targets.reverse();
         for (const target of order) {
-          const result = await load(browser, stack.appUrl, target, condition);
+          const countEarly = unthrottled && target.name !== 'returning';
+          const result = await load(browser, stack.appUrl, target, condition, countEarly);
           times[target.name].push(result.painted);
+          if (result.early && target.name !== 'returning') early[target.name].push(result.early);
           if (!firstLoads.has(target.name)) firstLoads.set(target.name, result);
         }
       }
@@ -202,6 +249,25 @@ async function main(): Promise<void> {
       console.log(
         `  ratio app / blank: ${(app / blank).toFixed(2)} (medians); pairs ` +
           `${Math.min(...pairs).toFixed(2)}-${Math.max(...pairs).toFixed(2)}`,
+      );
+      const back = times.returning.map((t) => t - SPLASH_MINIMUM_MS);
+      const backPairs = back.map((t, i) => t / times.blank[i]!);
+      console.log(
+        `  returning start to the main screen, less ${SPLASH_MINIMUM_MS} ms: ` +
+          `${back.map((t) => t.toFixed(0)).join(' ')}  median ${median(back).toFixed(0)}; ` +
+          `ratio / blank ${(median(back) / blank).toFixed(2)} (medians); pairs ` +
+          `${Math.min(...backPairs).toFixed(2)}-${Math.max(...backPairs).toFixed(2)}`,
+      );
+    }
+    const earlyMedian = (name: 'app' | 'blank', kind: 'scripts' | 'all') =>
+      median(early[name].map((e) => e[kind]));
+    console.log(`\nFetched by ${EARLY_MS / 1000} s after the first paint, no tap (as served):`);
+    for (const kind of ['scripts', 'all'] as const) {
+      const app = earlyMedian('app', kind);
+      const blank = earlyMedian('blank', kind);
+      console.log(
+        `  ${kind === 'scripts' ? 'JavaScript' : 'everything'}: app ${kb(app)}, blank ${kb(blank)}; ` +
+          `ratio ${(app / blank).toFixed(2)}`,
       );
     }
     for (const target of TARGETS) reportJavaScript(target, firstLoads.get(target.name)!);

@@ -1,27 +1,16 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { basename, extname, join, relative, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { basename, extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, constants } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.map': 'application/json',
-  '.json': 'application/json',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-/** Text formats worth compressing; images, audio and video are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.map', '.json', '.css', '.svg', '.ttf', '.txt']);
+import { serve } from '@hono/node-server';
+import { serveStatic as serveFiles } from '@hono/node-server/serve-static';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { compress } from 'hono/compress';
+import { etag } from 'hono/etag';
+import { COMPRESSIBLE_CONTENT_TYPE_REGEX } from 'hono/utils/compress';
+import { getMimeType } from 'hono/utils/mime';
 
 /** A content hash in the file name (`index-10ed…f8133.js`, `logo.53c5…2a18.png`). */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -29,35 +18,23 @@ const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const NO_CACHE = 'no-cache';
 
+/** Smaller files are sent as they are (the compression middleware's own threshold). */
+const MIN_COMPRESSED = 1024;
+
 type Encoding = 'br' | 'gzip' | 'identity';
 
-interface Entry {
-  type: string;
-  cacheControl: string;
-  bodies: Partial<Record<Encoding, Buffer>>;
-}
-
 const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
-
-async function compressed(body: Buffer): Promise<Partial<Record<Encoding, Buffer>>> {
-  const [br, gz] = await Promise.all([
-    brotli(body, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    }),
-    gzipAsync(body, { level: 9 }),
-  ]);
-  return { identity: body, br, gzip: gz };
-}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(path) : [path];
   });
+}
+
+function compressible(file: string): boolean {
+  const type = getMimeType(file);
+  return type !== undefined && COMPRESSIBLE_CONTENT_TYPE_REGEX.test(type);
 }
 
 /** The best encoding the client accepts (`q=0` refuses one). */
@@ -77,67 +54,114 @@ export function chooseEncoding(accept: string | undefined, available: Encoding[]
   return 'identity';
 }
 
+interface Brotli {
+  mtimeMs: number;
+  body: Buffer;
+}
+
 /**
- * Serves a built web bundle from memory: text files compressed once at start (brotli and
- * gzip), hashed file names cached for good, everything else revalidated on every load.
- * A folder's address gets its index.html; unknown paths get the root's index.html so that
- * route addresses load the app.
+ * Brotli, which the compression middleware lacks: each compressible file is compressed once
+ * at the highest quality, and again when it changes on disk. Clients that take brotli get
+ * it; the others go on to the middleware's gzip.
  */
-export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  const base = resolve(root);
-  const entries = new Map<string, Entry>();
-  await Promise.all(
-    filesUnder(base).map(async (file) => {
-      const body = readFileSync(file);
-      const ext = extname(file).toLowerCase();
-      const isHashed = HASHED_NAME.test(basename(file)) && basename(file) !== 'index.html';
-      entries.set(relative(base, file).split(sep).join('/'), {
-        type: TYPES[ext] ?? 'application/octet-stream',
-        cacheControl: isHashed ? IMMUTABLE : NO_CACHE,
-        bodies:
-          COMPRESSIBLE.has(ext) && body.length > 512 ? await compressed(body) : { identity: body },
-      });
-    }),
-  );
-  if (!entries.has('index.html')) {
-    throw new Error(`no index.html in ${base}`);
+class BrotliCache {
+  private readonly bodies = new Map<string, Promise<Brotli>>();
+
+  async prepare(files: string[]): Promise<void> {
+    await Promise.all(files.filter(compressible).map((file) => this.of(file)));
   }
 
-  const handle = (req: IncomingMessage, res: ServerResponse) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
+  of(file: string): Promise<Brotli> {
+    const mtimeMs = statSync(file).mtimeMs;
+    let known = this.bodies.get(file);
+    if (!known) {
+      known = this.compress(file, mtimeMs);
+      this.bodies.set(file, known);
+      return known;
     }
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    // Only names of the files read at start are served: nothing outside the root.
-    const name = path.replace(/^\/+/, '');
-    const entry =
-      entries.get(name) ??
-      entries.get(`${name.replace(/\/*$/, '')}/index.html`) ??
-      entries.get('index.html')!;
-    const available = Object.keys(entry.bodies) as Encoding[];
-    const encoding = chooseEncoding(req.headers['accept-encoding'], available);
-    const body = entry.bodies[encoding]!;
-    const headers: Record<string, string | number> = {
-      'Content-Type': entry.type,
-      'Content-Length': body.length,
-      'Cache-Control': entry.cacheControl,
-    };
-    if (available.length > 1) headers.Vary = 'Accept-Encoding';
-    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
-  };
+    return known.then((body) => {
+      if (body.mtimeMs === mtimeMs) return body;
+      const fresh = this.compress(file, mtimeMs);
+      this.bodies.set(file, fresh);
+      return fresh;
+    });
+  }
 
-  const server = createServer(handle);
+  private async compress(file: string, mtimeMs: number): Promise<Brotli> {
+    const raw = readFileSync(file);
+    const body = await brotli(raw, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    });
+    return { mtimeMs, body };
+  }
+}
+
+type FileEnv = { Variables: { file?: string } };
+
+function brotliFrom(cache: BrotliCache): MiddlewareHandler<FileEnv> {
+  return async (c, next) => {
+    await next();
+    const file = c.get('file');
+    const size = Number(c.res.headers.get('Content-Length'));
+    if (!file || c.res.status !== 200 || size < MIN_COMPRESSED || !compressible(file)) return;
+    if (c.res.headers.has('Content-Encoding')) return;
+    if (chooseEncoding(c.req.header('Accept-Encoding'), ['br', 'gzip']) !== 'br') return;
+    const { body } = await cache.of(file);
+    await c.res.body?.cancel();
+    c.res = new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), c.res);
+    // Set after the swap: Hono carries the earlier response's headers over.
+    c.res.headers.set('Content-Encoding', 'br');
+    c.res.headers.set('Content-Length', String(body.length));
+    c.res.headers.append('Vary', 'Accept-Encoding');
+  };
+}
+
+/** An address of the app itself: no file name extension in its last segment. */
+function isAppAddress(path: string): boolean {
+  return extname(path.split('/').pop() ?? '') === '';
+}
+
+/**
+ * The web server of a built bundle: files through Hono's static serving, with its content
+ * types, ETags (a request with the same `If-None-Match` gets 304) and gzip, and brotli of
+ * our own. Hashed file names are cached for good, the rest revalidated on every load. A
+ * folder's address gets its index.html; an app address without a file gets the root's
+ * index.html, a missing file 404.
+ */
+export function staticApp(root: string, cache = new BrotliCache()): Hono<FileEnv> {
+  const base = resolve(root);
+  const found = (path: string, c: Parameters<MiddlewareHandler<FileEnv>>[0]) => {
+    c.set('file', path);
+    const hashed = HASHED_NAME.test(basename(path)) && basename(path) !== 'index.html';
+    c.header('Cache-Control', hashed ? IMMUTABLE : NO_CACHE);
+  };
+  const app = new Hono<FileEnv>();
+  app.use(etag());
+  app.use(compress({ threshold: MIN_COMPRESSED }));
+  app.use(brotliFrom(cache));
+  app.get('*', serveFiles({ root: base, onFound: found }));
+  app.get('*', (c, next) =>
+    isAppAddress(c.req.path)
+      ? serveFiles({ root: base, path: 'index.html', onFound: found })(c, next)
+      : next(),
+  );
+  return app;
+}
+
+/** Serves a built web bundle (see `staticApp`); brotli is ready before the first request. */
+export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  const base = resolve(root);
+  if (!existsSync(join(base, 'index.html'))) throw new Error(`no index.html in ${base}`);
+  const cache = new BrotliCache();
+  await cache.prepare(filesUnder(base));
+  const app = staticApp(base, cache);
   return new Promise((done, fail) => {
+    const server = serve({ fetch: app.fetch, port, hostname: host }, () =>
+      done(server as Server),
+    ) as Server;
     server.once('error', fail);
-    server.listen(port, host, () => done(server));
   });
 }

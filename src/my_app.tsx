@@ -130,7 +130,12 @@ function buildScreens(background: string, current: () => string): React.ReactEle
     const ready = name === AppRoutes.splash ? AppPages.loadedModule(name) : undefined;
     const component = ready
       ? makeVisitScreen(ready, background)
-      : makeLazyRouteScreen(name, () => AppPages.load(name), background);
+      : makeLazyRouteScreen(
+          name,
+          () => AppPages.loadedModule(name),
+          () => AppPages.load(name),
+          background,
+        );
     return (
       <Stack.Screen
         key={name}

@@ -10,6 +10,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.login,
   AppRoutes.register,
   AppRoutes.words,
+  AppRoutes.read,
   AppRoutes.vocabularyBook,
   AppRoutes.wordSearch,
   AppRoutes.baiduSearchDetail,

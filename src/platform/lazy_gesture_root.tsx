@@ -1,9 +1,14 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-const loadGestureRoot = () => import('./gesture_root');
+import { useLoaded } from './use_loaded';
 
-const GestureRoot = React.lazy(loadGestureRoot);
+type GestureRootModule = typeof import('./gesture_root');
+
+let gestureRoot: GestureRootModule | undefined;
+
+const loadGestureRoot = (): Promise<GestureRootModule> =>
+  import('./gesture_root').then((module) => (gestureRoot = module));
 
 /** Loads the gesture root's code ahead of the page that needs it. */
 export function preloadGestureRoot(): Promise<unknown> {
@@ -18,9 +23,8 @@ export function LazyGestureRoot({
   children: React.ReactNode;
   background: string;
 }): React.ReactElement {
-  return (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
-      <GestureRoot>{children}</GestureRoot>
-    </Suspense>
-  );
+  const module = useLoaded(() => gestureRoot, loadGestureRoot);
+  if (!module) return <View style={{ flex: 1, backgroundColor: background }} />;
+  const GestureRoot = module.default;
+  return <GestureRoot>{children}</GestureRoot>;
 }

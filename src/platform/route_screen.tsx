@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import { anonymousPageOptions, type RootScreenOptions } from '@/routes/route_tra
 import { BoundVisits, type BoundVisit } from './bound_visits';
 import { Container } from './container';
 import { LazyGestureRoot } from './lazy_gesture_root';
+import { useLoaded } from './use_loaded';
 
 interface ScreenProps {
   route: { key: string; name: string; params?: RouteParams };
@@ -69,20 +70,21 @@ export function makeVisitScreen(
 
 /**
  * The screen of a route whose code loads on demand. The navigator loads it before a push,
- * so the fallback shows only for an address opened directly; it takes the page colour.
+ * so the page is built in the screen's first pass; an address opened directly shows the
+ * page colour until its code is there.
  */
 export function makeLazyRouteScreen(
   name: RouteName,
+  loaded: () => AnyRouteModule | undefined,
   load: () => Promise<AnyRouteModule>,
   background: string,
 ): React.FunctionComponent<ScreenProps> {
-  const Lazy = React.lazy(async () => ({ default: makeVisitScreen(await load(), background) }));
+  let Screen: React.FunctionComponent<ScreenProps> | undefined;
   function LazyRouteScreen(props: ScreenProps): React.ReactElement {
-    return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const module = useLoaded(loaded, load);
+    if (!module) return <View style={{ flex: 1, backgroundColor: background }} />;
+    Screen ??= makeVisitScreen(module, background);
+    return <Screen {...props} />;
   }
   LazyRouteScreen.displayName = `LazyRoute(${name})`;
   return LazyRouteScreen;

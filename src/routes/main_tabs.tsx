@@ -1,8 +1,11 @@
 import React from 'react';
 
 import { VyLog } from '@/common/utils/vy_log';
-import { notRegistered, type MainTabRefresh } from '@/modules/main/utils/main_tab_refresher';
+import type { MainTabRefresh } from '@/modules/main/utils/main_tab_refresher';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
+import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
+import { ReadPage } from '@/modules/read/views/read_page';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
@@ -33,6 +36,15 @@ function WordsTabPage(): React.ReactElement {
   );
 }
 
+function ReadTabPage(): React.ReactElement {
+  return (
+    <ReadPage
+      viewModel={Container.find(ReadViewModel)}
+      books={() => Container.find(BookListViewModel)}
+    />
+  );
+}
+
 /** The main screen's tabs in bar order; a new tab is one row. */
 export const MAIN_TABS: readonly MainTab[] = [
   {
@@ -58,8 +70,13 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: AppRoutes.read,
     icon: 'read-icon',
     label: '阅读练习',
+    page: ReadTabPage,
     refreshFailure: '刷新阅读练习失败: ',
-    refresh: notRegistered('ReadViewModel'),
+    refresh: (find) => {
+      void find(ReadViewModel)
+        .onPageResume()
+        .catch((error: unknown) => VyLog.e(`刷新阅读练习失败: ${String(error)}`));
+    },
   },
   { id: 'practise', route: AppRoutes.practise, icon: 'test-icon', label: '练习分享' },
   { id: 'extend', route: AppRoutes.extend, icon: 'extend-icon', label: '扩展知识' },

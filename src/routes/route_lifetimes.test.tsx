@@ -49,7 +49,11 @@ beforeEach(async () => {
     moduleRuns += 1;
     Container.lazyPut(ExtendTabViewModel, () => new ExtendTabViewModel(), { fenix: true });
   });
-  jest.spyOn(ReadBinding.prototype, 'dependencies').mockImplementation(() => {
+  const readDependencies = ReadBinding.prototype.dependencies;
+  jest.spyOn(ReadBinding.prototype, 'dependencies').mockImplementation(function (
+    this: ReadBinding,
+  ) {
+    readDependencies.call(this);
     Container.put(ReadTabViewModel, new ReadTabViewModel());
   });
   jest.spyOn(MeBinding.prototype, 'dependencies').mockImplementation(() => {
@@ -186,8 +190,16 @@ describe('route lifetimes through the navigator', () => {
     expect(shared.isClosed).toBe(false);
     expect(Container.find(AccountSecurityViewModel)).toBe(shared);
 
+    // The settings page, built before the page it replaces goes, registers the area's
+    // entries too: it keeps the view model.
     await go(() => VyNavigator.offAllNamed('/setting_page'));
     await screen.findByTestId('page.SettingPage');
-    expect(shared.isClosed).toBe(true);
+    expect(shared.isClosed).toBe(false);
+
+    // A page of its own: nothing alive uses the view model.
+    const notice = new NoticeItem({ id: '9', title: '通知' });
+    await go(() => VyNavigator.offAllNamed('/my_system_notice_detail_page', notice));
+    await screen.findByTestId('page.MySystemNoticeDetailPage');
+    await waitFor(() => expect(shared.isClosed).toBe(true));
   });
 });

@@ -119,4 +119,7 @@ export const AppColors = {
   brand40: 'rgba(0, 153, 68, 0.4)',
   /** Background of a video preview without a picture. */
   videoThumbBackground: '#F5F5F4',
+  /** The reading shelf's category tag. */
+  bookTagFill: '#E8F5EE',
+  bookTagBorder: 'rgba(0, 153, 68, 0.5)',
 } as const;

@@ -5,6 +5,7 @@ import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { ReadPracticeGuideViewModel } from '@/modules/read/controllers/read_practice_guide_view_model';
+import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import { ReadPracticeGuidePage } from '@/modules/read/views/read_practice_guide_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
@@ -35,6 +36,7 @@ export default defineRoute({
       new ReadPracticeGuideViewModel({
         services: FramePageServices.entry(),
         copyText: async (text) => void (await Clipboard.setStringAsync(text)),
+        selectFirstStage: () => Container.maybeFind(ReadViewModel)?.selectMenu(1),
         markCompleted: () => VySharedPref.setReadPracticeGuideCompleted(),
       }),
     );

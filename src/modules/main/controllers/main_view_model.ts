@@ -10,6 +10,14 @@ import { Controller } from '@/platform/controller';
 /** The reading tab's place in the bar. */
 const READ_TAB = 1;
 
+/** What the start-up reading guide needs of the reading module. */
+export interface ReadGuideHooks {
+  /** Makes sure the guide's view model exists, which starts its load. */
+  prepare(): void;
+  /** Refreshes the reading tab once the guide is closed. */
+  closed(): void;
+}
+
 /** The sign-in of a signed-out user who taps the personal tab. */
 export interface PersonalTabSignIn {
   promptLoginWhenLoggedOut(): Promise<void>;
@@ -26,7 +34,7 @@ export class MainViewModel extends Controller {
   constructor(
     private readonly tabs: MainTabRefresher,
     private readonly personal: () => PersonalTabSignIn,
-    private readonly readGuide: () => void = () => {},
+    private readonly readGuide: ReadGuideHooks = { prepare: () => {}, closed: () => {} },
   ) {
     super();
     makeObservable<MainViewModel, 'switchToTab'>(this, {
@@ -74,7 +82,7 @@ export class MainViewModel extends Controller {
   onReadGuideOpening(): void {
     if (this.currentIndex !== READ_TAB) this.switchToTab(READ_TAB);
     try {
-      this.readGuide();
+      this.readGuide.prepare();
     } catch (error) {
       VyLog.e(`ReadGuideViewModel not found: ${String(error)}`, error);
     }
@@ -82,7 +90,7 @@ export class MainViewModel extends Controller {
 
   /** Back from the reading guide: the reading tab shows fresh lists. */
   onReadGuideClosed(): void {
-    this.refreshController(READ_TAB);
+    this.readGuide.closed();
   }
 
   refreshController(index: number): void {

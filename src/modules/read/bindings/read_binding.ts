@@ -1,15 +1,49 @@
+import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
+import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
+import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
+import { BookListCacheUtil } from '@/modules/read/utils/book_list_cache_util';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 
-/** Registers this module's view models; they arrive with the module's pages. */
+/**
+ * The reading module's shared registrations, run at start and again by each of its
+ * routes; the reading tab's two view models live for the process once made.
+ */
 export class ReadBinding implements Bindings {
   dependencies(): void {
+    if (!Container.isRegistered(ReadViewModel)) {
+      Container.put(
+        ReadViewModel,
+        new ReadViewModel({
+          guide: () => Container.maybeFind(ReadGuideViewModel),
+          books: () => Container.maybeFind(BookListViewModel),
+          // The snail-coin view model arrives with the coin page.
+          coins: () => undefined,
+        }),
+        { permanent: true },
+      );
+    }
     Container.lazyPut(
       ReadGuideViewModel,
       () => new ReadGuideViewModel({ api: () => Container.find(ReadClientApi) }),
       { fenix: true },
     );
+    if (!Container.isRegistered(BookListViewModel)) {
+      Container.put(
+        BookListViewModel,
+        new BookListViewModel({
+          api: () => Container.find(ReadClientApi),
+          cache: new BookListCacheUtil(),
+          services: FramePageServices.entry(),
+        }),
+        { permanent: true },
+      );
+    }
+    // BookDetailViewModel is made per visit by its route.
+    // BookChapterDetailsViewModel, ParagraphExcerptExerciseViewModel,
+    // ParagraphAudioExerciseViewModel, SnailCoinViewModel and
+    // BookChapterInputPractiseViewModel register here, lazily, with their pages.
   }
 }

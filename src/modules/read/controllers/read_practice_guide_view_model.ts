@@ -5,6 +5,8 @@ import { Controller } from '@/platform/controller';
 export interface ReadPracticeGuideDeps {
   services: PageServices;
   copyText: (text: string) => Promise<void>;
+  /** The reading tab's first stage, when the reading tab exists. */
+  selectFirstStage: () => void;
   markCompleted: () => Promise<void>;
 }
 
@@ -13,12 +15,14 @@ export class ReadPracticeGuideViewModel extends Controller {
   private readonly services: PageServices;
   private readonly copyText: (text: string) => Promise<void>;
   private readonly markCompleted: () => Promise<void>;
+  private readonly selectFirstStage: () => void;
 
-  constructor({ services, copyText, markCompleted }: ReadPracticeGuideDeps) {
+  constructor({ services, copyText, selectFirstStage, markCompleted }: ReadPracticeGuideDeps) {
     super();
     this.services = services;
     this.copyText = copyText;
     this.markCompleted = markCompleted;
+    this.selectFirstStage = selectFirstStage;
   }
 
   async copyWebsite(address: string): Promise<void> {
@@ -32,6 +36,7 @@ export class ReadPracticeGuideViewModel extends Controller {
 
   /** Stores the completion, then closes the guide while it is still open. */
   async finish(): Promise<void> {
+    this.selectFirstStage();
     await this.markCompleted();
     if (!this.isClosed) this.services.back();
   }

@@ -30,7 +30,13 @@ export function BookCatalogWidget({
   return (
     <View style={styles.fill} testID="book.catalog">
       <View style={styles.header}>
-        <BookCoverImage uri={book.frontCover} width={63} height={92} />
+        <BookCoverImage
+          frontCover={book.frontCover}
+          width={63}
+          height={92}
+          spinner={16}
+          icon={24}
+        />
         <View style={styles.titles}>
           <VyText style={styles.title} numberOfLines={2}>
             {book.zh ? `${book.zh}(${book.title ?? ''})` : (book.title ?? '')}

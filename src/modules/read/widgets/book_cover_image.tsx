@@ -1,23 +1,59 @@
 import { Image } from 'expo-image';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
-import { removeUrlParameters } from '@/common/utils/string_util';
+import { px } from '@/common/utils/screen_adapter_util';
+import { coverCacheKey } from '@/modules/read/utils/cover_cache_key';
 
-/** A book's cover, cached by its address without the query; a plain box without one. */
-export function BookCoverImage({
-  uri,
-  width,
-  height,
-}: {
-  uri: string | undefined;
+import { FilledBookIcon } from './read_icons';
+
+interface Props {
+  frontCover: string | undefined;
   width: number;
   height: number;
-}): React.ReactElement {
-  const box = { width, height, borderRadius: 4, backgroundColor: AppColors.inputLine };
-  if (!uri) return <View style={box} />;
+  /** Side of the spinner while the picture loads. */
+  spinner: number;
+  /** Side of the book icon without a picture. */
+  icon: number;
+}
+
+/** A book's cover under its query-free cache key, a spinner while it loads, else a book icon. */
+export function BookCoverImage({
+  frontCover,
+  width,
+  height,
+  spinner,
+  icon,
+}: Props): React.ReactElement {
+  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const box = { width, height, borderRadius: px(4) };
+  if (!frontCover || state === 'failed') {
+    return (
+      <View style={[box, styles.center]} testID="book.cover.placeholder">
+        <FilledBookIcon size={icon} />
+      </View>
+    );
+  }
   return (
-    <Image source={{ uri, cacheKey: removeUrlParameters(uri) }} style={box} contentFit="cover" />
+    <View style={[box, styles.clip]} testID="book.cover">
+      <Image
+        source={{ uri: frontCover, cacheKey: coverCacheKey(frontCover) }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('done')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <ActivityIndicator color={AppColors.brand} size={spinner} />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  clip: { overflow: 'hidden' },
+});

@@ -25,7 +25,13 @@ export function BookDetailInfoWidget({ book }: { book: Book }): React.ReactEleme
   return (
     <View>
       <View style={styles.row}>
-        <BookCoverImage uri={book.frontCover} width={85} height={119} />
+        <BookCoverImage
+          frontCover={book.frontCover}
+          width={85}
+          height={119}
+          spinner={24}
+          icon={40}
+        />
         <View style={styles.titles}>
           {book.zh ? (
             <VyText style={styles.title} numberOfLines={3} testID="book.detail.title">

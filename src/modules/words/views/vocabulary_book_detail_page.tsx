@@ -1,8 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -185,30 +192,61 @@ const WordsList = observer(function WordsList({
       </View>
     );
   }
-  const renderItem = ({ item, index }: { item: VocabularyWord; index: number }) => (
-    <View style={index > 0 ? styles.rowGap : undefined}>
-      <WordRow viewModel={viewModel} word={item} />
-    </View>
-  );
   return (
     <View style={styles.card}>
-      <FlashList
-        testID="book.detail.list"
-        data={viewModel.words.slice()}
-        extraData={viewModel.words}
-        keyExtractor={(item, index) => item.id ?? `${item.content ?? ''}#${index}`}
-        renderItem={renderItem}
-        onScroll={(e) => {
-          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-          viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
-        }}
-        scrollEventThrottle={16}
-        refreshing={viewModel.list.isRefreshing}
-        onRefresh={() => void viewModel.refreshData()}
-        contentContainerStyle={{ ...styles.listContent, paddingBottom: endSpace }}
-        ListFooterComponent={<Footer viewModel={viewModel} />}
-      />
+      <WordsFlashList viewModel={viewModel} endSpace={endSpace} />
     </View>
+  );
+});
+
+/** The book's key of a word: its id, else its text and place. */
+function wordKey(item: VocabularyWord, index: number): string {
+  return item.id ?? `${item.content ?? ''}#${index}`;
+}
+
+/**
+ * The list itself. Its callbacks and footer keep their identity, and each row observes
+ * its own state, so a page of words that arrives builds the new rows only.
+ */
+export const WordsFlashList = observer(function WordsFlashList({
+  viewModel,
+  endSpace,
+}: Props & { endSpace: number }) {
+  const styles = useStyles();
+  const renderItem = useCallback(
+    ({ item, index }: { item: VocabularyWord; index: number }) => (
+      <View style={index > 0 ? styles.rowGap : undefined}>
+        <WordRow viewModel={viewModel} word={item} />
+      </View>
+    ),
+    [viewModel, styles],
+  );
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
+    },
+    [viewModel],
+  );
+  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
+  const contentStyle = useMemo(
+    () => ({ ...styles.listContent, paddingBottom: endSpace }),
+    [styles, endSpace],
+  );
+  const refresh = useCallback(() => void viewModel.refreshData(), [viewModel]);
+  return (
+    <FlashList
+      testID="book.detail.list"
+      data={viewModel.words}
+      keyExtractor={wordKey}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshing={viewModel.list.isRefreshing}
+      onRefresh={refresh}
+      contentContainerStyle={contentStyle}
+      ListFooterComponent={footer}
+    />
   );
 });
 

@@ -1,0 +1,51 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '@/common/theme/app_colors';
+
+interface IconProps {
+  size: number;
+  color?: string;
+}
+
+/** A closed book, filled: the cover of a book without a picture. */
+export function FilledBookIcon({ size, color = AppColors.grey }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M6 2.5h12a1.5 1.5 0 0 1 1.5 1.5v16a1.5 1.5 0 0 1-1.5 1.5H6A2.5 2.5 0 0 1 3.5 19V5A2.5 2.5 0 0 1 6 2.5Zm0 15a1.5 1.5 0 0 0 0 3h11.5v-3H6Z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** A closed book in outline: a stage without books. */
+export function OutlinedBookIcon({ size, color = AppColors.grey }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M6 3h12.5v18H6a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Zm-2 14a2 2 0 0 1 2-2h12.5M8 7.5h7"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A cloud struck through: a list that could not be loaded. */
+export function CloudOffIcon({ size, color = AppColors.grey }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M8.2 7.4A5.5 5.5 0 0 1 17.3 10a3.8 3.8 0 0 1 2.9 5.6M16.5 18.5H7a4 4 0 0 1-.9-7.9M3 3l18 18"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

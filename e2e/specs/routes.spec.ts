@@ -14,7 +14,13 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.vocabularyBook,
   AppRoutes.wordSearch,
   AppRoutes.baiduSearchDetail,
+  AppRoutes.readPracticeGuide,
 ]);
+
+/** Routes that close at once without their argument open with one in the address. */
+const ADDRESS_ARGS: Partial<Record<RouteName, unknown>> = {
+  [AppRoutes.bookDetail]: { id: 'b1', zh: '守灯人' },
+};
 
 /**
  * Pages whose title bar reads differently from the route's title (here as opened signed
@@ -28,6 +34,7 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.updateEmail]: '绑定邮箱',
   [AppRoutes.logoff]: '注销账户',
   [AppRoutes.qrScannerConfirm]: '授权登录',
+  [AppRoutes.bookDetail]: '',
 };
 
 /** Routes per test: small groups run side by side. */
@@ -48,7 +55,8 @@ for (const group of groups) {
     // Consent given: each address passes the splash, then shows its page over the main screen.
     await returningUser(browserPage);
     for (const name of group) {
-      await open(name);
+      const args = ADDRESS_ARGS[name];
+      await open(args ? `${name}?a=${encodeURIComponent(JSON.stringify(args))}` : name);
       // The tab pages of the main screen beneath carry the same ids: the pushed page is last.
       const page = byTestId(`page.${PageNames.of(name)}`).last();
       if (name === '/main') await expect(page).toBeAttached();

@@ -10,6 +10,7 @@ import type { BookCatalogShowOptions } from '@/modules/read/controllers/book_det
 import type { Chapter } from '@/modules/read/models/chapter';
 import { _formatChapterTitle } from '@/modules/read/utils/read_text_format';
 
+import { BookAuthorLines } from './book_author_lines';
 import { BookCoverImage } from './book_cover_image';
 
 /** True for the row of the chapter being read: by id, or by `sort` when an id is missing. */
@@ -41,10 +42,7 @@ export function BookCatalogWidget({
           <VyText style={styles.title} numberOfLines={2}>
             {book.zh ? `${book.zh}(${book.title ?? ''})` : (book.title ?? '')}
           </VyText>
-          {book.author ? <VyText style={styles.author}>{`${book.author} 著`}</VyText> : null}
-          {book.translator ? (
-            <VyText style={styles.author}>{`${book.translator} 译`}</VyText>
-          ) : null}
+          <BookAuthorLines book={book} style={styles.author} />
         </View>
       </View>
       <View style={styles.divider} />

@@ -7,6 +7,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { Book } from '@/modules/read/models/book';
 import { _formatWordCount, stageLevelLabel } from '@/modules/read/utils/read_text_format';
 
+import { BookAuthorLines } from './book_author_lines';
 import { BookCoverImage } from './book_cover_image';
 
 const TYPE_LABELS: Record<string, string> = { '1': '职场', '2': '生活', '3': '综合' };
@@ -38,16 +39,7 @@ export function BookDetailInfoWidget({ book }: { book: Book }): React.ReactEleme
               {book.zh}
             </VyText>
           ) : null}
-          {book.author ? (
-            <VyText style={styles.author} numberOfLines={1}>
-              {`${book.author} 著`}
-            </VyText>
-          ) : null}
-          {book.translator ? (
-            <VyText style={styles.author} numberOfLines={1}>
-              {`${book.translator} 译`}
-            </VyText>
-          ) : null}
+          <BookAuthorLines book={book} style={styles.author} />
         </View>
       </View>
       <View style={styles.stats}>

@@ -16,6 +16,8 @@ const CAROUSEL_TITLES = ['段落解析', '段落摘抄', '段落朗读', '段落
 const CAROUSEL_FIRST_PAGE = 10000;
 const CAROUSEL_PAGES = CAROUSEL_FIRST_PAGE * 2;
 const CAROUSEL_INTERVAL_MS = 3000;
+/** Keeps the video clear of the step's title on wide screens. */
+const VIDEO_MAX_WIDTH = 560;
 
 export interface ReadPracticeGuidePageProps {
   onFinish: () => void;
@@ -83,7 +85,7 @@ function GuideVideoStep({
 }): React.ReactElement {
   const styles = useStyles();
   const address = `${Env.publicFileHost}${STEP_VIDEOS[index]!}`;
-  const videoWidth = Math.max(0, width - 64);
+  const videoWidth = Math.max(0, Math.min(width - 64, VIDEO_MAX_WIDTH));
   const videoHeight = (videoWidth * 9) / 16;
   return (
     <View style={styles.videoStep} testID={`guide.step.${index}`}>

@@ -18,10 +18,11 @@ export interface Steps {
 }
 
 /** The first-run reading guide opens over every new main screen until it is finished. */
-export async function closeReadingGuide({ byTestId }: Steps): Promise<void> {
+export async function closeReadingGuide({ page, byTestId }: Steps): Promise<void> {
   const guide = byTestId('page.ReadPracticeGuidePage');
   await expect(guide).toBeVisible({ timeout: 10_000 });
-  await guide.getByTestId('page.back').click();
+  // The guide has no top bar: the system back closes it.
+  await page.goBack();
   await expect(guide).toHaveCount(0);
 }
 

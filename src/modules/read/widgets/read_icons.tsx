@@ -2,11 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/common/theme/app_colors';
-
-interface IconProps {
-  size: number;
-  color?: string;
-}
+import type { VyIconProps as IconProps } from '@/common/widgets/vy_icons';
 
 /** A closed book, filled: the cover of a book without a picture. */
 export function FilledBookIcon({ size, color = AppColors.grey }: IconProps): React.ReactElement {

@@ -122,4 +122,8 @@ export const AppColors = {
   /** The reading shelf's category tag. */
   bookTagFill: '#E8F5EE',
   bookTagBorder: 'rgba(0, 153, 68, 0.5)',
+  /** Word practice and phonics: the label pills, the card shadow, the drawn study button. */
+  practicePill: '#F5F5F4',
+  black05: 'rgba(0, 0, 0, 0.05)',
+  studyButtonRim: '#CFE6D6',
 } as const;

@@ -147,7 +147,10 @@ function buttonAssets(): { svgText: string; png: string; width: number; height: 
 
 /** The static `require` map of the button pictures, keyed by asset path. */
 function writeButtonMap(pngs: string[]): void {
-  const lines = pngs.map((png) => `  '${png}': require('../../../../${png}'),`);
+  // The bundler finds "name@3x.png" for "name.png".
+  const lines = pngs.map(
+    (png) => `  '${png}': require('../../../../${png.replace('@3x.png', '.png')}'),`,
+  );
   writeFileSync(
     BUTTON_MAP,
     [
@@ -170,10 +173,19 @@ async function main(): Promise<void> {
     ...ASSETS.map((asset) => ({ ...asset, svgText: readFileSync(asset.svg, 'utf8') })),
     ...buttons,
   ];
-  for (const asset of all) {
+  // A picture named "@3x" also gets its 1x file, which the bundler's scale lookup needs.
+  const scaled = all.flatMap((asset) =>
+    asset.png.endsWith('@3x.png')
+      ? [
+          { ...asset, scale: 3 },
+          { ...asset, png: asset.png.replace('@3x.png', '.png'), scale: 1 },
+        ]
+      : [{ ...asset, scale: 3 }],
+  );
+  for (const asset of scaled) {
     const page = await browser.newPage({
       viewport: { width: asset.width, height: asset.height },
-      deviceScaleFactor: 3,
+      deviceScaleFactor: asset.scale,
     });
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${asset.svgText}</body></html>`,

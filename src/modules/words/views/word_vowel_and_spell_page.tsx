@@ -9,9 +9,9 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 
 const ICONS: Readonly<Record<string, number>> = {
-  'assets/images/words/practice/vowel_icon@3x.png': require('../../../../assets/images/words/practice/vowel_icon@3x.png'),
-  'assets/images/words/practice/letter_icon@3x.png': require('../../../../assets/images/words/practice/letter_icon@3x.png'),
-  'assets/images/words/practice/spelling_icon@3x.png': require('../../../../assets/images/words/practice/spelling_icon@3x.png'),
+  'assets/images/words/practice/vowel_icon@3x.png': require('../../../../assets/images/words/practice/vowel_icon.png'),
+  'assets/images/words/practice/letter_icon@3x.png': require('../../../../assets/images/words/practice/letter_icon.png'),
+  'assets/images/words/practice/spelling_icon@3x.png': require('../../../../assets/images/words/practice/spelling_icon.png'),
 };
 
 /** The words tab's phonics hub: vowels, letters and phonics, each opening its page. */

@@ -72,7 +72,12 @@ export function RecordingWaveAnimationWidget({
   return (
     <View
       testID={testID}
-      style={{ height: maxHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        height: maxHeight,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {Array.from({ length: barCount }, (_, i) => (
         <View

@@ -44,14 +44,14 @@ function card(
 
 describe('the speaking card', () => {
   it.each`
-    word         | answer            | recognizer | result                                  | sound
-    ${'apple'}   | ${'Apple.'}       | ${true}    | ${SpeakPracticeResult.correct}          | ${['correct']}
-    ${'T-shirt'} | ${'t shirt'}      | ${true}    | ${SpeakPracticeResult.correct}          | ${['correct']}
-    ${'apple'}   | ${'maple'}        | ${true}    | ${SpeakPracticeResult.incorrect}        | ${['error']}
+    word         | answer            | recognizer | result                                   | sound
+    ${'apple'}   | ${'Apple.'}       | ${true}    | ${SpeakPracticeResult.correct}           | ${['correct']}
+    ${'T-shirt'} | ${'t shirt'}      | ${true}    | ${SpeakPracticeResult.correct}           | ${['correct']}
+    ${'apple'}   | ${'maple'}        | ${true}    | ${SpeakPracticeResult.incorrect}         | ${['error']}
     ${'apple'}   | ${'  \n'}         | ${true}    | ${SpeakPracticeResult.recognitionFailed} | ${[]}
     ${'apple'}   | ${'?!'}           | ${true}    | ${SpeakPracticeResult.recognitionFailed} | ${[]}
     ${'apple'}   | ${new Error('x')} | ${true}    | ${SpeakPracticeResult.recognitionFailed} | ${[]}
-    ${'apple'}   | ${'banana'}       | ${false}   | ${SpeakPracticeResult.correct}          | ${['correct']}
+    ${'apple'}   | ${'banana'}       | ${false}   | ${SpeakPracticeResult.correct}           | ${['correct']}
   `('$word heard as "$answer" → $result', async ({ word, answer, recognizer, result, sound }) => {
     const t = card(word, { answer, recognizer });
     await t.record();

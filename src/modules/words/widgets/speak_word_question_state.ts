@@ -11,7 +11,10 @@ export interface SpeakWordQuestionDeps {
   recorder: WordRecorder;
   /** The server's recogniser; absent when it is not registered. */
   recognizer?: { recognizeAudio(path: string): Promise<string> };
-  ensureMicrophoneAccess: (explanation: string, recorder: PlatformAudioRecorder) => Promise<boolean>;
+  ensureMicrophoneAccess: (
+    explanation: string,
+    recorder: PlatformAudioRecorder,
+  ) => Promise<boolean>;
   sounds: { playCorrectSound(): Promise<void>; playErrorSound(): Promise<void> };
   /** The card's first verdict that came with a recording. */
   onCompleted: (result: SpeakPracticeResult) => void;

@@ -26,14 +26,14 @@ describe('the spelling card', () => {
   });
 
   it.each`
-    case                             | content      | typed           | slots                   | verdicts
-    ${'digits and spaces dropped'}   | ${'cat'}     | ${'c 4a!'}      | ${['c', 'a', '']}       | ${[]}
-    ${'a long paste cut'}            | ${'cat'}     | ${'cats and'}   | ${['c', 'a', 't']}      | ${[true]}
-    ${'a hyphenated word'}           | ${'T-shirt'} | ${'tshirt'}     | ${[...'tshirt']}        | ${[true]}
-    ${'an apostrophe'}               | ${"don't"}   | ${"don't"}      | ${[...'dont']}          | ${[true]}
-    ${'an accent folded'}            | ${'café'}    | ${'cafe'}       | ${[...'cafe']}          | ${[true]}
-    ${'no letters: one open slot'}   | ${'123'}     | ${'abc'}        | ${['']}                 | ${[]}
-    ${'no text: one open slot'}      | ${undefined} | ${'a'}          | ${['']}                 | ${[]}
+    case                           | content      | typed         | slots              | verdicts
+    ${'digits and spaces dropped'} | ${'cat'}     | ${'c 4a!'}    | ${['c', 'a', '']}  | ${[]}
+    ${'a long paste cut'}          | ${'cat'}     | ${'cats and'} | ${['c', 'a', 't']} | ${[true]}
+    ${'a hyphenated word'}         | ${'T-shirt'} | ${'tshirt'}   | ${[...'tshirt']}   | ${[true]}
+    ${'an apostrophe'}             | ${"don't"}   | ${"don't"}    | ${[...'dont']}     | ${[true]}
+    ${'an accent folded'}          | ${'café'}    | ${'cafe'}     | ${[...'cafe']}     | ${[true]}
+    ${'no letters: one open slot'} | ${'123'}     | ${'abc'}      | ${['']}            | ${[]}
+    ${'no text: one open slot'}    | ${undefined} | ${'a'}        | ${['']}            | ${[]}
   `('$case', ({ content, typed, slots, verdicts }) => {
     const t = card(content);
     t.state.handleTextChanged(typed);
@@ -42,10 +42,16 @@ describe('the spelling card', () => {
     expect(t.verdicts).toEqual(verdicts);
   });
 
-  it('shows the word\'s other characters as fixed marks between the slots', () => {
+  it("shows the word's other characters as fixed marks between the slots", () => {
     const { state } = card('T-shirt');
     expect(state.cells.map((c) => (c.kind === 'mark' ? c.text : c.slot))).toEqual([
-      0, '-', 1, 2, 3, 4, 5,
+      0,
+      '-',
+      1,
+      2,
+      3,
+      4,
+      5,
     ]);
   });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View, type TextInput } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import type { WordPracticeModel } from '@/common/models/word_practice_model';
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -48,7 +48,9 @@ export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidg
   ref,
 }: WriteWordQuestionsWidgetProps): React.ReactElement {
   const styles = useStyles();
-  const field = useRef<TextInput>(null);
+  const field = useRef<React.ComponentRef<typeof VyTextInput> & { focus(): void; blur(): void }>(
+    null,
+  );
   const normal = useRef<VyWordAudioPlayBtnHandle>(null);
   const slow = useRef<VyWordAudioPlayBtnHandle>(null);
   const latest = useRef({ question, onAnswer });
@@ -58,7 +60,13 @@ export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidg
   const [focused, setFocused] = useState(false);
   const [areaWidth, setAreaWidth] = useState(0);
   const [playback] = useState(
-    () => new PronunciationPlayback(() => WordAudio.player, () => {}, normal, slow),
+    () =>
+      new PronunciationPlayback(
+        () => WordAudio.player,
+        () => {},
+        normal,
+        slow,
+      ),
   );
   const [input] = useState(() => {
     const state = new WriteWordInputState((correct) => {
@@ -149,30 +157,32 @@ export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidg
           </View>
         </View>
       </View>
-      <Pressable
-        testID="write.slots"
-        accessibilityLabel="拼写"
-        onPress={() => {
-          if (!input.isSubmitted) field.current?.focus();
-        }}
-        onLayout={(e) => setAreaWidth(e.nativeEvent.layout.width)}
-        style={[styles.slots, { justifyContent: centred ? 'center' : 'flex-start' }]}
-      >
-        {input.cells.map((cell, i) =>
-          cell.kind === 'mark' ? (
-            <View key={i} style={styles.slot}>
-              <VyText style={[styles.letter, styles.mark]}>{cell.text}</VyText>
-            </View>
-          ) : (
-            <Slot
-              key={i}
-              letter={input.slotLetters[cell.slot] ?? ''}
-              verdict={input.slotVerdict(cell.slot)}
-              current={focused && cell.slot === input.currentSlotIndex && !input.isSubmitted}
-              testID={`write.slot.${cell.slot}`}
-            />
-          ),
-        )}
+      <View style={styles.slotArea}>
+        <Pressable
+          testID="write.slots"
+          accessibilityLabel="拼写"
+          onPress={() => {
+            if (!input.isSubmitted) field.current?.focus();
+          }}
+          onLayout={(e) => setAreaWidth(e.nativeEvent.layout.width)}
+          style={[styles.slots, { justifyContent: centred ? 'center' : 'flex-start' }]}
+        >
+          {input.cells.map((cell, i) =>
+            cell.kind === 'mark' ? (
+              <View key={i} style={styles.slot}>
+                <VyText style={[styles.letter, styles.mark]}>{cell.text}</VyText>
+              </View>
+            ) : (
+              <Slot
+                key={i}
+                letter={input.slotLetters[cell.slot] ?? ''}
+                verdict={input.slotVerdict(cell.slot)}
+                current={focused && cell.slot === input.currentSlotIndex && !input.isSubmitted}
+                testID={`write.slot.${cell.slot}`}
+              />
+            ),
+          )}
+        </Pressable>
         <VyTextInput
           ref={field}
           testID="write.input"
@@ -192,7 +202,7 @@ export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidg
           selectionColor={AppColors.brand}
           style={styles.hidden}
         />
-      </Pressable>
+      </View>
       <View style={styles.end} />
     </View>
   );
@@ -214,7 +224,12 @@ const Slot = function Slot({
     verdict === 'right' ? AppColors.brand : verdict === 'wrong' ? AppColors.error : undefined;
   return (
     <View style={styles.slot} testID={testID} accessibilityValue={{ text: `${letter}|${verdict}` }}>
-      <VyText style={[styles.letter, colour ? { color: colour } : null]}>{letter}</VyText>
+      <VyText
+        testID={`${testID}.letter`}
+        style={[styles.letter, colour ? { color: colour } : null]}
+      >
+        {letter}
+      </VyText>
       {current ? <Cursor /> : null}
       <View
         style={[
@@ -285,9 +300,8 @@ const useStyles = ScaledStyles.create((px) => ({
   pillLabel: { fontSize: px(12), color: AppColors.black87, marginRight: px(4) },
   phonetic: { fontSize: px(12), color: AppColors.black87, marginRight: px(8), flexShrink: 1 },
   speaker: { width: px(32), height: px(32), alignItems: 'center', justifyContent: 'center' },
+  slotArea: { marginTop: px(20), marginRight: px(12) },
   slots: {
-    marginTop: px(20),
-    marginRight: px(12),
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: px(4),
@@ -319,7 +333,8 @@ const useStyles = ScaledStyles.create((px) => ({
     height: px(0.01),
     padding: 0,
     borderWidth: 0,
-    fontSize: px(0.01),
+    // The browser types nothing into a field whose text is far below a pixel.
+    fontSize: 1,
     color: AppColors.transparent,
   },
   end: { height: px(64) },

@@ -155,7 +155,6 @@ function writeButtonMap(pngs: string[]): void {
     BUTTON_MAP,
     [
       '// Written by scripts/render_png_assets.ts; run it again after changing the list.',
-      '/* eslint-disable */',
       '',
       '/** The study button pictures, by asset path. */',
       'export const LETTER_BUTTON_IMAGES: Readonly<Record<string, number>> = {',

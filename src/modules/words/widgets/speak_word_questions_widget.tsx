@@ -14,6 +14,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import { SpeakPracticeResult } from '@/modules/words/enums/speak_practice_result';
 import type { Word } from '@/modules/words/models/word';
 
+import { AnimatedHeightSection } from './animated_height_section';
 import { RecordingWaveAnimationWidget } from './recording_wave_animation_widget';
 import { MicrophoneIcon, ResultMarkIcon } from './speak_card_icons';
 import { SpeakWordQuestionState, type SpeakWordQuestionDeps } from './speak_word_question_state';
@@ -172,27 +173,29 @@ export const SpeakWordQuestionsWidget = observer(function SpeakWordQuestionsWidg
             {hint}
           </VyText>
         </Pressable>
-        {state.hasRecording ? (
-          <View style={styles.ownRow}>
-            <View style={styles.pill} testID="speak.own">
-              <VyText style={styles.pillText}>你的读音</VyText>
-              <VyWordAudioPlayBtnWidget
-                ref={playButton}
-                testID="speak.own.play"
-                size={20}
-                onTap={() => void playUserRecording()}
-              />
+        <AnimatedHeightSection>
+          {state.hasRecording ? (
+            <View style={styles.ownRow}>
+              <View style={styles.pill} testID="speak.own">
+                <VyText style={styles.pillText}>你的读音</VyText>
+                <VyWordAudioPlayBtnWidget
+                  ref={playButton}
+                  testID="speak.own.play"
+                  size={20}
+                  onTap={() => void playUserRecording()}
+                />
+              </View>
             </View>
-          </View>
-        ) : null}
-        {tag ? (
-          <View style={styles.tagRow}>
-            <View style={[styles.pill, { backgroundColor: tag.colour }]} testID="speak.result">
-              <VyText style={styles.tagText}>{tag.text}</VyText>
-              <ResultMarkIcon size={px(14)} mark={tag.mark} />
+          ) : null}
+          {tag ? (
+            <View style={styles.tagRow}>
+              <View style={[styles.pill, { backgroundColor: tag.colour }]} testID="speak.result">
+                <VyText style={styles.tagText}>{tag.text}</VyText>
+                <ResultMarkIcon size={px(14)} mark={tag.mark} />
+              </View>
             </View>
-          </View>
-        ) : null}
+          ) : null}
+        </AnimatedHeightSection>
       </View>
     </View>
   );

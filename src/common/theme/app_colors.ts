@@ -108,6 +108,10 @@ export const AppColors = {
   selectedRow: '#F0F9FF',
   masteredFill: '#009844',
   unmasteredFill: '#A0D9B8',
+  /** Word practice and phonics: the label pills, the card shadow, the drawn study button. */
+  practicePill: '#F5F5F4',
+  black05: 'rgba(0, 0, 0, 0.05)',
+  studyButtonRim: '#CFE6D6',
   /** The video players: veils, bars, buttons and the progress track. */
   black10: 'rgba(0, 0, 0, 0.1)',
   black30: 'rgba(0, 0, 0, 0.3)',
@@ -122,8 +126,4 @@ export const AppColors = {
   /** The reading shelf's category tag. */
   bookTagFill: '#E8F5EE',
   bookTagBorder: 'rgba(0, 153, 68, 0.5)',
-  /** Word practice and phonics: the label pills, the card shadow, the drawn study button. */
-  practicePill: '#F5F5F4',
-  black05: 'rgba(0, 0, 0, 0.05)',
-  studyButtonRim: '#CFE6D6',
 } as const;

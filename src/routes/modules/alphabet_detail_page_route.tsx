@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { letterStudyDeps, WordsBinding } from '@/modules/words/bindings/words_binding';
+import { letterStudyDeps } from '@/modules/words/bindings/letter_study_deps';
+import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { AlphabetDetailViewModel } from '@/modules/words/controllers/alphabet_detail_view_model';
 import { AlphabetDetailPage } from '@/modules/words/views/alphabet_detail_page';
 import { Container } from '@/platform/container';

@@ -4,10 +4,8 @@ import { SpeechToTextService } from '@/common/services/audio/speech_to_text_serv
 import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
-import type { LetterStudyDeps } from '@/modules/words/controllers/letter_study_view_model';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import type { BookChooser } from '@/modules/words/controllers/word_page_services';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
@@ -79,16 +77,6 @@ export class WordsBinding implements Bindings {
       { fenix: true },
     );
   }
-}
-
-/** What a letters, vowels or phonics page's view model is made with. */
-export function letterStudyDeps(): LetterStudyDeps {
-  return {
-    api: Container.find(WordClientApi),
-    indicatorApi: Container.find(LearnIndicatorClientApi),
-    services: FramePageServices.entry(),
-    player: () => WordAudio.player,
-  };
 }
 
 /** The add-to-book sheet the word pages open for one word. */

@@ -2,9 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { VyLog } from '@/common/utils/vy_log';
 import { LearnIndicatorType } from '@/http/models/learn_indicator_type';
-import { AppRoutes } from '@/routes/app_routes';
 import { LanguageMode } from '@/modules/words/enums/practice_language_mode';
 import type { Word } from '@/modules/words/models/word';
+import { AppRoutes } from '@/routes/app_routes';
 
 import { WordPracticeBaseViewModel, type WordPracticeDeps } from './word_practice_base_view_model';
 

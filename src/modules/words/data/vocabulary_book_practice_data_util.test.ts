@@ -1,12 +1,12 @@
+import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
+
+import { FakePracticeApi, seededRandom } from './test_support/fake_practice_api';
 import type { PracticeQuestion } from './vocabulary_book_practice_data_util';
 import {
   PracticeDataTexts,
   poolIdsOf,
   VocabularyBookPracticeDataUtil,
 } from './vocabulary_book_practice_data_util';
-import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
-
-import { FakePracticeApi, seededRandom } from './test_support/fake_practice_api';
 
 function setUp() {
   const fake = new FakePracticeApi();

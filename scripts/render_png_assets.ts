@@ -60,6 +60,36 @@ const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
     width: 20,
     height: 20,
   },
+  {
+    svg: 'assets/images/words/practice/time-icon.svg',
+    png: 'assets/images/words/practice/time-icon@3x.png',
+    width: 24,
+    height: 24,
+  },
+  {
+    svg: 'assets/images/words/practice/correct-icon.svg',
+    png: 'assets/images/words/practice/correct-icon@3x.png',
+    width: 35,
+    height: 35,
+  },
+  {
+    svg: 'assets/images/words/practice/error-icon.svg',
+    png: 'assets/images/words/practice/error-icon@3x.png',
+    width: 35,
+    height: 35,
+  },
+  {
+    svg: 'assets/images/words/practice/button.svg',
+    png: 'assets/images/words/practice/button@3x.png',
+    width: 20,
+    height: 34,
+  },
+  {
+    svg: 'assets/images/words/practice/bg.svg',
+    png: 'assets/images/words/practice/bg.png',
+    width: 375,
+    height: 812,
+  },
 ];
 
 async function main(): Promise<void> {

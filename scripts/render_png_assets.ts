@@ -103,11 +103,12 @@ async function main(): Promise<void> {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
-    await page.screenshot({
-      path: asset.png,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: asset.width, height: asset.height },
-    });
+    const clip = { x: 0, y: 0, width: asset.width, height: asset.height };
+    await page.screenshot({ path: asset.png, omitBackground: true, clip });
+    // The browser build serves the plain name of an image; it gets the same pixels.
+    if (asset.png.includes('@3x.')) {
+      await page.screenshot({ path: asset.png.replace('@3x.', '.'), omitBackground: true, clip });
+    }
     await page.close();
   }
   await browser.close();

@@ -5,8 +5,8 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 
-const CORRECT_ICON = require('../../../../assets/images/words/practice/correct-icon@3x.png');
-const ERROR_ICON = require('../../../../assets/images/words/practice/error-icon@3x.png');
+const CORRECT_ICON = require('../../../../assets/images/words/practice/correct-icon.png');
+const ERROR_ICON = require('../../../../assets/images/words/practice/error-icon.png');
 
 export type ChoiceOptionLook = 'idle' | 'correct' | 'wrong' | 'faded';
 

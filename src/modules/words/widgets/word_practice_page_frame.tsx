@@ -165,8 +165,8 @@ const useStyles = ScaledStyles.create((px) => ({
   title: { fontSize: px(16), fontWeight: '600' as const, color: AppColors.black87 },
   fill: { flex: 1 },
   gap: { height: px(12) },
-  scroll: { flexGrow: 1, paddingBottom: px(16) },
-  scrollLower: { paddingTop: px(20) },
+  scroll: { flexGrow: 1, paddingTop: px(12), paddingBottom: px(16) },
+  scrollLower: { paddingTop: px(32) },
   nextBar: { alignItems: 'center' as const },
   next: {
     width: px(150),

@@ -5,7 +5,7 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 
-const CLIP = require('../../../../assets/images/words/practice/button@3x.png');
+const CLIP = require('../../../../assets/images/words/practice/button.png');
 
 /** The white frame of a practice question, with the clip at its top-right corner. */
 export function WordPracticeQuestionCard({

@@ -5,7 +5,7 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 
-const TIME_ICON = require('../../../../assets/images/words/practice/time-icon@3x.png');
+const TIME_ICON = require('../../../../assets/images/words/practice/time-icon.png');
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

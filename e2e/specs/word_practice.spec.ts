@@ -47,7 +47,8 @@ async function optionWith(page: Page, correct: boolean) {
 
 /** Once the card on screen is a fresh one, taps its right option. */
 async function answerRight(page: Page, practised: number) {
-  await expect(page.locator('[data-testid^="choice.option."][aria-label]')).toHaveCount(0);
+  // A fresh card has no row marked right yet.
+  await expect(page.locator('[data-testid^="choice.option."][aria-checked="true"]')).toHaveCount(0);
   await (await optionWith(page, true)).click();
   await expect(page.getByTestId('practice.result.practiced')).toHaveText(String(practised));
 }
@@ -81,8 +82,10 @@ test('recognise: a round of four with one wrong answer, one report, and a second
   const wrong = await optionWith(page, false);
   const right = await optionWith(page, true);
   await wrong.click();
-  await expect(wrong).toHaveAttribute('aria-label', 'wrong');
-  await expect(right).toHaveAttribute('aria-label', 'correct');
+  // The tapped row red (selected, not the right one), the right one green (checked).
+  await expect(wrong).toHaveAttribute('aria-selected', 'true');
+  await expect(wrong).toHaveAttribute('aria-checked', 'false');
+  await expect(right).toHaveAttribute('aria-checked', 'true');
   await expect(byTestId('practice.next')).toBeEnabled();
   await shot('practice-wrong');
   await expect(byTestId('page.WordNormalDetailPage')).toBeVisible();

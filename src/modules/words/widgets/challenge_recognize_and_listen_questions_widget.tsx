@@ -62,6 +62,7 @@ export function ChallengeRecognizeAndListenQuestionsWidget({
               testID={`challenge.choice.option.${i}`}
               text={text}
               look={look}
+              tapped={state.selectedIndex === i}
               shake={look === 'wrong' ? state.shake : undefined}
               fontSize={16}
               gap={18}

@@ -25,6 +25,8 @@ export function optionLook(
 export interface ChoiceOptionRowProps {
   text: string;
   look: ChoiceOptionLook;
+  /** This row took the answering tap. */
+  tapped: boolean;
   /** The row's sideways offset while it shakes; absent, it stays. */
   shake?: Animated.AnimatedInterpolation<number>;
   fontSize: number;
@@ -39,6 +41,7 @@ export interface ChoiceOptionRowProps {
 export function ChoiceOptionRow({
   text,
   look,
+  tapped,
   shake,
   fontSize,
   gap,
@@ -58,8 +61,11 @@ export function ChoiceOptionRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: look === 'correct' || look === 'wrong' }}
-        aria-label={look === 'idle' ? undefined : look}
+        // Answered: the right row is checked, the tapped one selected, none takes taps.
+        aria-checked={look === 'correct'}
+        aria-selected={tapped}
+        aria-disabled={look !== 'idle'}
+        disabled={false}
         style={[styles.row, styles[look]]}
         onPress={onTap}
         onLongPress={onLongPress}

@@ -74,6 +74,7 @@ export function RecognizeAndListenQuestionsWidget({
               testID={`choice.option.${i}`}
               text={text}
               look={look}
+              tapped={state.selectedIndex === i}
               shake={look === 'wrong' ? state.shake : undefined}
               fontSize={questionDirection !== 0 ? 14 : 16}
               gap={12}

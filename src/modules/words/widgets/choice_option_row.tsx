@@ -61,11 +61,9 @@ export function ChoiceOptionRow({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // Answered: the right row is checked, the tapped one selected, none takes taps.
-        aria-checked={look === 'correct'}
+        // Once answered: the right row checked, the others not; the tapped one selected.
+        aria-checked={look === 'idle' ? undefined : look === 'correct'}
         aria-selected={tapped}
-        aria-disabled={look !== 'idle'}
-        disabled={false}
         style={[styles.row, styles[look]]}
         onPress={onTap}
         onLongPress={onLongPress}

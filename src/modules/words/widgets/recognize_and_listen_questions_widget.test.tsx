@@ -36,7 +36,7 @@ function card(model: WordPracticeModel<Word>, onAnswer = jest.fn()) {
 const looks = () =>
   [0, 1, 2, 3].map((i) => {
     const { accessibilityState: state = {} } = screen.getByTestId(`choice.option.${i}`).props;
-    if (!state.disabled) return 'idle';
+    if (state.checked === undefined) return 'idle';
     if (state.checked) return 'correct';
     return state.selected ? 'wrong' : 'faded';
   });

@@ -3,16 +3,14 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { VyText } from '@/common/widgets/vy_text';
 import type { PracticeQuestion } from '@/modules/words/data/vocabulary_book_practice_data_util';
 import type { Word } from '@/modules/words/models/word';
 
 import { type ChoiceCardHandle, useChoiceCardHandle } from './choice_card_handle';
-import { ChoiceOptionRow, optionLook } from './choice_option_row';
+import { ChoiceOptionList, ChoiceQuestionRow } from './choice_option_list';
 import { ChoicePronunciationRow } from './choice_pronunciation_row';
 import { useChoiceCardState } from './choice_question_card_state';
 import { meaningsText } from './choice_question_texts';
-import { showFullOptionText } from './full_option_text_sheet';
 
 export interface ChallengeRecognizeAndListenQuestionsWidgetProps {
   ref?: React.Ref<ChoiceCardHandle>;
@@ -38,13 +36,7 @@ export function ChallengeRecognizeAndListenQuestionsWidget({
   const word = question.word;
   return (
     <View style={styles.card} testID="challenge.choice.card">
-      {showQuestionWord ? (
-        <View style={styles.questionBox}>
-          <VyText style={styles.question} numberOfLines={1}>
-            {word?.content ?? ''}
-          </VyText>
-        </View>
-      ) : null}
+      {showQuestionWord ? <ChoiceQuestionRow text={word?.content ?? ''} /> : null}
       <ChoicePronunciationRow
         phonetic={word?.phonetic}
         normalRef={normalPlayButtonKey}
@@ -52,26 +44,16 @@ export function ChallengeRecognizeAndListenQuestionsWidget({
         onPlayNormal={() => void onPlayNormal()}
         onPlaySlow={() => void onPlaySlow()}
       />
-      <View style={styles.options}>
-        {question.choiceQuestions.map((option, i) => {
-          const look = optionLook(i, state, option.optionResult);
-          const text = meaningsText(option.optionWord);
-          return (
-            <ChoiceOptionRow
-              key={i}
-              testID={`challenge.choice.option.${i}`}
-              text={text}
-              look={look}
-              tapped={state.selectedIndex === i}
-              shake={look === 'wrong' ? state.shake : undefined}
-              fontSize={16}
-              gap={18}
-              onTap={() => state.onOptionTap(i)}
-              onLongPress={() => showFullOptionText('完整释义', text)}
-            />
-          );
-        })}
-      </View>
+      <ChoiceOptionList
+        style={styles.options}
+        question={question}
+        state={state}
+        textOf={meaningsText}
+        titleOf={() => '完整释义'}
+        fontSize={16}
+        gap={18}
+        testIdPrefix="challenge.choice.option"
+      />
     </View>
   );
 }
@@ -82,19 +64,6 @@ const useStyles = ScaledStyles.create((px) => ({
     backgroundColor: AppColors.white,
     borderRadius: px(22),
     padding: px(16),
-  },
-  questionBox: {
-    backgroundColor: AppColors.white,
-    borderRadius: px(12),
-    alignItems: 'center' as const,
-    paddingVertical: px(8),
-  },
-  question: {
-    fontSize: px(24),
-    fontWeight: '600' as const,
-    color: AppColors.black87,
-    fontFamily: 'PingFang SC',
-    textAlign: 'center' as const,
   },
   options: { marginTop: px(30) },
 }));

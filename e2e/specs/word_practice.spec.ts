@@ -133,3 +133,53 @@ test('listen: no question row, the meanings of the word heard, to the end of the
   await expect(byTestId('practice.complete.accuracy')).toHaveText('100.0%');
   await expect(byTestId('practice.complete.message')).toHaveText('全部答对，太棒了！');
 });
+
+test('write and speak show the word count strip and the clock; speak has two figures', async ({
+  page,
+  api,
+  byTestId,
+  shot,
+}) => {
+  await signedInUser(page, await api.issueToken());
+  await page.goto(`${E2EUrls.app}/main`);
+  await byTestId('main.tab.words').click();
+  await byTestId('words.menu.item.1').click();
+  for (const [mode, title, figures] of [
+    ['write', '写单词', 3],
+    ['speak', '说单词', 2],
+  ] as const) {
+    await byTestId(`book.cell.practice.${BOOK}`).click();
+    await byTestId(`book.practice.${mode}`).click();
+    await expect(byTestId('page.title')).toHaveText(title);
+    await expect(byTestId(`practice.${mode}.card`)).toBeAttached();
+    await expect(byTestId('practice.result.total')).toHaveText('4');
+    await expect(page.locator('[data-testid^="practice.result."]')).toHaveCount(figures);
+    await expect(byTestId('practice.next')).toHaveCount(mode === 'speak' ? 1 : 0);
+    await shot(`practice-${mode}`);
+    await byTestId('page.back').click();
+    await byTestId('dialog.confirm.ok').click();
+    await expect(byTestId(`book.cell.${BOOK}`)).toBeVisible();
+  }
+});
+
+test('a book without an id: "暂无练习单词", no "下一题", and the exit prompt still asks', async ({
+  page,
+  api,
+  byTestId,
+  shot,
+}) => {
+  await signedInUser(page, await api.issueToken());
+  const args = encodeURIComponent(JSON.stringify({ book: { name: '空' }, type: 'en_to_cn' }));
+  await page.goto(`${E2EUrls.app}/word_practice_recognize_page?a=${args}`);
+  await expect(byTestId('practice.empty')).toContainText('暂无练习单词');
+  await expect(byTestId('practice.next')).toHaveCount(0);
+  await byTestId('page.back').click();
+  await expect(byTestId('dialog.confirm.title')).toHaveText('是否结束练习?');
+  await expect(byTestId('dialog.confirm.content')).toHaveText('再次进入需要重新记录成绩');
+  await expect(byTestId('dialog.confirm.cancel')).toHaveText('继续练习');
+  await settled(byTestId('dialog.confirm'));
+  await shot('practice-exit');
+  await byTestId('dialog.confirm.cancel').click();
+  await expect(byTestId('dialog.confirm')).toHaveCount(0);
+  await expect(byTestId('practice.empty')).toBeVisible();
+});

@@ -36,12 +36,13 @@ export class WordsBinding implements Bindings {
     });
     Container.lazyPut(SpeechToTextService, createSpeechToTextService, { fenix: true });
     if (!Container.isRegistered(VocabularyBookPracticeDataUtil)) {
+      const services = FramePageServices.entry();
       VocabularyBookPracticeDataUtil.install(
         Container.put(
           VocabularyBookPracticeDataUtil,
           new VocabularyBookPracticeDataUtil({
             api: () => Container.find(WordClientApi),
-            toast: (text) => FramePageServices.entry().toast(text),
+            toast: (text) => services.toast(text),
           }),
           { permanent: true },
         ),

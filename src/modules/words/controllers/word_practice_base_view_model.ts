@@ -93,6 +93,7 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   /** The first question of a round started by "再练一次"; true once it is shown. */
   protected restartLoading: Promise<boolean> | undefined;
   private delayed = new Set<ReturnType<typeof setTimeout>>();
+  private waiting = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   protected abstract readonly indicatorCode: LearnIndicatorCode;
 
@@ -401,10 +402,19 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   protected later(ms: number, step: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.delayed.delete(timer);
+      this.waiting.delete(timer);
       if (!this.isClosed) step();
     }, ms);
     this.delayed.add(timer);
     return timer;
+  }
+
+  /** Settles after `ms`, or at once when the session closes first. */
+  protected wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = this.later(ms, resolve);
+      this.waiting.set(timer, resolve);
+    });
   }
 
   protected cancelLater(timer: ReturnType<typeof setTimeout> | undefined): void {
@@ -501,6 +511,8 @@ export abstract class WordPracticeBaseViewModel extends Controller {
     this.sessionToken += 1;
     for (const timer of this.delayed) clearTimeout(timer);
     this.delayed.clear();
+    for (const resolve of this.waiting.values()) resolve();
+    this.waiting.clear();
     this.stopTimers();
     void this.sounds.dispose();
     void this.stopWordAudio().then(() => this.player.dispose());

@@ -107,7 +107,7 @@ export class WordPracticeRecognizeViewModel extends WordPracticeBaseViewModel {
       await this.stopWordAudio();
       if (mayContinue()) await this.playNormalPronunciation();
       if (mayContinue()) {
-        await new Promise<void>((resolve) => this.later(BETWEEN_PLAYS_MS, resolve));
+        await this.wait(BETWEEN_PLAYS_MS);
         if (mayContinue()) await this.playNormalPronunciation();
       }
     } catch (error) {

@@ -237,6 +237,15 @@ describe('practice session engine', () => {
     expect(vm.totalQuestions).toBe(0);
   });
 
+  it('leaving before the detail of a wrong answer is due opens nothing', async () => {
+    const { vm, services } = setUp(WordPracticeRecognizeViewModel);
+    await started(vm);
+    answer(vm, false);
+    vm.closeLifecycle();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(services.opened).toEqual([]);
+  });
+
   it('leaving while the book loads asks for no question', async () => {
     const { vm, fake } = setUp(WordPracticeRecognizeViewModel);
     fake.holdBooks = true;

@@ -26,6 +26,8 @@ test('the guide leads into the reading tab and stays away once finished', async 
   await expect(byTestId('guide.next')).toHaveText('进入\n阅读');
   await expect(byTestId('guide.carousel.title')).toHaveText('段落解析');
   await shot('guide-step-2');
+  // The carousel moves on by itself every 3 s.
+  await expect(byTestId('guide.carousel.title')).toHaveText('段落摘抄', { timeout: 8000 });
   await byTestId('guide.next').click();
   await expect(guide).toHaveCount(0);
   await expect(byTestId('main.tab.read')).toHaveAttribute('aria-selected', 'true');

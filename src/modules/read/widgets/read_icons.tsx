@@ -45,3 +45,57 @@ export function CloudOffIcon({ size, color = AppColors.grey }: IconProps): React
     </Svg>
   );
 }
+
+/** A chevron pointing right. */
+export function ChevronRightIcon({ size, color = AppColors.grey }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M9.5 6l6 6-6 6"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** An arrow pointing forward. */
+export function ArrowForwardIcon({ size, color = AppColors.white }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M5 12h13M13 6.5l5.5 5.5-5.5 5.5"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A play triangle in a ring: a video that has not started. */
+export function PlayCircleOutlineIcon({
+  size,
+  color = AppColors.brand,
+}: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 2.5a9.5 9.5 0 1 1 0 19 9.5 9.5 0 0 1 0-19Z" stroke={color} strokeWidth={1.6} />
+      <Path d="M10 8.3v7.4l5.6-3.7L10 8.3Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** An exclamation mark in a ring: a page that could not be shown. */
+export function ErrorOutlineIcon({ size, color = AppColors.grey }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 3a9 9 0 1 1 0 18 9 9 0 0 1 0-18Z" stroke={color} strokeWidth={1.8} />
+      <Path d="M12 7.5v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 16.4v.2" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -47,13 +47,13 @@ function GuideEntryBanner({ onTap }: { onTap: () => void }): React.ReactElement 
       style={styles.banner}
       onPress={onTap}
     >
-      <BannerBackground
-        style={styles.bannerBackground}
-        width="100%"
-        height="100%"
-        preserveAspectRatio="none"
-      />
-      <BannerBook width={px(100)} height={px(100)} />
+      <View style={styles.bannerBackground}>
+        <BannerBackground width="100%" height="100%" preserveAspectRatio="none" />
+      </View>
+      {/* A view of its own, so the picture is drawn over the background. */}
+      <View>
+        <BannerBook width={px(100)} height={px(100)} />
+      </View>
       <View style={styles.bannerColumn}>
         <VyText style={styles.bannerText}>{'通过阅读的方式来学习英语，\n你准备好了吗？'}</VyText>
         <View style={styles.pill}>
@@ -108,6 +108,8 @@ const useStyles = ScaledStyles.create((px) => ({
     paddingHorizontal: px(12),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
+    borderRadius: px(16),
+    overflow: 'hidden' as const,
   },
   bannerBackground: { position: 'absolute' as const, left: 0, top: 0, right: 0, bottom: 0 },
   bannerColumn: { flex: 1, marginLeft: px(14), justifyContent: 'center' as const },

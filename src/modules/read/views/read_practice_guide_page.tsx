@@ -44,6 +44,8 @@ const CAROUSEL_INTERVAL_MS = 3000;
 const FADE_MS = 180;
 /** Keeps the video clear of the step's title on wide screens. */
 const VIDEO_MAX_WIDTH = 560;
+/** The web site line under the video with its gap, design units. */
+const WEBSITE_LINE = 30;
 
 export interface ReadPracticeGuidePageProps {
   onFinish: () => void;
@@ -115,7 +117,12 @@ function GuideVideoStep({
 }): React.ReactElement {
   const styles = useStyles();
   const address = `${Env.publicFileHost}${STEP_VIDEOS[index]!}`;
-  const videoWidth = Math.max(0, Math.min(width - 64, VIDEO_MAX_WIDTH));
+  // The free height below the title, so the video and the web site line fit on wide screens.
+  const [freeHeight, setFreeHeight] = useState(0);
+  const videoWidth = Math.max(
+    0,
+    Math.min(width - 64, VIDEO_MAX_WIDTH, ((freeHeight - px(WEBSITE_LINE)) * 16) / 9),
+  );
   const videoHeight = (videoWidth * 9) / 16;
   const TitlePicture = STEP_TITLE_PICTURES[index]!;
   return (
@@ -124,30 +131,32 @@ function GuideVideoStep({
         <TitlePicture width="100%" height="100%" />
         <VyText style={styles.stepTitle}>{STEP_TITLES[index]}</VyText>
       </View>
-      <View style={styles.videoAbove} />
-      <View style={styles.videoColumn}>
-        {active ? (
-          <VyEmbeddedCacheVideoPlayerWidget
-            key={`guide-video-${address}`}
-            testID={`guide.video.${index}`}
-            videoUrl={address}
-            width={videoWidth}
-            height={videoHeight}
-            borderRadius={6}
-            playbackActive
-            fit="contain"
-            enableCache
-          />
-        ) : (
-          <View style={[styles.videoPlaceholder, { width: videoWidth, height: videoHeight }]}>
-            <PlayCircleOutlineIcon size={px(42)} />
-          </View>
-        )}
-        <Pressable onPress={() => onCopyWebsite(Env.productWebSite)}>
-          <VyText style={styles.website}>{`禾木青途网站：${Env.productWebSite}`}</VyText>
-        </Pressable>
+      <View style={styles.videoArea} onLayout={(e) => setFreeHeight(e.nativeEvent.layout.height)}>
+        <View style={styles.videoAbove} />
+        <View style={styles.videoColumn}>
+          {freeHeight === 0 ? null : active ? (
+            <VyEmbeddedCacheVideoPlayerWidget
+              key={`guide-video-${address}`}
+              testID={`guide.video.${index}`}
+              videoUrl={address}
+              width={videoWidth}
+              height={videoHeight}
+              borderRadius={6}
+              playbackActive
+              fit="contain"
+              enableCache
+            />
+          ) : (
+            <View style={[styles.videoPlaceholder, { width: videoWidth, height: videoHeight }]}>
+              <PlayCircleOutlineIcon size={px(42)} />
+            </View>
+          )}
+          <Pressable onPress={() => onCopyWebsite(Env.productWebSite)}>
+            <VyText style={styles.website}>{`禾木青途网站：${Env.productWebSite}`}</VyText>
+          </Pressable>
+        </View>
+        <View style={styles.videoBelow} />
       </View>
-      <View style={styles.videoBelow} />
     </View>
   );
 }
@@ -271,6 +280,7 @@ const useStyles = ScaledStyles.create((px) => ({
     fontWeight: '700' as const,
   },
   // The video sits 70 % of the way from the middle of the free height up to its top.
+  videoArea: { flex: 1 },
   videoAbove: { flex: 15 },
   videoBelow: { flex: 85 },
   videoColumn: { alignItems: 'center' as const },

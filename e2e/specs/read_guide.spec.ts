@@ -32,11 +32,18 @@ test('the guide leads into the reading tab and stays away once finished', async 
   await expect(byTestId('guide.carousel.title')).toHaveText('段落解析');
   await settled(byTestId('guide.carousel.page.10000'));
   await shot('guide-step-2');
-  // The carousel moves on by itself every 3 s.
+  // Backwards from the first item is the fourth; then the carousel moves on by itself
+  // every 3 s (a swipe does not restart its timer).
+  const { width } = page.viewportSize()!;
+  await byTestId('guide.carousel.page.10000').hover();
+  await page.mouse.wheel(-width, 0);
+  await expect(byTestId('guide.carousel.title')).toHaveText('段落打字');
+  await expect(byTestId('guide.carousel.title')).toHaveText('段落解析', { timeout: 8000 });
   await expect(byTestId('guide.carousel.title')).toHaveText('段落摘抄', { timeout: 8000 });
   await byTestId('guide.next').click();
   await expect(guide).toHaveCount(0);
   await expect(byTestId('main.tab.read')).toHaveAttribute('aria-selected', 'true');
+  await expect(byTestId('read.stage.1').getByTestId(/^read\.book\./)).toHaveCount(5);
   await page.reload();
   await expect(byTestId('page.MainPage')).toBeVisible();
   await expect(guide).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
+import { settled } from '../settle';
 import type { DevServerControl } from '../harness';
 
 const BOOK_LIST = '/v1/wq/book-reader/book-list';
@@ -116,5 +117,6 @@ test('a stage shows its loading view, never "暂无图书", until its first page
 
   await byTestId('read.menu.item.5').click();
   await expect(byTestId('read.coin_bg')).toBeVisible();
+  await settled(byTestId('read.menu'));
   await shot('reading-coin-tab');
 });

@@ -6,11 +6,11 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useIsTabletLandscape } from '@/common/utils/screen_layout_hooks';
+import { ErrorOutlineIcon } from '@/common/widgets/video/video_icons';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookDetailViewModel } from '@/modules/read/controllers/book_detail_view_model';
 import { BookDetailInfoWidget } from '@/modules/read/widgets/book_detail_info_widget';
-import { ErrorOutlineIcon } from '@/modules/read/widgets/read_icons';
 
 import CatalogueIcon from '../../../../assets/images/read/book_catalogue_btn_icon.svg';
 import ServicesPicture from '../../../../assets/images/read/permission_img.svg';
@@ -37,7 +37,7 @@ export const BookDetailPage = observer(function BookDetailPage({
     return (
       <VyPageShell testID="page.BookDetailPage" header={header}>
         <View style={styles.center}>
-          <ErrorOutlineIcon size={px(48)} />
+          <ErrorOutlineIcon size={px(48)} color={AppColors.grey} />
           <VyText style={styles.failTitle}>加载失败</VyText>
           <VyText style={styles.failHint}>请检查网络连接后重试</VyText>
         </View>

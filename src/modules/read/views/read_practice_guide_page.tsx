@@ -90,6 +90,7 @@ export function ReadPracticeGuidePage({
         <Pressable
           testID="guide.next"
           accessibilityRole="button"
+          android_ripple={{ color: AppColors.white30 }}
           style={[styles.next, last && styles.nextLast]}
           onPress={() => (last ? onFinish() : pager.current?.animateToPage(step + 1))}
         >

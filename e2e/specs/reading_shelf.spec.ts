@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
-import { settled } from '../settle';
 import type { DevServerControl } from '../harness';
+import { settled } from '../settle';
 
 const BOOK_LIST = '/v1/wq/book-reader/book-list';
 

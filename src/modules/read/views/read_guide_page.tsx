@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useMainTabBarBottomPadding } from '@/common/utils/screen_layout_hooks';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { _formatPlainTextWithIndent } from '@/modules/read/utils/read_text_format';
@@ -23,14 +23,15 @@ export const ReadGuidePage = observer(function ReadGuidePage({
   viewModel,
 }: Props): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
+  // Clear of the floating tab bar, which the bottom inset alone would leave over the end.
+  const bottom = useMainTabBarBottomPadding();
   return (
     <ScrollView
       testID="read.guide"
       style={styles.page}
       bounces={false}
       overScrollMode="never"
-      contentContainerStyle={{ paddingBottom: px(12) + insets.bottom }}
+      contentContainerStyle={{ paddingBottom: px(12) + bottom }}
     >
       <GuideEntryBanner onTap={() => viewModel.openGuide()} />
       <GuideTextBlock viewModel={viewModel} />

@@ -10,6 +10,7 @@ import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/widgets/video/vy_embe
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyPagingList, type VyPagingListHandle } from '@/common/widgets/vy_paging_list';
 import { VyText } from '@/common/widgets/vy_text';
+import { GuideIndicatorBar } from '@/modules/read/widgets/guide_indicator_bar';
 import { ArrowForwardIcon, PlayCircleOutlineIcon } from '@/modules/read/widgets/read_icons';
 
 import CarouselAnalysis from '../../../../assets/images/read/guide_carousel_analysis.svg';
@@ -84,7 +85,13 @@ export function ReadPracticeGuidePage({
       <View style={styles.footer}>
         <View style={styles.indicator}>
           {[0, 1, 2].map((i) => (
-            <View key={i} style={[styles.bar, i === step ? styles.barOn : styles.barOff]} />
+            <GuideIndicatorBar
+              key={i}
+              on={i === step}
+              onWidth={px(14)}
+              offWidth={px(7)}
+              style={styles.bar}
+            />
           ))}
         </View>
         <Pressable
@@ -199,7 +206,13 @@ function GuidePracticeStep({ active }: { active: boolean }): React.ReactElement 
       />
       <View style={styles.dots}>
         {[0, 1, 2, 3].map((i) => (
-          <View key={i} style={[styles.dot, i === item ? styles.dotOn : styles.dotOff]} />
+          <GuideIndicatorBar
+            key={i}
+            on={i === item}
+            onWidth={px(7)}
+            offWidth={px(5)}
+            style={styles.dot}
+          />
         ))}
       </View>
     </View>
@@ -252,8 +265,6 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   indicator: { flexDirection: 'row' as const },
   bar: { height: px(4), borderRadius: px(2), marginRight: px(4) },
-  barOn: { width: px(14), backgroundColor: AppColors.brand },
-  barOff: { width: px(7), backgroundColor: AppColors.guidePale },
   next: {
     minWidth: px(44),
     height: px(44),
@@ -309,6 +320,4 @@ const useStyles = ScaledStyles.create((px) => ({
   screenBox: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   dots: { flexDirection: 'row' as const, justifyContent: 'center' as const, marginTop: px(10) },
   dot: { height: px(5), borderRadius: px(3), marginHorizontal: px(3) },
-  dotOn: { width: px(7), backgroundColor: AppColors.brand },
-  dotOff: { width: px(5), backgroundColor: AppColors.guidePale },
 }));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
+import { settled } from '../settle';
 
 test.use(FAKE_MICROPHONE);
 
@@ -83,6 +84,7 @@ test.describe('practice cards', () => {
     await expect(byTestId('speak.result')).toHaveText('发音正确');
     await expect(byTestId('speak.own')).toContainText('你的读音');
     await expect(byTestId('kit.card.reports')).toHaveText('correct');
+    await settled(byTestId('speak.rows'));
     await shot('speaking-card-correct');
 
     await api.settings({ recognizedText: '' });

@@ -6,6 +6,7 @@ import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 import { E2EUrls } from '../ports';
+import { settled } from '../settle';
 
 test.use(FAKE_MICROPHONE);
 
@@ -89,6 +90,7 @@ test('说单词: the verdicts on the fake microphone, "下一题", and a new rou
   await record();
   await expect(byTestId('speak.result')).toHaveText('发音正确');
   await expect(byTestId('speak.own')).toContainText('你的读音');
+  await settled(byTestId('speak.rows'));
   await shot('practice-speak-correct');
 
   await api.settings({ recognizedText: '' });

@@ -6,8 +6,10 @@ const DURATION_MS = 280;
 /** A section that grows and shrinks to its content over 280 ms, anchored at the top. */
 export function AnimatedHeightSection({
   children,
+  testID,
 }: {
   children: React.ReactNode;
+  testID?: string;
 }): React.ReactElement {
   const [height] = useState(() => new Animated.Value(0));
   const [target, setTarget] = useState(0);
@@ -22,7 +24,7 @@ export function AnimatedHeightSection({
     return () => animation.stop();
   }, [height, target]);
   return (
-    <Animated.View style={{ height, overflow: 'hidden' }}>
+    <Animated.View testID={testID} style={{ height, overflow: 'hidden' }}>
       <View
         style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
         onLayout={(e) => setTarget(e.nativeEvent.layout.height)}

@@ -173,7 +173,7 @@ export const SpeakWordQuestionsWidget = observer(function SpeakWordQuestionsWidg
             {hint}
           </VyText>
         </Pressable>
-        <AnimatedHeightSection>
+        <AnimatedHeightSection testID="speak.rows">
           {state.hasRecording ? (
             <View style={styles.ownRow}>
               <View style={styles.pill} testID="speak.own">

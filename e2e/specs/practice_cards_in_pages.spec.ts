@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { dictionaryWords } from '../../devserver/routes/word_dictionary';
-import { signedInUser } from '../app_state';
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
-import type { DevServerControl } from '../harness';
-import { E2EUrls } from '../ports';
+import { openPractice } from '../practice_steps';
 import { settled } from '../settle';
 
 test.use(FAKE_MICROPHONE);
 
-const BOOK = '四词练习本';
 const RED = 'rgb(255, 0, 0)';
 const GREEN = 'rgb(0, 153, 68)';
 
@@ -21,15 +18,6 @@ const byMeaning = new Map(
     return [`${first?.type ?? ''} ${first?.zh ?? ''}`, word.content];
   }),
 );
-
-async function startPractice(page: Page, api: DevServerControl, mode: 'write' | 'speak') {
-  await signedInUser(page, await api.issueToken());
-  await page.goto(`${E2EUrls.app}/main`);
-  await page.getByTestId('main.tab.words').click();
-  await page.getByTestId('words.menu.item.1').click();
-  await page.getByTestId(`book.cell.practice.${BOOK}`).click();
-  await page.getByTestId(`book.practice.${mode}`).click();
-}
 
 /** The word the spelling card asks for, once a card other than `after` is up. */
 async function askedWord(page: Page, after?: string): Promise<string> {
@@ -46,7 +34,7 @@ test('写单词: a wrong spelling shows its letters, the detail, and the same wo
   byTestId,
   shot,
 }) => {
-  await startPractice(page, api, 'write');
+  await openPractice(page, api, 'write');
   await expect(byTestId('write.input')).toBeFocused();
   const word = await askedWord(page);
   const wrong = (word[0] === 'z' ? 'y' : 'z') + word.slice(1);
@@ -79,7 +67,7 @@ test('说单词: the verdicts on the fake microphone, "下一题", and a new rou
   byTestId,
   shot,
 }) => {
-  await startPractice(page, api, 'speak');
+  await openPractice(page, api, 'speak');
   const record = async () => {
     await byTestId('speak.mic').click();
     await expect(byTestId('speak.wave')).toBeVisible();

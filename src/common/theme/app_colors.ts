@@ -112,9 +112,7 @@ export const AppColors = {
   selectedRow: '#F0F9FF',
   masteredFill: '#009844',
   unmasteredFill: '#A0D9B8',
-  /** Word practice and phonics: the label pills, the card shadow, the drawn study button. */
-  practicePill: '#F5F5F4',
-  black05: 'rgba(0, 0, 0, 0.05)',
+  /** Phonics: the rim of a study button drawn without its picture. */
   studyButtonRim: '#CFE6D6',
   /** The video players: veils, bars, buttons and the progress track. */
   black10: 'rgba(0, 0, 0, 0.1)',

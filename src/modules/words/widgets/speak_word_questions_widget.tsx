@@ -251,7 +251,7 @@ const useStyles = ScaledStyles.create((px) => ({
     height: px(32),
     borderRadius: px(16),
     paddingHorizontal: px(16),
-    backgroundColor: AppColors.practicePill,
+    backgroundColor: AppColors.practiceSecondaryFill,
     gap: px(6),
   },
   pillText: { fontSize: px(12), fontWeight: '400', color: AppColors.black87, marginRight: px(2) },

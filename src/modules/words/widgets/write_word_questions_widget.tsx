@@ -12,11 +12,9 @@ import type { Word } from '@/modules/words/models/word';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { HapticFeedback } from '@/platform/audio/haptic_feedback';
 
+import { ChoicePronunciationRow } from './choice_pronunciation_row';
 import { PronunciationPlayback } from './pronunciation_playback';
-import {
-  VyWordAudioPlayBtnWidget,
-  type VyWordAudioPlayBtnHandle,
-} from './vy_word_audio_play_btn_widget';
+import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
 import { WriteWordInputState, type SlotVerdict } from './write_word_input_state';
 
 /** What a host reaches through the card's ref. */
@@ -131,31 +129,13 @@ export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidg
         </VyText>
       </View>
       <View style={styles.pronunciationBox}>
-        <View style={styles.pill}>
-          <VyText style={styles.pillLabel}>读音</VyText>
-          <VyText style={styles.phonetic} numberOfLines={1}>
-            {word?.phonetic ?? ''}
-          </VyText>
-          <View style={styles.speaker}>
-            <VyWordAudioPlayBtnWidget
-              ref={normal}
-              testID="write.speaker.normal"
-              size={20}
-              frameDuration={300}
-              onTap={() => word && void playback.playNormal(word)}
-            />
-          </View>
-          <View style={styles.speaker}>
-            <VyWordAudioPlayBtnWidget
-              ref={slow}
-              testID="write.speaker.slow"
-              isSlow
-              size={20}
-              frameDuration={300}
-              onTap={() => word && void playback.playSlow(word)}
-            />
-          </View>
-        </View>
+        <ChoicePronunciationRow
+          phonetic={word?.phonetic}
+          normalRef={normal}
+          slowRef={slow}
+          onPlayNormal={() => word && void playback.playNormal(word)}
+          onPlaySlow={() => word && void playback.playSlow(word)}
+        />
       </View>
       <View style={styles.slotArea}>
         <Pressable
@@ -288,18 +268,6 @@ const useStyles = ScaledStyles.create((px) => ({
     padding: px(8),
     alignItems: 'center',
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(32),
-    borderRadius: px(16),
-    paddingHorizontal: px(12),
-    backgroundColor: AppColors.practicePill,
-    maxWidth: '100%',
-  },
-  pillLabel: { fontSize: px(12), color: AppColors.black87, marginRight: px(4) },
-  phonetic: { fontSize: px(12), color: AppColors.black87, marginRight: px(8), flexShrink: 1 },
-  speaker: { width: px(32), height: px(32), alignItems: 'center', justifyContent: 'center' },
   slotArea: { marginTop: px(20), marginRight: px(12) },
   slots: {
     flexDirection: 'row',

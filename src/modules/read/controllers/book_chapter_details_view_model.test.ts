@@ -3,6 +3,7 @@ import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_cli
 import type { ReadClientApi } from '@/http/service/read_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { Book } from '@/modules/read/models/book';
+import { BookSentence } from '@/modules/read/models/book_sentence';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
 import { Chapter } from '@/modules/read/models/chapter';
 import { LastParagraph } from '@/modules/read/models/last_paragraph';
@@ -12,7 +13,13 @@ import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabula
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
 
-import { BookChapterDetailsViewModel, type ReaderPrefs } from './book_chapter_details_view_model';
+import type { AssignedVocabularyBookSelectorOptions } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
+
+import {
+  BookChapterDetailsViewModel,
+  type ReaderPrefs,
+  type WordSheetShowOptions,
+} from './book_chapter_details_view_model';
 
 const chapters = [
   new Chapter({ id: 'c1', bookId: 'b1', sort: 1 }),
@@ -55,8 +62,8 @@ function setUp(
     saveLastParagraph: jest.fn(() => Promise.resolve(new LastParagraph({}))),
   };
   const wordApi = {
-    getWordSearchIgnoreCase: jest.fn(() => Promise.reject(new Error('404'))),
-    getBaiduTranslate: jest.fn(() => Promise.reject(new Error('down'))),
+    getWordSearchIgnoreCase: jest.fn((): Promise<Word> => Promise.reject(new Error('404'))),
+    getBaiduTranslate: jest.fn((): Promise<Word> => Promise.reject(new Error('down'))),
     getVocabularyBookListByWordId: jest.fn(() =>
       Promise.resolve(new AssignedVocabularyBook({ assigned: [] })),
     ),
@@ -77,8 +84,10 @@ function setUp(
     },
   };
   const scrolledTo: number[] = [];
-  const showWordSheet = jest.fn(() => Promise.resolve());
-  const showBookSelector = jest.fn(() => Promise.resolve(undefined as VocabularyBook | undefined));
+  const showWordSheet = jest.fn((_options: WordSheetShowOptions) => Promise.resolve());
+  const showBookSelector = jest.fn((_options: AssignedVocabularyBookSelectorOptions) =>
+    Promise.resolve(undefined as VocabularyBook | undefined),
+  );
   const vm = new BookChapterDetailsViewModel({
     args: {
       chapterList: chapters,
@@ -179,7 +188,7 @@ describe('selection', () => {
           new Paragraph({
             id: 'p1',
             chapterId: 'c1',
-            bookSentences: [{ content: 'a' }, { content: 'b' }],
+            bookSentences: [new BookSentence({ content: 'a' }), new BookSentence({ content: 'b' })],
           }),
         ],
       },

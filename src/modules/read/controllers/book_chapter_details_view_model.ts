@@ -419,6 +419,11 @@ export class BookChapterDetailsViewModel extends Controller {
     }
   }
 
+  /** The top bar's back; the page has stopped the audio. */
+  back(): void {
+    this.services.back();
+  }
+
   toggleDarkMode(): void {
     this.isDarkMode = !this.isDarkMode;
     this.applyPageTheme();

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { AppFonts } from '@/common/theme/app_fonts';
 import { VyText } from '@/common/widgets/vy_text';
 import { chapterTextPieces, lookupWordOf } from '@/modules/read/utils/chapter_text_tokens';
 
@@ -210,7 +211,7 @@ const useStyles = ScaledStyles.create((px) => ({
     fontWeight: '400' as const,
     letterSpacing: 0.3,
     lineHeight: px(14) * 1.6,
-    fontFamily: 'STIXTwoMath',
+    fontFamily: AppFonts.reading,
   },
   wordSelected: { fontSize: px(16), lineHeight: px(16) * 1.6 },
   highlight: { backgroundColor: AppColors.brand30 },

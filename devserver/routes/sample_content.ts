@@ -339,6 +339,18 @@ export const sampleParagraphs = [
     bookSentences: [],
     words: [],
   },
+  {
+    // The preface: the first chapter a reader without a last-read place opens.
+    id: 'pa0',
+    bookId: 'b1',
+    chapterId: 'c0',
+    name: '第1段',
+    content: 'This is a story about a girl, her grandfather and a lantern.',
+    zh: '这是一个关于女孩、她的爷爷和一盏灯笼的故事。',
+    sort: 1,
+    bookSentences: [],
+    words: [],
+  },
 ];
 
 /** The clips the sample paragraphs name, with the text each speaks. */

@@ -140,6 +140,7 @@ export const AppColors = {
   white95: 'rgba(255, 255, 255, 0.95)',
   cardShadow14: 'rgba(0, 0, 0, 0.14)',
   guideBubbleStart: '#CFFFE2',
+  coinGold: '#F7B500',
   guideBubbleEnd: '#65F39D',
   nightGrey: '#999999',
   chapterPrevious: '#C1C1C1',

@@ -3,8 +3,8 @@ import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_cli
 import type { ReadClientApi } from '@/http/service/read_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { Book } from '@/modules/read/models/book';
-import { BookSentence } from '@/modules/read/models/book_sentence';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
+import { BookSentence } from '@/modules/read/models/book_sentence';
 import { Chapter } from '@/modules/read/models/chapter';
 import { LastParagraph } from '@/modules/read/models/last_paragraph';
 import { Paragraph } from '@/modules/read/models/paragraph';
@@ -12,7 +12,6 @@ import { PracticeInfo } from '@/modules/read/models/practice_info';
 import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
-
 import type { AssignedVocabularyBookSelectorOptions } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
 
 import {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import type { ProgressCallback } from '@/common/utils/audio_cache_manager';
+import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import type {
   AudioPlayerFactory,

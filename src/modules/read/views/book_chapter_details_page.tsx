@@ -22,9 +22,9 @@ import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_the
 type Props = { viewModel: BookChapterDetailsViewModel };
 
 /** The guide's three targets, shared by every reader; each is on at most one view at a time. */
-const modeSwitchGuideRef = createRef<View>();
-const audioGuideRef = createRef<View>();
-const practiceGuideRef = createRef<View>();
+const modeSwitchGuideKey = createRef<View>();
+const audioGuideKey = createRef<View>();
+const practiceGuideKey = createRef<View>();
 
 /** Stops every paragraph recording, then acts. */
 async function stopAudioThen(action: () => unknown): Promise<void> {
@@ -51,6 +51,10 @@ class ListScroll implements ChapterScrollView {
 
   topInset(): number {
     return this.top;
+  }
+
+  setTopInset(top: number): void {
+    this.top = top;
   }
 
   sectionTop(index: number): Promise<number | undefined> {
@@ -145,7 +149,7 @@ const Section = observer(function ParagraphSection({
           slowPronunciation={paragraph.slowPronunciation}
           showCoins
           wrapWithCard={false}
-          audioGuideRef={audioGuideRef}
+          audioGuideKey={audioGuideKey}
         />
       </View>
     );
@@ -171,7 +175,7 @@ const Section = observer(function ParagraphSection({
               slowPronunciation={sentence.slowPronunciation}
               showCoins={false}
               wrapWithCard
-              audioGuideRef={selected ? audioGuideRef : undefined}
+              audioGuideKey={selected ? audioGuideKey : undefined}
             />
           );
         })
@@ -282,7 +286,7 @@ const Chrome = observer(function ChapterChrome({
         onSwitchReadType={() => void stopAudioThen(() => viewModel.toggleReadType())}
         onToggleDarkMode={() => viewModel.toggleDarkMode()}
         onOpenCatalog={() => void stopAudioThen(() => viewModel.onOpenDirectory())}
-        modeSwitchGuideRef={modeSwitchGuideRef}
+        modeSwitchGuideKey={modeSwitchGuideKey}
       />
       {viewModel.selectedParagraph ? (
         <ChapterBottomToolsWidget
@@ -291,16 +295,16 @@ const Chrome = observer(function ChapterChrome({
           onAnalysis={() => void stopAudioThen(() => viewModel.showAnalysis())}
           onExcerpt={() => void stopAudioThen(() => viewModel.showExcerpt())}
           onPractice={() => void stopAudioThen(() => viewModel.showPractice())}
-          practiceGuideRef={practiceGuideRef}
+          practiceGuideKey={practiceGuideKey}
         />
       ) : null}
       {step > 0 ? (
         <ChapterNoviceGuideOverlay
           step={step}
           onNext={() => viewModel.nextNoviceGuideStep()}
-          modeSwitchGuideRef={modeSwitchGuideRef}
-          audioGuideRef={audioGuideRef}
-          practiceGuideRef={practiceGuideRef}
+          modeSwitchGuideKey={modeSwitchGuideKey}
+          audioGuideKey={audioGuideKey}
+          practiceGuideKey={practiceGuideKey}
           revealAudioTarget={(rect: GuideRect) => {
             const free = scroll.viewportHeight - rect.height;
             scroll.scrollTo(
@@ -318,7 +322,9 @@ const Chrome = observer(function ChapterChrome({
 export function BookChapterDetailsPage({ viewModel }: Props): React.ReactElement {
   const insets = useSafeAreaInsets();
   const scroll = useMemo(() => new ListScroll(), []);
-  scroll.top = insets.top;
+  useEffect(() => {
+    scroll.setTopInset(insets.top);
+  }, [scroll, insets.top]);
   useEffect(() => {
     viewModel.scrollController.attach(scroll);
     return () => viewModel.scrollController.detach(scroll);

@@ -9,8 +9,8 @@ import type { BookChapterNewWordViewModel } from '@/modules/read/controllers/boo
 import type { ParagraphWord } from '@/modules/read/models/paragraph_word';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import { ChevronRightIcon } from '@/modules/read/widgets/chapter_reader_icons';
-import { OutlinedBookIcon } from '@/modules/read/widgets/read_icons';
 import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_theme_builder';
+import { OutlinedBookIcon } from '@/modules/read/widgets/read_icons';
 import {
   VyWordAudioPlayBtnWidget,
   type VyWordAudioPlayBtnHandle,

@@ -5,8 +5,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
-import { PlayerTimeFormat } from '@/common/utils/video/player_time_format';
 import { px } from '@/common/utils/screen_adapter_util';
+import { PlayerTimeFormat } from '@/common/utils/video/player_time_format';
 import { VyToast } from '@/common/utils/vy_toast';
 import { VyPlayerProgressSlider } from '@/common/widgets/video/vy_player_progress_slider';
 import { VyText } from '@/common/widgets/vy_text';
@@ -137,7 +137,9 @@ export function BookChapterAudioPlayerWidget(
 ): React.ReactElement | null {
   const [player, setPlayer] = useState<BookChapterAudioPlayerController>();
   const onPlayStateChanged = useRef(props.onPlayStateChanged);
-  onPlayStateChanged.current = props.onPlayStateChanged;
+  useEffect(() => {
+    onPlayStateChanged.current = props.onPlayStateChanged;
+  });
   const first = useRef(props);
   useEffect(() => {
     const { url, slowUrl, autoPlay } = first.current;

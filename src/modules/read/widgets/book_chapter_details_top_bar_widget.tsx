@@ -25,13 +25,14 @@ export interface BookChapterDetailsTopBarWidgetProps {
   onToggleDarkMode: () => void;
   onOpenCatalog: () => void;
   /** On the read-mode button: the guide's first target. */
-  modeSwitchGuideRef?: React.Ref<View>;
+  modeSwitchGuideKey?: React.Ref<View>;
 }
 
 /** The reader's floating bar: back, the chapter's title, read mode, day or night, catalogue. */
-export function BookChapterDetailsTopBarWidget(
-  props: BookChapterDetailsTopBarWidgetProps,
-): React.ReactElement {
+export function BookChapterDetailsTopBarWidget({
+  modeSwitchGuideKey,
+  ...props
+}: BookChapterDetailsTopBarWidgetProps): React.ReactElement {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { isDark } = props;
@@ -79,7 +80,7 @@ export function BookChapterDetailsTopBarWidget(
         {props.title}
       </VyText>
       <Pressable
-        ref={props.modeSwitchGuideRef}
+        ref={modeSwitchGuideKey}
         testID="reader.read_type"
         accessibilityRole="button"
         accessibilityLabel={props.readType === 1 ? '切换到逐句' : '切换到段落'}

@@ -18,14 +18,17 @@ export interface ChapterBottomToolsWidgetProps {
   onPractice: () => void;
   isDark: boolean;
   /** On the icon of "输入练习": the guide's third target. */
-  practiceGuideRef?: React.Ref<View>;
+  practiceGuideKey?: React.Ref<View>;
 }
 
 const MOVE_MS = 380;
 const ACTION_DELAY_MS = 280;
 
 /** The four tools of the selected paragraph; a tap swells the highlight, then acts. */
-export function ChapterBottomToolsWidget(props: ChapterBottomToolsWidgetProps): React.ReactElement {
+export function ChapterBottomToolsWidget({
+  practiceGuideKey,
+  ...props
+}: ChapterBottomToolsWidgetProps): React.ReactElement {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { isDark } = props;
@@ -126,7 +129,7 @@ export function ChapterBottomToolsWidget(props: ChapterBottomToolsWidgetProps): 
                   style={styles.item}
                 >
                   <View
-                    ref={index === 3 ? props.practiceGuideRef : undefined}
+                    ref={index === 3 ? practiceGuideKey : undefined}
                     style={{ transform: [{ scale: isSelected ? 1 : 0.96 }] }}
                   >
                     <ChapterToolIcon glyph={item.glyph} size={px(24)} isDark={isDark} />

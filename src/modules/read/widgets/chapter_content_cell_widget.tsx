@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { type GestureResponderEvent, Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -29,7 +29,7 @@ export interface ChapterContentCellWidgetProps {
   showCoins: boolean;
   wrapWithCard: boolean;
   /** Set on the selected cell only: the guide points at its audio switch. */
-  audioGuideRef?: React.Ref<View>;
+  audioGuideKey?: React.Ref<View>;
   testID?: string;
 }
 
@@ -44,16 +44,17 @@ function stop(event: GestureResponderEvent): void {
  * One paragraph or sentence: its English words as tap targets, and when selected the two
  * switches, the coins, the recording's player and the translation.
  */
-export function ChapterContentCellWidget(props: ChapterContentCellWidgetProps): React.ReactElement {
+export function ChapterContentCellWidget({
+  audioGuideKey,
+  ...props
+}: ChapterContentCellWidgetProps): React.ReactElement {
   const styles = useStyles();
   const { isSelected, isDark, clearWordHighlight } = props;
   const [highlighted, setHighlighted] = useState(-1);
   const [player, setPlayer] = useState({ autoPlay: false, generation: 0 });
   const pieces = useMemo(() => chapterTextPieces(props.content), [props.content]);
-
-  useEffect(() => {
-    if (clearWordHighlight) setHighlighted(-1);
-  }, [clearWordHighlight]);
+  // Rebuilt with the reader's pulse: the highlighted word goes.
+  if (clearWordHighlight && highlighted !== -1) setHighlighted(-1);
 
   const onWord = (index: number, raw: string) => {
     if (!isSelected) {
@@ -125,7 +126,7 @@ export function ChapterContentCellWidget(props: ChapterContentCellWidgetProps): 
               <ChineseSwitchIcon size={styles.icon.width} on={props.showChinese} />
             </Pressable>
             <Pressable
-              ref={props.audioGuideRef}
+              ref={audioGuideKey}
               testID="reader.cell.toggle_audio"
               accessibilityRole="switch"
               accessibilityState={{ checked: props.showPlayControl }}
@@ -178,7 +179,8 @@ export function ChapterContentCellWidget(props: ChapterContentCellWidgetProps): 
               isDark={isDark}
               autoPlay={player.autoPlay}
               onPlayStateChanged={(playing) => {
-                if (playing && player.autoPlay) player.autoPlay = false;
+                // The running player keeps its key; the next one built does not start by itself.
+                if (playing && player.autoPlay) setPlayer((p) => ({ ...p, autoPlay: false }));
               }}
             />
           ) : null}

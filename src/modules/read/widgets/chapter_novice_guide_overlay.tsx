@@ -16,9 +16,9 @@ import {
 export interface ChapterNoviceGuideOverlayProps {
   step: number;
   onNext: () => Promise<void>;
-  modeSwitchGuideRef: React.RefObject<View | null>;
-  audioGuideRef: React.RefObject<View | null>;
-  practiceGuideRef: React.RefObject<View | null>;
+  modeSwitchGuideKey: React.RefObject<View | null>;
+  audioGuideKey: React.RefObject<View | null>;
+  practiceGuideKey: React.RefObject<View | null>;
   /** Scrolls the list so the step-2 target sits 28 % down the free height. */
   revealAudioTarget: (rect: GuideRect) => void;
 }
@@ -59,11 +59,15 @@ export function ChapterNoviceGuideOverlay(
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const step = Math.min(Math.max(props.step, 1), 3) as 1 | 2 | 3;
-  const [rect, setRect] = useState<GuideRect | undefined>();
+  // The target found for a step; a rect of another step is not drawn.
+  const [found, setFound] = useState<{ step: number; rect: GuideRect } | undefined>();
+  const rect = found?.step === step ? found.rect : undefined;
   const [covering, setCovering] = useState(false);
   const mounted = useRef(true);
   const propsRef = useRef(props);
-  propsRef.current = props;
+  useEffect(() => {
+    propsRef.current = props;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -76,26 +80,25 @@ export function ChapterNoviceGuideOverlay(
     let cancelled = false;
     const refFor = () => {
       const p = propsRef.current;
-      return step === 1 ? p.modeSwitchGuideRef : step === 2 ? p.audioGuideRef : p.practiceGuideRef;
+      return step === 1 ? p.modeSwitchGuideKey : step === 2 ? p.audioGuideKey : p.practiceGuideKey;
     };
-    setRect(undefined);
     void (async () => {
       let reveals = 0;
       for (let frame = 0; frame < MAX_MEASURES && !cancelled; frame++) {
         await nextFrame();
         if (cancelled || !mounted.current) return;
-        const found = await measure(refFor());
+        const target = await measure(refFor());
         if (cancelled || !mounted.current) return;
-        if (!found) continue;
-        if (reveals < MAX_REVEALS && guideTargetNeedsAdjustment(step, found, insets.top, height)) {
+        if (!target) continue;
+        if (reveals < MAX_REVEALS && guideTargetNeedsAdjustment(step, target, insets.top, height)) {
           reveals++;
           setCovering(true);
-          propsRef.current.revealAudioTarget(found);
+          propsRef.current.revealAudioTarget(target);
           await nextFrame();
           continue;
         }
         setCovering(false);
-        setRect(found);
+        setFound({ step, rect: target });
         return;
       }
       if (!cancelled) setCovering(false);
@@ -106,7 +109,7 @@ export function ChapterNoviceGuideOverlay(
   }, [step, insets.top, height]);
 
   const next = () => {
-    setRect(undefined);
+    setFound(undefined);
     void propsRef.current.onNext();
   };
 

@@ -43,10 +43,10 @@ export function ListenSwitchIcon({ size, on }: { size: number; on: boolean }): R
 export function SnailCoinIcon({ size }: { size: number }): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} fill="#F7B500" />
+      <Circle cx={12} cy={12} r={9} fill={AppColors.coinGold} />
       <Path
         d="M12 12a1.5 1.5 0 1 1 1.5 1.5A3 3 0 1 1 16.5 10.5a4.5 4.5 0 1 1-4.5-4.5"
-        stroke="#FFFFFF"
+        stroke={AppColors.white}
         strokeWidth={1.6}
         fill="none"
         strokeLinecap="round"

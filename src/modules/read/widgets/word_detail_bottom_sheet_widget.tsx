@@ -29,18 +29,14 @@ interface SheetProps extends WordDetailBottomSheetOptions {
 function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin, close }: SheetProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const [canAdd, setCanAdd] = useState(false);
+  // Signed in with a word that has an id: the create prompt until the books arrive.
+  const [canAdd] = useState(() => Boolean(word.id) && isLogin());
   const [books, setBooks] = useState<AssignedVocabularyBook | undefined>();
 
   useEffect(() => {
     let mounted = true;
     const id = word.id;
-    if (!id) return;
-    if (!isLogin()) {
-      setCanAdd(false);
-      return;
-    }
-    setCanAdd(true);
+    if (!id || !canAdd) return;
     api()
       .getVocabularyBookListByWordId(id)
       .then(
@@ -53,7 +49,7 @@ function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin, clos
     return () => {
       mounted = false;
     };
-  }, [word, api, isLogin]);
+  }, [word, api, canAdd]);
 
   const hasBooks = (books?.assigned?.length ?? 0) > 0;
   return (

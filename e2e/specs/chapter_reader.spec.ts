@@ -115,27 +115,27 @@ test('a signed-in reader reads, listens, looks up, uses the tools and reports at
   await shot('reader-sentence-night');
 
   // A tapped word's sheet adds it to a book.
-  await byTestId('reader.word.4').click(); // "light"
+  await byTestId('sentence-2-0-list').getByTestId('reader.word.4').click(); // "light"
   await expect(byTestId('word_card.content')).toHaveText('light');
   await byTestId('word_card.add').click();
   await byTestId('book.sheet.row.我的生词').click();
   await byTestId('book.sheet.confirm').click();
   await toastShows({ page, byTestId, open }, '已添加"light"到"我的生词"');
-  await page.keyboard.press('Escape');
+  await page.mouse.click(20, 120);
   await expect(byTestId('reader.word_sheet')).toHaveCount(0);
 
   // The tools of the selected paragraph.
   await byTestId('reader.tool.0').click();
   await expect(byTestId('new_word.count')).toHaveText('本段共3个生词');
   await shot('reader-new-words');
-  await byTestId('page.back').click();
+  await byTestId('page.BookChapterNewWordPage').getByTestId('page.back').click();
   await expect(byTestId('reader.tool.1')).toBeVisible();
   await byTestId('reader.tool.1').click();
   await expect(byTestId('analysis.words.0')).toHaveText('go out');
   await byTestId('analysis.words.0').click({ delay: 800 });
   await toastShows({ page, byTestId, open }, '已经复制当前短语到剪贴板');
   await shot('reader-analysis');
-  await byTestId('page.back').click();
+  await byTestId('page.BookChapterAnalysisPage').getByTestId('page.back').click();
 
   // The chapter buttons: to the last chapter, then its toast.
   await byTestId('reader.next_chapter').click();
@@ -145,7 +145,7 @@ test('a signed-in reader reads, listens, looks up, uses the tools and reports at
   expect(await writes(api)).toHaveLength(0);
 
   // Back reports the last paragraph once, with its own chapter, and the reading time.
-  await byTestId('page.back').click();
+  await byTestId('page.BookChapterDetailsPage').getByTestId('page.back').click();
   await expect(byTestId('page.BookDetailPage')).toBeVisible();
   await expect.poll(async () => (await writes(api)).length).toBe(2);
   const [post, put] = [...(await writes(api))].sort((a, b) => a.method.localeCompare(b.method));
@@ -162,6 +162,10 @@ test('a guest reads from the first paragraph and sends nothing at back', async (
   api,
 }) => {
   await returningUser(page);
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, 'true'),
+    PrefKeys.bookChapterNoviceGuideShown,
+  );
   await open(address);
   await openReader(page, byTestId);
   await expect(byTestId('paragraph-0-0-selected')).toContainText('This is a story');
@@ -169,7 +173,7 @@ test('a guest reads from the first paragraph and sends nothing at back', async (
   await expect(byTestId('paragraph-0-0-selected')).toContainText('Every evening');
   await byTestId('paragraph-1-0-list').click();
   await expect(byTestId('paragraph-1-0-selected')).toBeVisible();
-  await byTestId('page.back').click();
+  await byTestId('page.BookChapterDetailsPage').getByTestId('page.back').click();
   await expect(byTestId('page.BookDetailPage')).toBeVisible();
   expect(await writes(api)).toHaveLength(0);
 });

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
+import type { TitleHeader } from '@/common/widgets/vy_page_header';
 
 /** What the reading pages read of the chapter reader: its night flag. */
 export interface ReadChapterNightSource {
@@ -26,6 +27,18 @@ export class ReadChapterTheme {
 
   static scaffoldBackground(isDark: boolean): string {
     return isDark ? AppColors.readNightBackground : AppColors.pageBackground;
+  }
+
+  /** The title band of a reading page, on the page's colour. */
+  static pageHeader(title: string, isDark: boolean, onBack: () => void): TitleHeader {
+    return {
+      kind: 'title',
+      title,
+      brightness: isDark ? 'dark' : 'light',
+      color: ReadChapterTheme.scaffoldBackground(isDark),
+      bottomPadding: 0,
+      onBack,
+    };
   }
 
   static titleTextStyle(isDark: boolean, fontSize = 16): TextStyle {

@@ -45,14 +45,7 @@ export function BookChapterAnalysisPage({ viewModel }: Props): React.ReactElemen
           <VyPageShell
             testID="page.BookChapterAnalysisPage"
             background={background}
-            header={{
-              kind: 'title',
-              title: '段落解析',
-              brightness: isDark ? 'dark' : 'light',
-              color: background,
-              bottomPadding: 0,
-              onBack: () => viewModel.back(),
-            }}
+            header={ReadChapterTheme.pageHeader('段落解析', isDark, () => viewModel.back())}
           >
             {video}
             <ScrollView bounces={false} overScrollMode="never" style={styles.list}>

@@ -17,6 +17,7 @@ import { BookChapterDetailsTopBarWidget } from '@/modules/read/widgets/book_chap
 import { ChapterBottomToolsWidget } from '@/modules/read/widgets/chapter_bottom_tools_widget';
 import { ChapterContentCellWidget } from '@/modules/read/widgets/chapter_content_cell_widget';
 import { ChapterNoviceGuideOverlay } from '@/modules/read/widgets/chapter_novice_guide_overlay';
+import { useReadCardStyles } from '@/modules/read/widgets/read_card_styles';
 import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_theme_builder';
 
 type Props = { viewModel: BookChapterDetailsViewModel };
@@ -112,6 +113,7 @@ const Section = observer(function ParagraphSection({
   scroll: ListScroll;
 }): React.ReactElement {
   const styles = useStyles();
+  const cardStyles = useReadCardStyles();
   const path = viewModel.selectedIndexPath;
   const sentenceMode = viewModel.readType === 2;
   const common = {
@@ -133,7 +135,7 @@ const Section = observer(function ParagraphSection({
       <View
         ref={setRef}
         testID={`reader.section.${index}`}
-        style={[styles.selectedCard, isDark ? styles.cardNight : styles.cardDay]}
+        style={[styles.selectedCard, isDark ? cardStyles.night : cardStyles.day]}
       >
         <Header index={index} isDark={isDark} insideCard />
         <ChapterContentCellWidget
@@ -354,15 +356,6 @@ const useStyles = ScaledStyles.create((px) => ({
     marginBottom: px(10),
     borderRadius: px(14),
   },
-  cardDay: {
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.14,
-    shadowRadius: px(16),
-    shadowOffset: { width: 0, height: px(6) },
-    elevation: 4,
-  },
-  cardNight: { backgroundColor: AppColors.readNightCard },
   headerInCard: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

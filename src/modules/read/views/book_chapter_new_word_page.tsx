@@ -82,14 +82,7 @@ export function BookChapterNewWordPage({ viewModel }: Props): React.ReactElement
           <VyPageShell
             testID="page.BookChapterNewWordPage"
             background={background}
-            header={{
-              kind: 'title',
-              title: '段落生词',
-              brightness: isDark ? 'dark' : 'light',
-              color: background,
-              bottomPadding: 0,
-              onBack: () => viewModel.back(),
-            }}
+            header={ReadChapterTheme.pageHeader('段落生词', isDark, () => viewModel.back())}
           >
             <VyText
               testID="new_word.count"

@@ -28,6 +28,38 @@ export interface BookChapterDetailsTopBarWidgetProps {
   modeSwitchGuideKey?: React.Ref<View>;
 }
 
+type SvgIcon = React.ComponentType<{ width: number; height: number }>;
+
+/** One of the bar's 36-unit icon squares; the whole square takes taps. */
+function BarIcon({
+  ref,
+  testID,
+  label,
+  onPress,
+  Icon,
+}: {
+  ref?: React.Ref<View>;
+  testID: string;
+  label: string;
+  onPress: () => void;
+  Icon: SvgIcon;
+}): React.ReactElement {
+  const styles = useStyles();
+  const size = styles.iconButton.width - 2 * styles.iconButton.padding;
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.iconButton, styles.gapLeft]}
+    >
+      <Icon width={size} height={size} />
+    </Pressable>
+  );
+}
+
 /** The reader's floating bar: back, the chapter's title, read mode, day or night, catalogue. */
 export function BookChapterDetailsTopBarWidget({
   modeSwitchGuideKey,
@@ -36,7 +68,6 @@ export function BookChapterDetailsTopBarWidget({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { isDark } = props;
-  const size = styles.iconButton.width - 2 * styles.iconButton.padding;
   const SwitchIcon =
     props.readType === 1
       ? isDark
@@ -79,34 +110,20 @@ export function BookChapterDetailsTopBarWidget({
       >
         {props.title}
       </VyText>
-      <Pressable
+      <BarIcon
         ref={modeSwitchGuideKey}
         testID="reader.read_type"
-        accessibilityRole="button"
-        accessibilityLabel={props.readType === 1 ? '切换到逐句' : '切换到段落'}
+        label={props.readType === 1 ? '切换到逐句' : '切换到段落'}
         onPress={props.onSwitchReadType}
-        style={[styles.iconButton, styles.gapLeft]}
-      >
-        <SwitchIcon width={size} height={size} />
-      </Pressable>
-      <Pressable
+        Icon={SwitchIcon}
+      />
+      <BarIcon
         testID="reader.dark_mode"
-        accessibilityRole="button"
-        accessibilityLabel={isDark ? '日间模式' : '夜间模式'}
+        label={isDark ? '日间模式' : '夜间模式'}
         onPress={props.onToggleDarkMode}
-        style={[styles.iconButton, styles.gapLeft]}
-      >
-        <ModeIcon width={size} height={size} />
-      </Pressable>
-      <Pressable
-        testID="reader.catalog"
-        accessibilityRole="button"
-        accessibilityLabel="目录"
-        onPress={props.onOpenCatalog}
-        style={[styles.iconButton, styles.gapLeft]}
-      >
-        <ListIcon width={size} height={size} />
-      </Pressable>
+        Icon={ModeIcon}
+      />
+      <BarIcon testID="reader.catalog" label="目录" onPress={props.onOpenCatalog} Icon={ListIcon} />
     </View>
   );
 }

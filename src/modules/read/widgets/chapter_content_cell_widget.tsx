@@ -9,6 +9,7 @@ import { chapterTextPieces, lookupWordOf } from '@/modules/read/utils/chapter_te
 
 import { BookChapterAudioPlayerWidget } from './book_chapter_audio_player_widget';
 import { ChineseSwitchIcon, ListenSwitchIcon, SnailCoinIcon } from './chapter_reader_icons';
+import { useReadCardStyles } from './read_card_styles';
 
 export interface ChapterContentCellWidgetProps {
   content: string;
@@ -49,6 +50,7 @@ export function ChapterContentCellWidget({
   ...props
 }: ChapterContentCellWidgetProps): React.ReactElement {
   const styles = useStyles();
+  const cardStyles = useReadCardStyles();
   const { isSelected, isDark, clearWordHighlight } = props;
   const [highlighted, setHighlighted] = useState(-1);
   const [player, setPlayer] = useState({ autoPlay: false, generation: 0 });
@@ -153,7 +155,7 @@ export function ChapterContentCellWidget({
   const zhLines = (props.zh ?? '').split('\n').filter((line, i) => i === 0 || line !== '');
   const look = props.wrapWithCard
     ? isSelected
-      ? [styles.card, isDark ? styles.cardNight : styles.cardDay]
+      ? [styles.card, isDark ? cardStyles.night : cardStyles.day]
       : styles.plain
     : isSelected
       ? styles.inCard
@@ -229,15 +231,6 @@ const useStyles = ScaledStyles.create((px) => ({
     padding: px(12),
     borderRadius: px(14),
   },
-  cardDay: {
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.14,
-    shadowRadius: px(16),
-    shadowOffset: { width: 0, height: px(6) },
-    elevation: 4,
-  },
-  cardNight: { backgroundColor: AppColors.readNightCard },
   plain: { paddingHorizontal: px(16), paddingVertical: px(12) },
   inCard: { paddingHorizontal: px(12), paddingBottom: px(12) },
   bare: { padding: px(12) },

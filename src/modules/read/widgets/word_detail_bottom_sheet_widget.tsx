@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyDialog, type VyDialogClose } from '@/common/widgets/vy_dialog';
+import { VyDialog } from '@/common/widgets/vy_dialog';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import type { Word } from '@/modules/words/models/word';
@@ -23,10 +23,9 @@ export interface WordDetailBottomSheetOptions {
 interface SheetProps extends WordDetailBottomSheetOptions {
   api: () => WordClientApi;
   isLogin: () => boolean;
-  close: VyDialogClose<void>;
 }
 
-function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin, close }: SheetProps) {
+function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin }: SheetProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   // Signed in with a word that has an id: the create prompt until the books arrive.
@@ -53,9 +52,9 @@ function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin, clos
 
   const hasBooks = (books?.assigned?.length ?? 0) > 0;
   return (
-    <View style={StyleSheet.absoluteFill} testID="reader.word_sheet">
-      <Pressable style={styles.fill} onPress={() => close()} accessibilityLabel="关闭" />
-      <View style={styles.card}>
+    // The transparent barrier above the card closes the sheet.
+    <View style={styles.card} testID="reader.word_sheet">
+      <Pressable onPress={() => {}} accessible={false}>
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
           <WordDetailWidget
             word={word}
@@ -68,7 +67,7 @@ function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin, clos
             onCreateVocabularyBook={canAdd ? onCreateVocabulary : undefined}
           />
         </ScrollView>
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -89,8 +88,8 @@ export const WordDetailBottomSheetWidget = {
 };
 
 const useStyles = ScaledStyles.create((px) => ({
-  fill: { flex: 1 },
   card: {
+    width: '100%' as const,
     maxHeight: px(280),
     backgroundColor: AppColors.white,
     borderTopLeftRadius: px(16),

@@ -78,7 +78,7 @@ export const WordDetailBottomSheetWidget = {
     options: WordDetailBottomSheetOptions,
     deps: { api: () => WordClientApi; isLogin: () => boolean },
   ): Promise<void> {
-    return VyDialog.show<void>((close) => <Sheet {...options} {...deps} close={close} />, {
+    return VyDialog.show<void>(() => <Sheet {...options} {...deps} />, {
       barrierDismissible: true,
       barrierColor: 'transparent',
       transition: 'slideUp',

@@ -131,7 +131,7 @@ test('a signed-in reader reads, listens, looks up, uses the tools and reports at
   await byTestId('page.BookChapterNewWordPage').getByTestId('page.back').click();
   await expect(byTestId('reader.tool.1')).toBeVisible();
   await byTestId('reader.tool.1').click();
-  await expect(byTestId('analysis.words.0')).toHaveText('go out');
+  await expect(byTestId('analysis.words.0')).toHaveText('1. go out');
   await byTestId('analysis.words.0').click({ delay: 800 });
   await toastShows({ page, byTestId, open }, '已经复制当前短语到剪贴板');
   await shot('reader-analysis');

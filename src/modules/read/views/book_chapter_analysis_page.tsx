@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -61,22 +61,20 @@ export function BookChapterAnalysisPage({ viewModel }: Props): React.ReactElemen
                     testID={`analysis.item.${i}`}
                     style={[styles.item, i > 0 ? styles.itemGap : null]}
                   >
-                    <VyText
+                    <Pressable
                       testID={`analysis.words.${i}`}
-                      style={[styles.words, text]}
                       onLongPress={() => void viewModel.copy(item.words, '短语')}
                     >
-                      {item.words}
-                    </VyText>
+                      <VyText style={[styles.words, text]}>{item.words}</VyText>
+                    </Pressable>
                     <View style={styles.gap8} />
                     {item.explain ? (
-                      <VyText
+                      <Pressable
                         testID={`analysis.explain.${i}`}
-                        style={[styles.explain, text]}
                         onLongPress={() => void viewModel.copy(item.explain, '解析文本')}
                       >
-                        {item.explain}
-                      </VyText>
+                        <VyText style={[styles.explain, text]}>{item.explain}</VyText>
+                      </Pressable>
                     ) : null}
                   </View>
                 ))

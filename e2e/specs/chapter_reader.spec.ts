@@ -61,6 +61,8 @@ test('a signed-in reader reads, listens, looks up, uses the tools and reports at
     paragraphId: 'pa3',
   });
   await asUser(api, token, 'POST', '/wq/word-book', { name: '我的生词' });
+  // The last paragraph set up above is not the reader's.
+  const seeded = (await writes(api)).length;
   await open(address);
   await openReader(page, byTestId);
 
@@ -137,18 +139,22 @@ test('a signed-in reader reads, listens, looks up, uses the tools and reports at
   await shot('reader-analysis');
   await byTestId('page.BookChapterAnalysisPage').getByTestId('page.back').click();
 
-  // The chapter buttons: to the last chapter, then its toast.
+  // Back to paragraph mode, the same paragraph selected; then to the last chapter and its toast.
+  await byTestId('reader.read_type').click();
+  await expect(byTestId('paragraph-2-0-selected')).toBeVisible();
   await byTestId('reader.next_chapter').click();
   await expect(byTestId('paragraph-0-0-selected')).toContainText('wind');
   await byTestId('reader.next_chapter').click();
   await toastShows({ page, byTestId, open }, '已经是最后一章');
-  expect(await writes(api)).toHaveLength(0);
+  expect(await writes(api)).toHaveLength(seeded);
 
   // Back reports the last paragraph once, with its own chapter, and the reading time.
+  // Reloaded, the reader lies alone on the stack: back leaves it for the main screen.
   await byTestId('page.BookChapterDetailsPage').getByTestId('page.back').click();
-  await expect(byTestId('page.BookDetailPage')).toBeVisible();
-  await expect.poll(async () => (await writes(api)).length).toBe(2);
-  const [post, put] = [...(await writes(api))].sort((a, b) => a.method.localeCompare(b.method));
+  await expect(byTestId('page.BookChapterDetailsPage')).toHaveCount(0);
+  await expect.poll(async () => (await writes(api)).length).toBe(seeded + 2);
+  const sent = (await writes(api)).slice(seeded);
+  const [post, put] = sent.sort((a, b) => a.method.localeCompare(b.method));
   expect(JSON.parse(post!.body)).toEqual({ bookId: 'b1', chapterId: 'c2', paragraphId: 'pa4' });
   const indicator = JSON.parse(put!.body) as { type: number; value: unknown };
   expect(indicator.type).toBe(8);

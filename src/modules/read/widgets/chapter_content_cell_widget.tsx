@@ -80,7 +80,10 @@ export function ChapterContentCellWidget({
   const wordStyle = [styles.word, isSelected ? styles.wordSelected : null, { color: textColor }];
 
   const english = (
-    <VyText style={[styles.english, wordStyle]} testID={props.testID ? `${props.testID}.text` : undefined}>
+    <VyText
+      style={[styles.english, wordStyle]}
+      testID={props.testID ? `${props.testID}.text` : undefined}
+    >
       {pieces.map((piece, i) => {
         switch (piece.kind) {
           case 'indent':

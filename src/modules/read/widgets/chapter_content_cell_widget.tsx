@@ -5,7 +5,11 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { AppFonts } from '@/common/theme/app_fonts';
 import { VyText } from '@/common/widgets/vy_text';
-import { chapterTextPieces, lookupWordOf } from '@/modules/read/utils/chapter_text_tokens';
+import {
+  chapterTextPieces,
+  lookupWordOf,
+  type ChapterTextPiece,
+} from '@/modules/read/utils/chapter_text_tokens';
 
 import { BookChapterAudioPlayerWidget } from './book_chapter_audio_player_widget';
 import { ChineseSwitchIcon, ListenSwitchIcon, SnailCoinIcon } from './chapter_reader_icons';
@@ -36,6 +40,23 @@ export interface ChapterContentCellWidgetProps {
 
 /** Two ideographic spaces: the 28-unit indent of a line at the Chinese size. */
 const INDENT = '\u3000\u3000';
+
+/** The text between indents as whole runs; null where an indent goes. */
+function plainRuns(pieces: readonly ChapterTextPiece[]): (string | null)[] {
+  const runs: (string | null)[] = [];
+  let run = '';
+  for (const piece of pieces) {
+    if (piece.kind === 'indent') {
+      if (run) runs.push(run);
+      runs.push(null);
+      run = '';
+    } else if (piece.kind === 'word') run += piece.text;
+    else if (piece.kind === 'space') run += ' ';
+    else if (piece.kind === 'break') run += '\n';
+  }
+  if (run) runs.push(run);
+  return runs;
+}
 
 function stop(event: GestureResponderEvent): void {
   event.stopPropagation?.();
@@ -84,36 +105,47 @@ export function ChapterContentCellWidget({
       style={[styles.english, wordStyle]}
       testID={props.testID ? `${props.testID}.text` : undefined}
     >
-      {pieces.map((piece, i) => {
-        switch (piece.kind) {
-          case 'indent':
-            return (
+      {isSelected
+        ? pieces.map((piece, i) => {
+            switch (piece.kind) {
+              case 'indent':
+                return (
+                  <VyText key={i} style={styles.indent}>
+                    {INDENT}
+                  </VyText>
+                );
+              case 'space':
+                return ' ';
+              case 'break':
+                return '\n';
+              case 'empty':
+                return null;
+              case 'word':
+                return (
+                  <VyText
+                    key={i}
+                    testID={`reader.word.${piece.index}`}
+                    style={[wordStyle, piece.index === highlighted ? styles.highlight : null]}
+                    onPress={(event) => {
+                      stop(event);
+                      onWord(piece.index, piece.raw);
+                    }}
+                  >
+                    {piece.text}
+                  </VyText>
+                );
+            }
+          })
+        : // Any tap on an unselected cell selects it: its lines are drawn as runs of text.
+          plainRuns(pieces).map((run, i) =>
+            run === null ? (
               <VyText key={i} style={styles.indent}>
                 {INDENT}
               </VyText>
-            );
-          case 'space':
-            return ' ';
-          case 'break':
-            return '\n';
-          case 'empty':
-            return null;
-          case 'word':
-            return (
-              <VyText
-                key={i}
-                testID={`reader.word.${piece.index}`}
-                style={[wordStyle, piece.index === highlighted ? styles.highlight : null]}
-                onPress={(event) => {
-                  stop(event);
-                  onWord(piece.index, piece.raw);
-                }}
-              >
-                {piece.text}
-              </VyText>
-            );
-        }
-      })}
+            ) : (
+              run
+            ),
+          )}
       {isSelected ? (
         <>
           {'  '}

@@ -37,6 +37,9 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.bookDetail]: '',
   [AppRoutes.bookChapterDetails]: '章节详情',
   [AppRoutes.bookChapterNewWord]: '段落生词',
+  [AppRoutes.wordPracticeRecognize]: '认单词',
+  [AppRoutes.wordPracticeWrite]: '写单词',
+  [AppRoutes.wordPracticeSpeak]: '说单词',
 };
 
 /** Routes per test: small groups run side by side. */

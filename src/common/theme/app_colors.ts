@@ -12,6 +12,10 @@ export const AppColors = {
   readText: 'rgba(0, 0, 0, 0.87)',
   /** The reading guide's idle bars and dots. */
   guidePale: '#B7EFD0',
+  /** The reading guide's banner: its text, its pill and the pill's label. */
+  guideBannerText: '#222222',
+  guidePill: '#FFD740',
+  guidePillText: '#5D4A00',
   /** The reading guide's video box before it plays. */
   guideVideoPlaceholder: '#E7EEE8',
   /** The catalogue's current chapter: green at 8 %. */
@@ -149,4 +153,18 @@ export const AppColors = {
   /** The reading shelf's category tag. */
   bookTagFill: '#E8F5EE',
   bookTagBorder: 'rgba(0, 153, 68, 0.5)',
+  /** Word practice: the exit prompt's buttons (not the brand green), option rows, strips. */
+  practiceExit: '#009844',
+  practiceOption: '#F1F7F2',
+  practiceOptionFaded: 'rgba(241, 247, 242, 0.5)',
+  practiceWrong: '#FF5967',
+  black30Text: 'rgba(0, 0, 0, 0.3)',
+  practiceResultStrip: '#86D792',
+  practiceResultText: '#02401E',
+  practiceTimerFill: '#FFE7AE',
+  practiceTimerText: '#4D6849',
+  practiceEncourage: '#E9F7EC',
+  practiceSecondaryFill: '#F5F5F4',
+  practicePlaceholderIcon: 'rgba(146, 146, 146, 0.5)',
+  practiceBarrier: 'rgba(0, 0, 0, 0.3)',
 } as const;

@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { runReaderCase } from './bench_reader_case';
 import { median, signedInPage } from './bench_session';
 import { chromiumPath } from './chromium_path';
 import { buildWeb, localBuildEnv, startWebStack } from './web_stack';
@@ -166,6 +167,10 @@ async function main(): Promise<void> {
     );
     report('app', passes.app);
     report('plain', passes.plain);
+    const settings = (values: Record<string, unknown>) =>
+      (stack.dev.state.settings = { ...stack.dev.state.settings, ...values });
+    const common = { browser, appUrl: stack.appUrl, token, passes: PASSES, slowMs: SLOW_MS };
+    await runReaderCase({ ...common, settings, scrollUntil });
   } finally {
     await browser.close();
     await stack.close();

@@ -20,6 +20,9 @@ export const AppColors = {
   guideVideoPlaceholder: '#E7EEE8',
   /** The catalogue's current chapter: green at 8 %. */
   readCurrentChapter: 'rgba(0, 153, 68, 0.08)',
+  /** The chapter reader by night: its page, its cards, its bars. */
+  readNightBackground: '#030819',
+  readNightCard: '#18181F',
   white: '#FFFFFF',
   black: '#000000',
   black87: 'rgba(0, 0, 0, 0.87)',
@@ -123,6 +126,30 @@ export const AppColors = {
   white90: 'rgba(255, 255, 255, 0.9)',
   brand10: 'rgba(0, 153, 68, 0.1)',
   brand40: 'rgba(0, 153, 68, 0.4)',
+  brand05: 'rgba(0, 153, 68, 0.05)',
+  brand60: 'rgba(0, 153, 68, 0.6)',
+  brand18: 'rgba(0, 153, 68, 0.18)',
+  brand30: 'rgba(0, 153, 68, 0.3)',
+  /** The paragraph player's slider track: #9B9B9B at 50 %. */
+  sliderTrack: 'rgba(155, 155, 155, 0.5)',
+  /** The chapter reader's night texts and lines. */
+  white14: 'rgba(255, 255, 255, 0.14)',
+  white16: 'rgba(255, 255, 255, 0.16)',
+  white18: 'rgba(255, 255, 255, 0.18)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white38: 'rgba(255, 255, 255, 0.38)',
+  white72: 'rgba(255, 255, 255, 0.72)',
+  black52: 'rgba(0, 0, 0, 0.52)',
+  black65: 'rgba(0, 0, 0, 0.65)',
+  black95: 'rgba(0, 0, 0, 0.95)',
+  white65: 'rgba(255, 255, 255, 0.65)',
+  white95: 'rgba(255, 255, 255, 0.95)',
+  cardShadow14: 'rgba(0, 0, 0, 0.14)',
+  guideBubbleStart: '#CFFFE2',
+  coinGold: '#F7B500',
+  guideBubbleEnd: '#65F39D',
+  nightGrey: '#999999',
+  chapterPrevious: '#C1C1C1',
   /** Background of a video preview without a picture. */
   videoThumbBackground: '#F5F5F4',
   /** The reading shelf's category tag. */

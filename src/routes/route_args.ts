@@ -1,6 +1,12 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
+import type { Paragraph } from '@/modules/read/models/paragraph';
+import type {
+  ExcerptPractiseArgs,
+  InputPractiseArgs,
+  ParagraphExerciseArgs,
+} from '@/modules/read/models/paragraph_practise_args';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type {
@@ -66,6 +72,10 @@ export interface RouteArgsMap {
   '/word_practice_speak_page': WordPracticeArgs;
   '/book_detail_page': Book | undefined;
   '/book_chapter_details_page': BookChapterDetailsArgs;
+  '/book_chapter_excerpt_practise_page': Paragraph | ExcerptPractiseArgs;
+  '/book_chapter_input_practise_page': InputPractiseArgs;
+  '/paragraph_audio_exercise_page': ParagraphExerciseArgs;
+  '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

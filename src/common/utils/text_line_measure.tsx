@@ -39,9 +39,7 @@ export function useTextLineWidth(
     <VyText
       numberOfLines={1}
       style={[style, styles.probe]}
-      onLayout={(event) =>
-        setMeasured({ text, width: Math.ceil(event.nativeEvent.layout.width) })
-      }
+      onLayout={(event) => setMeasured({ text, width: Math.ceil(event.nativeEvent.layout.width) })}
     >
       {text}
     </VyText>

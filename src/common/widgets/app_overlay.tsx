@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 interface OverlayEntry {
   key: number;
   render: (remove: () => void) => React.ReactNode;
+  remove: () => void;
 }
 
 const entries = observable.array<OverlayEntry>([], { deep: false });
@@ -15,13 +16,13 @@ let nextKey = 0;
 export class AppOverlay {
   /** Adds an entry; it is built with its own remove, which the returned function calls too. */
   static insert(render: (remove: () => void) => React.ReactNode): () => void {
-    const entry = { key: ++nextKey, render };
-    const remove = () =>
+    const entry: OverlayEntry = { key: ++nextKey, render, remove: () => undefined };
+    entry.remove = () =>
       runInAction(() => {
         entries.remove(entry);
       });
     runInAction(() => entries.push(entry));
-    return remove;
+    return entry.remove;
   }
 
   static get count(): number {
@@ -36,11 +37,7 @@ export const AppOverlayHost = observer(function AppOverlayHost(): React.ReactEle
     <View style={styles.layer}>
       {entries.map((entry) => (
         <View key={entry.key} style={styles.layer}>
-          {entry.render(() =>
-            runInAction(() => {
-              entries.remove(entry);
-            }),
-          )}
+          {entry.render(entry.remove)}
         </View>
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,19 +19,15 @@ export const FIREWORKS_MAX_MS = 4000;
 export function FireworksOverlay({ onDismiss }: { onDismiss: () => void }): React.ReactElement {
   const insets = useSafeAreaInsets();
   const done = useRef(false);
-  const dismissRef = useRef(onDismiss);
-  dismissRef.current = onDismiss;
-  const dismiss = () => {
+  const dismiss = useCallback(() => {
     if (done.current) return;
     done.current = true;
-    dismissRef.current();
-  };
+    onDismiss();
+  }, [onDismiss]);
   useEffect(() => {
     const timer = setTimeout(dismiss, Math.min(FIREWORKS_GIF_MS, FIREWORKS_MAX_MS));
     return () => clearTimeout(timer);
-    // The timer belongs to this showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dismiss]);
   return (
     <Pressable testID="fireworks_overlay" style={styles.fill} onPress={dismiss}>
       <Image

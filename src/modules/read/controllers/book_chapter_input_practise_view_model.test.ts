@@ -182,3 +182,27 @@ describe('BookChapterInputPractiseViewModel', () => {
     expect(services.toasts).toEqual(['当前没有句子', '暂无句子数据']);
   });
 });
+
+describe('the card header', () => {
+  it.each([
+    { chapter: 0, sort: 1, expected: '守灯人｜序章｜第一段｜第一句' },
+    { chapter: 2, sort: 11, expected: '守灯人｜第二章｜第11段｜第一句' },
+  ])('chapter $chapter, paragraph $sort', ({ chapter, sort, expected }) => {
+    const services = new FakePageServices();
+    const vm = new BookChapterInputPractiseViewModel({
+      args: {
+        paragraphList: [new Paragraph({ id: 'p', sort, bookSentences: sentences('Go.') })],
+        currentParagraphIndex: 0,
+        bookName: '守灯人',
+        chapterName: chapter,
+      },
+      readClient: {} as ReadClientApi,
+      snailCoinClient: {} as SnailCoinClientApi,
+      services,
+      player: { playWordAudio: () => Promise.resolve(true), stopPlaying: () => Promise.resolve() },
+      devFill: false,
+    });
+    vm.startLifecycle();
+    expect(vm.headerTitle).toBe(expected);
+  });
+});

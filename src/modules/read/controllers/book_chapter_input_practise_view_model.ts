@@ -9,6 +9,7 @@ import { InputPractiseResultStatus } from '@/modules/read/models/input_practise_
 import type { Paragraph } from '@/modules/read/models/paragraph';
 import type { InputPractiseArgs } from '@/modules/read/models/paragraph_practise_args';
 import type { PracticeInfo } from '@/modules/read/models/practice_info';
+import { toChineseNumber } from '@/modules/read/utils/chinese_number';
 import {
   splitToWordsWithPunctuation,
   type WordWithPunctuation,
@@ -165,6 +166,14 @@ export class BookChapterInputPractiseViewModel extends Controller {
     if (!entries.some((entry) => entry.word !== '')) return false;
     if (this.wordCorrectness.length !== entries.length) return false;
     return entries.every((entry, i) => entry.word === '' || this.wordCorrectness[i] === true);
+  }
+
+  /** Book, chapter ("序章" for 0), paragraph and sentence, for the card's header. */
+  get headerTitle(): string {
+    const chapter = this.chapterName ? `第${toChineseNumber(this.chapterName)}章` : '序章';
+    const paragraph = toChineseNumber(this.paragraph?.sort ?? 1);
+    const sentence = toChineseNumber(this.currentSentenceIndex + 1);
+    return `${this.bookName ?? ''}｜${chapter}｜第${paragraph}段｜第${sentence}句`;
   }
 
   get inputPracticeStar(): number {
@@ -427,6 +436,11 @@ export class BookChapterInputPractiseViewModel extends Controller {
     this.resumeInputAutoFocus();
     void this.loadPracticeInfo();
     void this.playCurrentSentenceAudio();
+  }
+
+  /** Leaves the practice (the result's exit buttons). */
+  leave(): void {
+    this.services.back();
   }
 
   // Keyboard focus.

@@ -8,6 +8,7 @@ import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
 import { sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
 import { shelfBooks } from './shelf_books';
+import { sentenceClips, windyNightParagraphs } from './windy_night_paragraphs';
 
 type Kind = 'read' | 'write';
 
@@ -190,8 +191,22 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
     return c.json(sampleChapters.filter((chapter) => chapter.bookId === bookId));
   });
   api.get('/wq/book-reader/paragraph-list', (c) =>
-    c.json(sampleParagraphs.filter((item) => item.chapterId === c.req.query('chapterId'))),
+    c.json(
+      [...sampleParagraphs, ...windyNightParagraphs(originOf(c))].filter(
+        (item) => item.chapterId === c.req.query('chapterId'),
+      ),
+    ),
   );
+  const sentenceClipFiles = new Set(sentenceClips().map((clip) => clip.file));
+  api.get('/wq/sentence-audio/:name', (c) => {
+    const name = c.req.param('name');
+    if (!sentenceClipFiles.has(name)) return failure(c, 404, '音频不存在');
+    const bytes = new Uint8Array(readFileSync(join(__dirname, '..', 'media', 'sentences', name)));
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'audio/mpeg',
+      'Content-Length': String(bytes.length),
+    });
+  });
   api.get('/wq/book-reader/last-paragraph', requireToken, (c) => {
     const bookId = c.req.query('bookId') ?? '';
     const saved = store().lastParagraph[bookId];
@@ -223,7 +238,9 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
   // Practice state and snail coins.
   api.get('/wq/book-practice/:paragraphId', requireToken, (c) => {
     const paragraphId = c.req.param('paragraphId');
-    const paragraph = sampleParagraphs.find((item) => item.id === paragraphId);
+    const paragraph = [...sampleParagraphs, ...windyNightParagraphs('')].find(
+      (item) => item.id === paragraphId,
+    );
     const practice = practiceOf(paragraphId);
     return c.json({
       id: `pi_${paragraphId}`,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -110,7 +110,8 @@ const useStyles = ScaledStyles.create((px) => ({
     textAlign: 'center' as const,
     borderBottomWidth: px(1.5),
     borderRadius: px(2),
-    outlineWidth: 0,
+    // The browser's focus ring would hide the judgement's colours.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   untouched: { color: AppColors.black87, borderBottomColor: PracticeColors.untouchedLine },
   right: {

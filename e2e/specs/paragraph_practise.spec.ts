@@ -72,6 +72,8 @@ test('typing a paragraph word by word earns its input star once', async ({
     '本次单词全部输入正确，获得一颗输入星',
   );
   await expect(byTestId('input_practise.result.close')).toHaveCount(0);
+  await expect(byTestId('input_practise.result.card')).toHaveCount(1);
+  await expect(byTestId('fireworks_overlay')).toHaveCount(0);
   await expect
     .poll(async () => practiceCalls(await api.requests(), 'pa3'))
     .toEqual(['GET ', 'PUT /input-practice-star', 'GET ']);

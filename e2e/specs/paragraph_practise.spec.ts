@@ -33,6 +33,9 @@ test('typing a paragraph word by word earns its input star once', async ({
   await signedInUser(page, api);
   await open(typing);
   const word = (i: number) => byTestId(`input_practise.word.${i}`);
+  const typeWords = async (...words: string[]) => {
+    for (const w of words) await page.keyboard.type(w);
+  };
   await expect(byTestId('input_practise.header')).toHaveText('守灯人｜第二章｜第一段｜第一句');
   await expect(byTestId('input_practise.chinese')).toHaveText('“你好，”守灯人说。');
   await expect(word(1)).toBeFocused();
@@ -47,8 +50,7 @@ test('typing a paragraph word by word earns its input star once', async ({
   await expect(word(2)).toBeFocused();
   await page.keyboard.type('said');
   await expect(word(3)).toBeFocused();
-  await page.keyboard.type('the');
-  await page.keyboard.type('keeper');
+  await typeWords('the', 'keeper');
 
   await expect(byTestId('input_practise.header')).toHaveText(/第二句$/);
   await expect(word(0)).toBeFocused();
@@ -58,12 +60,10 @@ test('typing a paragraph word by word earns its input star once', async ({
   await expect(byTestId('input_practise.header')).toHaveText(/第三句$/);
   // The last two sentences follow each other inside one celebration.
   await expect(word(0)).toBeFocused();
-  await page.keyboard.type('Go');
-  await page.keyboard.type('up');
+  await typeWords('Go', 'up');
   await expect(byTestId('input_practise.header')).toHaveText(/第四句$/);
   await expect(word(0)).toBeFocused();
-  await page.keyboard.type('Light');
-  await page.keyboard.type('it');
+  await typeWords('Light', 'it');
 
   await expect(byTestId('input_practise.result.message')).toHaveText(
     '本段落已经全部练习完成，真棒',

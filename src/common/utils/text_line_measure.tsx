@@ -1,14 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { VyText } from '@/common/widgets/vy_text';
 
-/** The style a line is measured in. */
-export interface MeasuredTextStyle {
-  fontSize: number;
-  fontWeight?: TextStyle['fontWeight'];
-  fontFamily?: string;
-}
+import type { MeasuredTextStyle } from './measured_text_style';
 
 /** One line of text, measured by laying it out (the device has no synchronous text metrics). */
 export class TextLineMeasure {
@@ -50,3 +45,5 @@ export function useTextLineWidth(
 const styles = StyleSheet.create({
   probe: { position: 'absolute', opacity: 0, left: 0, top: 0 },
 });
+
+export type { MeasuredTextStyle } from './measured_text_style';

@@ -1,16 +1,10 @@
 import type React from 'react';
-import type { TextStyle } from 'react-native';
+
+import type { MeasuredTextStyle } from './measured_text_style';
 
 const DEFAULT_FACE = '"PingFang SC", -apple-system, "Noto Sans CJK SC", sans-serif';
 
 let context: CanvasRenderingContext2D | null | undefined;
-
-/** The style a line is measured in. */
-export interface MeasuredTextStyle {
-  fontSize: number;
-  fontWeight?: TextStyle['fontWeight'];
-  fontFamily?: string;
-}
 
 /** One line of text, laid out by the browser's text metrics. */
 export class TextLineMeasure {
@@ -30,3 +24,5 @@ export function useTextLineWidth(
 ): { width: number; probe: React.ReactElement | null } {
   return { width: TextLineMeasure.width(text, style), probe: null };
 }
+
+export type { MeasuredTextStyle } from './measured_text_style';

@@ -1,3 +1,4 @@
+import { isJsonObject as isObject } from '@/common/utils/json_reader';
 import { Paragraph } from '@/modules/read/models/paragraph';
 import { PracticeInfo } from '@/modules/read/models/practice_info';
 
@@ -19,10 +20,6 @@ export interface InputPractiseArgs {
   /** The chapter's number; 0 is the prologue. */
   chapterName: number;
   practiceInfo?: PracticeInfo | null;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readOr<T>(read: () => T): T | undefined {

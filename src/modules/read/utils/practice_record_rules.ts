@@ -1,3 +1,4 @@
+import { isJsonObject as isObject } from '@/common/utils/json_reader';
 import type { Paragraph } from '@/modules/read/models/paragraph';
 
 /** The rules both record exercises (read-aloud and excerpt) of a paragraph follow. */
@@ -54,10 +55,6 @@ export function syncExpandedRecordKey(
     return expanded;
   }
   return recordExpandKey(records[0]!);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function findList(reply: unknown): unknown[] | undefined {

@@ -12,6 +12,10 @@ export const AppColors = {
   readText: 'rgba(0, 0, 0, 0.87)',
   /** The reading guide's idle bars and dots. */
   guidePale: '#B7EFD0',
+  /** The reading guide's banner: its text, its pill and the pill's label. */
+  guideBannerText: '#222222',
+  guidePill: '#FFD740',
+  guidePillText: '#5D4A00',
   /** The reading guide's video box before it plays. */
   guideVideoPlaceholder: '#E7EEE8',
   /** The catalogue's current chapter: green at 8 %. */

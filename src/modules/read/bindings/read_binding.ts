@@ -27,7 +27,11 @@ export class ReadBinding implements Bindings {
     }
     Container.lazyPut(
       ReadGuideViewModel,
-      () => new ReadGuideViewModel({ api: () => Container.find(ReadClientApi) }),
+      () =>
+        new ReadGuideViewModel({
+          api: () => Container.find(ReadClientApi),
+          services: FramePageServices.entry(),
+        }),
       { fenix: true },
     );
     if (!Container.isRegistered(BookListViewModel)) {

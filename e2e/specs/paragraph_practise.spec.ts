@@ -99,6 +99,22 @@ test('leaving midway tells the paragraph is not done', async ({ page, open, byTe
   await expect(byTestId('page.BookChapterInputPractisePage')).toBeVisible();
 });
 
+test('without sentences the back button leaves', async ({ page, open, byTestId, api }) => {
+  await signedInUser(page, api);
+  await open(
+    address(AppRoutes.bookChapterInputPractise, {
+      paragraphList: [{ ...paragraphs[0], bookSentences: [] }],
+      currentParagraphIndex: 0,
+      bookName: '守灯人',
+      chapterName: 0,
+    }),
+  );
+  await expect(byTestId('input_practise.header')).toHaveText('守灯人｜序章｜第一段｜第一句');
+  await expect(page.getByText('暂无句子数据')).toBeVisible();
+  await byTestId('page.back').click();
+  await expect(byTestId('page.BookChapterInputPractisePage')).toHaveCount(0);
+});
+
 test('the hub shows the stars and reloads them once back from an exercise', async ({
   page,
   open,

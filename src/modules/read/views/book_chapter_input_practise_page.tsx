@@ -63,13 +63,22 @@ const PractiseBody = observer(function PractiseBody({
     vm.pauseInputAutoFocus();
   };
 
+  const leave = () => {
+    leaving.current = true;
+    vm.leave();
+  };
+
   const handleSubmit = () => {
     pauseTyping();
     requestAnimationFrame(() => {
       if (!shown.current) return;
       pauseTyping();
       const status = vm.submit();
-      if (status === null) return;
+      // Nothing to type: the back button just leaves.
+      if (status === null) {
+        leave();
+        return;
+      }
       const incomplete = status === InputPractiseResultStatus.paragraphIncomplete;
       void InputPractiseResultDialog.show({
         status,
@@ -78,8 +87,7 @@ const PractiseBody = observer(function PractiseBody({
           pauseTyping();
           void vm.stopCurrentSentenceAudio();
           speaker.current?.stopAnimation();
-          leaving.current = true;
-          vm.leave();
+          leave();
         },
         onContinue: incomplete ? () => vm.resumeInputAutoFocus() : undefined,
         onNextParagraph: incomplete ? undefined : () => vm.handleContinueNextParagraph(),

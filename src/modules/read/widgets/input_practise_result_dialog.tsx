@@ -108,6 +108,7 @@ const useStyles = ScaledStyles.create((px) => ({
     alignSelf: 'center' as const,
     backgroundColor: AppColors.white,
     borderRadius: px(16),
+    overflow: 'hidden' as const,
     padding: px(20),
   },
   titleRow: { justifyContent: 'center' as const, alignItems: 'center' as const, minHeight: px(28) },

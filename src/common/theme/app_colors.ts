@@ -126,4 +126,18 @@ export const AppColors = {
   /** The reading shelf's category tag. */
   bookTagFill: '#E8F5EE',
   bookTagBorder: 'rgba(0, 153, 68, 0.5)',
+  /** Word practice: the exit prompt's buttons (not the brand green), option rows, strips. */
+  practiceExit: '#009844',
+  practiceOption: '#F1F7F2',
+  practiceOptionFaded: 'rgba(241, 247, 242, 0.5)',
+  practiceWrong: '#FF5967',
+  black30Text: 'rgba(0, 0, 0, 0.3)',
+  practiceResultStrip: '#86D792',
+  practiceResultText: '#02401E',
+  practiceTimerFill: '#FFE7AE',
+  practiceTimerText: '#4D6849',
+  practiceEncourage: '#E9F7EC',
+  practiceSecondaryFill: '#F5F5F4',
+  practicePlaceholderIcon: 'rgba(146, 146, 146, 0.5)',
+  practiceBarrier: 'rgba(0, 0, 0, 0.3)',
 } as const;

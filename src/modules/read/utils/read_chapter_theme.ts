@@ -9,7 +9,7 @@ let nightModeSource: () => boolean = () => false;
 /** The reading pages' day and night colours; night follows the chapter reader when it is there. */
 export const ReadChapterTheme = {
   /** Installed by the chapter reader: its observable night-mode flag. */
-  useNightModeSource(source: () => boolean): void {
+  installNightModeSource(source: () => boolean): void {
     nightModeSource = source;
   },
 

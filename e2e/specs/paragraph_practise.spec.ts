@@ -109,7 +109,7 @@ test('without sentences the back button leaves', async ({ page, open, byTestId, 
       chapterName: 0,
     }),
   );
-  await expect(byTestId('input_practise.header')).toHaveText('守灯人｜序章｜第一段｜第一句');
+  await expect(byTestId('input_practise.header')).toHaveText('守灯人｜序章｜第二段｜第一句');
   await expect(page.getByText('暂无句子数据')).toBeVisible();
   await byTestId('page.back').click();
   await expect(byTestId('page.BookChapterInputPractisePage')).toHaveCount(0);

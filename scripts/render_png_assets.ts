@@ -61,6 +61,30 @@ const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
     height: 20,
   },
   {
+    svg: 'assets/images/read/star_icon.svg',
+    png: 'assets/images/read/star_icon@3x.png',
+    width: 20,
+    height: 20,
+  },
+  {
+    svg: 'assets/images/read/Write-img.svg',
+    png: 'assets/images/read/Write-img@3x.png',
+    width: 40,
+    height: 40,
+  },
+  {
+    svg: 'assets/images/read/read-img.svg',
+    png: 'assets/images/read/read-img@3x.png',
+    width: 40,
+    height: 40,
+  },
+  {
+    svg: 'assets/images/read/practice-bg.svg',
+    png: 'assets/images/read/practice-bg@3x.png',
+    width: 355,
+    height: 629,
+  },
+  {
     svg: 'assets/images/words/practice/time-icon.svg',
     png: 'assets/images/words/practice/time-icon@3x.png',
     width: 24,

@@ -62,7 +62,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.myCollect]: '我的收藏',
   [AppRoutes.myCreationSearch]: '搜索作品',
   [AppRoutes.myCollectSearch]: '搜索收藏',
-  [AppRoutes.bookChapterExcerptPractise]: '摘抄练习',
+  [AppRoutes.bookChapterExcerptPractise]: '段落练习',
   [AppRoutes.imagePreview]: '图片预览',
   [AppRoutes.imageCrop]: '图片裁剪',
   [AppRoutes.mySystemNoticeDetail]: '消息详情',

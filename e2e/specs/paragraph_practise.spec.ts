@@ -33,8 +33,12 @@ test('typing a paragraph word by word earns its input star once', async ({
   await signedInUser(page, api);
   await open(typing);
   const word = (i: number) => byTestId(`input_practise.word.${i}`);
-  const typeWords = async (...words: string[]) => {
-    for (const w of words) await page.keyboard.type(w);
+  // Each word once its own field has the focus, as a learner sees the caret move.
+  const typeWords = async (from: number, ...words: string[]) => {
+    for (const [i, w] of words.entries()) {
+      await expect(word(from + i)).toBeFocused();
+      await page.keyboard.type(w);
+    }
   };
   await expect(byTestId('input_practise.header')).toHaveText('守灯人｜第二章｜第二段｜第一句');
   await expect(byTestId('input_practise.chinese')).toHaveText('“你好，”守灯人说。');
@@ -50,20 +54,18 @@ test('typing a paragraph word by word earns its input star once', async ({
   await expect(word(2)).toBeFocused();
   await page.keyboard.type('said');
   await expect(word(3)).toBeFocused();
-  await typeWords('the', 'keeper');
+  await typeWords(3, 'the', 'keeper');
 
   await expect(byTestId('input_practise.header')).toHaveText(/第二句$/);
   await expect(word(0)).toBeFocused();
-  await page.keyboard.type('We');
-  await page.keyboard.type("don't");
-  await page.keyboard.type('stop');
+  await typeWords(0, 'We', "don't", 'stop');
   await expect(byTestId('input_practise.header')).toHaveText(/第三句$/);
   // The last two sentences follow each other inside one celebration.
   await expect(word(0)).toBeFocused();
-  await typeWords('Go', 'up');
+  await typeWords(0, 'Go', 'up');
   await expect(byTestId('input_practise.header')).toHaveText(/第四句$/);
   await expect(word(0)).toBeFocused();
-  await typeWords('Light', 'it');
+  await typeWords(0, 'Light', 'it');
 
   await expect(byTestId('input_practise.result.message')).toHaveText(
     '本段落已经全部练习完成，真棒',

@@ -32,7 +32,7 @@ export interface BundlePart {
 }
 
 /** The map of some generated lines, with only the sources and names they use. */
-function partMap(map: RawSourceMap, lines: Segment[][]): RawSourceMap {
+export function partMap(map: RawSourceMap, lines: Segment[][]): RawSourceMap {
   const sources = new Map<number, number>();
   const names = new Map<number, number>();
   const remapped = lines.map((segments) =>

@@ -30,6 +30,7 @@ import { InitialBinding } from './initial_binding';
 import { SplashController } from './modules/main/controllers/splash_controller';
 import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
+import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { AppState } from './platform/app_state';
 import { BoundVisits } from './platform/bound_visits';
@@ -188,6 +189,8 @@ const AppRun = observer(function AppRun(): React.ReactElement {
             onReady={() => {
               appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()));
               FrameGate.open();
+              // The main screen is the likeliest next page: its code comes in idle time.
+              AfterFirstPaint.run(() => void AppPages.load(AppRoutes.main).catch(() => undefined));
             }}
             onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
           >

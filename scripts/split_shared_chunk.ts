@@ -3,13 +3,13 @@
 // manifest of the groups each part needs; the app's `import()` loads those with the part
 // (src/platform/shared_chunk.web.ts). Module definitions only register factories, so a
 // group may hold modules no part runs yet; what matters is that each part gets all of its.
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import { bundleModules, type BundleModule } from './bundle_modules';
+import { findExportScript, replaceExportScript, writeBesides } from './export_script';
 import { decodeMappings, type Segment } from './source_map_lines';
-import { partMap, type RawSourceMap } from './split_entry_bundle';
+import { partMap } from './split_entry_bundle';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
 export const MANIFEST_ID = 'expo-shared-chunks';
@@ -114,12 +114,6 @@ export function planGroups(
   return { groups: order, needs };
 }
 
-function readMap(file: string): RawSourceMap | undefined {
-  return existsSync(`${file}.map`)
-    ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap)
-    : undefined;
-}
-
 /** The manifest as a script tag of the page's head. */
 export function manifestTag(manifest: SharedManifest): string {
   const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
@@ -128,19 +122,20 @@ export function manifestTag(manifest: SharedManifest): string {
 
 /** Cuts the shared chunk of the export in `outDir` into groups and writes the manifest. */
 export function splitSharedChunkIn(outDir: string, minBytes = MIN_GROUP_BYTES): void {
-  const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const match = SHARED_SCRIPT.exec(html);
-  if (!match) return;
-  const [tag, base, name] = match as unknown as [string, string, string];
-  const dir = join(outDir, base);
+  const script = findExportScript(outDir, SHARED_SCRIPT);
+  if (!script) return;
+  const { html, base, map } = script;
+  const dir = join(script.file, '..');
+  const name = basename(script.file);
   const graph: ModuleGraph = { modules: new Map(), shared: new Set(), entry: new Set() };
   const entryNames = new Set(
     [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer>/g)].map((m) => m[1]!),
   );
   let shared: { lines: string[]; modules: BundleModule[] } | undefined;
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const parsed = bundleModules(readFileSync(join(dir, file), 'utf8'));
+    const parsed = bundleModules(
+      file === name ? script.code : readFileSync(join(dir, file), 'utf8'),
+    );
     if (file === name) shared = parsed;
     for (const module of parsed.modules) {
       graph.modules.set(module.id, module);
@@ -156,32 +151,21 @@ export function splitSharedChunkIn(outDir: string, minBytes = MIN_GROUP_BYTES): 
   const sizeOf = (id: number) => text(byId.get(id)!).join('\n').length + 1;
   const plan = planGroups(graph, [...targets], sizeOf, minBytes);
 
-  const file = join(dir, name);
-  const map = readMap(file);
   const decoded = map ? decodeMappings(map.mappings) : undefined;
   const names = plan.groups.map((ids) => {
     const modules = ids.map((id) => byId.get(id)!).sort((a, b) => a.from - b.from);
     const code = `${modules.flatMap(text).join('\n')}\n`;
-    const groupName = `shared-${createHash('md5').update(code).digest('hex')}.js`;
-    let out = code;
-    if (map && decoded) {
-      const generated: Segment[][] = modules.flatMap((m) =>
-        Array.from({ length: m.to - m.from }, (_, i) => decoded[m.from + i] ?? []),
-      );
-      writeFileSync(join(dir, `${groupName}.map`), JSON.stringify(partMap(map, generated)));
-      out += `//# sourceMappingURL=${base}${groupName}.map\n`;
-    }
-    writeFileSync(join(dir, groupName), out);
-    return groupName;
+    const generated: Segment[][] = modules.flatMap((m) =>
+      Array.from({ length: m.to - m.from }, (_, i) => decoded?.[m.from + i] ?? []),
+    );
+    return writeBesides(script, 'shared', code, map && partMap(map, generated));
   });
   const manifest: SharedManifest = { base, groups: names, needs: {} };
   for (const [target, indexes] of [...plan.needs].sort(([a], [b]) => a - b)) {
     manifest.needs[String(target)] = indexes.sort((a, b) => a - b);
   }
-  rmSync(file);
-  rmSync(`${file}.map`, { force: true });
-  writeFileSync(
-    page,
-    html.replace(tag, '').replace('</head>', `${manifestTag(manifest)}\n</head>`),
-  );
+  const withManifest = html
+    .replace(script.tag, '')
+    .replace('</head>', `${manifestTag(manifest)}\n</head>`);
+  replaceExportScript(script, withManifest);
 }

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appRouteObserver } from './common/navigation/app_route_observer';
+import { prefetchRoutesWhenIdle } from './common/navigation/idle_route_prefetch';
 import {
   ANONYMOUS_ROUTE,
   navigatorKey,
@@ -30,7 +31,6 @@ import { InitialBinding } from './initial_binding';
 import { SplashController } from './modules/main/controllers/splash_controller';
 import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
-import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { AppState } from './platform/app_state';
 import { BoundVisits } from './platform/bound_visits';
@@ -190,7 +190,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
               appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()));
               FrameGate.open();
               // The main screen is the likeliest next page: its code comes in idle time.
-              AfterFirstPaint.run(() => void AppPages.load(AppRoutes.main).catch(() => undefined));
+              prefetchRoutesWhenIdle([AppRoutes.main]);
             }}
             onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
           >

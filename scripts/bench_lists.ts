@@ -120,7 +120,8 @@ const scrolledTo = (list: string, where: 'top' | 'bottom') => `(() => {
     const y = getComputedStyle(el).overflowY;
     return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
   });
-  if (!scroller) return false;
+  // Nothing to scroll: at its top, never at its end.
+  if (!scroller) return ${where === 'top'};
   return ${where === 'top'} ? scroller.scrollTop <= 0
     : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
 })()`;
@@ -170,7 +171,8 @@ async function pass(
     const reached = await atEnd();
     // Back to the top at once, then down again through rows that are all there.
     const atTop = scrolledTo(scenario.list, 'top');
-    while (!(await page.evaluate(atTop))) {
+    const back = Date.now();
+    while (!(await page.evaluate(atTop)) && Date.now() - back < 30_000) {
       await page.mouse.wheel(0, -100_000);
       await page.evaluate(NEXT_FRAME);
     }

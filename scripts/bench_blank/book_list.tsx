@@ -70,6 +70,11 @@ export default function BookList({ source }: { source: BookSource }): React.Reac
   useEffect(() => void loadMore(), [loadMore]);
 
   const renderItem = useCallback(({ item }: { item: Book }) => <MemoRow book={item} />, []);
+  // Five books do not fill the screen: more pages until they do.
+  const sizes = useRef({ list: 0, content: 0 });
+  const fill = () => {
+    if (sizes.current.list > 0 && sizes.current.content <= sizes.current.list) void loadMore();
+  };
   return (
     <View style={styles.page}>
       <FlatList
@@ -79,6 +84,14 @@ export default function BookList({ source }: { source: BookSource }): React.Reac
         renderItem={renderItem}
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.5}
+        onLayout={(e) => {
+          sizes.current.list = e.nativeEvent.layout.height;
+          fill();
+        }}
+        onContentSizeChange={(_, content) => {
+          sizes.current.content = content;
+          fill();
+        }}
         ListFooterComponent={
           done ? (
             <Text style={styles.footer} testID="read.books.end">

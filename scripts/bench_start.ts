@@ -56,6 +56,8 @@ const AGREE: Target = {
 
 /** The splash's minimum time on screen, taken off the returning start. */
 const SPLASH_MINIMUM_MS = 650;
+/** How long after the consent's paint "同意" is tapped. */
+const READ_CONSENT_MS = 1000;
 /** The window after the first paint whose fetched bytes are counted. */
 const EARLY_MS = 3000;
 
@@ -142,6 +144,12 @@ async function load(
       timeout: 120_000,
     });
     if (target.afterAgree) {
+      // A learner reads the consent first: the tap comes after the splash's minimum.
+      await page.waitForFunction(
+        (wait) => performance.now() >= window.__firstText!.painted! + wait,
+        READ_CONSENT_MS,
+        { timeout: 120_000 },
+      );
       await page.getByTestId('privacy_dialog.agree').click();
       await page.waitForFunction(() => window.__afterAgree?.painted !== undefined, undefined, {
         timeout: 120_000,

@@ -1,18 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import type { Book } from '@/modules/read/models/book';
@@ -92,13 +86,7 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
     ),
     [viewModel, styles],
   );
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
-    },
-    [viewModel],
-  );
+  const onScroll = useListScrollHandler(viewModel);
   const refreshControl = useMemo(
     () => (
       <RefreshControl

@@ -13,7 +13,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { median, signedInPage } from './bench_session';
 import { chromiumPath } from './chromium_path';
@@ -51,8 +51,8 @@ interface Scenario {
   list: string;
   /** Shown once the list is there. */
   firstRow: string;
-  /** Shown once every row is there. */
-  end: (page: Page) => Locator;
+  /** Test id of what shows once every row is there. */
+  end: string;
   /** Opens the list in the app, from the main screen. */
   openInApp: (page: Page) => Promise<void>;
   /** The blank app's query for its plain list of the same rows. */
@@ -65,7 +65,7 @@ const SCENARIOS: Scenario[] = [
     title: `vocabulary book of ${WORDS} words, 20 a page`,
     list: 'book.detail.list',
     firstRow: 'word.row.word1',
-    end: (page) => page.getByTestId('book.detail.end'),
+    end: 'book.detail.end',
     openInApp: async (page) => {
       await page.getByTestId('main.tab.words').click();
       await page.getByTestId('words.menu.item.1').click();
@@ -78,7 +78,7 @@ const SCENARIOS: Scenario[] = [
     title: `reading stage of ${BULK} books, 5 a page`,
     list: 'read.books.list',
     firstRow: `read.book.${BULK_BOOK}`,
-    end: (page) => page.getByTestId('read.books.end'),
+    end: 'read.books.end',
     // The main screen opens on the reading tab's first stage.
     openInApp: async () => undefined,
     plainQuery: (api) => ({ api, stage: String(STAGE) }),
@@ -88,7 +88,7 @@ const SCENARIOS: Scenario[] = [
     title: `catalogue of ${BULK} chapters, in one reply`,
     list: 'book.catalog.list',
     firstRow: 'book.catalog.row.0',
-    end: (page) => page.getByTestId(`book.catalog.row.${BULK - 1}`),
+    end: `book.catalog.row.${BULK - 1}`,
     openInApp: async (page) => {
       await page.getByTestId(`read.book.${BULK_BOOK}`).click();
       await page.getByTestId('book.detail.catalog').click();
@@ -163,10 +163,10 @@ async function pass(
     const list = page.getByTestId(scenario.list);
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const end = scenario.end(page);
+    // One look in the page: the end is shown and the list scrolled to its bottom.
     const atBottom = scrolledTo(scenario.list, 'bottom');
-    const atEnd = async () =>
-      (await end.count()) > 0 && ((await page.evaluate(atBottom)) as boolean);
+    const endShown = `document.querySelector('[data-testid="${scenario.end}"]') !== null`;
+    const atEnd = async () => (await page.evaluate(`${endShown} && ${atBottom}`)) as boolean;
     const loading = await scrollUntil(page, atEnd, 400);
     const reached = await atEnd();
     // Back to the top at once, then down again through rows that are all there.
@@ -227,7 +227,12 @@ async function main(): Promise<void> {
       for (let run = 0; run < PASSES; run++) {
         const order: Side[] = run % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
         for (const side of order) {
-          passes[side].push(await pass(browser, scenario, side, urls[side], token));
+          const done = await pass(browser, scenario, side, urls[side], token);
+          passes[side].push(done);
+          console.log(
+            `  ${scenario.name} pass ${run + 1} ${side}: ${done.loading.count} + ` +
+              `${done.loaded.count} frames${done.reached ? '' : ', end NOT reached'}`,
+          );
         }
       }
       const missed = (['app', 'plain'] as const).flatMap((side) =>

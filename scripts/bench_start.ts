@@ -31,8 +31,11 @@ interface Target {
   selector: string;
   /** Consent given and the reading guide done before the load. */
   returning?: boolean;
-  /** Taps "同意" once the consent is painted, and times from the tap to this text painted. */
-  afterAgree?: string;
+  /**
+   * Taps "同意" once the consent is painted, and times from the tap to the first of these
+   * painted (on a fresh profile the guide may cover the reading tab before its first paint).
+   */
+  afterAgree?: string[];
 }
 
 const TARGETS: Target[] = [
@@ -51,7 +54,7 @@ const AGREE: Target = {
   name: 'agree',
   path: '/',
   selector: '[data-testid="privacy_dialog"]',
-  afterAgree: '[data-testid="main.tab_page.read"]',
+  afterAgree: ['[data-testid="main.tab_page.read"]', '[data-testid="page.ReadPracticeGuidePage"]'],
 };
 
 /** The splash's minimum time on screen, taken off the returning start. */
@@ -93,7 +96,6 @@ interface Load {
 declare global {
   interface Window {
     __firstText?: { attached?: number; frame?: number; painted?: number };
-    __afterAgree?: { painted?: number };
     __agreedAt?: number;
   }
 }
@@ -134,7 +136,9 @@ async function load(
     }
     await page.addInitScript(firstTextWatchScript(target.selector));
     if (target.afterAgree) {
-      await page.addInitScript(firstTextWatchScript(target.afterAgree, '__afterAgree'));
+      for (const [i, selector] of target.afterAgree.entries()) {
+        await page.addInitScript(firstTextWatchScript(selector, `__afterAgree${i}`));
+      }
       await page.addInitScript(
         `document.addEventListener('click', (e) => { window.__agreedAt ??= e.timeStamp; }, true)`,
       );
@@ -151,13 +155,14 @@ async function load(
         { timeout: 120_000 },
       );
       await page.getByTestId('privacy_dialog.agree').click();
-      await page.waitForFunction(() => window.__afterAgree?.painted !== undefined, undefined, {
-        timeout: 120_000,
-      });
-      const after = (await page.evaluate(
-        '(() => window.__afterAgree.painted - window.__agreedAt)()',
-      )) as number;
-      return { painted: after, scripts: [] };
+      const firstPainted = `(() => {
+        const times = ${JSON.stringify(target.afterAgree.map((_, i) => `__afterAgree${i}`))}
+          .map((name) => window[name]?.painted)
+          .filter((t) => t !== undefined);
+        return times.length ? Math.min(...times) - window.__agreedAt : undefined;
+      })()`;
+      await page.waitForFunction(firstPainted, undefined, { timeout: 120_000 });
+      return { painted: (await page.evaluate(firstPainted)) as number, scripts: [] };
     }
     if (countEarly) {
       await page.waitForFunction(
@@ -303,7 +308,7 @@ async function main(): Promise<void> {
       );
       const agreePairs = times.agree.map((t, i) => t / times.blank[i]!);
       console.log(
-        `  "同意" to the reading tab painted (fresh profile): ` +
+        `  "同意" to the reading tab or the guide over it painted (fresh profile): ` +
           `${times.agree.map((t) => t.toFixed(0)).join(' ')}  median ${median(times.agree).toFixed(0)}; ` +
           `ratio / blank first paint ${(median(times.agree) / blank).toFixed(2)} (medians); pairs ` +
           `${Math.min(...agreePairs).toFixed(2)}-${Math.max(...agreePairs).toFixed(2)}`,

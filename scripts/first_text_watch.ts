@@ -22,15 +22,19 @@ export function firstTextWatchScript(selector: string, name = '__firstText'): st
     }).observe({ type: 'element', buffered: true });
     const hasText = (el) =>
       Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+    // Marks the text under the root until one is painted: a root built again before its
+    // first paint gets its new text marked too.
     const observer = new MutationObserver(() => {
+      if (out.painted !== undefined) return observer.disconnect();
       const root = document.querySelector(selector);
       if (!root || root.textContent.trim() === '') return;
-      observer.disconnect();
-      out.attached = performance.now();
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        if (hasText(el)) el.setAttribute('elementtiming', name);
+      if (out.attached === undefined) {
+        out.attached = performance.now();
+        requestAnimationFrame(() => requestAnimationFrame(() => (out.frame = performance.now())));
       }
-      requestAnimationFrame(() => requestAnimationFrame(() => (out.frame = performance.now())));
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (hasText(el) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
+      }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;

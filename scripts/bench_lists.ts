@@ -128,6 +128,19 @@ const scrolledTo = (list: string, where: 'top' | 'bottom') => `(() => {
 
 const NEXT_FRAME = 'new Promise((done) => requestAnimationFrame(() => done(null)))';
 
+/** The list's box once it stops moving (a sheet slides in), for the mouse to sit on. */
+async function settledBox(page: Page, list: string) {
+  const locator = page.getByTestId(list);
+  let last = await locator.boundingBox();
+  for (let frame = 0; frame < 600; frame++) {
+    await page.evaluate(NEXT_FRAME);
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.height === last.height) return box;
+    last = box;
+  }
+  throw new Error(`${list} did not settle`);
+}
+
 function framesOf(gaps: number[]): Frames {
   const slow = gaps.filter((gap) => gap > SLOW_MS).length;
   return {
@@ -160,8 +173,7 @@ async function pass(
     await page.goto(url);
     if (side === 'app') await scenario.openInApp(page);
     await page.getByTestId(scenario.firstRow).waitFor();
-    const list = page.getByTestId(scenario.list);
-    const box = (await list.boundingBox())!;
+    const box = await settledBox(page, scenario.list);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // One look in the page: the end is shown and the list scrolled to its bottom.
     const atBottom = scrolledTo(scenario.list, 'bottom');

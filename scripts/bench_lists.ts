@@ -5,9 +5,9 @@
  * loaded. Beside each in the same run, alternating, a plain FlatList page of the same rows
  * from the same server (the blank app's lists). Prints, per side, the longest frame and the
  * share of frames over 32 ms, measured from the gaps between animation frames, as medians
- * over the passes. Not a test.
+ * over the passes; then the chapter reader's case (bench_reader_case.ts). Not a test.
  *
- * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters) picks lists; BENCH_SKIP_BUILD=1
+ * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,reader) picks lists; BENCH_SKIP_BUILD=1
  * reuses dist-bench/lists; BENCH_API_PORT and BENCH_WEB_PORT move it.
  */
 import { existsSync } from 'node:fs';
@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { runReaderCase } from './bench_reader_case';
 import { median, signedInPage } from './bench_session';
 import { chromiumPath } from './chromium_path';
 import { buildWeb, localBuildEnv, startWebStack } from './web_stack';
@@ -208,7 +209,8 @@ function report(side: Side, passes: Pass[]): void {
 }
 
 async function main(): Promise<void> {
-  const names: string = process.env.BENCH_LISTS ?? SCENARIOS.map((s) => s.name).join(',');
+  const names: string =
+    process.env.BENCH_LISTS ?? [...SCENARIOS.map((s) => s.name), 'reader'].join(',');
   const picked = names.split(',').map((name) => name.trim());
   const scenarios = SCENARIOS.filter((s) => picked.includes(s.name));
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(SITE, 'blank'))) {
@@ -257,6 +259,12 @@ async function main(): Promise<void> {
       );
       report('app', passes.app);
       report('plain', passes.plain);
+    }
+    if (picked.includes('reader')) {
+      const settings = (values: Record<string, unknown>) =>
+        (stack.dev.state.settings = { ...stack.dev.state.settings, ...values });
+      const common = { browser, appUrl: stack.appUrl, token, passes: PASSES, slowMs: SLOW_MS };
+      await runReaderCase({ ...common, settings, scrollUntil });
     }
   } finally {
     await browser.close();

@@ -60,6 +60,36 @@ const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
     width: 20,
     height: 20,
   },
+  {
+    svg: 'assets/images/words/practice/time-icon.svg',
+    png: 'assets/images/words/practice/time-icon@3x.png',
+    width: 24,
+    height: 24,
+  },
+  {
+    svg: 'assets/images/words/practice/correct-icon.svg',
+    png: 'assets/images/words/practice/correct-icon@3x.png',
+    width: 35,
+    height: 35,
+  },
+  {
+    svg: 'assets/images/words/practice/error-icon.svg',
+    png: 'assets/images/words/practice/error-icon@3x.png',
+    width: 35,
+    height: 35,
+  },
+  {
+    svg: 'assets/images/words/practice/button.svg',
+    png: 'assets/images/words/practice/button@3x.png',
+    width: 20,
+    height: 34,
+  },
+  {
+    svg: 'assets/images/words/practice/bg.svg',
+    png: 'assets/images/words/practice/bg.png',
+    width: 375,
+    height: 812,
+  },
 ];
 
 async function main(): Promise<void> {
@@ -73,11 +103,12 @@ async function main(): Promise<void> {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
-    await page.screenshot({
-      path: asset.png,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: asset.width, height: asset.height },
-    });
+    const clip = { x: 0, y: 0, width: asset.width, height: asset.height };
+    await page.screenshot({ path: asset.png, omitBackground: true, clip });
+    // The browser build serves the plain name of an image; it gets the same pixels.
+    if (asset.png.includes('@3x.')) {
+      await page.screenshot({ path: asset.png.replace('@3x.', '.'), omitBackground: true, clip });
+    }
     await page.close();
   }
   await browser.close();

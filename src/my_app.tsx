@@ -31,6 +31,7 @@ import { InitialBinding } from './initial_binding';
 import { SplashController } from './modules/main/controllers/splash_controller';
 import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
+import { ReadChapterTheme } from './modules/read/utils/read_chapter_theme';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { AppState } from './platform/app_state';
 import { BoundVisits } from './platform/bound_visits';
@@ -115,9 +116,14 @@ function screenOptions(name: RouteName, background: string): NativeStackNavigati
   const module = AppPages.loadedModule(name);
   // A dialog-like route leaves the page below visible; every other one has the page colour.
   const opaque = !module || isOpaque(module.transition);
+  // Reading pages slide in over the reader's day or night colour.
+  const page =
+    module?.transition.kind === 'readChapter'
+      ? ReadChapterTheme.scaffoldBackground(ReadChapterTheme.isDark)
+      : background;
   return {
     title: module?.title ?? RouteTitles[name],
-    ...pageColourOptions(opaque ? background : 'transparent'),
+    ...pageColourOptions(opaque ? page : 'transparent'),
     ...(module ? transitionOptions(module.transition) : {}),
   } as NativeStackNavigationOptions;
 }

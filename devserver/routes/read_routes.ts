@@ -6,7 +6,7 @@ import type { Context } from 'hono';
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
-import { sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
+import { paragraphClips, sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
 import { shelfBooks } from './shelf_books';
 
 type Kind = 'read' | 'write';
@@ -47,6 +47,58 @@ interface Practice {
   excerptStar: number;
   readStar: number;
   inputPracticeStar: number;
+}
+
+/** Paragraph and sentence clips the read-audio route serves; nothing else is read from disk. */
+const READ_CLIPS = new Set(paragraphClips().map((clip) => clip.file));
+const readClipCache = new Map<string, Uint8Array>();
+
+type SampleParagraph = (typeof sampleParagraphs)[number];
+
+/** A paragraph with its clip names turned into addresses on this server. */
+function withClipAddresses(paragraph: SampleParagraph, origin: string) {
+  const read = (name: string | undefined) =>
+    name === undefined ? undefined : `${origin}/v1/wq/read-audio/${name}`;
+  return {
+    ...paragraph,
+    pronunciation: read(paragraph.pronunciation),
+    slowPronunciation: read(paragraph.slowPronunciation),
+    bookSentences: paragraph.bookSentences.map((sentence) => ({
+      ...sentence,
+      pronunciation: read(sentence.pronunciation),
+      slowPronunciation: read(sentence.slowPronunciation),
+    })),
+    words: paragraph.words.map((word) => ({
+      ...word,
+      pronunciation: word.pronunciation && `${origin}/v1/wq/word-audio/${word.pronunciation}`,
+    })),
+  };
+}
+
+/** One paragraph of `count` sentences, for the list benchmark. */
+function bulkParagraphs(chapterId: string, count: number) {
+  const sentences = Array.from({ length: count }, (_, i) => ({
+    id: `${chapterId}_s${i + 1}`,
+    bookId: 'b1',
+    chapterId,
+    paragraphId: `${chapterId}_p1`,
+    content: `Sentence ${i + 1}: the lantern keeps the old bridge bright for every boat on the river.`,
+    zh: `第${i + 1}句：灯笼让老桥为河上的每条船亮着。`,
+    sort: i + 1,
+  }));
+  return [
+    {
+      id: `${chapterId}_p1`,
+      bookId: 'b1',
+      chapterId,
+      name: '第1段',
+      content: sentences.map((s) => s.content).join(' '),
+      zh: sentences.map((s) => s.zh).join(''),
+      sort: 1,
+      bookSentences: sentences,
+      words: [],
+    },
+  ];
 }
 
 /** The two guide videos of the object-storage host, made by ffmpeg. */
@@ -189,9 +241,32 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
     }
     return c.json(sampleChapters.filter((chapter) => chapter.bookId === bookId));
   });
-  api.get('/wq/book-reader/paragraph-list', (c) =>
-    c.json(sampleParagraphs.filter((item) => item.chapterId === c.req.query('chapterId'))),
-  );
+  api.get('/wq/book-reader/paragraph-list', (c) => {
+    const chapterId = c.req.query('chapterId');
+    const bulk = state.settings.bulkSentences as
+      { chapterId?: string; sentences?: number } | undefined;
+    if (bulk?.chapterId !== undefined && bulk.chapterId === chapterId) {
+      return c.json(bulkParagraphs(chapterId, bulk.sentences ?? 1000));
+    }
+    return c.json(
+      sampleParagraphs
+        .filter((item) => item.chapterId === chapterId)
+        .map((item) => withClipAddresses(item, originOf(c))),
+    );
+  });
+  api.get('/wq/read-audio/:name', (c) => {
+    const name = c.req.param('name');
+    if (!READ_CLIPS.has(name)) return failure(c, 404, '音频不存在');
+    let bytes = readClipCache.get(name);
+    if (!bytes) {
+      bytes = new Uint8Array(readFileSync(join(__dirname, '..', 'media', 'read', name)));
+      readClipCache.set(name, bytes);
+    }
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'audio/mpeg',
+      'Content-Length': String(bytes.byteLength),
+    });
+  });
   api.get('/wq/book-reader/last-paragraph', requireToken, (c) => {
     const bookId = c.req.query('bookId') ?? '';
     const saved = store().lastParagraph[bookId];

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { createDevServer } from '../app';
 import { routeModules } from './index';
+import { PRACTICE_BOOKS } from './vocabulary_book_routes';
+
+const PRACTICE_NAMES = PRACTICE_BOOKS.map((book) => book.name);
 
 function server() {
   return createDevServer(routeModules);
@@ -61,12 +64,12 @@ describe('stand-in routes', () => {
       (
         (await (await app.request('/v1/wq/word-book', { headers })).json()) as { name: string }[]
       ).map((book) => book.name);
-    expect(await names()).toEqual(['我的生词本', '旅行英语']);
+    expect(await names()).toEqual(['我的生词本', ...PRACTICE_NAMES, '旅行英语']);
     await app.request('/__devserver/settings', post({ smsCode: '654321' }));
-    expect(await names()).toEqual(['我的生词本', '旅行英语']);
+    expect(await names()).toEqual(['我的生词本', ...PRACTICE_NAMES, '旅行英语']);
     await app.request('/__devserver/reset', { method: 'POST' });
     state.addToken(token);
-    expect(await names()).toEqual(['我的生词本']);
+    expect(await names()).toEqual(['我的生词本', ...PRACTICE_NAMES]);
   });
 
   it('stores an excerpt upload with its pictures and earns its star', async () => {

@@ -197,6 +197,10 @@ export const sampleChapters = [
   },
 ];
 
+/**
+ * The paragraphs of the sample book. Recordings are clip names the read-audio route serves
+ * (scripts/make_read_clips.ts speaks them); the paragraph route turns them into addresses.
+ */
 export const sampleParagraphs = [
   {
     id: 'pa1',
@@ -206,8 +210,8 @@ export const sampleParagraphs = [
     content: 'Every evening, Mei and her grandfather carry a bright lantern to the old bridge.',
     zh: '每天傍晚，梅和爷爷都会提着一盏明亮的灯笼走到老桥边。',
     analysis: '1. lantern\n灯笼，提灯\n2. bridge\n桥',
-    pronunciation: 'https://www.hemuqingtu.cn/static/audio/pa1.mp3',
-    slowPronunciation: 'https://www.hemuqingtu.cn/static/audio/pa1_slow.mp3',
+    pronunciation: 'pa1.mp3',
+    slowPronunciation: 'pa1_slow.mp3',
     sort: 1,
     bookSentences: [
       {
@@ -217,20 +221,33 @@ export const sampleParagraphs = [
         paragraphId: 'pa1',
         content: 'Every evening, Mei and her grandfather carry a bright lantern to the old bridge.',
         zh: '每天傍晚，梅和爷爷都会提着一盏明亮的灯笼走到老桥边。',
+        pronunciation: 'bs1.mp3',
+        slowPronunciation: 'bs1_slow.mp3',
         sort: 1,
       },
     ],
     words: [
       {
-        wordId: 'w9',
+        wordId: 'd36',
         content: 'lantern',
         phonetic: '/ˈlæntən/',
-        preferredDefinition: 'n. 灯笼',
+        preferredDefinition: '灯笼',
         wordClass: 'n.',
+        pronunciation: 'd36.mp3',
       },
+      {
+        wordId: 'd35',
+        content: 'bridge',
+        phonetic: '/brɪdʒ/',
+        preferredDefinition: '桥',
+        wordClass: 'n.',
+        pronunciation: 'd35.mp3',
+      },
+      { content: 'grandfather', phonetic: '', preferredDefinition: '祖父', wordClass: 'n.' },
     ],
   },
   {
+    // No recording, no analysis, no new words, no sentences.
     id: 'pa2',
     bookId: 'b1',
     chapterId: 'c1',
@@ -241,7 +258,115 @@ export const sampleParagraphs = [
     bookSentences: [],
     words: [],
   },
+  {
+    id: 'pa3',
+    bookId: 'b1',
+    chapterId: 'c1',
+    name: '第3段',
+    content:
+      'One windy night, the light goes out.# Mei is afraid.\n\n"We are well-known here," says Grandfather - and he smiles.',
+    zh: '一个起风的夜晚，灯灭了。梅很害怕。\n\n“这里的人都认识我们，”爷爷说着笑了。',
+    analysis: '1. go out\n（灯、火）熄灭\n2. well-known\n众所周知的，出名的',
+    pronunciation: 'pa3.mp3',
+    slowPronunciation: 'pa3_slow.mp3',
+    sort: 3,
+    bookSentences: [
+      {
+        id: 'bs3a',
+        bookId: 'b1',
+        chapterId: 'c1',
+        paragraphId: 'pa3',
+        content: 'One windy night, the light goes out.',
+        zh: '一个起风的夜晚，灯灭了。',
+        pronunciation: 'bs3a.mp3',
+        slowPronunciation: 'bs3a_slow.mp3',
+        sort: 1,
+      },
+      {
+        id: 'bs3b',
+        bookId: 'b1',
+        chapterId: 'c1',
+        paragraphId: 'pa3',
+        content: 'Mei is afraid.',
+        zh: '梅很害怕。',
+        pronunciation: 'bs3b.mp3',
+        sort: 2,
+      },
+      {
+        id: 'bs3c',
+        bookId: 'b1',
+        chapterId: 'c1',
+        paragraphId: 'pa3',
+        content: '"We are well-known here," says Grandfather - and he smiles.',
+        zh: '“这里的人都认识我们，”爷爷说着笑了。',
+        sort: 3,
+      },
+    ],
+    words: [
+      {
+        wordId: 'd27',
+        content: 'night',
+        phonetic: '/naɪt/',
+        preferredDefinition: '夜晚',
+        wordClass: 'n.',
+        pronunciation: 'd27.mp3',
+      },
+      {
+        wordId: '',
+        content: 'windy',
+        phonetic: '',
+        preferredDefinition: '有风的',
+        wordClass: 'adj.',
+      },
+      {
+        wordId: 'w404',
+        content: 'afraid',
+        phonetic: '/əˈfreɪd/',
+        preferredDefinition: '害怕的',
+        wordClass: 'adj.',
+      },
+    ],
+  },
+  {
+    id: 'pa4',
+    bookId: 'b1',
+    chapterId: 'c2',
+    name: '第1段',
+    content: 'The wind is strong, but the river is quiet in the morning.',
+    zh: '风很大，但清晨的河面很平静。',
+    pronunciation: 'pa4.mp3',
+    sort: 1,
+    bookSentences: [],
+    words: [],
+  },
+  {
+    // The preface: the first chapter a reader without a last-read place opens.
+    id: 'pa0',
+    bookId: 'b1',
+    chapterId: 'c0',
+    name: '第1段',
+    content: 'This is a story about a girl, her grandfather and a lantern.',
+    zh: '这是一个关于女孩、她的爷爷和一盏灯笼的故事。',
+    sort: 1,
+    bookSentences: [],
+    words: [],
+  },
 ];
+
+/** The clips the sample paragraphs name, with the text each speaks. */
+export function paragraphClips(): { file: string; text: string; slow: boolean }[] {
+  const clips: { file: string; text: string; slow: boolean }[] = [];
+  const add = (item: { content: string; pronunciation?: string; slowPronunciation?: string }) => {
+    const text = item.content.replace(/#/g, '');
+    if (item.pronunciation) clips.push({ file: item.pronunciation, text, slow: false });
+    if (item.slowPronunciation) clips.push({ file: item.slowPronunciation, text, slow: true });
+  };
+  for (const paragraph of sampleParagraphs) {
+    add(paragraph);
+    for (const sentence of paragraph.bookSentences) add(sentence);
+  }
+  return clips;
+}
 
 export const sampleCategories = [
   { id: 'k1', name: '发音技巧', sort: 1 },

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { createDevServer } from '../app';
 import { routeModules } from './index';
+import { PRACTICE_BOOKS } from './vocabulary_book_routes';
+
+const PRACTICE_NAMES = PRACTICE_BOOKS.map((book) => book.name);
 
 type Json = Record<string, unknown>;
 
@@ -25,11 +28,12 @@ describe('vocabulary book routes', () => {
     const a = client(state.issueToken('u1001'), app);
     const b = client(state.issueToken('u2001'), app);
     const created = (await a.call('POST', '/wq/word-book', { name: 'Travel' })).json as Json;
-    expect(await a.names()).toEqual(['我的生词本', 'Travel']);
+    // The sample user also has the practice books.
+    expect(await a.names()).toEqual(['我的生词本', ...PRACTICE_NAMES, 'Travel']);
     expect(await b.names()).toEqual(['我的生词本']);
     expect((await a.call('POST', '/wq/word-book', { name: 'Travel' })).status).toBe(409);
     await b.call('DELETE', `/wq/word-book/${String(created.id)}`);
-    expect(await a.names()).toEqual(['我的生词本', 'Travel']);
+    expect(await a.names()).toEqual(['我的生词本', ...PRACTICE_NAMES, 'Travel']);
     const items = await b.call('GET', `/wq/word-book-item?wordBookId=${String(created.id)}`);
     expect((items.json as Json).totalElements).toBe(0);
   });

@@ -28,6 +28,14 @@ interface Entry {
 /** The user of a session token issued outside a sign-in. */
 const DEFAULT_USER = 'u1001';
 
+/** The sample user's practice books: dictionary words with meanings, phonetics and clips. */
+export const PRACTICE_BOOKS = [
+  { name: '四词练习本', words: ['hello', 'study', 'banana', 'orange'] },
+  { name: '一词练习本', words: ['water'] },
+  { name: '两词练习本', words: ['happy', 'school'] },
+  { name: '三词练习本', words: ['friend', 'family', 'river'] },
+] as const;
+
 /** Preset books offered to everyone; `words` of the sample words go into a copy. */
 const PRESETS = [
   { id: 'p1', name: '中考核心词汇', words: 3 },
@@ -132,6 +140,29 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
           wordId: `gen${n}`,
           isMaster: n % 3 === 0 ? 1 : 2,
           made: { content: `word${n}`, definition: `第${n}个示例单词的释义` },
+        });
+      }
+    }
+    if (userId === DEFAULT_USER) seedPracticeBooks(data, userId);
+  };
+  const seedPracticeBooks = (data: Data, userId: string) => {
+    const ids = new Map(dictionaryWords('').map((word) => [word.content, word.id]));
+    for (const practice of PRACTICE_BOOKS) {
+      const bookId = nextId(data, 'mb');
+      data.books.push({
+        id: bookId,
+        userId,
+        name: practice.name,
+        cover: 'own',
+        isPreset: 2,
+        presetBookId: null,
+      });
+      for (const content of practice.words) {
+        data.entries.push({
+          id: nextId(data, 'i'),
+          wordBookId: bookId,
+          wordId: ids.get(content)!,
+          isMaster: 2,
         });
       }
     }

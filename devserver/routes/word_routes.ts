@@ -75,10 +75,6 @@ function initialData() {
   };
 }
 
-function wordById(id: string) {
-  return sampleWords.find((word) => word.id === id);
-}
-
 function letterItem(type: number, content: string, index: number) {
   return {
     id: `l${type}_${index}`,
@@ -107,6 +103,14 @@ function alphabetDetail(type: number, content: string) {
     sort: 1,
   };
 }
+
+/** The distractor pool, one list per level: the sample words, then dictionary words. */
+const PRACTICE_POOL = [
+  ['w1', 'w2', 'w3'],
+  dictionaryWords('')
+    .filter((word) => ['teacher', 'student', 'library', 'travel', 'dream'].includes(word.content))
+    .map((word) => word.id),
+];
 
 /** Word lookup, alphabet, practice word pools and challenge boards. */
 export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
@@ -185,10 +189,11 @@ export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
   }
 
   // Practice word pools.
-  api.get('/wq/word-test/word/all', (c) => c.json([['w1', 'w2'], ['w3']]));
+  api.get('/wq/word-test/word/all', (c) => c.json(PRACTICE_POOL));
   api.get('/wq/word-test/word-by-ids', (c) => {
     const ids = c.req.queries('wordIds') ?? [];
-    return c.json(ids.map(wordById).filter((word) => word !== undefined));
+    const all = new Map(words(c).map((word) => [word.id, word]));
+    return c.json(ids.map((id) => all.get(id)).filter((word) => word !== undefined));
   });
 
   // Challenge scores and boards.

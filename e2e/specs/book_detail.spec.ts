@@ -3,6 +3,7 @@ import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
+import { settled } from '../settle';
 
 const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
 const address = `${AppRoutes.bookDetail}?a=${encodeURIComponent(JSON.stringify(book.toJson()))}`;
@@ -13,6 +14,11 @@ test('the detail shows the book and its catalogue', async ({ page, open, byTestI
   await expect(byTestId('book.detail.wordage')).toHaveText('1.23万词');
   await expect(byTestId('book.detail.level')).toHaveText('入门级');
   await shot('book-detail');
+  await byTestId('book.detail.summary').hover();
+  await page.mouse.wheel(0, 3000);
+  await expect(byTestId('book.detail.services')).toBeInViewport();
+  await settled(byTestId('book.detail.services'));
+  await shot('book-detail-services');
   await byTestId('book.detail.catalog').click();
   await expect(byTestId('book.catalog.row.0')).toHaveText('序章');
   await expect(byTestId('book.catalog.row.1')).toHaveText('第一章  老桥');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
+import { settled } from '../settle';
 
 const BOOK_LIST = '/v1/wq/book-reader/book-list';
 
@@ -91,4 +92,31 @@ test('a failed stage shows the error and loads again on "重新加载"', async (
 
   await byTestId('read.menu.item.4').click();
   await expect(byTestId('read.books.empty')).toContainText('暂无图书');
+});
+
+test('a stage shows its loading view, never "暂无图书", until its first page arrives', async ({
+  page,
+  open,
+  byTestId,
+  api,
+  shot,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="read.books.empty"]')) {
+        document.documentElement.dataset.sawEmpty = 'true';
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openShelf(page, open, api, { delays: { [`${BOOK_LIST}?stage=2`]: 800 } });
+  await expect(byTestId('read.stage.1').getByTestId(/^read\.book\./)).toHaveCount(5);
+  await byTestId('read.menu.item.2').click();
+  await expect(byTestId('read.books.loading')).toBeVisible();
+  await expect(byTestId('read.stage.2').getByTestId(/^read\.book\./)).toHaveCount(3);
+  await expect(page.locator('html[data-saw-empty]')).toHaveCount(0);
+
+  await byTestId('read.menu.item.5').click();
+  await expect(byTestId('read.coin_bg')).toBeVisible();
+  await settled(byTestId('read.menu'));
+  await shot('reading-coin-tab');
 });

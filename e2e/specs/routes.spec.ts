@@ -35,6 +35,11 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.logoff]: '注销账户',
   [AppRoutes.qrScannerConfirm]: '授权登录',
   [AppRoutes.bookDetail]: '',
+  [AppRoutes.bookChapterDetails]: '章节详情',
+  [AppRoutes.bookChapterNewWord]: '段落生词',
+  [AppRoutes.wordPracticeRecognize]: '认单词',
+  [AppRoutes.wordPracticeWrite]: '写单词',
+  [AppRoutes.wordPracticeSpeak]: '说单词',
 };
 
 /** Routes per test: small groups run side by side. */

@@ -4,6 +4,7 @@ import { VyLog } from '@/common/utils/vy_log';
 import type { MainTabRefresh } from '@/modules/main/utils/main_tab_refresher';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
+import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import { ReadPage } from '@/modules/read/views/read_page';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
@@ -43,6 +44,7 @@ function ReadTabPage(): React.ReactElement {
     <ReadPage
       viewModel={Container.find(ReadViewModel)}
       books={() => Container.find(BookListViewModel)}
+      guide={() => Container.find(ReadGuideViewModel)}
     />
   );
 }

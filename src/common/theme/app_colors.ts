@@ -12,10 +12,17 @@ export const AppColors = {
   readText: 'rgba(0, 0, 0, 0.87)',
   /** The reading guide's idle bars and dots. */
   guidePale: '#B7EFD0',
+  /** The reading guide's banner: its text, its pill and the pill's label. */
+  guideBannerText: '#222222',
+  guidePill: '#FFD740',
+  guidePillText: '#5D4A00',
   /** The reading guide's video box before it plays. */
   guideVideoPlaceholder: '#E7EEE8',
   /** The catalogue's current chapter: green at 8 %. */
   readCurrentChapter: 'rgba(0, 153, 68, 0.08)',
+  /** The chapter reader by night: its page, its cards, its bars. */
+  readNightBackground: '#030819',
+  readNightCard: '#18181F',
   white: '#FFFFFF',
   black: '#000000',
   black87: 'rgba(0, 0, 0, 0.87)',
@@ -117,9 +124,47 @@ export const AppColors = {
   white90: 'rgba(255, 255, 255, 0.9)',
   brand10: 'rgba(0, 153, 68, 0.1)',
   brand40: 'rgba(0, 153, 68, 0.4)',
+  brand05: 'rgba(0, 153, 68, 0.05)',
+  brand60: 'rgba(0, 153, 68, 0.6)',
+  brand18: 'rgba(0, 153, 68, 0.18)',
+  brand30: 'rgba(0, 153, 68, 0.3)',
+  /** The paragraph player's slider track: #9B9B9B at 50 %. */
+  sliderTrack: 'rgba(155, 155, 155, 0.5)',
+  /** The chapter reader's night texts and lines. */
+  white14: 'rgba(255, 255, 255, 0.14)',
+  white16: 'rgba(255, 255, 255, 0.16)',
+  white18: 'rgba(255, 255, 255, 0.18)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white38: 'rgba(255, 255, 255, 0.38)',
+  white72: 'rgba(255, 255, 255, 0.72)',
+  black52: 'rgba(0, 0, 0, 0.52)',
+  black65: 'rgba(0, 0, 0, 0.65)',
+  black95: 'rgba(0, 0, 0, 0.95)',
+  white65: 'rgba(255, 255, 255, 0.65)',
+  white95: 'rgba(255, 255, 255, 0.95)',
+  cardShadow14: 'rgba(0, 0, 0, 0.14)',
+  guideBubbleStart: '#CFFFE2',
+  coinGold: '#F7B500',
+  guideBubbleEnd: '#65F39D',
+  nightGrey: '#999999',
+  chapterPrevious: '#C1C1C1',
   /** Background of a video preview without a picture. */
   videoThumbBackground: '#F5F5F4',
   /** The reading shelf's category tag. */
   bookTagFill: '#E8F5EE',
   bookTagBorder: 'rgba(0, 153, 68, 0.5)',
+  /** Word practice: the exit prompt's buttons (not the brand green), option rows, strips. */
+  practiceExit: '#009844',
+  practiceOption: '#F1F7F2',
+  practiceOptionFaded: 'rgba(241, 247, 242, 0.5)',
+  practiceWrong: '#FF5967',
+  black30Text: 'rgba(0, 0, 0, 0.3)',
+  practiceResultStrip: '#86D792',
+  practiceResultText: '#02401E',
+  practiceTimerFill: '#FFE7AE',
+  practiceTimerText: '#4D6849',
+  practiceEncourage: '#E9F7EC',
+  practiceSecondaryFill: '#F5F5F4',
+  practicePlaceholderIcon: 'rgba(146, 146, 146, 0.5)',
+  practiceBarrier: 'rgba(0, 0, 0, 0.3)',
 } as const;

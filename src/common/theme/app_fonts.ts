@@ -15,6 +15,21 @@ export class AppFonts {
   static readonly textStyle: TextStyle | undefined =
     Platform.OS === 'web' ? styles.text : undefined;
 
+  /** The English text of the chapter reader. */
+  static readonly reading = 'STIXTwoMath';
+
+  private static readingLoad: Promise<void> | undefined;
+
+  /** Loads the reading face once, with the reader; until then its text uses the system face. */
+  static loadReading(): Promise<void> {
+    AppFonts.readingLoad ??= import('./reading_font_source')
+      .then(({ loadReadingFace }) => loadReadingFace(AppFonts.reading))
+      .catch(() => {
+        AppFonts.readingLoad = undefined;
+      });
+    return AppFonts.readingLoad;
+  }
+
   /** Word and search texts: the Chinese face on every platform that has it. */
   static readonly word: string = Platform.OS === 'web' ? WEB_FACE : 'PingFang SC';
 }

@@ -13,6 +13,8 @@ export interface RoutePlaceholderProps {
   title: string;
   /** The page's header: a title bar (default), a search bar, or none (tab pages). */
   header?: 'title' | 'search' | 'none';
+  /** Default the pale green page colour. */
+  background?: string;
 }
 
 /** The plain page of a route whose feature is not in this build yet. */
@@ -21,6 +23,7 @@ export function RoutePlaceholderPage({
   pageName,
   title,
   header = 'title',
+  background,
 }: RoutePlaceholderProps): React.ReactElement {
   const [search] = useState(() => new VyTextController());
   return (
@@ -34,6 +37,7 @@ export function RoutePlaceholderPage({
             : { kind: 'none' }
       }
       bodyStyle={styles.body}
+      background={background}
     >
       {header !== 'title' ? (
         <VyText style={styles.title} testID="page.title">

@@ -2,7 +2,7 @@ import React, {
   forwardRef,
   useCallback,
   useImperativeHandle,
-  useMemo,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  FlatList,
+  ScrollView,
   View,
 } from 'react-native';
 
@@ -26,69 +26,84 @@ export interface VyPagingListProps {
   testID?: string;
 }
 
-/** Full-width pages swiped sideways; only the pages near the shown one are built. */
+/**
+ * Full-width pages swiped sideways; only the shown page and its two neighbours are built,
+ * the others are empty space. A scroll view of its own, not a virtualized list: a list
+ * inside a list of the same direction gives up its own scrolling to the outer one, so
+ * a carousel inside a paging step would never move.
+ */
 export const VyPagingList = forwardRef<VyPagingListHandle, VyPagingListProps>(function VyPagingList(
   { pageCount, initialPage = 0, renderPage, onPageChanged, testID },
   ref,
 ) {
-  const list = useRef<FlatList<number>>(null);
-  const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+  const scroller = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const page = useRef(initialPage);
+  const [page, setPage] = useState(initialPage);
+  const shown = useRef(initialPage);
 
-  useImperativeHandle(ref, () => ({
-    animateToPage(next: number) {
-      if (next < 0 || next >= pageCount || size.width === 0) return;
-      list.current?.scrollToOffset({ offset: next * size.width, animated: true });
-    },
-  }));
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToPage(next: number) {
+        if (next < 0 || next >= pageCount || size.width === 0) return;
+        scroller.current?.scrollTo({ x: next * size.width, y: 0, animated: true });
+      },
+    }),
+    [pageCount, size.width],
+  );
+
+  // The shown page stays in place when the width changes (first layout, rotation).
+  const place = useCallback(() => {
+    if (size.width > 0) {
+      scroller.current?.scrollTo({ x: shown.current * size.width, y: 0, animated: false });
+    }
+  }, [size.width]);
+  useLayoutEffect(place, [place]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (size.width === 0) return;
-      // A nested list's scrolling reaches this handler too: only a content as wide as ours counts.
-      const contentWidth = event.nativeEvent.contentSize.width;
-      if (contentWidth > 0 && Math.abs(contentWidth - pageCount * size.width) > 1) return;
-      const next = Math.round(event.nativeEvent.contentOffset.x / size.width);
-      if (next !== page.current && next >= 0 && next < pageCount) {
-        page.current = next;
-        onPageChanged?.(next);
-      }
-    },
-    [size.width, pageCount, onPageChanged],
-  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (size.width === 0) return;
+    const next = Math.round(event.nativeEvent.contentOffset.x / size.width);
+    if (next === shown.current || next < 0 || next >= pageCount) return;
+    shown.current = next;
+    setPage(next);
+    onPageChanged?.(next);
+  };
 
+  const { width, height } = size;
+  const first = Math.max(0, page - 1);
+  const last = Math.min(pageCount - 1, page + 1);
+  const pages: React.ReactElement[] = [];
+  for (let i = first; i <= last; i++) {
+    pages.push(
+      <View key={i} style={{ width, height }}>
+        {renderPage(i, width, height)}
+      </View>,
+    );
+  }
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID={testID}>
-      {size.width > 0 ? (
-        <FlatList
-          ref={list}
+      {width > 0 ? (
+        <ScrollView
+          ref={scroller}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={pages}
-          keyExtractor={(item) => String(item)}
-          getItemLayout={(_data: unknown, index: number) => ({
-            length: size.width,
-            offset: size.width * index,
-            index,
-          })}
-          initialScrollIndex={initialPage}
-          initialNumToRender={1}
-          windowSize={3}
-          onScroll={onScroll}
           scrollEventThrottle={16}
-          renderItem={({ item }) => (
-            <View style={{ width: size.width, height: size.height }}>
-              {renderPage(item, size.width, size.height)}
-            </View>
-          )}
-        />
+          onScroll={onScroll}
+          onContentSizeChange={place}
+          contentContainerStyle={{ width: pageCount * width, height }}
+        >
+          {first > 0 ? <View key="before" style={{ width: first * width, height }} /> : null}
+          {pages}
+          {last < pageCount - 1 ? (
+            <View key="after" style={{ width: (pageCount - 1 - last) * width, height }} />
+          ) : null}
+        </ScrollView>
       ) : null}
     </View>
   );

@@ -689,7 +689,8 @@ const wordRows: Row[] = [
     quiet: true,
     check: (r) => {
       expect(r).toBeInstanceOf(RawResponse);
-      expect((r as RawResponse).data).toEqual([['w1', 'w2'], ['w3']]);
+      const [samples, dictionary] = (r as RawResponse).data as string[][];
+      expect([samples, dictionary!.length]).toEqual([['w1', 'w2', 'w3'], 5]);
     },
   },
   {

@@ -12,6 +12,7 @@ import { AudioAssets } from './audio_assets';
 import type {
   AudioBufferingConfig,
   AudioPlayerState,
+  AudioProgress,
   PlatformAudioPlayer,
 } from './platform_audio_player';
 
@@ -27,6 +28,7 @@ export class ExpoAudioPlayer implements PlatformAudioPlayer {
   private readonly player: AudioPlayer;
   private readonly states = new BroadcastStream<AudioPlayerState>();
   private readonly errors = new BroadcastStream<Error>();
+  private readonly progress = new BroadcastStream<AudioProgress>();
   private readonly statusSubscription: { remove(): void };
   private loading: Completer<void> | undefined;
   private playRequest: Completer<void> | undefined;
@@ -69,6 +71,12 @@ export class ExpoAudioPlayer implements PlatformAudioPlayer {
     return request.promise;
   }
 
+  async pause(): Promise<void> {
+    if (this.disposed) return;
+    this.player.pause();
+    this.endPlayRequest();
+  }
+
   async stop(): Promise<void> {
     if (this.disposed) return;
     this.player.pause();
@@ -83,6 +91,7 @@ export class ExpoAudioPlayer implements PlatformAudioPlayer {
     this.statusSubscription.remove();
     this.states.close();
     this.errors.close();
+    this.progress.close();
     this.player.remove();
   }
 
@@ -92,6 +101,10 @@ export class ExpoAudioPlayer implements PlatformAudioPlayer {
 
   listenErrors(listener: (error: Error) => void): Subscription {
     return this.errors.listen(listener);
+  }
+
+  listenProgress(listener: (progress: AudioProgress) => void): Subscription {
+    return this.progress.listen(listener);
   }
 
   private load(source: AudioSource): Promise<void> {
@@ -126,6 +139,14 @@ export class ExpoAudioPlayer implements PlatformAudioPlayer {
       return;
     }
     if (status.isLoaded) this.loading?.complete();
+    const durationMs =
+      Number.isFinite(status.duration) && status.duration > 0 ? status.duration * 1000 : undefined;
+    // Sources are local files: what is loaded is all there.
+    this.progress.add({
+      positionMs: Math.max(0, status.currentTime * 1000),
+      durationMs,
+      bufferedMs: status.isLoaded ? (durationMs ?? 0) : 0,
+    });
     if (status.didJustFinish) {
       this.states.add({ processingState: 'completed', playing: false });
       this.endPlayRequest();

@@ -2,11 +2,23 @@ import * as Haptics from 'expo-haptics';
 
 import { VyLog } from '@/common/utils/vy_log';
 
+function logUnavailable(error: unknown): void {
+  VyLog.d(`震动反馈不可用: ${String(error)}`);
+}
+
 /** Touch feedback; where the device has none it does nothing. */
 export class HapticFeedback {
   static mediumImpact(): void {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch((error: unknown) =>
-      VyLog.d(`震动反馈不可用: ${String(error)}`),
-    );
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(logUnavailable);
+  }
+
+  /** A wrong answer. */
+  static heavyImpact(): void {
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(logUnavailable);
+  }
+
+  /** A long press that opens more. */
+  static selectionClick(): void {
+    Haptics.selectionAsync().catch(logUnavailable);
   }
 }

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
+import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import { ReadPage } from '@/modules/read/views/read_page';
 import { Container } from '@/platform/container';
@@ -11,7 +12,13 @@ import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
 function Page({ viewModel }: PageProps<typeof AppRoutes.read, ReadViewModel>): React.ReactElement {
-  return <ReadPage viewModel={viewModel} books={() => Container.find(BookListViewModel)} />;
+  return (
+    <ReadPage
+      viewModel={viewModel}
+      books={() => Container.find(BookListViewModel)}
+      guide={() => Container.find(ReadGuideViewModel)}
+    />
+  );
 }
 
 export default defineRoute({

@@ -1,23 +1,16 @@
 import { BlurView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { liquidSelectionGeometry } from '@/common/utils/liquid_selection';
 import { px } from '@/common/utils/screen_adapter_util';
+import { LiquidSelectionPill } from '@/common/widgets/liquid_selection_pill';
 import { VyAnimatedText } from '@/common/widgets/vy_animated_text';
 
 import { CustomTabIcon } from './custom_tab_icon';
-import { liquidSelectionGeometry } from './liquid_selection';
 
 export interface Ios26TabBarItem {
   /** Names the item's test id. */
@@ -92,30 +85,12 @@ export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): R
           }
         >
           {geometry && inner.width > 0 ? (
-            <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="main.tab_bar.pill">
-              <View
-                style={[
-                  styles.pill,
-                  {
-                    left: geometry.pill.left,
-                    width: geometry.pill.width,
-                    height: geometry.pill.height,
-                  },
-                ]}
-              />
-              <View
-                style={[
-                  styles.glint,
-                  {
-                    left: geometry.glint.left,
-                    top: geometry.glint.top,
-                    width: geometry.glint.width,
-                    height: geometry.glint.height,
-                    opacity: geometry.glint.opacity,
-                  },
-                ]}
-              />
-            </View>
+            <LiquidSelectionPill
+              geometry={geometry}
+              color={AppColors.brandPill}
+              radius={px(30)}
+              testID="main.tab_bar.pill"
+            />
           ) : null}
           <View style={styles.row}>
             {items.map((item, index) => (
@@ -206,13 +181,6 @@ const useStyles = ScaledStyles.create((px) => ({
     elevation: 2,
   },
   inner: { flex: 1 },
-  pill: {
-    position: 'absolute',
-    top: 0,
-    backgroundColor: AppColors.brandPill,
-    borderRadius: px(30),
-  },
-  glint: { position: 'absolute', backgroundColor: AppColors.white, borderRadius: px(30) },
   row: { flex: 1, flexDirection: 'row' },
   item: {
     flex: 1,

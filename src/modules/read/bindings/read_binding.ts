@@ -1,9 +1,11 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
+import { BookChapterDetailsViewModel } from '@/modules/read/controllers/book_chapter_details_view_model';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import { BookListCacheUtil } from '@/modules/read/utils/book_list_cache_util';
+import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 
@@ -27,7 +29,11 @@ export class ReadBinding implements Bindings {
     }
     Container.lazyPut(
       ReadGuideViewModel,
-      () => new ReadGuideViewModel({ api: () => Container.find(ReadClientApi) }),
+      () =>
+        new ReadGuideViewModel({
+          api: () => Container.find(ReadClientApi),
+          services: FramePageServices.entry(),
+        }),
       { fenix: true },
     );
     if (!Container.isRegistered(BookListViewModel)) {
@@ -41,8 +47,10 @@ export class ReadBinding implements Bindings {
         { permanent: true },
       );
     }
-    // BookDetailViewModel is made per visit by its route.
-    // BookChapterDetailsViewModel, ParagraphExcerptExerciseViewModel,
+    // The reading pages follow the newest chapter reader alive.
+    ReadChapterTheme.install(() => Container.maybeFind(BookChapterDetailsViewModel));
+    // BookDetailViewModel and BookChapterDetailsViewModel are made per visit by their routes.
+    // ParagraphExcerptExerciseViewModel,
     // ParagraphAudioExerciseViewModel, SnailCoinViewModel and
     // BookChapterInputPractiseViewModel register here, lazily, with their pages.
   }

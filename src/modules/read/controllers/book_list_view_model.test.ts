@@ -78,6 +78,24 @@ describe('BookListViewModel', () => {
     expect([cached.currentPage, cached.cachedAt, cached.hasNextPage]).toEqual([2, 1000, false]);
   });
 
+  it('a stage page shows loading until its own first page is answered', async () => {
+    const { vm, calls } = setUp();
+    // Before the page's first frame asks for it, the empty list is not "no books".
+    expect(vm.showsLoading(1)).toBe(true);
+    vm.changeStage(1);
+    await calls[0]!.answer(['a']);
+    expect(vm.showsLoading(1)).toBe(false);
+    // Stage 2's page, before it asks: stage 1's books are not its books.
+    expect(vm.showsLoading(2)).toBe(true);
+    vm.changeStage(2);
+    await calls[1]!.fail();
+    jest.advanceTimersByTime(AUTOMATIC_RETRY_MS);
+    await flush();
+    expect(vm.showsLoading(2)).toBe(true);
+    await calls[2]!.fail();
+    expect([vm.showsLoading(2), vm.hasError]).toEqual([false, true]);
+  });
+
   it('drops the reply of a stage the user left, and of a superseded next page', async () => {
     const { vm, calls, ids } = setUp();
     vm.changeStage(1);

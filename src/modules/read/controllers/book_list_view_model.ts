@@ -38,6 +38,8 @@ export class BookListViewModel extends Controller {
   totalElements = 0;
   totalPages = 0;
   hasNextPage = false;
+  /** The stage whose first page has been answered (books, cache or error); none at first. */
+  loadedStage: number | undefined = undefined;
 
   private _requestSeq = 0;
   private readonly options: BookListViewModelOptions;
@@ -57,6 +59,7 @@ export class BookListViewModel extends Controller {
       totalElements: observable,
       totalPages: observable,
       hasNextPage: observable,
+      loadedStage: observable,
       changeStage: action,
       applyPage: action,
     });
@@ -77,6 +80,7 @@ export class BookListViewModel extends Controller {
     this.currentStage = stage;
     this.currentPage = 1;
     if (stage !== previous) {
+      this.loadedStage = undefined;
       this.books = [];
       this.hasError = false;
       this.totalElements = 0;
@@ -132,8 +136,21 @@ export class BookListViewModel extends Controller {
         runInAction(() => (this.hasError = !restored && this.books.length === 0));
       }
     } finally {
-      if (this._requestSeq === seq) runInAction(() => (this.isLoading = false));
+      if (this._requestSeq === seq) {
+        runInAction(() => {
+          this.isLoading = false;
+          this.loadedStage = stage;
+        });
+      }
     }
+  }
+
+  /**
+   * Whether a stage's page shows its loading view: while its first page is on its way, and
+   * before that page has asked for it at all (the list held may be another stage's).
+   */
+  showsLoading(stage: number): boolean {
+    return this.isLoading || this.loadedStage !== stage;
   }
 
   async loadMoreBooks(): Promise<void> {

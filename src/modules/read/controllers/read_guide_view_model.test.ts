@@ -1,3 +1,4 @@
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { ReadClientApi } from '@/http/service/read_client_api';
 import { BookPreface } from '@/modules/read/models/book_preface';
 
@@ -12,7 +13,10 @@ function setUp() {
       () => new Promise<BookPreface>((resolve, reject) => replies.push({ resolve, reject })),
     ),
   };
-  const vm = new ReadGuideViewModel({ api: () => api as unknown as ReadClientApi });
+  const vm = new ReadGuideViewModel({
+    api: () => api as unknown as ReadClientApi,
+    services: new FakePageServices(),
+  });
   vm.startLifecycle();
   return { vm, api, replies };
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ReadClientApi } from '@/http/service/read_client_api';
 import type { BookPreface } from '@/modules/read/models/book_preface';
@@ -10,6 +11,7 @@ export const GUIDE_RETRY_DELAY_MS = 500;
 
 export interface ReadGuideDeps {
   api: () => ReadClientApi;
+  services: PageServices;
 }
 
 /** The reading guide's text: the reading area's preface, loaded at once. */
@@ -23,10 +25,12 @@ export class ReadGuideViewModel extends Controller {
   private requestSeq = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly api: () => ReadClientApi;
+  private readonly services: PageServices;
 
-  constructor({ api }: ReadGuideDeps) {
+  constructor({ api, services }: ReadGuideDeps) {
     super();
     this.api = api;
+    this.services = services;
     makeObservable(this, {
       isLoading: observable,
       loadFailed: observable,
@@ -80,6 +84,11 @@ export class ReadGuideViewModel extends Controller {
     } finally {
       if (seq === this.requestSeq) runInAction(() => (this.isLoading = false));
     }
+  }
+
+  /** The banner: the practice guide over the main screen. */
+  openGuide(): void {
+    void this.services.toNamed('/read_practice_guide_page');
   }
 
   retryIfNeeded(force: boolean): Promise<void> {

@@ -30,7 +30,7 @@ export const BookListPage = observer(function BookListPage({
   }, [stage, viewModel]);
 
   let body: React.ReactElement;
-  if (viewModel.isLoading) {
+  if (viewModel.showsLoading(stage)) {
     body = (
       <View style={styles.center} testID="read.books.loading">
         <VyText style={styles.loadingText}>正在加载图书...</VyText>

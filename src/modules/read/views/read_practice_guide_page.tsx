@@ -1,23 +1,52 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
 import { Env } from '@/app/config/env';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/widgets/video/vy_embedded_cache_video_player_widget';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyPagingList, type VyPagingListHandle } from '@/common/widgets/vy_paging_list';
 import { VyText } from '@/common/widgets/vy_text';
+import { GuideIndicatorBar } from '@/modules/read/widgets/guide_indicator_bar';
+import { ArrowForwardIcon, PlayCircleOutlineIcon } from '@/modules/read/widgets/read_icons';
+
+import CarouselAnalysis from '../../../../assets/images/read/guide_carousel_analysis.svg';
+import CarouselAudio from '../../../../assets/images/read/guide_carousel_audio.svg';
+import CarouselExcerpt from '../../../../assets/images/read/guide_carousel_excerpt.svg';
+import CarouselInput from '../../../../assets/images/read/guide_carousel_input.svg';
+import CarouselTitleAnalysis from '../../../../assets/images/read/guide_carousel_title_analysis.svg';
+import CarouselTitleAudio from '../../../../assets/images/read/guide_carousel_title_audio.svg';
+import CarouselTitleExcerpt from '../../../../assets/images/read/guide_carousel_title_excerpt.svg';
+import CarouselTitleInput from '../../../../assets/images/read/guide_carousel_title_input.svg';
+import GuideText1 from '../../../../assets/images/read/guide_text_1.svg';
+import GuideText2 from '../../../../assets/images/read/guide_text_2.svg';
+
+type Picture = React.ComponentType<SvgProps>;
 
 const STEP_VIDEOS = ['/wq/public/guide/guide1.mp4', '/wq/public/guide/guide2.mp4'];
 const STEP_TITLES = ['跟着视频，认识阅读', '每段读完，都有练习'];
-const CAROUSEL_TITLES = ['段落解析', '段落摘抄', '段落朗读', '段落打字'];
+const STEP_TITLE_PICTURES: readonly Picture[] = [GuideText1, GuideText2];
+/** The four exercises in carousel order: title, title glyph, screen. */
+const CAROUSEL_ITEMS: readonly { title: string; glyph: Picture; screen: Picture }[] = [
+  { title: '段落解析', glyph: CarouselTitleAnalysis, screen: CarouselAnalysis },
+  { title: '段落摘抄', glyph: CarouselTitleExcerpt, screen: CarouselExcerpt },
+  { title: '段落朗读', glyph: CarouselTitleAudio, screen: CarouselAudio },
+  { title: '段落打字', glyph: CarouselTitleInput, screen: CarouselInput },
+];
+/** A screen picture's width to its height. */
+const SCREEN_ASPECT = 375 / 812;
 /** The carousel starts far from its ends, so it swipes both ways. */
 const CAROUSEL_FIRST_PAGE = 10000;
 const CAROUSEL_PAGES = CAROUSEL_FIRST_PAGE * 2;
 const CAROUSEL_INTERVAL_MS = 3000;
+const FADE_MS = 180;
 /** Keeps the video clear of the step's title on wide screens. */
 const VIDEO_MAX_WIDTH = 560;
+/** The web site line under the video with its gap, design units. */
+const WEBSITE_LINE = 30;
 
 export interface ReadPracticeGuidePageProps {
   onFinish: () => void;
@@ -56,16 +85,27 @@ export function ReadPracticeGuidePage({
       <View style={styles.footer}>
         <View style={styles.indicator}>
           {[0, 1, 2].map((i) => (
-            <View key={i} style={[styles.bar, i === step ? styles.barOn : styles.barOff]} />
+            <GuideIndicatorBar
+              key={i}
+              on={i === step}
+              onWidth={px(14)}
+              offWidth={px(7)}
+              style={styles.bar}
+            />
           ))}
         </View>
         <Pressable
           testID="guide.next"
           accessibilityRole="button"
+          android_ripple={{ color: AppColors.white30 }}
           style={[styles.next, last && styles.nextLast]}
           onPress={() => (last ? onFinish() : pager.current?.animateToPage(step + 1))}
         >
-          <VyText style={last ? styles.nextText : styles.arrow}>{last ? '进入\n阅读' : '→'}</VyText>
+          {last ? (
+            <VyText style={styles.nextText}>{'进入\n阅读'}</VyText>
+          ) : (
+            <ArrowForwardIcon size={px(25)} />
+          )}
         </Pressable>
       </View>
     </VyPageShell>
@@ -85,32 +125,45 @@ function GuideVideoStep({
 }): React.ReactElement {
   const styles = useStyles();
   const address = `${Env.publicFileHost}${STEP_VIDEOS[index]!}`;
-  const videoWidth = Math.max(0, Math.min(width - 64, VIDEO_MAX_WIDTH));
+  // The free height below the title, so the video and the web site line fit on wide screens.
+  const [freeHeight, setFreeHeight] = useState(0);
+  const videoWidth = Math.max(
+    0,
+    Math.min(width - 64, VIDEO_MAX_WIDTH, ((freeHeight - px(WEBSITE_LINE)) * 16) / 9),
+  );
   const videoHeight = (videoWidth * 9) / 16;
+  const TitlePicture = STEP_TITLE_PICTURES[index]!;
   return (
     <View style={styles.videoStep} testID={`guide.step.${index}`}>
-      <VyText style={styles.stepTitle}>{STEP_TITLES[index]}</VyText>
-      <View style={styles.videoColumn}>
-        {active ? (
-          <VyEmbeddedCacheVideoPlayerWidget
-            key={`guide-video-${address}`}
-            testID={`guide.video.${index}`}
-            videoUrl={address}
-            width={videoWidth}
-            height={videoHeight}
-            borderRadius={6}
-            playbackActive
-            fit="contain"
-            enableCache
-          />
-        ) : (
-          <View style={[styles.videoPlaceholder, { width: videoWidth, height: videoHeight }]}>
-            <VyText style={styles.play}>▶</VyText>
-          </View>
-        )}
-        <Pressable onPress={() => onCopyWebsite(Env.productWebSite)}>
-          <VyText style={styles.website}>{`禾木青途网站：${Env.productWebSite}`}</VyText>
-        </Pressable>
+      <View style={styles.stepTitleBox}>
+        <TitlePicture width="100%" height="100%" />
+        <VyText style={styles.stepTitle}>{STEP_TITLES[index]}</VyText>
+      </View>
+      <View style={styles.videoArea} onLayout={(e) => setFreeHeight(e.nativeEvent.layout.height)}>
+        <View style={styles.videoAbove} />
+        <View style={styles.videoColumn}>
+          {freeHeight === 0 ? null : active ? (
+            <VyEmbeddedCacheVideoPlayerWidget
+              key={`guide-video-${address}`}
+              testID={`guide.video.${index}`}
+              videoUrl={address}
+              width={videoWidth}
+              height={videoHeight}
+              borderRadius={6}
+              playbackActive
+              fit="contain"
+              enableCache
+            />
+          ) : (
+            <View style={[styles.videoPlaceholder, { width: videoWidth, height: videoHeight }]}>
+              <PlayCircleOutlineIcon size={px(42)} />
+            </View>
+          )}
+          <Pressable onPress={() => onCopyWebsite(Env.productWebSite)}>
+            <VyText style={styles.website}>{`禾木青途网站：${Env.productWebSite}`}</VyText>
+          </Pressable>
+        </View>
+        <View style={styles.videoBelow} />
       </View>
     </View>
   );
@@ -129,12 +182,10 @@ function GuidePracticeStep({ active }: { active: boolean }): React.ReactElement 
     );
     return () => clearInterval(timer);
   }, [active]);
-  const item = ((page % 4) + 4) % 4;
+  const item = itemOf(page);
   return (
     <View style={styles.practiceStep} testID="guide.step.2">
-      <VyText style={styles.carouselTitle} testID="guide.carousel.title">
-        {CAROUSEL_TITLES[item]}
-      </VyText>
+      <CarouselTitle item={item} />
       <VyPagingList
         ref={carousel}
         pageCount={CAROUSEL_PAGES}
@@ -143,22 +194,63 @@ function GuidePracticeStep({ active }: { active: boolean }): React.ReactElement 
           current.current = p;
           setPage(p);
         }}
-        renderPage={(p, width, height) => (
-          <View style={styles.screenBox}>
-            <View
-              style={[styles.screen, { height, width: Math.min(width - 32, (height * 375) / 812) }]}
-            >
-              <VyText style={styles.screenText}>{CAROUSEL_TITLES[((p % 4) + 4) % 4]}</VyText>
+        renderPage={(p, width, height) => {
+          const Screen = CAROUSEL_ITEMS[itemOf(p)]!.screen;
+          const screenWidth = Math.min(width, height * SCREEN_ASPECT);
+          return (
+            <View style={styles.screenBox} testID={`guide.carousel.page.${p}`}>
+              <Screen width={screenWidth} height={screenWidth / SCREEN_ASPECT} />
             </View>
-          </View>
-        )}
+          );
+        }}
       />
       <View style={styles.dots}>
         {[0, 1, 2, 3].map((i) => (
-          <View key={i} style={[styles.dot, i === item ? styles.dotOn : styles.dotOff]} />
+          <GuideIndicatorBar
+            key={i}
+            on={i === item}
+            onWidth={px(7)}
+            offWidth={px(5)}
+            style={styles.dot}
+          />
         ))}
       </View>
     </View>
+  );
+}
+
+/** The carousel item of a page, counting backwards too. */
+function itemOf(page: number): number {
+  return ((page % 4) + 4) % 4;
+}
+
+/** The current item's title picture, faded in when the item changes. */
+function CarouselTitle({ item }: { item: number }): React.ReactElement {
+  const styles = useStyles();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [item, opacity]);
+  const { title, glyph: Glyph } = CAROUSEL_ITEMS[item]!;
+  return (
+    <Animated.View style={[styles.carouselTitleRow, { opacity }]}>
+      <Glyph width={px(36)} height={px(36)} />
+      <VyText style={styles.carouselTitle} testID="guide.carousel.title">
+        {title}
+      </VyText>
+    </Animated.View>
   );
 }
 
@@ -173,8 +265,6 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   indicator: { flexDirection: 'row' as const },
   bar: { height: px(4), borderRadius: px(2), marginRight: px(4) },
-  barOn: { width: px(14), backgroundColor: AppColors.brand },
-  barOff: { width: px(7), backgroundColor: AppColors.guidePale },
   next: {
     minWidth: px(44),
     height: px(44),
@@ -184,7 +274,6 @@ const useStyles = ScaledStyles.create((px) => ({
     justifyContent: 'center' as const,
   },
   nextLast: { minWidth: px(62), paddingHorizontal: px(12) },
-  arrow: { color: AppColors.white, fontSize: px(22) },
   nextText: {
     color: AppColors.white,
     fontSize: px(12),
@@ -193,40 +282,42 @@ const useStyles = ScaledStyles.create((px) => ({
     textAlign: 'center' as const,
   },
   videoStep: { flex: 1, paddingHorizontal: px(16), paddingTop: px(48) },
-  stepTitle: { color: AppColors.brand, fontSize: px(24), fontWeight: '700' as const },
-  videoColumn: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    paddingBottom: px(80),
+  stepTitleBox: { width: px(270), height: px(148) },
+  stepTitle: {
+    position: 'absolute' as const,
+    left: px(4),
+    top: px(66),
+    color: AppColors.brand,
+    fontSize: px(24),
+    fontWeight: '700' as const,
   },
+  // The video sits 70 % of the way from the middle of the free height up to its top.
+  videoArea: { flex: 1 },
+  videoAbove: { flex: 15 },
+  videoBelow: { flex: 85 },
+  videoColumn: { alignItems: 'center' as const },
   videoPlaceholder: {
     backgroundColor: AppColors.guideVideoPlaceholder,
     borderRadius: px(6),
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  play: { color: AppColors.brand, fontSize: px(42) },
   website: { color: AppColors.brand, fontSize: px(12), marginTop: px(10) },
   practiceStep: { flex: 1, paddingTop: px(24) },
-  carouselTitle: {
-    color: AppColors.brand,
-    fontSize: px(24),
-    fontWeight: '700' as const,
-    textAlign: 'center' as const,
+  carouselTitleRow: {
     height: px(36),
     marginBottom: px(14),
-  },
-  screenBox: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-  screen: {
-    borderRadius: px(16),
-    backgroundColor: AppColors.white,
+    flexDirection: 'row' as const,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  screenText: { color: AppColors.textDark, fontSize: px(18) },
+  carouselTitle: {
+    color: AppColors.brand,
+    fontSize: px(22),
+    fontWeight: '700' as const,
+    marginLeft: px(8),
+  },
+  screenBox: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   dots: { flexDirection: 'row' as const, justifyContent: 'center' as const, marginTop: px(10) },
   dot: { height: px(5), borderRadius: px(3), marginHorizontal: px(3) },
-  dotOn: { width: px(7), backgroundColor: AppColors.brand },
-  dotOff: { width: px(5), backgroundColor: AppColors.guidePale },
 }));

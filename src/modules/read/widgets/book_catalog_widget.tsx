@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookCatalogShowOptions } from '@/modules/read/controllers/book_detail_view_model';
@@ -12,6 +13,7 @@ import { _formatChapterTitle } from '@/modules/read/utils/read_text_format';
 
 import { BookAuthorLines } from './book_author_lines';
 import { BookCoverImage } from './book_cover_image';
+import { OutlinedBookIcon } from './read_icons';
 
 /** True for the row of the chapter being read: by id, or by `sort` when an id is missing. */
 export function _isCurrentChapter(row: Chapter, current: Chapter | undefined): boolean {
@@ -48,6 +50,7 @@ export function BookCatalogWidget({
       <View style={styles.divider} />
       {chapterList.length === 0 ? (
         <View style={styles.empty}>
+          <OutlinedBookIcon size={px(48)} />
           <VyText style={styles.emptyText}>暂无章节</VyText>
         </View>
       ) : (
@@ -97,7 +100,7 @@ const useStyles = ScaledStyles.create((px) => ({
   divider: { height: 1, backgroundColor: AppColors.inputLine, marginBottom: px(16) },
   separator: { height: 1, backgroundColor: AppColors.inputLine, opacity: 0.3 },
   empty: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
-  emptyText: { color: AppColors.grey, fontSize: px(14) },
+  emptyText: { color: AppColors.grey, fontSize: px(14), marginTop: px(16) },
   row: { paddingHorizontal: px(16), paddingVertical: px(16), borderRadius: px(8) },
   rowCurrent: { backgroundColor: AppColors.readCurrentChapter },
   rowText: { color: AppColors.readText, fontSize: px(14), fontWeight: '500' as const },

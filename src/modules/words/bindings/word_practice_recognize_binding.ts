@@ -1,6 +1,10 @@
 import type { Bindings } from '@/platform/bindings';
 
-/** Registers this module's view models; they arrive with the module's pages. */
+import { WordsBinding } from './words_binding';
+
+/** The recognise and listen page's shared entries: the words module's, the practice data. */
 export class WordPracticeRecognizeBinding implements Bindings {
-  dependencies(): void {}
+  dependencies(): void {
+    new WordsBinding().dependencies();
+  }
 }

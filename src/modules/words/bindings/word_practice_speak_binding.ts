@@ -1,6 +1,15 @@
+import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
 import type { Bindings } from '@/platform/bindings';
+import { Container } from '@/platform/container';
 
-/** Registers this module's view models; they arrive with the module's pages. */
+import { createSpeechToTextService, WordsBinding } from './words_binding';
+
+/** The speak page's shared entries, with the speech-to-text service when it is absent. */
 export class WordPracticeSpeakBinding implements Bindings {
-  dependencies(): void {}
+  dependencies(): void {
+    new WordsBinding().dependencies();
+    if (!Container.isRegistered(SpeechToTextService)) {
+      Container.lazyPut(SpeechToTextService, createSpeechToTextService, { fenix: true });
+    }
+  }
 }

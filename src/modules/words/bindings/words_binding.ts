@@ -10,6 +10,7 @@ import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_
 import type { BookChooser } from '@/modules/words/controllers/word_page_services';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
+import { VocabularyBookPracticeDataUtil } from '@/modules/words/data/vocabulary_book_practice_data_util';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
@@ -33,11 +34,20 @@ export class WordsBinding implements Bindings {
       playWordAudio: async (url, content) =>
         void (await WordAudio.player.playWordAudio(url, content)),
     });
-    Container.lazyPut(
-      SpeechToTextService,
-      () => new SpeechToTextService({ recognizer: () => Container.maybeFind(RecognizeClientApi) }),
-      { fenix: true },
-    );
+    Container.lazyPut(SpeechToTextService, createSpeechToTextService, { fenix: true });
+    if (!Container.isRegistered(VocabularyBookPracticeDataUtil)) {
+      const services = FramePageServices.entry();
+      VocabularyBookPracticeDataUtil.install(
+        Container.put(
+          VocabularyBookPracticeDataUtil,
+          new VocabularyBookPracticeDataUtil({
+            api: () => Container.find(WordClientApi),
+            toast: (text) => services.toast(text),
+          }),
+          { permanent: true },
+        ),
+      );
+    }
     Container.lazyPut(
       WordsViewModel,
       () =>
@@ -70,6 +80,11 @@ export class WordsBinding implements Bindings {
       { fenix: true },
     );
   }
+}
+
+/** The speech-to-text service, with the server's recogniser when it is registered. */
+export function createSpeechToTextService(): SpeechToTextService {
+  return new SpeechToTextService({ recognizer: () => Container.maybeFind(RecognizeClientApi) });
 }
 
 /** The add-to-book sheet the word pages open for one word. */

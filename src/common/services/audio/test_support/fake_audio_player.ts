@@ -3,6 +3,7 @@ import { Completer } from '@/common/utils/completer';
 import type {
   AudioBufferingConfig,
   AudioPlayerState,
+  AudioProgress,
   PlatformAudioPlayer,
 } from '@/platform/audio/platform_audio_player';
 
@@ -17,6 +18,7 @@ export class FakeAudioPlayer implements PlatformAudioPlayer {
   private playRequest: Completer<void> | undefined;
   private stateListeners = new Set<(state: AudioPlayerState) => void>();
   private errorListeners = new Set<(error: Error) => void>();
+  private progressListeners = new Set<(progress: AudioProgress) => void>();
 
   constructor(readonly buffering?: AudioBufferingConfig) {}
 
@@ -37,6 +39,11 @@ export class FakeAudioPlayer implements PlatformAudioPlayer {
     this.playRequest?.complete();
     this.playRequest = new Completer<void>();
     return this.playRequest.promise;
+  }
+
+  async pause(): Promise<void> {
+    this.calls.push('pause');
+    this.playRequest?.complete();
   }
 
   async stop(): Promise<void> {
@@ -61,6 +68,20 @@ export class FakeAudioPlayer implements PlatformAudioPlayer {
     return { cancel: () => this.errorListeners.delete(listener) };
   }
 
+  listenProgress(listener: (progress: AudioProgress) => void): Subscription {
+    this.progressListeners.add(listener);
+    return { cancel: () => this.progressListeners.delete(listener) };
+  }
+
+  /** Reports a playing flag and processing state as the platform would. */
+  emitState(state: AudioPlayerState): void {
+    for (const listener of [...this.stateListeners]) listener(state);
+  }
+
+  emitProgress(progress: AudioProgress): void {
+    for (const listener of [...this.progressListeners]) listener(progress);
+  }
+
   finishLoad(error?: Error): void {
     if (error) this.load?.completeError(error);
     else this.load?.complete();
@@ -79,7 +100,11 @@ export class FakeAudioPlayer implements PlatformAudioPlayer {
   }
 
   get isListened(): boolean {
-    return this.stateListeners.size > 0 || this.errorListeners.size > 0;
+    return (
+      this.stateListeners.size > 0 ||
+      this.errorListeners.size > 0 ||
+      this.progressListeners.size > 0
+    );
   }
 
   private startLoad(call: string): Promise<void> {

@@ -1,0 +1,68 @@
+import { VyLog } from '@/common/utils/vy_log';
+
+/** The reader's list as the page lends it to the scroll controller. */
+export interface ChapterScrollView {
+  offset(): number;
+  maxOffset(): number;
+  /** Height of the status bar. */
+  topInset(): number;
+  /** Top of section i in window coordinates; undefined when it is not laid out. */
+  sectionTop(index: number): Promise<number | undefined>;
+  scrollTo(y: number): void;
+}
+
+/** Header room above a paragraph the list is scrolled to, and the fallback's guess per section. */
+const TOP_ROOM = 48;
+const FALLBACK_SECTION_HEIGHT = 180;
+
+const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(max, 0));
+
+/** Scrolls the reader's list to a paragraph once the page has attached the list. */
+export class ChapterScrollController {
+  private view: ChapterScrollView | undefined;
+
+  attach(view: ChapterScrollView): void {
+    this.view = view;
+  }
+
+  detach(view: ChapterScrollView): void {
+    if (this.view === view) this.view = undefined;
+  }
+
+  get hasClients(): boolean {
+    return this.view !== undefined;
+  }
+
+  async scrollToParagraph(index: number, sectionCount: number): Promise<void> {
+    const view = this.view;
+    if (!view || index < 0 || index >= sectionCount) {
+      VyLog.w(`无法滚动到段落 ${index}`);
+      return;
+    }
+    try {
+      const top = await view.sectionTop(index);
+      if (top === undefined) {
+        this.scrollFallback(view, index);
+        return;
+      }
+      view.scrollTo(clamp(view.offset() + top - view.topInset() - TOP_ROOM, view.maxOffset()));
+    } catch (error) {
+      VyLog.w(`滚动到段落失败，使用估算位置: ${String(error)}`);
+      this.scrollFallback(view, index);
+    }
+  }
+
+  private scrollFallback(view: ChapterScrollView, index: number): void {
+    try {
+      view.scrollTo(
+        clamp(view.topInset() + TOP_ROOM + index * FALLBACK_SECTION_HEIGHT, view.maxOffset()),
+      );
+    } catch (error) {
+      VyLog.e('估算滚动失败', error);
+    }
+  }
+
+  dispose(): void {
+    this.view = undefined;
+  }
+}

@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+import type { WordClientApi } from '@/http/service/word_client_api';
+import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
+import type { Word } from '@/modules/words/models/word';
+import {
+  WordDetailDisplayMode,
+  WordDetailWidget,
+} from '@/modules/words/widgets/word_detail_widget';
+
+export interface WordDetailBottomSheetOptions {
+  word: Word;
+  onAddToVocabulary: (books: AssignedVocabularyBook) => void;
+  onCreateVocabulary: () => void;
+}
+
+interface SheetProps extends WordDetailBottomSheetOptions {
+  api: () => WordClientApi;
+  isLogin: () => boolean;
+}
+
+function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin }: SheetProps) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  // Signed in with a word that has an id: the create prompt until the books arrive.
+  const [canAdd] = useState(() => Boolean(word.id) && isLogin());
+  const [books, setBooks] = useState<AssignedVocabularyBook | undefined>();
+
+  useEffect(() => {
+    let mounted = true;
+    const id = word.id;
+    if (!id || !canAdd) return;
+    api()
+      .getVocabularyBookListByWordId(id)
+      .then(
+        (reply) => mounted && setBooks(reply),
+        (error: unknown) => {
+          VyLog.e(`获取生词本列表失败: ${String(error)}`);
+          if (mounted) setBooks(new AssignedVocabularyBook());
+        },
+      );
+    return () => {
+      mounted = false;
+    };
+  }, [word, api, canAdd]);
+
+  const hasBooks = (books?.assigned?.length ?? 0) > 0;
+  return (
+    // The transparent barrier above the card closes the sheet.
+    <View style={styles.card} testID="reader.word_sheet">
+      <Pressable onPress={() => {}} accessible={false}>
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+          <WordDetailWidget
+            word={word}
+            backgroundColor="transparent"
+            horizontalMargin={8}
+            displayMode={WordDetailDisplayMode.compact}
+            onAddToVocabulary={
+              canAdd && hasBooks && books ? () => onAddToVocabulary(books) : undefined
+            }
+            onCreateVocabularyBook={canAdd ? onCreateVocabulary : undefined}
+          />
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The looked-up word over the reader, offering to add it to a book or to create one. */
+export const WordDetailBottomSheetWidget = {
+  show(
+    options: WordDetailBottomSheetOptions,
+    deps: { api: () => WordClientApi; isLogin: () => boolean },
+  ): Promise<void> {
+    return VyDialog.show<void>(() => <Sheet {...options} {...deps} />, {
+      barrierDismissible: true,
+      barrierColor: 'transparent',
+      transition: 'slideUp',
+      testID: 'reader.word_sheet.dialog',
+    }).then(() => undefined);
+  },
+};
+
+const useStyles = ScaledStyles.create((px) => ({
+  card: {
+    width: '100%' as const,
+    maxHeight: px(280),
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: px(16),
+    borderTopRightRadius: px(16),
+    paddingTop: px(12),
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: px(8),
+    shadowOffset: { width: 0, height: -px(2) },
+    elevation: 8,
+  },
+}));

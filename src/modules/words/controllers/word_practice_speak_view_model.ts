@@ -1,0 +1,45 @@
+import { runInAction } from 'mobx';
+
+import { LearnIndicatorType } from '@/http/models/learn_indicator_type';
+import { SpeakPracticeResult } from '@/modules/words/enums/speak_practice_result';
+
+import { WordPracticeBaseViewModel } from './word_practice_base_view_model';
+
+/** Speak ("说单词"): see the word and say it; a round's end starts the next round. */
+export class WordPracticeSpeakViewModel extends WordPracticeBaseViewModel {
+  protected readonly indicatorCode = LearnIndicatorType.speak;
+
+  protected async generateNewQuestion(): Promise<void> {
+    await this.dataUtil.getPracticeWord((question) => this.setQuestion(question));
+  }
+
+  protected onAnswerHandled(): void {}
+
+  protected override async onRoundEnd(): Promise<void> {
+    await this.restartPracticeCycle();
+  }
+
+  /** The speaking card's result, once per question; the learner moves on by "下一题". */
+  handleSpeakPracticeCompleted(result: SpeakPracticeResult): void {
+    const correct = result === SpeakPracticeResult.correct;
+    const id = this.currentQuestion?.word?.id;
+    runInAction(() => {
+      if (id) {
+        this.dataUtil.markWordAsPracticed(id);
+        if (correct) {
+          this.dataUtil.markWordAsCorrect(id);
+          this.correctCount += 1;
+        }
+      }
+      this.hasAnswered = true;
+      this.isCorrect = correct;
+      this.answeredCount += 1;
+    });
+  }
+
+  override onClose(): void {
+    this.stopTimers();
+    void this.submitPracticeCount();
+    super.onClose();
+  }
+}

@@ -1,0 +1,28 @@
+import { useImperativeHandle, useRef } from 'react';
+
+import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
+
+/** What a choice card's host drives: the animations of its two speakers. */
+export interface ChoiceCardHandle {
+  startNormalButtonAnimation(): void;
+  stopNormalButtonAnimation(): void;
+  startSlowButtonAnimation(): void;
+  stopSlowButtonAnimation(): void;
+}
+
+/** The keys of a card's two speakers and the handle that reaches them. */
+export function useChoiceCardHandle(ref: React.Ref<ChoiceCardHandle> | undefined) {
+  const normalPlayButtonKey = useRef<VyWordAudioPlayBtnHandle>(null);
+  const slowPlayButtonKey = useRef<VyWordAudioPlayBtnHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      startNormalButtonAnimation: () => normalPlayButtonKey.current?.startAnimation(),
+      stopNormalButtonAnimation: () => normalPlayButtonKey.current?.stopAnimation(),
+      startSlowButtonAnimation: () => slowPlayButtonKey.current?.startAnimation(),
+      stopSlowButtonAnimation: () => slowPlayButtonKey.current?.stopAnimation(),
+    }),
+    [],
+  );
+  return { normalPlayButtonKey, slowPlayButtonKey };
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+
+import {
+  wordPracticeDeps,
+  readWordPracticeArgs,
+} from '@/modules/words/bindings/word_practice_deps';
+import { WordPracticeWriteBinding } from '@/modules/words/bindings/word_practice_write_binding';
+import { WordPracticeWriteViewModel } from '@/modules/words/controllers/word_practice_write_view_model';
+import { WordPracticeWritePage } from '@/modules/words/views/word_practice_write_page';
+import { Container } from '@/platform/container';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute, type PageProps } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
+
+type Name = typeof AppRoutes.wordPracticeWrite;
+
+function Page({ viewModel }: PageProps<Name, WordPracticeWriteViewModel>): React.ReactElement {
+  return <WordPracticeWritePage viewModel={viewModel} />;
+}
+
+export default defineRoute({
+  name: AppRoutes.wordPracticeWrite,
+  title: RouteTitles[AppRoutes.wordPracticeWrite],
+  transition: DEFAULT_TRANSITION,
+  page: Page,
+  readArgs: readWordPracticeArgs,
+  bind: (visit) => {
+    new WordPracticeWriteBinding().dependencies();
+    return Container.putForVisit(
+      WordPracticeWriteViewModel,
+      new WordPracticeWriteViewModel(wordPracticeDeps(visit.args)),
+    );
+  },
+});

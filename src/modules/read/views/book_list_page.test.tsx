@@ -32,6 +32,7 @@ function fakeStage() {
       hasError: false,
       hasNextPage: true,
       currentPage: 1,
+      showsLoading: () => false,
       changeStage: () => {},
       onScroll: () => {},
       onRefresh: () => Promise.resolve(),

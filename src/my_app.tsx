@@ -23,6 +23,7 @@ import {
 import { RootTheme } from './common/theme/root_theme';
 import { SystemBarsFollower } from './common/theme/system_bars_follower';
 import { ThemeController } from './common/theme/theme_controller';
+import { AppOverlayHost } from './common/widgets/app_overlay';
 import { GlobalLoadingHost } from './common/widgets/global_loading';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { VyDialogHost } from './common/widgets/vy_dialog_host';
@@ -216,6 +217,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
             <VyDialogHost />
             <SystemBarsFollower controller={controller} />
           </NavigationContainer>
+          <AppOverlayHost />
           <GlobalLoadingHost />
           <Toast config={toastConfig} />
         </ScreenAdapterScope>

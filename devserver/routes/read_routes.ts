@@ -8,6 +8,7 @@ import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
 import { paragraphClips, sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
 import { shelfBooks } from './shelf_books';
+import { sentenceClips, windyNightParagraphs } from './windy_night_paragraphs';
 
 type Kind = 'read' | 'write';
 
@@ -51,7 +52,22 @@ interface Practice {
 
 /** Paragraph and sentence clips the read-audio route serves; nothing else is read from disk. */
 const READ_CLIPS = new Set(paragraphClips().map((clip) => clip.file));
-const readClipCache = new Map<string, Uint8Array>();
+const clipCache = new Map<string, Uint8Array>();
+
+/** One of the known clips under devserver/media/<dir>, read once; 404 for any other name. */
+function serveClip(c: Context, dir: string, name: string, known: ReadonlySet<string>) {
+  if (!known.has(name)) return failure(c, 404, '音频不存在');
+  const key = `${dir}/${name}`;
+  let bytes = clipCache.get(key);
+  if (!bytes) {
+    bytes = new Uint8Array(readFileSync(join(__dirname, '..', 'media', dir, name)));
+    clipCache.set(key, bytes);
+  }
+  return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+    'Content-Type': 'audio/mpeg',
+    'Content-Length': String(bytes.byteLength),
+  });
+}
 
 type SampleParagraph = (typeof sampleParagraphs)[number];
 
@@ -248,25 +264,19 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
     if (bulk?.chapterId !== undefined && bulk.chapterId === chapterId) {
       return c.json(bulkParagraphs(chapterId, bulk.sentences ?? 1000));
     }
+    const origin = originOf(c);
     return c.json(
-      sampleParagraphs
-        .filter((item) => item.chapterId === chapterId)
-        .map((item) => withClipAddresses(item, originOf(c))),
+      [
+        ...sampleParagraphs.map((item) => withClipAddresses(item, origin)),
+        ...windyNightParagraphs(origin),
+      ].filter((item) => item.chapterId === chapterId),
     );
   });
-  api.get('/wq/read-audio/:name', (c) => {
-    const name = c.req.param('name');
-    if (!READ_CLIPS.has(name)) return failure(c, 404, '音频不存在');
-    let bytes = readClipCache.get(name);
-    if (!bytes) {
-      bytes = new Uint8Array(readFileSync(join(__dirname, '..', 'media', 'read', name)));
-      readClipCache.set(name, bytes);
-    }
-    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
-      'Content-Type': 'audio/mpeg',
-      'Content-Length': String(bytes.byteLength),
-    });
-  });
+  const sentenceClipFiles = new Set(sentenceClips().map((clip) => clip.file));
+  api.get('/wq/read-audio/:name', (c) => serveClip(c, 'read', c.req.param('name'), READ_CLIPS));
+  api.get('/wq/sentence-audio/:name', (c) =>
+    serveClip(c, 'sentences', c.req.param('name'), sentenceClipFiles),
+  );
   api.get('/wq/book-reader/last-paragraph', requireToken, (c) => {
     const bookId = c.req.query('bookId') ?? '';
     const saved = store().lastParagraph[bookId];
@@ -298,7 +308,9 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
   // Practice state and snail coins.
   api.get('/wq/book-practice/:paragraphId', requireToken, (c) => {
     const paragraphId = c.req.param('paragraphId');
-    const paragraph = sampleParagraphs.find((item) => item.id === paragraphId);
+    const paragraph = [...sampleParagraphs, ...windyNightParagraphs('')].find(
+      (item) => item.id === paragraphId,
+    );
     const practice = practiceOf(paragraphId);
     return c.json({
       id: `pi_${paragraphId}`,

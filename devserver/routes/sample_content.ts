@@ -146,7 +146,7 @@ export const sampleLetters = {
   1: ['a', 'e', 'i', 'o', 'u'],
   2: 'abcdefghijklmnopqrstuvwxyz'.split(''),
   3: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split(''),
-  4: ['sh', 'ch', 'th', 'ee', 'oo'],
+  4: ['sh', 'ch', 'th', 'ee', 'oo', 'c-2'],
 } as Record<number, string[]>;
 
 export const sampleRanking = [

@@ -85,13 +85,23 @@ function letterItem(type: number, content: string, index: number) {
   };
 }
 
-function alphabetDetail(type: number, content: string) {
-  const examples = sampleWords.filter((word) => word.content.includes(content.toLowerCase()));
+/** Items whose detail carries the sample video; every other item has none. */
+const ITEMS_WITH_VIDEO = new Set(['a', 'sh']);
+
+function alphabetDetail(origin: string, type: number, content: string) {
+  const key = content.replace(/-[12]$/, '').toLowerCase();
+  const examples = key
+    ? dictionaryWords(origin)
+        .filter(
+          (word) => /^[a-z]+$/i.test(word.content) && word.content.toLowerCase().includes(key),
+        )
+        .slice(0, 3)
+    : [];
   return {
     id: `a${type}_${content}`,
     type,
     content,
-    phonetic: `/${content.toLowerCase()}/`,
+    phonetic: `/${key}/`,
     exampleWord: examples.map((word) => ({
       content: word.content,
       phonetic: word.phonetic,
@@ -99,7 +109,7 @@ function alphabetDetail(type: number, content: string) {
       wordClass: word.explainDtoList[0]?.type ?? null,
       pronunciationUrl: word.pronunciation,
     })),
-    video: null,
+    video: ITEMS_WITH_VIDEO.has(key) ? `${origin}/v1/media/videos/sample_pattern.mp4` : null,
     sort: 1,
   };
 }
@@ -184,7 +194,7 @@ export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
   const details = { capital: 3, lower: 2, vowel: 1, monogram: 4 } as const;
   for (const [segment, type] of Object.entries(details)) {
     api.get(`/wq/alphabet/${segment}`, (c) =>
-      c.json(alphabetDetail(type, c.req.query('content') ?? '')),
+      c.json(alphabetDetail(originOf(c), type, c.req.query('content') ?? '')),
     );
   }
 

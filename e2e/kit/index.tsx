@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { PracticeCardsDemo, practiceCardsKit } from './practice_cards_demo';
 import { VideoDemo, videoKit } from './video_demo';
 import { VoiceInputProbe } from './voice_input_probe';
 import {
@@ -67,6 +68,7 @@ const Stack = createNativeStackNavigator();
     await VySharedPref.setLoginStatus(true);
   },
   ...videoKit,
+  ...practiceCardsKit,
 };
 
 function KitPage(): React.ReactElement {
@@ -77,6 +79,7 @@ function KitPage(): React.ReactElement {
       </VyPageTopBgWidget>
       <VoiceInputProbe />
       <VideoDemo />
+      <PracticeCardsDemo />
     </View>
   );
 }

@@ -1,27 +1,9 @@
-import { resolve } from 'node:path';
-
-import { chromiumPath } from '../../scripts/chromium_path';
 import { SPEECH_ERRORS } from '../../src/common/services/audio/speech_errors';
+import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
 import { settled } from '../settle';
 
-// Chromium's fake microphone plays a recording of the word "apple" followed by silence.
-const SPOKEN = resolve(__dirname, '../media/spoken_apple.wav');
-
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${SPOKEN}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-  permissions: ['microphone'],
-});
+test.use(FAKE_MICROPHONE);
 
 test.describe('voice input', () => {
   test.beforeEach(async ({ page, kitUrl, api, byTestId }) => {

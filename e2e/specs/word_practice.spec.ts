@@ -5,9 +5,10 @@ import { signedInUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 import { E2EUrls } from '../ports';
+import { openPractice, PRACTICE_BOOK } from '../practice_steps';
 import { settled } from '../settle';
 
-const BOOK = '四词练习本';
+const BOOK = PRACTICE_BOOK;
 
 /** A word's meanings as the options show them. */
 function meanings(word: ReturnType<typeof dictionaryWords>[number]): string {
@@ -20,12 +21,7 @@ const byPhonetic = new Map(WORDS.map((word) => [word.phonetic, meanings(word)]))
 
 /** The signed-in sample user, practising the four-word book in one mode. */
 async function startPractice(page: Page, api: DevServerControl, mode: 'recognize' | 'listen') {
-  await signedInUser(page, await api.issueToken());
-  await page.goto(`${E2EUrls.app}/main`);
-  await page.getByTestId('main.tab.words').click();
-  await page.getByTestId('words.menu.item.1').click();
-  await page.getByTestId(`book.cell.practice.${BOOK}`).click();
-  await page.getByTestId(`book.practice.${mode}`).click();
+  await openPractice(page, api, mode);
   await expect(page.getByTestId('choice.option.3')).toBeVisible();
 }
 

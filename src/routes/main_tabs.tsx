@@ -9,6 +9,7 @@ import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import { ReadPage } from '@/modules/read/views/read_page';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { WordsPage } from '@/modules/words/views/words_page';
 import { Container } from '@/platform/container';
@@ -35,6 +36,7 @@ function WordsTabPage(): React.ReactElement {
       viewModel={Container.find(WordsViewModel)}
       books={() => Container.find(VocabularyBookViewModel)}
       translation={() => Container.find(WordTranslationViewModel)}
+      phonics={() => Container.find(WordVowelAndSpellViewModel)}
     />
   );
 }

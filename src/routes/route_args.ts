@@ -1,11 +1,13 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
+import type { BookChapterAnalysisArgs } from '@/modules/read/models/book_chapter_practise_args';
+import type { Paragraph } from '@/modules/read/models/paragraph';
 import type {
-  BookChapterAnalysisArgs,
-  BookChapterExcerptPractiseArgs,
-  BookChapterInputPractiseArgs,
-} from '@/modules/read/models/book_chapter_practise_args';
+  ExcerptPractiseArgs,
+  InputPractiseArgs,
+  ParagraphExerciseArgs,
+} from '@/modules/read/models/paragraph_practise_args';
 import type { ParagraphWord } from '@/modules/read/models/paragraph_word';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
@@ -74,8 +76,10 @@ export interface RouteArgsMap {
   '/book_chapter_details_page': BookChapterDetailsArgs;
   '/book_chapter_new_word_page': readonly ParagraphWord[] | undefined;
   '/book_chapter_analysis_page': BookChapterAnalysisArgs | undefined;
-  '/book_chapter_excerpt_practise_page': BookChapterExcerptPractiseArgs;
-  '/book_chapter_input_practise_page': BookChapterInputPractiseArgs;
+  '/book_chapter_excerpt_practise_page': Paragraph | ExcerptPractiseArgs;
+  '/book_chapter_input_practise_page': InputPractiseArgs;
+  '/paragraph_audio_exercise_page': ParagraphExerciseArgs;
+  '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -115,6 +115,8 @@ export const AppColors = {
   selectedRow: '#F0F9FF',
   masteredFill: '#009844',
   unmasteredFill: '#A0D9B8',
+  /** Phonics: the rim of a study button drawn without its picture. */
+  studyButtonRim: '#CFE6D6',
   /** The video players: veils, bars, buttons and the progress track. */
   black10: 'rgba(0, 0, 0, 0.1)',
   black30: 'rgba(0, 0, 0, 0.3)',

@@ -2,6 +2,11 @@ import { nullableBoolFromJson, nullableStringFromJson } from './json_value_util'
 
 export type JsonObject = Record<string, unknown>;
 
+/** A JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';

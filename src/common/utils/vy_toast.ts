@@ -1,13 +1,17 @@
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
+
 /** Roughly half the height of a one-line toast. */
 const HALF_TOAST_HEIGHT = 20;
 
 /** Short text toasts in the middle of the screen, shown by the host mounted above every route. */
 export class VyToast {
+  /** A loading toast still showing gives way to the message. */
   static show(text: string, durationMs = 2000): void {
     if (!text) return;
+    VyLoadingToast.dismiss();
     const { height } = Dimensions.get('window');
     Toast.show({
       type: 'vy',

@@ -254,11 +254,13 @@ export class HttpTransport {
 
     const headers = request.headers.toObject();
     if (multipart) {
-      // The form encoder sets the multipart type with its boundary.
+      // The form encoder sets the multipart type with its boundary, unless the body has its own.
       for (const name of Object.keys(headers)) {
         if (name.toLowerCase() === 'content-type') delete headers[name];
       }
-      config.data = body.toFormData();
+      const encoded = body.encodedBody();
+      if (encoded) headers['Content-Type'] = encoded.contentType;
+      config.data = encoded ? encoded.data : body.toFormData();
     } else if (body !== undefined) {
       config.data = JSON.stringify(body);
       if (!request.headers.has('content-type')) headers['Content-Type'] = 'application/json';

@@ -26,6 +26,14 @@ export class MultipartBody {
     return new MultipartBody([[name, file]]);
   }
 
+  /**
+   * The body already encoded with its own boundary, for forms whose parts the platform's
+   * form encoder cannot write as they must go out; undefined sends `toFormData()`.
+   */
+  encodedBody(): { contentType: string; data: Blob } | undefined {
+    return undefined;
+  }
+
   toFormData(): FormData {
     const form = new FormData();
     for (const [name, value] of this.parts) {

@@ -87,8 +87,8 @@ interface Row {
   check?: (result: unknown) => void;
 }
 
-/** A browser or Node form can send a typed text part only as a Blob, which it names "blob". */
-const JSON_PART = { filename: 'blob', contentType: 'application/json' };
+/** A typed JSON text part: no file name, UTF-8. */
+const JSON_PART = { filename: undefined, contentType: 'application/json; charset=utf-8' };
 const bytes = (text: string) => new TextEncoder().encode(text);
 /** One MPEG-2 layer III frame (16 kHz, 8 kbit/s, mono): the smallest MP3 the server takes. */
 const MP3_FRAME = new Uint8Array(36);

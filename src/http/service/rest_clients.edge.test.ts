@@ -360,11 +360,11 @@ describe('UploadForm on the device', () => {
     expect(form.getParts()).toEqual([
       {
         string: '{"title":"心得","isShare":1}',
-        type: 'application/json',
+        type: 'application/json; charset=utf-8',
         fieldName: 'command',
         headers: {
           'content-disposition': 'form-data; name="command"',
-          'content-type': 'application/json',
+          'content-type': 'application/json; charset=utf-8',
         },
       },
       {

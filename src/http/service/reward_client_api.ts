@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/common/utils/json_reader';
+import { isJsonObject as isObject, type JsonObject } from '@/common/utils/json_reader';
 import { RestClient } from '@/http/network/rest_client';
 import { RestConvention } from '@/http/network/rest_convention';
 import {
@@ -6,10 +6,6 @@ import {
   CommendWordSelf,
   UserRankingEvaluate,
 } from '@/modules/reward/models/reward_models';
-
-function isObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The object elements of a list body, in order; any other body gives an empty list. */
 export function decodeRewardList<T>(data: unknown, reader: (json: JsonObject) => T): T[] {

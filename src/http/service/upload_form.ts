@@ -22,6 +22,8 @@ export type UploadFormEntry =
   { name: string; kind: 'json'; text: string } | { name: string; kind: 'file'; file: UploadPart };
 
 const OCTET_STREAM = 'application/octet-stream';
+/** The type of a JSON text part. */
+export const JSON_PART_TYPE = 'application/json; charset=utf-8';
 
 /** The text after the last "/". */
 export function lastPathSegment(path: string): string {
@@ -47,10 +49,16 @@ function isNativeForm(form: FormData): boolean {
   return typeof (form as { getParts?: unknown }).getParts === 'function';
 }
 
+/** A header value's quotes and line breaks, escaped as browsers escape them. */
+function quoted(value: string): string {
+  return value.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
 /**
  * A multipart upload that may hold JSON text parts with their own content type and no
  * file name. The device's encoder takes such a part as `{ string, type }`; a browser
- * form can give a typed part only as a Blob (which it names "blob").
+ * form can give a typed part only as a Blob, which it names "blob", so there the body
+ * is written here.
  */
 export class UploadForm extends MultipartBody {
   readonly entries: readonly UploadFormEntry[];
@@ -69,14 +77,46 @@ export class UploadForm extends MultipartBody {
     return { name, kind: 'file', file };
   }
 
+  override encodedBody(): { contentType: string; data: Blob } | undefined {
+    if (isNativeForm(new FormData())) return undefined;
+    // Files known only by their address are read by the platform's own encoder.
+    if (this.entries.some((entry) => entry.kind === 'file' && entry.file.bytes === undefined)) {
+      return undefined;
+    }
+    const boundary = `----hemuformboundary${Math.random().toString(36).slice(2)}${Date.now()}`;
+    const chunks: BlobPart[] = [];
+    for (const entry of this.entries) {
+      const disposition = `Content-Disposition: form-data; name="${quoted(entry.name)}"`;
+      if (entry.kind === 'json') {
+        chunks.push(
+          `--${boundary}\r\n${disposition}\r\nContent-Type: ${JSON_PART_TYPE}\r\n\r\n`,
+          entry.text,
+          '\r\n',
+        );
+        continue;
+      }
+      const { filename, contentType, bytes } = entry.file;
+      chunks.push(
+        `--${boundary}\r\n${disposition}; filename="${quoted(filename)}"\r\n` +
+          `Content-Type: ${contentType}\r\n\r\n`,
+        bytes as BlobPart,
+        '\r\n',
+      );
+    }
+    chunks.push(`--${boundary}--\r\n`);
+    const contentType = `multipart/form-data; boundary=${boundary}`;
+    // The engine takes a Blob's own type over the header; a Blob lower-cases its type.
+    return { contentType, data: new Blob(chunks, { type: contentType }) };
+  }
+
   override toFormData(): FormData {
     const form = new FormData();
     const native = isNativeForm(form);
     for (const entry of this.entries) {
       if (entry.kind === 'json') {
         const part = native
-          ? { string: entry.text, type: 'application/json' }
-          : new Blob([entry.text], { type: 'application/json' });
+          ? { string: entry.text, type: JSON_PART_TYPE }
+          : new Blob([entry.text], { type: JSON_PART_TYPE });
         form.append(entry.name, part as Blob);
         continue;
       }

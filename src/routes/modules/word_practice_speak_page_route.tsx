@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import {
   wordPracticeDeps,
   readWordPracticeArgs,
@@ -16,7 +17,12 @@ import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 type Name = typeof AppRoutes.wordPracticeSpeak;
 
 function Page({ viewModel }: PageProps<Name, WordPracticeSpeakViewModel>): React.ReactElement {
-  return <WordPracticeSpeakPage viewModel={viewModel} />;
+  return (
+    <WordPracticeSpeakPage
+      viewModel={viewModel}
+      recognizer={() => Container.maybeFind(RecognizeClientApi)}
+    />
+  );
 }
 
 export default defineRoute({

@@ -3,6 +3,7 @@ import React from 'react';
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { WordsPage } from '@/modules/words/views/words_page';
 import { Container } from '@/platform/container';
@@ -19,6 +20,7 @@ function Page({ viewModel }: PageProps<Name, WordsViewModel>): React.ReactElemen
       viewModel={viewModel}
       books={() => Container.find(VocabularyBookViewModel)}
       translation={() => Container.find(WordTranslationViewModel)}
+      phonics={() => Container.find(WordVowelAndSpellViewModel)}
     />
   );
 }

@@ -194,6 +194,17 @@ export class WordRecorder {
     this.playing = false;
   }
 
+  /** Stops a running recording without any message; its file stays the current recording. */
+  async discardRecording(): Promise<void> {
+    if (!this.recording) return;
+    this.recording = false;
+    try {
+      await this.recorder.stop();
+    } catch (error) {
+      VyLog.w(`放弃录音失败: ${String(error)}`);
+    }
+  }
+
   /** Stops playback and deletes the last recording. */
   async clearCurrentRecording(): Promise<void> {
     try {

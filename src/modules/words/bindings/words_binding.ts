@@ -9,6 +9,7 @@ import { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import type { BookChooser } from '@/modules/words/controllers/word_page_services';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { VocabularyBookPracticeDataUtil } from '@/modules/words/data/vocabulary_book_practice_data_util';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
@@ -54,6 +55,7 @@ export class WordsBinding implements Bindings {
         new WordsViewModel({
           onSearchSelected: () => Container.find(WordTranslationViewModel).onPageResume(),
           onBooksSelected: () => void Container.find(VocabularyBookViewModel).retryLoadMyBooks(),
+          onSpellSelected: () => void Container.find(WordVowelAndSpellViewModel),
         }),
       { fenix: true },
     );
@@ -77,6 +79,11 @@ export class WordsBinding implements Bindings {
           authRefreshNotifier: Container.maybeFind(AuthRefreshNotifier),
           services: FramePageServices.entry(),
         }),
+      { fenix: true },
+    );
+    Container.lazyPut(
+      WordVowelAndSpellViewModel,
+      () => new WordVowelAndSpellViewModel(FramePageServices.entry()),
       { fenix: true },
     );
   }

@@ -3,13 +3,22 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { WordPracticeSpeakViewModel } from '@/modules/words/controllers/word_practice_speak_view_model';
+import {
+  SpeakWordQuestionsWidget,
+  type SpeakWordQuestionsWidgetProps,
+} from '@/modules/words/widgets/speak_word_questions_widget';
 import { WordPracticePageFrame } from '@/modules/words/widgets/word_practice_page_frame';
 
-type Props = { viewModel: WordPracticeSpeakViewModel };
+type Props = {
+  viewModel: WordPracticeSpeakViewModel;
+  /** The server's recogniser when it is registered, looked up for each card. */
+  recognizer?: () => SpeakWordQuestionsWidgetProps['recognizer'];
+};
 
 /** "说单词": see the word and say it; "下一题" moves on. */
 export const WordPracticeSpeakPage = observer(function WordPracticeSpeakPage({
   viewModel,
+  recognizer,
 }: Props): React.ReactElement {
   return (
     <WordPracticePageFrame
@@ -20,15 +29,25 @@ export const WordPracticeSpeakPage = observer(function WordPracticeSpeakPage({
       onNext={() => void viewModel.onNextQuestionTap()}
       alignment="center"
     >
-      <QuestionArea viewModel={viewModel} />
+      <QuestionArea viewModel={viewModel} recognizer={recognizer} />
     </WordPracticePageFrame>
   );
 });
 
 const QuestionArea = observer(function QuestionArea({
   viewModel,
+  recognizer,
 }: Props): React.ReactElement | null {
-  if (!viewModel.currentQuestion) return null;
-  // The speaking card takes this place, one per question.
-  return <View key={`speak_${viewModel.currentQuestionIndex}`} testID="practice.speak.card" />;
+  const question = viewModel.currentQuestion;
+  if (!question) return null;
+  // One card per question: each starts without a recording.
+  return (
+    <View key={`speak_${viewModel.currentQuestionIndex}`} testID="practice.speak.card">
+      <SpeakWordQuestionsWidget
+        question={question}
+        recognizer={recognizer?.()}
+        onCompleted={(result) => viewModel.handleSpeakPracticeCompleted(result)}
+      />
+    </View>
+  );
 });

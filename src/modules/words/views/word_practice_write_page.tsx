@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useRef } from 'react';
+import { Keyboard, View } from 'react-native';
 
 import type { WordPracticeWriteViewModel } from '@/modules/words/controllers/word_practice_write_view_model';
 import { WordPracticePageFrame } from '@/modules/words/widgets/word_practice_page_frame';
+import {
+  WriteWordQuestionsWidget,
+  type WriteWordQuestionsHandle,
+} from '@/modules/words/widgets/write_word_questions_widget';
 
 type Props = { viewModel: WordPracticeWriteViewModel };
 
@@ -26,7 +30,25 @@ export const WordPracticeWritePage = observer(function WordPracticeWritePage({
 const QuestionArea = observer(function QuestionArea({
   viewModel,
 }: Props): React.ReactElement | null {
-  if (!viewModel.currentQuestion) return null;
-  // The spelling card takes this place.
-  return <View testID="practice.write.card" />;
+  const card = useRef<WriteWordQuestionsHandle>(null);
+  const question = viewModel.currentQuestion;
+  if (!question) return null;
+  return (
+    <View
+      testID="practice.write.card"
+      // A tap beside the slots closes the keyboard, and the card leaves it closed.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => {
+        Keyboard.dismiss();
+        card.current?.markManualUnfocus();
+      }}
+    >
+      <WriteWordQuestionsWidget
+        ref={card}
+        question={question}
+        retryCount={viewModel.retryCount}
+        onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
+      />
+    </View>
+  );
 });

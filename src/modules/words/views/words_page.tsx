@@ -8,10 +8,12 @@ import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyTabScrollMenuWidget } from '@/common/widgets/vy_tab_scroll_menu_widget';
 import type { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import type { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import type { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 
 import { VocabularyBookPage } from './vocabulary_book_page';
 import { WordTranslationPage } from './word_translation_page';
+import { WordVowelAndSpellPage } from './word_vowel_and_spell_page';
 
 export interface WordsPageProps {
   viewModel: WordsViewModel;
@@ -19,6 +21,8 @@ export interface WordsPageProps {
   books: () => VocabularyBookViewModel;
   /** The search sub-page's history store, registered again after its disposal. */
   translation?: () => WordTranslationViewModel;
+  /** The phonics hub's view model, registered again after its disposal. */
+  phonics?: () => WordVowelAndSpellViewModel;
 }
 
 const KEYS = ['words_tab_search', 'words_tab_book', 'words_tab_spell', 'words_tab_practice'];
@@ -28,6 +32,7 @@ export const WordsPage = observer(function WordsPage({
   viewModel,
   books,
   translation,
+  phonics,
 }: WordsPageProps): React.ReactElement {
   const selected = useMemo(() => computed(() => viewModel.currentIndex), [viewModel]);
   const index = viewModel.currentIndex;
@@ -35,6 +40,8 @@ export const WordsPage = observer(function WordsPage({
   let body: React.ReactElement;
   if (index === 1) {
     body = <VocabularyBookPage key={key} viewModel={books()} />;
+  } else if (index === 2 && phonics) {
+    body = <WordVowelAndSpellPage key={key} viewModel={phonics()} />;
   } else if ((index === 0 || index > 3) && translation) {
     body = <WordTranslationPage key={key} viewModel={translation()} />;
   } else {

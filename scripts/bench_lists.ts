@@ -1,13 +1,14 @@
 /**
- * Scroll benchmark of a long vocabulary book: a book of 1,000 words in Chromium at phone
- * size, scrolled to its end while its pages load, then back to its top and to its end
- * again once loaded. Beside it in the same run, alternating, a plain FlatList page of the
- * same rows from the same server (the blank app's list). Prints, per side, the longest
- * frame and the share of frames over 32 ms, measured from the gaps between animation
- * frames, as medians over the passes. Not a test.
+ * Scroll benchmark of the long lists, in Chromium at phone size: a vocabulary book of
+ * 1,000 words, a reading stage of 1,000 books and a catalogue of 1,000 chapters, each
+ * scrolled to its end while its pages load, then back to its top and to its end again once
+ * loaded. Beside each in the same run, alternating, a plain FlatList page of the same rows
+ * from the same server (the blank app's lists). Prints, per side, the longest frame and the
+ * share of frames over 32 ms, measured from the gaps between animation frames, as medians
+ * over the passes; then the chapter reader's case (bench_reader_case.ts). Not a test.
  *
- * BENCH_PASSES (5); BENCH_SKIP_BUILD=1 reuses dist-bench/lists; BENCH_API_PORT and
- * BENCH_WEB_PORT move it.
+ * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,reader) picks lists; BENCH_SKIP_BUILD=1
+ * reuses dist-bench/lists; BENCH_API_PORT and BENCH_WEB_PORT move it.
  */
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -23,9 +24,12 @@ const PASSES = Math.max(5, Number(process.env.BENCH_PASSES ?? 5));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18897);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18891);
 const SITE = resolve('dist-bench/lists');
+const SLOW_MS = 32;
 const WORDS = 1000;
 const BOOK = '千词本';
-const SLOW_MS = 32;
+const STAGE = 1;
+const BULK_BOOK = `bulk${STAGE}_1`;
+const BULK = 1000;
 
 interface Frames {
   longest: number;
@@ -40,6 +44,59 @@ interface Pass {
 }
 
 type Side = 'app' | 'plain';
+
+interface Scenario {
+  name: string;
+  title: string;
+  /** Test id of the list on both sides. */
+  list: string;
+  /** Shown once the list is there. */
+  firstRow: string;
+  /** Test id of what shows once every row is there. */
+  end: string;
+  /** Opens the list in the app, from the main screen. */
+  openInApp: (page: Page) => Promise<void>;
+  /** The blank app's query for its plain list of the same rows. */
+  plainQuery: (apiUrl: string, token: string) => Record<string, string>;
+}
+
+const SCENARIOS: Scenario[] = [
+  {
+    name: 'words',
+    title: `vocabulary book of ${WORDS} words, 20 a page`,
+    list: 'book.detail.list',
+    firstRow: 'word.row.word1',
+    end: 'book.detail.end',
+    openInApp: async (page) => {
+      await page.getByTestId('main.tab.words').click();
+      await page.getByTestId('words.menu.item.1').click();
+      await page.getByTestId(`book.cell.open.${BOOK}`).click();
+    },
+    plainQuery: (api, token) => ({ api, token, book: BOOK }),
+  },
+  {
+    name: 'books',
+    title: `reading stage of ${BULK} books, 5 a page`,
+    list: 'read.books.list',
+    firstRow: `read.book.${BULK_BOOK}`,
+    end: 'read.books.end',
+    // The main screen opens on the reading tab's first stage.
+    openInApp: async () => undefined,
+    plainQuery: (api) => ({ api, stage: String(STAGE) }),
+  },
+  {
+    name: 'chapters',
+    title: `catalogue of ${BULK} chapters, in one reply`,
+    list: 'book.catalog.list',
+    firstRow: 'book.catalog.row.0',
+    end: `book.catalog.row.${BULK - 1}`,
+    openInApp: async (page) => {
+      await page.getByTestId(`read.book.${BULK_BOOK}`).click();
+      await page.getByTestId('book.detail.catalog').click();
+    },
+    plainQuery: (api) => ({ api, chapters: BULK_BOOK }),
+  },
+];
 
 /** Gaps between animation frames, kept in the page (a script text: it runs as written). */
 const START_GAPS = `(() => {
@@ -57,19 +114,33 @@ const START_GAPS = `(() => {
 const STOP_GAPS = '(() => { window.__gapsRunning = false; return window.__gaps.slice(1); })()';
 
 /** Where the list's scrolling element (its own or its first scrollable descendant) is. */
-const scrolledTo = (where: 'top' | 'bottom') => `(() => {
-  const root = document.querySelector('[data-testid="book.detail.list"]');
+const scrolledTo = (list: string, where: 'top' | 'bottom') => `(() => {
+  const root = document.querySelector('[data-testid="${list}"]');
   if (!root) return false;
   const scroller = [root, ...root.querySelectorAll('*')].find((el) => {
     const y = getComputedStyle(el).overflowY;
     return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight;
   });
-  if (!scroller) return false;
+  // Nothing to scroll: at its top, never at its end.
+  if (!scroller) return ${where === 'top'};
   return ${where === 'top'} ? scroller.scrollTop <= 0
     : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
 })()`;
-const AT_BOTTOM = scrolledTo('bottom');
-const AT_TOP = scrolledTo('top');
+
+const NEXT_FRAME = 'new Promise((done) => requestAnimationFrame(() => done(null)))';
+
+/** The list's box once it stops moving (a sheet slides in), for the mouse to sit on. */
+async function settledBox(page: Page, list: string) {
+  const locator = page.getByTestId(list);
+  let last = await locator.boundingBox();
+  for (let frame = 0; frame < 600; frame++) {
+    await page.evaluate(NEXT_FRAME);
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.height === last.height) return box;
+    last = box;
+  }
+  throw new Error(`${list} did not settle`);
+}
 
 function framesOf(gaps: number[]): Frames {
   const slow = gaps.filter((gap) => gap > SLOW_MS).length;
@@ -86,33 +157,37 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, step: numbe
   const started = Date.now();
   while (!(await done()) && Date.now() - started < 180_000) {
     await page.mouse.wheel(0, step);
-    await page.evaluate('new Promise((done) => requestAnimationFrame(() => done(null)))');
+    await page.evaluate(NEXT_FRAME);
   }
   return framesOf((await page.evaluate(STOP_GAPS)) as number[]);
 }
 
-async function pass(browser: Browser, url: string, token: string): Promise<Pass> {
+async function pass(
+  browser: Browser,
+  scenario: Scenario,
+  side: Side,
+  url: string,
+  token: string,
+): Promise<Pass> {
   const { context, page } = await signedInPage(browser, token);
   try {
     await page.goto(url);
-    if (url.endsWith('/main')) {
-      await page.getByTestId('main.tab.words').click();
-      await page.getByTestId('words.menu.item.1').click();
-      await page.getByTestId(`book.cell.open.${BOOK}`).click();
-    }
-    await page.getByTestId('word.row.word1').waitFor();
-    const list = page.getByTestId('book.detail.list');
-    const box = (await list.boundingBox())!;
+    if (side === 'app') await scenario.openInApp(page);
+    await page.getByTestId(scenario.firstRow).waitFor();
+    const box = await settledBox(page, scenario.list);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const end = page.getByTestId('book.detail.end');
-    const atEnd = async () =>
-      (await end.count()) > 0 && ((await page.evaluate(AT_BOTTOM)) as boolean);
+    // One look in the page: the end is shown and the list scrolled to its bottom.
+    const atBottom = scrolledTo(scenario.list, 'bottom');
+    const endShown = `document.querySelector('[data-testid="${scenario.end}"]') !== null`;
+    const atEnd = async () => (await page.evaluate(`${endShown} && ${atBottom}`)) as boolean;
     const loading = await scrollUntil(page, atEnd, 400);
     const reached = await atEnd();
     // Back to the top at once, then down again through rows that are all there.
-    while (!(await page.evaluate(AT_TOP))) {
+    const atTop = scrolledTo(scenario.list, 'top');
+    const back = Date.now();
+    while (!(await page.evaluate(atTop)) && Date.now() - back < 30_000) {
       await page.mouse.wheel(0, -100_000);
-      await page.evaluate('new Promise((done) => requestAnimationFrame(() => done(null)))');
+      await page.evaluate(NEXT_FRAME);
     }
     const loaded = await scrollUntil(page, atEnd, 400);
     return { loading, loaded, reached };
@@ -134,6 +209,10 @@ function report(side: Side, passes: Pass[]): void {
 }
 
 async function main(): Promise<void> {
+  const names: string =
+    process.env.BENCH_LISTS ?? [...SCENARIOS.map((s) => s.name), 'reader'].join(',');
+  const picked = names.split(',').map((name) => name.trim());
+  const scenarios = SCENARIOS.filter((s) => picked.includes(s.name));
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(SITE, 'blank'))) {
     buildWeb(SITE, localBuildEnv(API_PORT));
     buildWeb(join(SITE, 'blank'), {}, 'scripts/bench_blank');
@@ -144,33 +223,49 @@ async function main(): Promise<void> {
     outDir: SITE,
     skipBuild: true,
   });
-  stack.dev.state.settings = { seedBook: { name: BOOK, words: WORDS } };
-  const token = stack.dev.state.issueToken();
-  const urls: Record<Side, string> = {
-    app: `${stack.appUrl}/main`,
-    plain: `${stack.appUrl}/blank/?${new URLSearchParams({ api: stack.apiUrl, token, book: BOOK })}`,
+  stack.dev.state.settings = {
+    seedBook: { name: BOOK, words: WORDS },
+    bulkShelf: { stage: STAGE, books: BULK },
+    bulkChapters: { bookId: BULK_BOOK, chapters: BULK },
   };
+  const token = stack.dev.state.issueToken();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const passes: Record<Side, Pass[]> = { app: [], plain: [] };
-    for (let run = 0; run < PASSES; run++) {
-      const order: Side[] = run % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
-      for (const side of order) passes[side].push(await pass(browser, urls[side], token));
+    for (const scenario of scenarios) {
+      const query = new URLSearchParams(scenario.plainQuery(stack.apiUrl, token));
+      const urls: Record<Side, string> = {
+        app: `${stack.appUrl}/main`,
+        plain: `${stack.appUrl}/blank/?${query}`,
+      };
+      const passes: Record<Side, Pass[]> = { app: [], plain: [] };
+      for (let run = 0; run < PASSES; run++) {
+        const order: Side[] = run % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
+        for (const side of order) {
+          const done = await pass(browser, scenario, side, urls[side], token);
+          passes[side].push(done);
+          console.log(
+            `  ${scenario.name} pass ${run + 1} ${side}: ${done.loading.count} + ` +
+              `${done.loaded.count} frames${done.reached ? '' : ', end NOT reached'}`,
+          );
+        }
+      }
+      const missed = (['app', 'plain'] as const).flatMap((side) =>
+        passes[side].some((p) => !p.reached) ? [side] : [],
+      );
+      console.log(
+        `\n${scenario.title} at 390 × 844, ${PASSES} passes each, alternating ` +
+          `(app: the app's list; plain: a FlatList page of the same rows)` +
+          (missed.length ? `; did NOT reach the end: ${missed.join(', ')}` : ''),
+      );
+      report('app', passes.app);
+      report('plain', passes.plain);
     }
-    const missed = (['app', 'plain'] as const).flatMap((side) =>
-      passes[side].some((p) => !p.reached) ? [side] : [],
-    );
-    console.log(
-      `\nBook of ${WORDS} words at 390 × 844, ${PASSES} passes each, alternating ` +
-        `(app: the vocabulary book; plain: a FlatList page of the same rows)` +
-        (missed.length ? `; did NOT reach the end: ${missed.join(', ')}` : ''),
-    );
-    report('app', passes.app);
-    report('plain', passes.plain);
-    const settings = (values: Record<string, unknown>) =>
-      (stack.dev.state.settings = { ...stack.dev.state.settings, ...values });
-    const common = { browser, appUrl: stack.appUrl, token, passes: PASSES, slowMs: SLOW_MS };
-    await runReaderCase({ ...common, settings, scrollUntil });
+    if (picked.includes('reader')) {
+      const settings = (values: Record<string, unknown>) =>
+        (stack.dev.state.settings = { ...stack.dev.state.settings, ...values });
+      const common = { browser, appUrl: stack.appUrl, token, passes: PASSES, slowMs: SLOW_MS };
+      await runReaderCase({ ...common, settings, scrollUntil });
+    }
   } finally {
     await browser.close();
     await stack.close();

@@ -69,7 +69,8 @@ const STEPS: Step[] = [
       await page.getByTestId('word_translation.search_card').waitFor();
     },
     tap: (page) => page.getByTestId('word_translation.search_card'),
-    content: byId('word_search.bar.input'),
+    // The words tab has a search bar of the same ids: only the opened page's counts.
+    content: `${byId('page.WordSearchPage')} ${byId('word_search.bar.input')}`,
     back: (page) => backFrom(page, 'page.WordSearchPage', 'word_search.bar.close'),
   },
   {

@@ -3,7 +3,8 @@
 // the time to the first painted text (the privacy consent; the blank app's one text),
 // unthrottled and throttled, and the JavaScript loaded before it, by package; the returning
 // start (consent given, guide done) to the main screen, less the splash's 650 ms minimum,
-// against the same blank app; the bytes fetched in the first 3 s after the first paint.
+// against the same blank app; "同意" on a fresh profile to the reading tab painted, against
+// the blank app's first paint; the bytes fetched in the first 3 s after the first paint.
 // A benchmark, not a test. Settings: BENCH_RUNS (7), BENCH_API_PORT, BENCH_WEB_PORT,
 // BENCH_SKIP_BUILD=1 (reuse the last build).
 import { existsSync, readFileSync } from 'node:fs';
@@ -25,11 +26,16 @@ const SITE = resolve('dist-bench/site');
 const SOURCE_MAPS = ['--source-maps', 'external'];
 
 interface Target {
-  name: 'app' | 'blank' | 'returning';
+  name: 'app' | 'blank' | 'returning' | 'agree';
   path: string;
   selector: string;
   /** Consent given and the reading guide done before the load. */
   returning?: boolean;
+  /**
+   * Taps "同意" once the consent is painted, and times from the tap to the first of these
+   * painted (on a fresh profile the guide may cover the reading tab before its first paint).
+   */
+  afterAgree?: string[];
 }
 
 const TARGETS: Target[] = [
@@ -44,8 +50,17 @@ const RETURNING: Target = {
   returning: true,
 };
 
+const AGREE: Target = {
+  name: 'agree',
+  path: '/',
+  selector: '[data-testid="privacy_dialog"]',
+  afterAgree: ['[data-testid="main.tab_page.read"]', '[data-testid="page.ReadPracticeGuidePage"]'],
+};
+
 /** The splash's minimum time on screen, taken off the returning start. */
 const SPLASH_MINIMUM_MS = 650;
+/** How long after the consent's paint "同意" is tapped. */
+const READ_CONSENT_MS = 1000;
 /** The window after the first paint whose fetched bytes are counted. */
 const EARLY_MS = 3000;
 
@@ -81,6 +96,7 @@ interface Load {
 declare global {
   interface Window {
     __firstText?: { attached?: number; frame?: number; painted?: number };
+    __agreedAt?: number;
   }
 }
 
@@ -119,10 +135,35 @@ async function load(
       );
     }
     await page.addInitScript(firstTextWatchScript(target.selector));
+    if (target.afterAgree) {
+      for (const [i, selector] of target.afterAgree.entries()) {
+        await page.addInitScript(firstTextWatchScript(selector, `__afterAgree${i}`));
+      }
+      await page.addInitScript(
+        `document.addEventListener('click', (e) => { window.__agreedAt ??= e.timeStamp; }, true)`,
+      );
+    }
     await page.goto(`${baseUrl}${target.path}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText?.painted !== undefined, undefined, {
       timeout: 120_000,
     });
+    if (target.afterAgree) {
+      // A learner reads the consent first: the tap comes after the splash's minimum.
+      await page.waitForFunction(
+        (wait) => performance.now() >= window.__firstText!.painted! + wait,
+        READ_CONSENT_MS,
+        { timeout: 120_000 },
+      );
+      await page.getByTestId('privacy_dialog.agree').click();
+      const firstPainted = `(() => {
+        const times = ${JSON.stringify(target.afterAgree.map((_, i) => `__afterAgree${i}`))}
+          .map((name) => window[name]?.painted)
+          .filter((t) => t !== undefined);
+        return times.length ? Math.min(...times) - window.__agreedAt : undefined;
+      })()`;
+      await page.waitForFunction(firstPainted, undefined, { timeout: 120_000 });
+      return { painted: (await page.evaluate(firstPainted)) as number, scripts: [] };
+    }
     if (countEarly) {
       await page.waitForFunction(
         (wait) => performance.now() >= window.__firstText!.painted! + wait,
@@ -224,15 +265,22 @@ async function main(): Promise<void> {
     };
     for (const condition of CONDITIONS) {
       const unthrottled = condition === CONDITIONS[0];
-      const times: Record<Target['name'], number[]> = { app: [], blank: [], returning: [] };
+      const times: Record<Target['name'], number[]> = {
+        app: [],
+        blank: [],
+        returning: [],
+        agree: [],
+      };
       for (let run = 0; run < RUNS; run++) {
-        const targets = [...TARGETS, RETURNING];
+        const targets = [...TARGETS, RETURNING, AGREE];
         const order = run % 2 === 0 ? targets : targets.reverse();
         for (const target of order) {
-          const countEarly = unthrottled && target.name !== 'returning';
+          const countEarly = unthrottled && (target.name === 'app' || target.name === 'blank');
           const result = await load(browser, stack.appUrl, target, condition, countEarly);
           times[target.name].push(result.painted);
-          if (result.early && target.name !== 'returning') early[target.name].push(result.early);
+          if (result.early && (target.name === 'app' || target.name === 'blank')) {
+            early[target.name].push(result.early);
+          }
           if (!firstLoads.has(target.name)) firstLoads.set(target.name, result);
         }
       }
@@ -257,6 +305,13 @@ async function main(): Promise<void> {
           `${back.map((t) => t.toFixed(0)).join(' ')}  median ${median(back).toFixed(0)}; ` +
           `ratio / blank ${(median(back) / blank).toFixed(2)} (medians); pairs ` +
           `${Math.min(...backPairs).toFixed(2)}-${Math.max(...backPairs).toFixed(2)}`,
+      );
+      const agreePairs = times.agree.map((t, i) => t / times.blank[i]!);
+      console.log(
+        `  "同意" to the reading tab or the guide over it painted (fresh profile): ` +
+          `${times.agree.map((t) => t.toFixed(0)).join(' ')}  median ${median(times.agree).toFixed(0)}; ` +
+          `ratio / blank first paint ${(median(times.agree) / blank).toFixed(2)} (medians); pairs ` +
+          `${Math.min(...agreePairs).toFixed(2)}-${Math.max(...agreePairs).toFixed(2)}`,
       );
     }
     const earlyMedian = (name: 'app' | 'blank', kind: 'scripts' | 'all') =>

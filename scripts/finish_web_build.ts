@@ -1,11 +1,12 @@
-// The steps after a browser export of the app: the shared chunk waits for the first lazy
-// part, and the entry bundle is split for parallel, eager compilation.
+// The steps after a browser export of the app: the shared chunk is cut into groups loaded
+// with the lazy parts that need them, and the entry bundle is split for parallel, eager
+// compilation.
 // Usage: tsx scripts/finish_web_build.ts DIR
-import { deferSharedChunkIn } from './defer_shared_chunk';
 import { splitEntryBundleIn } from './split_entry_bundle';
+import { splitSharedChunkIn } from './split_shared_chunk';
 
 export function finishWebBuild(outDir: string): void {
-  deferSharedChunkIn(outDir);
+  splitSharedChunkIn(outDir);
   splitEntryBundleIn(outDir);
 }
 

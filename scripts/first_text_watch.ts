@@ -1,34 +1,40 @@
 /**
- * A page script that records, in `window.__firstText`, when the text inside the first
- * element matching `selector` is first painted: its text-holding elements get an
- * `elementtiming` mark as soon as they are attached (before the next paint), and the
- * Element Timing entries give their render time (`performance.now()` scale). `attached`
- * is when the text entered the document; `frame` is two animation frames after that.
- * Plain text: functions compiled for Node carry helpers the page does not have.
+ * A page script that records, in `window[name]` (`window.__firstText` unless named), when
+ * the text inside the first element matching `selector` is first painted: its text-holding
+ * elements get an `elementtiming` mark of that name as soon as they are attached (before
+ * the next paint), and the Element Timing entries give their render time
+ * (`performance.now()` scale). `attached` is when the text entered the document; `frame` is
+ * two animation frames after that. Plain text: functions compiled for Node carry helpers
+ * the page does not have.
  */
-export function firstTextWatchScript(selector: string): string {
+export function firstTextWatchScript(selector: string, name = '__firstText'): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
+    const name = ${JSON.stringify(name)};
     const out = { attached: undefined, frame: undefined, painted: undefined };
-    window.__firstText = out;
+    window[name] = out;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.identifier !== 'first-text') continue;
+        if (entry.identifier !== name) continue;
         const time = entry.renderTime || entry.loadTime;
         if (out.painted === undefined || time < out.painted) out.painted = time;
       }
     }).observe({ type: 'element', buffered: true });
     const hasText = (el) =>
       Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+    // Marks the text under the root until one is painted: a root built again before its
+    // first paint gets its new text marked too.
     const observer = new MutationObserver(() => {
+      if (out.painted !== undefined) return observer.disconnect();
       const root = document.querySelector(selector);
       if (!root || root.textContent.trim() === '') return;
-      observer.disconnect();
-      out.attached = performance.now();
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        if (hasText(el)) el.setAttribute('elementtiming', 'first-text');
+      if (out.attached === undefined) {
+        out.attached = performance.now();
+        requestAnimationFrame(() => requestAnimationFrame(() => (out.frame = performance.now())));
       }
-      requestAnimationFrame(() => requestAnimationFrame(() => (out.frame = performance.now())));
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (hasText(el) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
+      }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;

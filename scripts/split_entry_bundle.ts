@@ -3,10 +3,7 @@
 // page's thread, while they download, instead of compiling each function on its first call
 // during start-up (most of the entry code runs at once). Module definitions only register
 // factories, so any split between them is safe; the start calls (`__r`) stay last.
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { findExportScript, replaceExportScript, writeBesides } from './export_script';
 import { decodeMappings, encodeMappings, type Segment } from './source_map_lines';
 
 export const ENTRY_PARTS = 4;
@@ -32,7 +29,7 @@ export interface BundlePart {
 }
 
 /** The map of some generated lines, with only the sources and names they use. */
-function partMap(map: RawSourceMap, lines: Segment[][]): RawSourceMap {
+export function partMap(map: RawSourceMap, lines: Segment[][]): RawSourceMap {
   const sources = new Map<number, number>();
   const names = new Map<number, number>();
   const remapped = lines.map((segments) =>
@@ -115,30 +112,12 @@ export function splitEntryBundle(
 
 /** Splits the entry script of the export in `outDir` and names the parts in its page. */
 export function splitEntryBundleIn(outDir: string, count = ENTRY_PARTS): void {
-  const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const match = ENTRY_SCRIPT.exec(html);
-  if (!match) return;
-  const [tag, base, name] = match as unknown as [string, string, string];
-  // The page's addresses start at the export's root.
-  const file = join(outDir, base, name);
-  const mapFile = `${file}.map`;
-  const map = existsSync(mapFile)
-    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap)
-    : undefined;
-  const parts = splitEntryBundle(readFileSync(file, 'utf8'), map, count);
+  const script = findExportScript(outDir, ENTRY_SCRIPT);
+  if (!script) return;
+  const parts = splitEntryBundle(script.code, script.map, count);
   const tags = parts.map((part, index) => {
-    const hash = createHash('md5').update(part.code).digest('hex');
-    const partName = `entry${index}-${hash}.js`;
-    let code = part.code;
-    if (part.map) {
-      writeFileSync(join(outDir, base, `${partName}.map`), JSON.stringify(part.map));
-      code += `//# sourceMappingURL=${base}${partName}.map\n`;
-    }
-    writeFileSync(join(outDir, base, partName), code);
-    return `<script src="${base}${partName}" defer></script>`;
+    const name = writeBesides(script, `entry${index}`, part.code, part.map);
+    return `<script src="${script.base}${name}" defer></script>`;
   });
-  rmSync(file);
-  rmSync(mapFile, { force: true });
-  writeFileSync(page, html.replace(tag, tags.join('')));
+  replaceExportScript(script, script.html.replace(script.tag, tags.join('')));
 }

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appRouteObserver } from './common/navigation/app_route_observer';
+import { prefetchRoutesWhenIdle } from './common/navigation/idle_route_prefetch';
 import {
   ANONYMOUS_ROUTE,
   navigatorKey,
@@ -195,6 +196,8 @@ const AppRun = observer(function AppRun(): React.ReactElement {
             onReady={() => {
               appRouteObserver.didChangeStack(stackKeys(navigatorKey.getRootState()));
               FrameGate.open();
+              // The main screen is the likeliest next page: its code comes in idle time.
+              prefetchRoutesWhenIdle([AppRoutes.main]);
             }}
             onStateChange={(state) => appRouteObserver.didChangeStack(stackKeys(state))}
           >

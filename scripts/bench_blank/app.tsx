@@ -1,5 +1,6 @@
 // The blank app the start-up benchmark compares with: one text, as a new Expo app starts.
-// With `?api=…&token=…&book=…` it shows a plain list of that book's words instead (the list
+// With `?api=…&token=…&book=…` it shows a plain list of that book's words instead, with
+// `?api=…&stage=…` a stage's books, with `?api=…&chapters=…` a book's chapters (the list
 // benchmark's other side).
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense } from 'react';
@@ -7,26 +8,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 // Loaded only for the list: the blank app's own start stays as it was.
 const WordList = React.lazy(() => import('./word_list'));
+const BookList = React.lazy(() => import('./book_list'));
+const ChapterList = React.lazy(() => import('./chapter_list'));
 
-function listSource() {
+function plainList(): React.ReactElement | undefined {
   if (typeof location === 'undefined') return undefined;
   const query = new URLSearchParams(location.search);
   const api = query.get('api');
+  if (!api) return undefined;
   const token = query.get('token');
   const book = query.get('book');
-  return api && token && book ? { api, token, book } : undefined;
+  const stage = query.get('stage');
+  const bookId = query.get('chapters');
+  if (token && book) return <WordList source={{ api, token, book }} />;
+  if (stage) return <BookList source={{ api, stage }} />;
+  if (bookId) return <ChapterList source={{ api, bookId }} />;
+  return undefined;
 }
 
-const source = listSource();
+const list = plainList();
 
 export default function App(): React.ReactElement {
-  if (source) {
-    return (
-      <Suspense fallback={null}>
-        <WordList source={source} />
-      </Suspense>
-    );
-  }
+  if (list) return <Suspense fallback={null}>{list}</Suspense>;
   return (
     <View style={styles.container}>
       <Text testID="blank.text">欢迎来到空白应用！</Text>

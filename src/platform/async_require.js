@@ -1,26 +1,30 @@
-// The bundler's loader of `import()`: Expo's, after the shared chunk when the page loads
-// that one on demand (src/platform/shared_chunk.web.ts sets `__sharedChunkReady`). A lazy
-// module may live in the shared chunk itself and then has no chunk of its own to load.
+// The bundler's loader of `import()`: Expo's, after the part's shared groups when the page
+// loads those on demand (src/platform/shared_chunk.web.ts sets `__sharedChunksFor`). The
+// part's own chunk downloads beside its groups; a lazy module may live in a group itself
+// and then has no chunk of its own.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
-function sharedReady() {
-  const ready = globalThis.__sharedChunkReady;
-  return typeof ready === 'function' ? ready() : undefined;
+function sharedFor(moduleID) {
+  const groupsFor = globalThis.__sharedChunksFor;
+  return typeof groupsFor === 'function' ? groupsFor(moduleID) : undefined;
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
-  const shared = sharedReady();
+  const shared = sharedFor(moduleID);
   if (!shared) return expoAsyncRequire(moduleID, paths, moduleName);
+  expoAsyncRequire.prefetch(moduleID, paths, moduleName);
   return shared.then(() => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = function (moduleID, paths) {
-  const shared = sharedReady();
+  const shared = sharedFor(moduleID);
   if (!shared) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
+  expoAsyncRequire.prefetch(moduleID, paths);
   return shared.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 };
 
 asyncRequire.prefetch = function (moduleID, paths, moduleName) {
+  sharedFor(moduleID)?.catch(() => undefined);
   expoAsyncRequire.prefetch(moduleID, paths, moduleName);
 };
 

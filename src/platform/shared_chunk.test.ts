@@ -2,73 +2,84 @@ import { SharedChunk } from './shared_chunk.web';
 
 const scope = globalThis as unknown as Record<string, unknown>;
 
-/** A bundle loader whose loads the test settles. */
+/** A bundle loader whose loads the test settles one path at a time. */
 function fakeLoader() {
   const calls: string[] = [];
-  const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
   const load = (path: string) => {
     calls.push(path);
-    return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+    return new Promise<void>((resolve, reject) => pending.set(path, { resolve, reject }));
   };
-  const settle = (error?: Error) => {
-    for (const p of pending.splice(0)) {
-      if (error) p.reject(error);
-      else p.resolve();
-    }
+  const settle = (path: string, error?: Error) => {
+    const p = pending.get(path)!;
+    pending.delete(path);
+    if (error) p.reject(error);
+    else p.resolve();
   };
   return { load, calls, settle };
 }
 
-/** The page's shared-chunk tag, as `document.querySelector` finds it. */
-function page(meta: string | undefined): void {
-  scope.document = {
-    querySelector: (selector: string) =>
-      meta !== undefined && selector === 'meta[name="expo-shared-chunk"]'
-        ? { getAttribute: (name: string) => (name === 'content' ? meta : null) }
-        : null,
-  };
-}
+const MANIFEST = {
+  base: '/js/',
+  groups: ['a.js', 'b.js', 'c.js'],
+  needs: { 7: [0, 1], 8: [1, 2] },
+};
 
-function installWith(meta: string | undefined) {
+function installWith(manifest: object | undefined) {
   const loader = fakeLoader();
   scope.__loadBundleAsync = loader.load;
-  page(meta);
+  scope.document = {
+    getElementById: (id: string) =>
+      manifest && id === 'expo-shared-chunks' ? { textContent: JSON.stringify(manifest) } : null,
+  };
   SharedChunk.install();
-  const ready = scope.__sharedChunkReady as (() => Promise<void>) | undefined;
-  return { loader, ready };
+  const groupsFor = scope.__sharedChunksFor as
+    ((id: number) => Promise<void> | undefined) | undefined;
+  return { loader, groupsFor };
 }
 
 describe('SharedChunk', () => {
   afterEach(() => {
     delete scope.__loadBundleAsync;
-    delete scope.__sharedChunkReady;
+    delete scope.__sharedChunksFor;
     delete scope.document;
   });
 
-  it('loads the named chunk once for every lazy part that waits for it', async () => {
-    const { loader, ready } = installWith('/js/__common-1.js');
-    const first = ready!();
-    const second = ready!();
-    expect(loader.calls).toEqual(['/js/__common-1.js']);
-    loader.settle();
-    await Promise.all([first, second]);
-    await ready!();
-    expect(loader.calls).toHaveLength(1);
+  it("loads each part's groups once, shared groups once for every part", async () => {
+    const { loader, groupsFor } = installWith(MANIFEST);
+    const seven = groupsFor!(7)!;
+    const eight = groupsFor!(8)!;
+    expect(loader.calls).toEqual(['/js/a.js', '/js/b.js', '/js/c.js']);
+    loader.settle('/js/a.js');
+    loader.settle('/js/b.js');
+    await seven;
+    // The part needing nothing more runs at once; the other still waits for its last group.
+    expect(groupsFor!(7)).toBeUndefined();
+    let done = false;
+    void eight.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    loader.settle('/js/c.js');
+    await eight;
+    expect(groupsFor!(8)).toBeUndefined();
+    // A part not in the manifest needs no group.
+    expect(groupsFor!(99)).toBeUndefined();
+    expect(loader.calls).toHaveLength(3);
   });
 
-  it('tries the chunk again after a failed load', async () => {
-    const { loader, ready } = installWith('/js/__common-1.js');
-    const failed = ready!();
-    loader.settle(new Error('offline'));
+  it('tries a group again after a failed load', async () => {
+    const { loader, groupsFor } = installWith(MANIFEST);
+    const failed = groupsFor!(7)!;
+    loader.settle('/js/a.js', new Error('offline'));
+    loader.settle('/js/b.js');
     await expect(failed).rejects.toThrow('offline');
-    const retried = ready!();
-    expect(loader.calls).toHaveLength(2);
-    loader.settle();
+    const retried = groupsFor!(7)!;
+    expect(loader.calls).toEqual(['/js/a.js', '/js/b.js', '/js/a.js']);
+    loader.settle('/js/a.js');
     await expect(retried).resolves.toBeUndefined();
   });
 
-  it('does nothing when the page loads the shared chunk itself', () => {
-    const { ready } = installWith(undefined);
-    expect(ready).toBeUndefined();
+  it('does nothing on a page without a manifest', () => {
+    expect(installWith(undefined).groupsFor).toBeUndefined();
   });
 });

@@ -26,6 +26,8 @@ export interface MainTab extends MainTabRefresh {
   label: string;
   /** The tab's page, on the view models the module registration made. */
   page?: React.ComponentType;
+  /** Pages the tab opens most: their code loads in idle time once the tab shows. */
+  next?: readonly RouteName[];
 }
 
 function WordsTabPage(): React.ReactElement {
@@ -57,6 +59,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: 'word-icon',
     label: '单词',
     page: WordsTabPage,
+    next: [AppRoutes.wordSearch, AppRoutes.wordNormalDetail, AppRoutes.vocabularyBookDetail],
     refreshFailure: '刷新控制器[0]失败: ',
     refresh: (find) => {
       const subTab = find(WordsViewModel).currentIndex;

@@ -185,6 +185,11 @@ export class VyNavigator {
     return done;
   }
 
+  /** Loads a route's code ahead of its first open. */
+  static preload(name: RouteName): Promise<unknown> {
+    return preloadRoute(name)();
+  }
+
   /** Resolves once every navigation asked for so far has been dispatched. */
   static settled(): Promise<void> {
     return session.queue;

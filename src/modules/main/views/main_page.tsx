@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { prefetchRoutesWhenIdle } from '@/common/navigation/idle_route_prefetch';
 import { AppColors } from '@/common/theme/app_colors';
 import { useMainTabBarBottomPadding } from '@/common/utils/screen_layout_hooks';
 import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
@@ -21,6 +22,7 @@ function TabPage({ index }: { index: number }): React.ReactElement {
   // Any other index shows the words tab.
   const tab = MAIN_TABS[index] ?? MAIN_TABS[0]!;
   const Built = tab.page;
+  useEffect(() => (tab.next ? prefetchRoutesWhenIdle(tab.next) : undefined), [tab]);
   return (
     <View style={[styles.tabPage, { paddingBottom: bottom }]} testID={`main.tab_page.${tab.id}`}>
       {Built ? (

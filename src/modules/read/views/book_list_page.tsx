@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import type { Book } from '@/modules/read/models/book';
@@ -67,37 +68,61 @@ export const BookListPage = observer(function BookListPage({
   );
 });
 
+function bookKey(item: Book, index: number): string {
+  return item.id ?? `#${index}`;
+}
+
+/**
+ * The list itself. Its callbacks, footer and refresh control keep their identity, so a page
+ * of books that arrives builds the new rows only.
+ */
 const BookList = observer(function BookList({ viewModel }: { viewModel: BookListViewModel }) {
   const styles = useStyles();
-  const renderItem = ({ item, index }: { item: Book; index: number }) => (
-    <View style={index > 0 ? styles.rowGap : undefined}>
-      <BookItemWidget book={item} onTap={() => viewModel.onBookTap(item)} />
-    </View>
+  const renderItem = useCallback(
+    ({ item, index }: { item: Book; index: number }) => (
+      <View style={index > 0 ? styles.rowGap : undefined}>
+        <BookRow viewModel={viewModel} book={item} />
+      </View>
+    ),
+    [viewModel, styles],
   );
+  const onScroll = useListScrollHandler(viewModel);
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={() => void viewModel.onRefresh()}
+        colors={[AppColors.brand]}
+        tintColor={AppColors.brand}
+        progressViewOffset={40}
+      />
+    ),
+    [viewModel],
+  );
+  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   return (
     <FlashList
       testID="read.books.list"
       data={viewModel.books}
-      keyExtractor={(item, index) => item.id ?? `#${index}`}
+      keyExtractor={bookKey}
       renderItem={renderItem}
-      onScroll={(e) => {
-        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-        viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
-      }}
+      onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void viewModel.onRefresh()}
-          colors={[AppColors.brand]}
-          tintColor={AppColors.brand}
-          progressViewOffset={40}
-        />
-      }
+      refreshControl={refreshControl}
       contentContainerStyle={styles.listContent}
-      ListFooterComponent={<Footer viewModel={viewModel} />}
+      ListFooterComponent={footer}
     />
   );
+});
+
+const BookRow = React.memo(function BookRow({
+  viewModel,
+  book,
+}: {
+  viewModel: BookListViewModel;
+  book: Book;
+}) {
+  return <BookItemWidget book={book} onTap={() => viewModel.onBookTap(book)} />;
 });
 
 const Footer = observer(function Footer({ viewModel }: { viewModel: BookListViewModel }) {

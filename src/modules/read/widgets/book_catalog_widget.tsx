@@ -55,6 +55,7 @@ export function BookCatalogWidget({
         </View>
       ) : (
         <FlashList
+          testID="book.catalog.list"
           data={chapterList}
           keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}

@@ -1,5 +1,6 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
@@ -26,7 +27,10 @@ export function BookCoverImage({
   spinner,
   icon,
 }: Props): React.ReactElement {
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  // A list row reused for another book starts that book's cover afresh.
+  const [state, setState] = useRecyclingState<'loading' | 'done' | 'failed'>('loading', [
+    frontCover,
+  ]);
   const box = { width, height, borderRadius: px(4) };
   if (!frontCover || state === 'failed') {
     return (

@@ -2,18 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
@@ -221,13 +215,7 @@ export const WordsFlashList = observer(function WordsFlashList({
     ),
     [viewModel, styles],
   );
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      viewModel.onScroll(contentOffset.y, contentSize.height - layoutMeasurement.height);
-    },
-    [viewModel],
-  );
+  const onScroll = useListScrollHandler(viewModel);
   const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   const contentStyle = useMemo(
     () => ({ ...styles.listContent, paddingBottom: endSpace }),

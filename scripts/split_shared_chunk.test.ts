@@ -1,0 +1,100 @@
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { bundleModules } from './bundle_modules';
+import { MANIFEST_ID, splitSharedChunkIn, type SharedManifest } from './split_shared_chunk';
+
+const def = (id: number, deps: string, body = '') =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
+
+describe('bundleModules', () => {
+  it('tells required dependencies from lazily loaded ones', () => {
+    const code = [
+      def(1, '[5,6,7]', 'var t=r(d[0]);\n/** a second line */const l=()=>r(d[2])(d[1],d.paths)'),
+      def(2, '{"0":8,"1":9,"2":7,"paths":{"9":"/js/nine.js"}}', 'r(d[0]);r(d[2])(d[1],d.paths)'),
+      // Loaded lazily and also required: required.
+      def(3, '[4,7]', 'r(d[0]);r(d[1])(d[0],d.paths)'),
+      '__r(1);',
+      '//# sourceMappingURL=x.map',
+    ].join('\n');
+    const { modules } = bundleModules(code);
+    expect(modules.map((m) => [m.id, m.from, m.to, m.deps, m.lazy])).toEqual([
+      [1, 0, 2, [5, 7], [6]],
+      [2, 2, 3, [8, 7], [9]],
+      [3, 3, 4, [4, 7], []],
+    ]);
+  });
+});
+
+describe('splitSharedChunkIn', () => {
+  // Entry 1 loads parts 10 (chunk) and 20 (chunk); 10 needs shared 100 and 101, 20 needs
+  // 101 and 102; 101 needs 103; 104 is used by nobody found.
+  function build(): string {
+    const out = mkdtempSync(join(tmpdir(), 'shared-'));
+    const js = join(out, 'js');
+    mkdirSync(js);
+    const big = 'x'.repeat(50);
+    writeFileSync(
+      join(js, 'index-1.js'),
+      [
+        def(1, '[10,20,2]', 'r(d[2])(d[0],d.paths);r(d[2])(d[1],d.paths)'),
+        def(2, '[]'),
+        '__r(1);',
+      ].join('\n'),
+    );
+    writeFileSync(join(js, 'ten-1.js'), def(10, '[100,101,2]', big));
+    writeFileSync(join(js, 'twenty-1.js'), def(20, '[101,102]', big));
+    writeFileSync(
+      join(js, '__common-1.js'),
+      [
+        def(100, '[2]', big),
+        def(101, '[103]', big),
+        def(102, '[]', big),
+        def(103, '[]', big),
+        def(104, '[]', big),
+      ].join('\n'),
+    );
+    writeFileSync(
+      join(out, 'index.html'),
+      '<html><head></head><body><script src="/js/__common-1.js" defer></script>' +
+        '<script src="/js/index-1.js" defer></script></body></html>',
+    );
+    return out;
+  }
+
+  function manifestOf(html: string): SharedManifest {
+    const tag = new RegExp(`<script type="application/json" id="${MANIFEST_ID}">(.*?)</script>`);
+    return JSON.parse(tag.exec(html)![1]!) as SharedManifest;
+  }
+
+  /** The ids defined in the groups a part needs. */
+  function idsFor(out: string, manifest: SharedManifest, part: number): number[] {
+    return manifest.needs[String(part)]!.flatMap((i) =>
+      bundleModules(readFileSync(join(out, 'js', manifest.groups[i]!), 'utf8')).modules.map(
+        (m) => m.id,
+      ),
+    ).sort();
+  }
+
+  it('gives each part the groups of exactly what it needs, the unclaimed to all', () => {
+    const out = build();
+    splitSharedChunkIn(out, 0);
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common-1.js');
+    expect(html).toContain('<script src="/js/index-1.js" defer></script>');
+    const manifest = manifestOf(html);
+    expect(manifest.base).toBe('/js/');
+    expect(idsFor(out, manifest, 10)).toEqual([100, 101, 103, 104]);
+    expect(idsFor(out, manifest, 20)).toEqual([101, 102, 103, 104]);
+    expect(readdirSync(join(out, 'js')).filter((f) => f.startsWith('__common'))).toEqual([]);
+  });
+
+  it('merges groups under the minimum size into the cheapest other', () => {
+    const out = build();
+    splitSharedChunkIn(out, 10_000);
+    const manifest = manifestOf(readFileSync(join(out, 'index.html'), 'utf8'));
+    expect(manifest.groups).toHaveLength(1);
+    expect(idsFor(out, manifest, 10)).toEqual([100, 101, 102, 103, 104]);
+  });
+});

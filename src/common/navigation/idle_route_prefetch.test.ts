@@ -1,0 +1,60 @@
+import { AfterFirstPaint } from '@/platform/after_first_paint';
+import { AppRoutes } from '@/routes/app_routes';
+
+import { prefetchRoutesWhenIdle } from './idle_route_prefetch';
+import { VyNavigator } from './vy_navigator';
+
+describe('prefetchRoutesWhenIdle', () => {
+  let idle: (() => void)[];
+  let loads: { name: string; settle: (ok: boolean) => void }[];
+
+  beforeEach(() => {
+    idle = [];
+    loads = [];
+    jest.spyOn(AfterFirstPaint, 'run').mockImplementation((task) => void idle.push(task));
+    VyNavigator.attach({
+      preload: (name) =>
+        new Promise((resolve, reject) =>
+          loads.push({ name, settle: (ok) => (ok ? resolve(undefined) : reject(new Error('x'))) }),
+        ),
+      carriesArgs: () => false,
+      preloadGestures: () => Promise.resolve(),
+    });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    VyNavigator.reset();
+  });
+
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('loads one route per idle moment, after the one before settles, past a failure', async () => {
+    prefetchRoutesWhenIdle([AppRoutes.wordSearch, AppRoutes.wordNormalDetail, AppRoutes.main]);
+    expect(loads).toEqual([]);
+    idle.shift()!();
+    expect(loads.map((l) => l.name)).toEqual([AppRoutes.wordSearch]);
+    expect(idle).toEqual([]);
+    loads[0]!.settle(false);
+    await flush();
+    idle.shift()!();
+    loads[1]!.settle(true);
+    await flush();
+    idle.shift()!();
+    expect(loads.map((l) => l.name)).toEqual([
+      AppRoutes.wordSearch,
+      AppRoutes.wordNormalDetail,
+      AppRoutes.main,
+    ]);
+  });
+
+  it('starts nothing more once stopped', async () => {
+    const stop = prefetchRoutesWhenIdle([AppRoutes.wordSearch, AppRoutes.main]);
+    idle.shift()!();
+    stop();
+    loads[0]!.settle(true);
+    await flush();
+    expect(idle).toEqual([]);
+    expect(loads).toHaveLength(1);
+  });
+});

@@ -1,9 +1,12 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { expect, test } from '../fixtures';
 import type { LoggedRequest } from '../harness';
 import { E2EUrls } from '../ports';
+import { settled } from '../settle';
 
 const paragraphs = windyNightParagraphs(E2EUrls.api);
 const address = (route: string, args: unknown) =>
@@ -22,6 +25,39 @@ const practiceCalls = (requests: LoggedRequest[], id: string) =>
   requests
     .filter((r) => r.path.startsWith(`/v1/wq/book-practice/${id}`))
     .map((r) => `${r.method} ${r.path.replace(`/v1/wq/book-practice/${id}`, '')}`);
+
+/** The colours a screenshot of the page shows at the points, as [r, g, b]. */
+async function colorsAt(page: Page, points: [number, number][]): Promise<number[][]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) => [
+        ...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
+      ]);
+    },
+    { png, points },
+  );
+}
+
+/** Beside the card's rounded corner the barrier shows as it does just left of the card. */
+async function expectEvenBarrier(page: Page, card: Locator): Promise<void> {
+  await settled(card);
+  const box = (await card.boundingBox())!;
+  const [corner, beside] = await colorsAt(page, [
+    [box.x + 2, box.y + 2],
+    [box.x - 6, box.y + 2],
+  ]);
+  const gap = Math.max(...corner.map((c, i) => Math.abs(c - beside[i])));
+  expect(gap, `barrier inside the corner ${corner}, beside the card ${beside}`).toBeLessThan(5);
+}
 
 test('typing a paragraph word by word earns its input star once', async ({
   page,
@@ -80,6 +116,7 @@ test('typing a paragraph word by word earns its input star once', async ({
     .poll(async () => practiceCalls(await api.requests(), 'pw1'))
     .toEqual(['GET ', 'PUT /input-practice-star', 'GET ']);
   await expect(byTestId('input_practise.stars')).toHaveText('已获得1颗输入星');
+  await expectEvenBarrier(page, byTestId('input_practise.result.card'));
   await shot('input-practise-result');
   await byTestId('input_practise.result.next').click();
   await expect(byTestId('input_practise.header')).toHaveText('守灯人｜第二章｜第三段｜第一句');
@@ -96,6 +133,7 @@ test('leaving midway tells the paragraph is not done', async ({ page, open, byTe
   await expect(byTestId('input_practise.result.message')).toHaveText(
     '本段落还没有完成，不要放弃，继续加油',
   );
+  await expectEvenBarrier(page, byTestId('input_practise.result.card'));
   await byTestId('input_practise.result.close').click();
   await expect(byTestId('input_practise.result.card')).toHaveCount(0);
   await expect(byTestId('page.BookChapterInputPractisePage')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
   type NativeEventSubscription,
+  type ViewStyle,
 } from 'react-native';
 
 import { navigatorKey } from '@/common/navigation/vy_navigator';
@@ -98,7 +99,7 @@ function DialogLayer({
         !visible && styles.hidden,
       ]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.ownLayer, { opacity: progress }]}>
         <Pressable
           testID={options.testID ? `${options.testID}.barrier` : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
@@ -181,4 +182,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   fullWidth: { width: '100%' },
+  // Chromium, painting the fading barrier and a fading rounded card into one layer, darkens
+  // the card's whole box with the barrier a second time; a layer of its own keeps it even.
+  ownLayer: Platform.OS === 'web' ? ({ willChange: 'opacity' } as unknown as ViewStyle) : {},
 });

@@ -43,6 +43,12 @@ export interface UpdatePhoneArgs {
   bindOnly?: boolean;
 }
 
+/** The user's works, or with `isShare` the works the user shared. */
+export interface MyCreationArgs {
+  isShare: boolean;
+  userId?: string;
+}
+
 /** A practice over one vocabulary book. */
 export interface WordPracticeArgs {
   book: VocabularyBook;
@@ -80,6 +86,7 @@ export interface RouteArgsMap {
   '/book_chapter_input_practise_page': InputPractiseArgs;
   '/paragraph_audio_exercise_page': ParagraphExerciseArgs;
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
+  '/my_creation_page': MyCreationArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

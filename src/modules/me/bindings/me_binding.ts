@@ -1,4 +1,6 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
+import { UserClientApi } from '@/http/service/user_client_api';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
@@ -6,8 +8,15 @@ import { Container } from '@/platform/container';
 /** Registers this module's view models; the others arrive with the module's pages. */
 export class MeBinding implements Bindings {
   dependencies(): void {
-    Container.lazyPut(MeViewModel, () => new MeViewModel({ services: FramePageServices.entry() }), {
-      fenix: true,
-    });
+    Container.lazyPut(
+      MeViewModel,
+      () =>
+        new MeViewModel({
+          services: FramePageServices.entry(),
+          userApi: Container.find(UserClientApi),
+          learnApi: Container.find(LearnIndicatorClientApi),
+        }),
+      { fenix: true },
+    );
   }
 }

@@ -1,0 +1,32 @@
+/** Calendar days compared by year, month and day; the time of day is ignored. */
+export function isSameDay(a: Date | undefined, b: Date): boolean {
+  if (!a) return false;
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+export function isSameMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+}
+
+function dayNumber(day: Date): number {
+  return day.getFullYear() * 10000 + day.getMonth() * 100 + day.getDate();
+}
+
+/** True when the calendar date of `day` lies after that of `now`. */
+export function isAfterDay(day: Date, now: Date): boolean {
+  return dayNumber(day) > dayNumber(now);
+}
+
+export function isBeforeDay(day: Date, now: Date): boolean {
+  return dayNumber(day) < dayNumber(now);
+}
+
+export function addDays(day: Date, days: number): Date {
+  const out = new Date(day);
+  out.setDate(out.getDate() + days);
+  return out;
+}

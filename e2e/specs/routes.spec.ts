@@ -15,6 +15,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.wordSearch,
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
+  AppRoutes.me,
 ]);
 
 /** Routes that close at once without their argument open with one in the address. */

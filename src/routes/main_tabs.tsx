@@ -3,6 +3,7 @@ import React from 'react';
 import { VyLog } from '@/common/utils/vy_log';
 import type { MainTabRefresh } from '@/modules/main/utils/main_tab_refresher';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { MePage } from '@/modules/me/views/me_page';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
@@ -39,6 +40,10 @@ function WordsTabPage(): React.ReactElement {
       phonics={() => Container.find(WordVowelAndSpellViewModel)}
     />
   );
+}
+
+function MeTabPage(): React.ReactElement {
+  return <MePage viewModel={Container.find(MeViewModel)} />;
 }
 
 function ReadTabPage(): React.ReactElement {
@@ -92,6 +97,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: AppRoutes.me,
     icon: 'me-icon',
     label: '我的',
+    page: MeTabPage,
     signedInOnly: true,
     refreshFailure: 'MeViewModel not found: ',
     refresh: (find) => find(MeViewModel).onPageResume(),

@@ -169,4 +169,13 @@ export const AppColors = {
   practiceSecondaryFill: '#F5F5F4',
   practicePlaceholderIcon: 'rgba(146, 146, 146, 0.5)',
   practiceBarrier: 'rgba(0, 0, 0, 0.3)',
+  /** The personal tab: header wash, calendar box, notices badge and calendar days. */
+  meHeaderTop: '#BDEBCF',
+  meCalendarBox: '#FAFFFB',
+  meCalendarBorder: 'rgba(0, 153, 68, 0.12)',
+  meBadge: '#F53F3F',
+  meDayFuture: 'rgba(146, 146, 146, 0.4)',
+  meDayBeforeRange: '#BFBFBF',
+  meDayOtherMonth: '#AEAEAE',
+  meDayLearned: 'rgba(0, 153, 68, 0.08)',
 } as const;

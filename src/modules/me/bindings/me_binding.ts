@@ -1,4 +1,5 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { CameraPermissionUtil } from '@/common/utils/camera_permission_util';
 import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import { UserClientApi } from '@/http/service/user_client_api';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
@@ -15,6 +16,7 @@ export class MeBinding implements Bindings {
           services: FramePageServices.entry(),
           userApi: Container.find(UserClientApi),
           learnApi: Container.find(LearnIndicatorClientApi),
+          cameraAccess: () => CameraPermissionUtil.ensureCameraAccess(),
         }),
       { fenix: true },
     );

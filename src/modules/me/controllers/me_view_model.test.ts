@@ -79,7 +79,13 @@ function build(notices: NoticeItem[] = []) {
   services.isLogin = () => signedIn;
   const learn = new FakeLearnApi();
   const userApi = { getNoticeList: jest.fn(() => Promise.resolve(notices)) };
-  const vm = new MeViewModel({ services, userApi, learnApi: learn, now: () => NOW });
+  const vm = new MeViewModel({
+    services,
+    userApi,
+    learnApi: learn,
+    cameraAccess: () => Promise.resolve(true),
+    now: () => NOW,
+  });
   return { vm, learn, services, userApi };
 }
 

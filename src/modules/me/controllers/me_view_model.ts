@@ -25,6 +25,8 @@ export interface MeViewModelDeps extends BaseViewModelDeps {
   services: PageServices;
   userApi: Pick<UserClientApi, 'getNoticeList'>;
   learnApi: Pick<LearnIndicatorClientApi, 'getLearnDateList' | 'getDateLearnData'>;
+  /** Whether the scanner may use the camera, asking for it when needed. */
+  cameraAccess: () => Promise<boolean>;
   /** The present moment; tests give a fixed one. */
   now?: () => Date;
 }
@@ -64,18 +66,20 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
   private readonly userApi: MeViewModelDeps['userApi'];
   private readonly learnApi: MeViewModelDeps['learnApi'];
   private readonly now: () => Date;
+  private readonly cameraAccess: () => Promise<boolean>;
   /** Bumped by each counters load and by sign-out: older replies are dropped. */
   private countersRequest = 0;
   private datesRequest = 0;
   /** Bumped at sign-out: replies of the ended session are dropped. */
   private session = 0;
 
-  constructor({ services, userApi, learnApi, now, ...base }: MeViewModelDeps) {
+  constructor({ services, userApi, learnApi, cameraAccess, now, ...base }: MeViewModelDeps) {
     super({ services, ...base });
     this.services = services;
     this.userApi = userApi;
     this.learnApi = learnApi;
     this.now = now ?? (() => new Date());
+    this.cameraAccess = cameraAccess;
     this.focusedDay = this.now();
     makeObservable<MeViewModel, 'applyCounters'>(this, {
       isLogin: observable,
@@ -290,6 +294,17 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
         void this._initializeLearningData();
       }),
     );
+  }
+
+  /** The web sign-in scanner, once the camera may be used. */
+  scanQrCode(): Promise<void> {
+    return this.whenSignedIn(async () => {
+      try {
+        if (await this.cameraAccess()) void this.services.toNamed(AppRoutes.qrScanner);
+      } catch (error) {
+        VyLog.e(`相机权限检查失败: ${String(error)}`, error);
+      }
+    });
   }
 
   systemMessage(): void {

@@ -75,7 +75,10 @@ test('signed in: the user, the badge, the learned days and the day tapped', asyn
   // A day after today is faded and does nothing.
   if (await cell(page, 1).isVisible()) {
     await expect(look(page, 1, 'future')).toBeVisible();
-    await expect(cell(page, 1)).toBeDisabled();
+    await expect(cell(page, 1)).toHaveAttribute('aria-disabled', 'true');
+    await cell(page, 1).click({ force: true });
+    await expect(look(page, 1, 'future')).toBeVisible();
+    await expect(look(page, -1, 'selected')).toBeVisible();
   }
 });
 

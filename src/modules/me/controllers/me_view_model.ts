@@ -337,18 +337,39 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
 
   /** The header's sign-in: the carrier sign-in first, the login page when it fails. */
   openLoginPage({ onLoginSuccess }: { onLoginSuccess?: () => void } = {}): void {
-    let handled = false;
-    const onOutcome = (type: ResultCallbackType): void => {
-      if (handled) return;
-      handled = true;
-      if (type === ResultCallbackType.success) {
+    void this.oneClickLogin(
+      'openLoginPage',
+      () => {
         this.reloadAfterSignIn();
         onLoginSuccess?.();
-      } else if (type !== ResultCallbackType.cancel) this.pwdAndCodeLogin(onLoginSuccess);
-    };
-    AuthUtil.oneClickLogin(onOutcome, { viewModel: this }).catch((error: unknown) => {
-      VyLog.e(`MeViewModel.openLoginPage 一键登录异常: ${String(error)}`, error);
-      onOutcome(ResultCallbackType.fail);
+      },
+      onLoginSuccess,
+    );
+  }
+
+  /**
+   * The carrier one-click sign-in: success runs `onSuccess`, a cancellation nothing, any
+   * other outcome (a throw too) opens the login page. Settles once the outcome is handled.
+   */
+  private oneClickLogin(
+    name: string,
+    onSuccess: () => void,
+    onLoginSuccess?: () => void,
+  ): Promise<void> {
+    return new Promise<void>((settle) => {
+      let handled = false;
+      const onOutcome = (type: ResultCallbackType): void => {
+        if (handled) return;
+        handled = true;
+        VyLog.d(`MeViewModel.${name} 一键登录结果: ${type}`);
+        if (type === ResultCallbackType.success) onSuccess();
+        else if (type !== ResultCallbackType.cancel) this.pwdAndCodeLogin(onLoginSuccess);
+        settle();
+      };
+      AuthUtil.oneClickLogin(onOutcome, { viewModel: this }).catch((error: unknown) => {
+        VyLog.e(`MeViewModel.${name} 一键登录异常: ${String(error)}`, error);
+        onOutcome(ResultCallbackType.fail);
+      });
     });
   }
 
@@ -368,21 +389,7 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
    * the outcome has been handled (the login page's own closing comes later).
    */
   promptLoginWhenLoggedOut(): Promise<void> {
-    return new Promise<void>((settle) => {
-      let handled = false;
-      const onOutcome = (type: ResultCallbackType): void => {
-        if (handled) return;
-        handled = true;
-        VyLog.d(`MeViewModel.promptLoginWhenLoggedOut 一键登录结果: ${type}`);
-        if (type === ResultCallbackType.success) this.reloadAfterSignIn();
-        else if (type !== ResultCallbackType.cancel) this.pwdAndCodeLogin();
-        settle();
-      };
-      AuthUtil.oneClickLogin(onOutcome, { viewModel: this }).catch((error: unknown) => {
-        VyLog.e(`MeViewModel.promptLoginWhenLoggedOut 一键登录异常: ${String(error)}`, error);
-        onOutcome(ResultCallbackType.fail);
-      });
-    });
+    return this.oneClickLogin('promptLoginWhenLoggedOut', () => this.reloadAfterSignIn());
   }
 
   /** The user and the learning data again, while this view model is registered. */

@@ -15,7 +15,6 @@ import { LearningOverviewWidget } from '@/modules/me/widgets/learning_overview_w
 import { MeAvatar } from '@/modules/me/widgets/me_avatar';
 import {
   BellIcon,
-  ChevronRightIcon,
   CollectIcon,
   PlanIcon,
   ScanIcon,
@@ -24,6 +23,7 @@ import {
   WorksIcon,
 } from '@/modules/me/widgets/me_icons';
 import { TwoWeekCalendar } from '@/modules/me/widgets/two_week_calendar';
+import { ChevronRightIcon } from '@/modules/read/widgets/chapter_reader_icons';
 
 const HEADER_HEIGHT = 283;
 const FIRST_CARD_TOP = 116;

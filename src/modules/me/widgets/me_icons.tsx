@@ -52,17 +52,6 @@ export function PersonIcon({ size, color = AppColors.grey }: VyIconProps): React
   );
 }
 
-export function ChevronRightIcon({
-  size,
-  color = AppColors.grey,
-}: VyIconProps): React.ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" {...stroke(color)} />
-    </Svg>
-  );
-}
-
 export function WorksIcon({ size, color = AppColors.brand }: VyIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -18,15 +18,23 @@ const cell = (page: Page, offset: number) => page.getByTestId(`me.calendar.day.$
 const look = (page: Page, offset: number, kind: string) =>
   page.getByTestId(`me.calendar.day.${dayKey(offset)}.${kind}`);
 
+/** Drags across the strip: to the right shows earlier weeks. */
+async function swipe(page: Page, toRight = true): Promise<void> {
+  const box = (await page.getByTestId('me.calendar').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = toRight
+    ? [box.x + 40, box.x + box.width - 40]
+    : [box.x + box.width - 40, box.x + 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Swipes the strip back a page when yesterday lies in the week before (today a Monday). */
 async function showYesterday(page: Page): Promise<void> {
   if (await cell(page, -1).isVisible()) return;
-  const box = (await page.getByTestId('me.calendar').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 40, y, { steps: 8 });
-  await page.mouse.up();
+  await swipe(page);
   await expect(cell(page, -1)).toBeVisible();
 }
 
@@ -44,6 +52,8 @@ test('signed out: the logo, "登录/注册", inert days and a sign-in prompt', a
   await cell(page, 0).click();
   await expect(look(page, 0, 'today')).toBeVisible();
   await expect(byTestId('learning_overview.recognizeCount.value')).toHaveText('0个');
+  await swipe(page);
+  await expect(cell(page, 0), 'no swiping while signed out').toBeVisible();
   await shot('me-signed-out');
   await byTestId('me.service.plan').click();
   await expect(page.getByText('登录后可解锁更多功能')).toBeVisible();
@@ -61,6 +71,11 @@ test('signed in: the user, the badge, the learned days and the day tapped', asyn
   await expect(byTestId('me.display_name')).toHaveText(sampleUser.nickname);
   await expect(byTestId('me.account')).toHaveText(`禾木号：${sampleUser.vyOpenid}`);
   await expect(byTestId('me.notices.badge')).toHaveText('1');
+  await expect(look(page, 0, 'selected')).toBeVisible();
+  // Swiping pages the strip and back again, the selection untouched.
+  await swipe(page);
+  await expect(cell(page, 0), 'swiping while signed in').toHaveCount(0);
+  await swipe(page, false);
   await expect(look(page, 0, 'selected')).toBeVisible();
   await showYesterday(page);
   await expect(look(page, -1, 'learned')).toBeVisible();

@@ -13,6 +13,7 @@ import { displayNameOf, MeViewModel } from './me_view_model';
 let outcome: ResultCallbackType | Error;
 let loginResult: unknown;
 let signedIn: boolean;
+let cameraGranted = true;
 
 /** Sunday 27 December 2026, noon. */
 const NOW = new Date(2026, 11, 27, 12);
@@ -83,7 +84,7 @@ function build(notices: NoticeItem[] = []) {
     services,
     userApi,
     learnApi: learn,
-    cameraAccess: () => Promise.resolve(true),
+    cameraAccess: () => Promise.resolve(cameraGranted),
     now: () => NOW,
   });
   return { vm, learn, services, userApi };
@@ -231,6 +232,18 @@ describe('MeViewModel sign-in gates', () => {
       viewModel: vm,
     });
     expect(services.opened).toEqual([]);
+  });
+
+  it.each([
+    [true, ['/qr_scanner_page']],
+    [false, []],
+  ])('the scanner opens when the camera may be used (%s)', async (granted, opened) => {
+    const { vm, services } = await signedInViewModel();
+    cameraGranted = granted;
+    await vm.scanQrCode();
+    await settle();
+    expect(services.opened.map((it) => it.name)).toEqual(opened);
+    cameraGranted = true;
   });
 
   it('signed in, "我的分享" opens the shares with the user id', async () => {

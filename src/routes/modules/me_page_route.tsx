@@ -20,7 +20,6 @@ export default defineRoute({
   title: RouteTitles[AppRoutes.me],
   transition: DEFAULT_TRANSITION,
   page: Page,
-  gestures: true,
   bind: () => {
     new MeBinding().dependencies();
     return Container.find(MeViewModel);

@@ -32,12 +32,14 @@ export const TwoWeekCalendar = observer(function TwoWeekCalendar({ viewModel }: 
   const [shift, setShift] = useState({ focused, pages: 0 });
   const pages = shift.focused === focused ? shift.pages : 0;
   const canSwipe = useRef(false);
+  // Claimed in the capture phase: the day cells under the finger hold the touch otherwise.
   canSwipe.current = viewModel.isLogin;
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
+        onMoveShouldSetPanResponderCapture: (_, g) =>
           canSwipe.current && Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, g) => {
           if (!canSwipe.current || Math.abs(g.dx) < SWIPE_DISTANCE) return;
           const step = g.dx < 0 ? 1 : -1;

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
-import { openPractice } from '../practice_steps';
+import { openPractice, recordTake } from '../practice_steps';
 import { settled } from '../settle';
 
 test.use(FAKE_MICROPHONE);
@@ -55,9 +55,7 @@ test('speak: the microphone and the verdict lie above "下一题" without scroll
 
   const word = await byTestId('speak.word').innerText();
   await api.settings({ recognizedText: word });
-  await byTestId('speak.mic').click();
-  await expect(byTestId('speak.wave')).toBeVisible();
-  await byTestId('speak.mic').click();
+  await recordTake(page);
   await expect(byTestId('speak.result')).toHaveText('发音正确');
   await settled(byTestId('speak.rows'));
   await fitsAboveNext(page, byTestId('speak.card'), byTestId('speak.result'));

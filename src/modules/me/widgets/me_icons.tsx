@@ -3,14 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/common/theme/app_colors';
 import type { VyIconProps } from '@/common/widgets/vy_icons';
-
-const stroke = (color: string) => ({
-  stroke: color,
-  strokeWidth: 1.8,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
+import { stroke } from '@/modules/read/widgets/chapter_reader_icons';
 
 export function ScanIcon({ size, color = AppColors.black87 }: VyIconProps): React.ReactElement {
   return (

@@ -4,7 +4,8 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { AppColors } from '@/common/theme/app_colors';
 import type { VyIconProps as IconProps } from '@/common/widgets/vy_icons';
 
-const stroke = (color: string) => ({
+/** The outline of the line icons. */
+export const stroke = (color: string) => ({
   stroke: color,
   strokeWidth: 1.8,
   strokeLinecap: 'round' as const,

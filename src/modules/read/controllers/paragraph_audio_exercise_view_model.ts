@@ -92,6 +92,8 @@ export interface ParagraphAudioExerciseDeps {
   showScore: (title: string, result: ExcerptScoreResult) => Promise<void>;
   showStar: (message: string) => Promise<void>;
   openExternal: (url: string) => Promise<void>;
+  /** The address the player reads a local file from; the path itself by default. */
+  uriOf?: (path: string) => string;
   now?: () => number;
 }
 
@@ -331,6 +333,13 @@ export class ParagraphAudioExerciseViewModel extends Controller {
     }
     this.resetForm();
     runInAction(() => (this.isFormOpen = false));
+  }
+
+  /** The back button: an open form over records closes; otherwise the page pops with true. */
+  onBackPressed(): void {
+    void this.stopPlayback();
+    if (this.isFormOpen && this.records.length > 0) this.cancelEditing();
+    else this.deps.services.back(true);
   }
 
   ensureRecordFormWhenNoAudioList(): void {
@@ -698,7 +707,9 @@ export class ParagraphAudioExerciseViewModel extends Controller {
         this.playbackDurationMs = durationMs;
         this.playbackPositionMs = 0;
       });
-      await player.setUrl(source);
+      await player.setUrl(
+        isNetworkAddress(source) ? source : (this.deps.uriOf?.(source) ?? source),
+      );
       void player.play();
     } catch (error) {
       VyLog.e(`播放音频失败: ${String(error)}`, error);

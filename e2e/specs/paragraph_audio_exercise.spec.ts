@@ -61,7 +61,7 @@ test('records a reading, scores it and submits it for a read-aloud star', async 
   expect(post.body).toMatch(/name="readFile"; filename="recording_\d+\.webm"/);
   expect(post.body).toContain('"title":"读得不错"');
   expect(post.body).toContain('"score":40');
-  const indicator = requests.find((r) => r.path.includes('learn-indicator'));
+  const indicator = requests.find((r) => r.path.endsWith('/wq/learn_indicator'));
   expect(indicator?.body).toContain('"type":7');
 });
 

@@ -375,9 +375,9 @@ const SubmitBar = observer(function SubmitBar({ viewModel: vm }: Props) {
       <Pressable
         testID="audio.score"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !scoreOn }}
+        disabled={!scoreOn}
         style={[styles.bigButton, { backgroundColor: scoreOn ? BLUE : ReadAloudColors.scoreIdle }]}
-        onPress={() => (scoreOn ? void vm.viewAudioScore() : undefined)}
+        onPress={() => void vm.viewAudioScore()}
       >
         {vm.isScoring ? (
           <ActivityIndicator color={AppColors.white} size="small" />
@@ -388,12 +388,12 @@ const SubmitBar = observer(function SubmitBar({ viewModel: vm }: Props) {
       <Pressable
         testID="audio.submit"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !submitOn }}
+        disabled={!submitOn}
         style={[
           styles.bigButton,
           { backgroundColor: submitOn ? AppColors.brand : ReadAloudColors.submitIdle },
         ]}
-        onPress={() => (submitOn ? void vm.submitExercise() : undefined)}
+        onPress={() => void vm.submitExercise()}
       >
         {vm.isSubmitting ? (
           <ActivityIndicator color={AppColors.white} size="small" />

@@ -228,6 +228,36 @@ function ActionButton({
   );
 }
 
+/** Play (or pause) the draft of the tab, and replace it. */
+const CompletedActions = observer(function CompletedActions({
+  viewModel: vm,
+  path,
+  playLabel,
+  replaceLabel,
+  replaceTestID,
+  onReplace,
+}: Props & {
+  path: string;
+  playLabel: string;
+  replaceLabel: string;
+  replaceTestID: string;
+  onReplace: () => void;
+}) {
+  const loaded = vm.playingSource === path;
+  return (
+    <>
+      <ActionButton
+        testID="audio.play"
+        label={vm.isPlaying && loaded ? '暂停播放' : playLabel}
+        colour={ReadAloudColors.playButton}
+        dark
+        onTap={() => void (loaded ? vm.togglePlayPause() : vm.playDraftAudio())}
+      />
+      <ActionButton testID={replaceTestID} label={replaceLabel} colour={AMBER} onTap={onReplace} />
+    </>
+  );
+});
+
 const RecordingSection = observer(function RecordingSection({ viewModel: vm }: Props) {
   const styles = useStyles();
   const path = vm.recordedAudioPath;
@@ -235,7 +265,6 @@ const RecordingSection = observer(function RecordingSection({ viewModel: vm }: P
   if (vm.isRecording) time = vm.formattedDuration;
   else if (path && path === vm.playingSource)
     time = formatRemainingDuration(vm.playbackDurationMs, vm.playbackPositionMs);
-  const playing = vm.isPlaying && !!path && vm.playingSource === path;
   return (
     <View style={styles.section}>
       <TimeCard text={time} />
@@ -257,23 +286,14 @@ const RecordingSection = observer(function RecordingSection({ viewModel: vm }: P
             />
           )
         ) : (
-          <>
-            <ActionButton
-              testID="audio.play"
-              label={playing ? '暂停播放' : '回放录音'}
-              colour={ReadAloudColors.playButton}
-              dark
-              onTap={() =>
-                void (vm.playingSource === path ? vm.togglePlayPause() : vm.playDraftAudio())
-              }
-            />
-            <ActionButton
-              testID="audio.rerecord"
-              label="重新录制"
-              colour={AMBER}
-              onTap={() => void vm.rerecordAudio()}
-            />
-          </>
+          <CompletedActions
+            viewModel={vm}
+            path={path}
+            playLabel="回放录音"
+            replaceLabel="重新录制"
+            replaceTestID="audio.rerecord"
+            onReplace={() => void vm.rerecordAudio()}
+          />
         )}
       </View>
     </View>
@@ -287,7 +307,6 @@ const UploadSection = observer(function UploadSection({ viewModel: vm }: Props) 
   if (path && path === vm.playingSource)
     time = formatRemainingDuration(vm.playbackDurationMs, vm.playbackPositionMs);
   else if (path) time = formatRemainingDuration(vm.uploadedAudioDurationMs, 0);
-  const playing = vm.isPlaying && !!path && vm.playingSource === path;
   return (
     <View style={styles.section}>
       <TimeCard text={time} />
@@ -300,23 +319,14 @@ const UploadSection = observer(function UploadSection({ viewModel: vm }: Props) 
             onTap={() => void vm.selectAudioFile()}
           />
         ) : (
-          <>
-            <ActionButton
-              testID="audio.play"
-              label={playing ? '暂停播放' : '播放录音'}
-              colour={ReadAloudColors.playButton}
-              dark
-              onTap={() =>
-                void (vm.playingSource === path ? vm.togglePlayPause() : vm.playDraftAudio())
-              }
-            />
-            <ActionButton
-              testID="audio.repick"
-              label="重新上传"
-              colour={AMBER}
-              onTap={() => void vm.selectAudioFile()}
-            />
-          </>
+          <CompletedActions
+            viewModel={vm}
+            path={path}
+            playLabel="播放录音"
+            replaceLabel="重新上传"
+            replaceTestID="audio.repick"
+            onReplace={() => void vm.selectAudioFile()}
+          />
         )}
       </View>
     </View>

@@ -23,8 +23,15 @@ test('records a reading, scores it and submits it for a read-aloud star', async 
 }) => {
   await api.settings({ recognizedText: 'one two three four' });
   await signedInUser(page, api);
-  await open(address);
-  await expect(byTestId('page.title')).toHaveText('段落读音练习');
+  await open(
+    `${AppRoutes.bookChapterExcerptPractise}?a=${encodeURIComponent(
+      JSON.stringify({ paragraph, practiceInfo: null }),
+    )}`,
+  );
+  await expect(byTestId('excerpt_practise.read.badge')).toHaveText('0 颗朗读星');
+  await byTestId('excerpt_practise.read').click();
+  const exercise = byTestId('page.ParagraphAudioExercisePage');
+  await expect(exercise.getByTestId('page.title')).toHaveText('段落读音练习');
   await expect(byTestId('audio.time')).toHaveText('00:00');
   await expect(byTestId('audio.counter')).toHaveText('0/50');
   await expect(byTestId('audio.score')).toHaveAttribute('aria-disabled', 'true');
@@ -63,6 +70,9 @@ test('records a reading, scores it and submits it for a read-aloud star', async 
   expect(post.body).toContain('"score":40');
   const indicator = requests.find((r) => r.path.endsWith('/wq/learn_indicator'));
   expect(indicator?.body).toContain('"type":7');
+
+  await exercise.getByTestId('page.back').click();
+  await expect(byTestId('excerpt_practise.read.badge')).toHaveText('1 颗朗读星');
 });
 
 test('the upload tab refuses a file over 10 MB and keeps a chosen one on "取消"', async ({

@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { BookCoverImage } from './book_cover_image';
 
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    Image: (props: { source: { uri: string }; onError: () => void }) => (
-      <View testID="cover.picture" accessibilityLabel={props.source.uri} onError={props.onError} />
+    Image: (props: { source: { uri: string }; onLoad: () => void; onError: () => void }) => (
+      <View
+        testID="cover.picture"
+        accessibilityLabel={props.source.uri}
+        onLoad={props.onLoad}
+        onError={props.onError}
+      />
     ),
   };
 });
+
+const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 
 const cover = (frontCover: string) => (
   <BookCoverImage frontCover={frontCover} width={85} height={120} spinner={20} icon={32} />
@@ -26,5 +34,22 @@ describe('BookCoverImage', () => {
     expect(screen.getByTestId('cover.picture').props.accessibilityLabel).toBe(
       'https://covers.example/b.svg?sign=2',
     );
+  });
+
+  it('spins until a cover first loads, and not for a cover shown before', () => {
+    const view = render(cover('https://covers.example/c.svg?sign=1'));
+    expect(spinners()).toBe(1);
+    act(() => fireEvent(screen.getByTestId('cover.picture'), 'load'));
+    expect(spinners()).toBe(0);
+
+    // Reused for a book with another cover, then for one with the first cover again.
+    view.rerender(cover('https://covers.example/d.svg?sign=1'));
+    expect(spinners()).toBe(1);
+    view.rerender(cover('https://covers.example/c.svg?sign=2'));
+    expect(spinners()).toBe(0);
+    view.unmount();
+
+    render(cover('https://covers.example/c.svg?sign=3'));
+    expect(spinners()).toBe(0);
   });
 });

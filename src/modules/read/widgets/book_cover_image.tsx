@@ -19,6 +19,9 @@ interface Props {
   icon: number;
 }
 
+/** Covers shown once in this session, by cache key: the image cache has them. */
+const shownCovers = new Set<string>();
+
 /** A book's cover under its query-free cache key, a spinner while it loads, else a book icon. */
 export function BookCoverImage({
   frontCover,
@@ -27,10 +30,14 @@ export function BookCoverImage({
   spinner,
   icon,
 }: Props): React.ReactElement {
-  // A list row reused for another book starts that book's cover afresh.
-  const [state, setState] = useRecyclingState<'loading' | 'done' | 'failed'>('loading', [
-    frontCover,
-  ]);
+  const cacheKey = frontCover ? coverCacheKey(frontCover) : '';
+  // A list row reused for another book starts that book's cover afresh, without a spinner
+  // for a cover already shown. The box keeps its size in every state, so the list need not
+  // measure the row again when it changes.
+  const [state, setState] = useRecyclingState<'loading' | 'done' | 'failed'>(
+    () => (shownCovers.has(cacheKey) ? 'done' : 'loading'),
+    [frontCover],
+  );
   const box = { width, height, borderRadius: px(4) };
   if (!frontCover || state === 'failed') {
     return (
@@ -42,11 +49,14 @@ export function BookCoverImage({
   return (
     <View style={[box, styles.clip]} testID="book.cover">
       <Image
-        source={{ uri: frontCover, cacheKey: coverCacheKey(frontCover) }}
+        source={{ uri: frontCover, cacheKey }}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState('done')}
-        onError={() => setState('failed')}
+        onLoad={() => {
+          shownCovers.add(cacheKey);
+          setState('done', true);
+        }}
+        onError={() => setState('failed', true)}
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>

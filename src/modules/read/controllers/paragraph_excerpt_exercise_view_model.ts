@@ -306,6 +306,12 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
     this.startCreateRecordSilently();
   }
 
+  /** The title bar's back: from the create form to the list, else off the page. */
+  onBack(): void {
+    if (this.isFormOpen && this.records.length > 0) this.cancelEditing();
+    else this.deps.services.back(true);
+  }
+
   toggleExpandRecord(key: string): void {
     if (key === '') return;
     this.expandedRecordKey = this.expandedRecordKey === key ? undefined : key;

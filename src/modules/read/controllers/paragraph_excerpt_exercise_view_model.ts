@@ -87,16 +87,31 @@ export function dropEditAt<T>(edits: ReadonlyMap<number, T>, removed: number): M
   return next;
 }
 
+/** A paragraph, or its JSON as an address carries it. */
+function paragraphOf(value: unknown): Paragraph | undefined {
+  if (value instanceof Paragraph) return value;
+  if (!isJsonObject(value) || typeof value.id !== 'string') return undefined;
+  try {
+    return Paragraph.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
 function readArgs(args: unknown): { paragraphId?: string; paragraph?: Paragraph } {
   if (args instanceof Paragraph) return { paragraph: args, paragraphId: args.id };
-  if (!isJsonObject(args)) return {};
-  const result: { paragraphId?: string; paragraph?: Paragraph } = {};
-  if (typeof args.paragraphId === 'string') result.paragraphId = args.paragraphId;
-  if (args.paragraph instanceof Paragraph) {
-    result.paragraph = args.paragraph;
-    result.paragraphId = args.paragraph.id;
+  if (isJsonObject(args) && ('paragraphId' in args || 'paragraph' in args)) {
+    const result: { paragraphId?: string; paragraph?: Paragraph } = {};
+    if (typeof args.paragraphId === 'string') result.paragraphId = args.paragraphId;
+    const paragraph = paragraphOf(args.paragraph);
+    if (paragraph) {
+      result.paragraph = paragraph;
+      result.paragraphId = paragraph.id;
+    }
+    return result;
   }
-  return result;
+  const paragraph = paragraphOf(args);
+  return paragraph ? { paragraph, paragraphId: paragraph.id } : {};
 }
 
 /**

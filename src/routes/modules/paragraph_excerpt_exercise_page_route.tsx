@@ -5,7 +5,10 @@ import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_a
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
-import { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
+import {
+  ParagraphExcerptExerciseViewModel,
+  readExcerptExerciseArgs,
+} from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import { ExcerptDevicePhotos } from '@/modules/read/utils/excerpt_device_photos';
 import { ParagraphExcerptExercisePage } from '@/modules/read/views/paragraph_excerpt_exercise_page';
 import { excerptDialogs } from '@/modules/read/widgets/excerpt_dialogs';
@@ -28,6 +31,7 @@ export default defineRoute({
   title: RouteTitles[AppRoutes.paragraphExcerptExercise],
   transition: READ_CHAPTER_TRANSITION,
   page: Page,
+  readArgs: readExcerptExerciseArgs,
   bind: (visit) => {
     new ReadBinding().dependencies();
     return Container.putForVisit(

@@ -13,6 +13,7 @@ import type { UploadFile } from '@/http/service/upload_form';
 import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
 import { Paragraph } from '@/modules/read/models/paragraph';
 import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import type { ParagraphExerciseArgs } from '@/modules/read/models/paragraph_practise_args';
 import type { PracticeWriteImage } from '@/modules/read/models/practice_write_image';
 import {
   ExcerptTextScoreUtil,
@@ -96,6 +97,13 @@ function paragraphOf(value: unknown): Paragraph | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The route's argument read back from an address: the paragraph, or its id. */
+export function readExcerptExerciseArgs(json: unknown): ParagraphExerciseArgs | undefined {
+  const { paragraph, paragraphId } = readArgs(json);
+  if (paragraph) return paragraph;
+  return paragraphId !== undefined ? { paragraphId } : undefined;
 }
 
 function readArgs(args: unknown): { paragraphId?: string; paragraph?: Paragraph } {

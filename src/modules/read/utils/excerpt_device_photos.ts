@@ -1,5 +1,4 @@
 import { Camera } from 'expo-camera';
-import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 
 import { VyPermissionDialogWidget } from '@/common/widgets/vy_permission_dialog_widget';
@@ -11,9 +10,8 @@ import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
 import { captureExcerptPhoto } from '@/modules/read/widgets/excerpt_camera_capture';
 import { showExcerptSourceSheet } from '@/modules/read/widgets/excerpt_source_sheet';
 
+import { CameraPhotoAsset } from './camera_photo_asset';
 import { GalleryPermissionUtil } from './gallery_permission_util';
-
-let nextId = 0;
 
 async function bytesAt(uri: string): Promise<Uint8Array | undefined> {
   const response = await fetch(uri);
@@ -85,9 +83,7 @@ export class ExcerptDevicePhotos implements ExcerptPhotoSource {
   async takePhoto(): Promise<ExcerptPhoto | undefined> {
     const uri = await captureExcerptPhoto();
     if (!uri) return undefined;
-    if (Platform.OS === 'web') return { id: `camera_${Date.now()}_${nextId++}`, uri };
-    const asset = await MediaLibrary.createAssetAsync(uri);
-    return { id: asset.id, uri: asset.uri };
+    return CameraPhotoAsset.keep(uri);
   }
 
   readPhoto(photo: ExcerptPhoto): Promise<Uint8Array | undefined> {

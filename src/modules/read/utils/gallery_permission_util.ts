@@ -1,5 +1,4 @@
 import * as MediaLibrary from 'expo-media-library';
-import { Platform } from 'react-native';
 
 import { VyPermissionDialogWidget } from '@/common/widgets/vy_permission_dialog_widget';
 
@@ -10,8 +9,6 @@ function allowed(answer: MediaLibrary.PermissionResponse): boolean {
 /** Reading the phone's pictures: explained first, then asked for read and write access. */
 export class GalleryPermissionUtil {
   static async ensureGalleryAccess(explanation: string): Promise<boolean> {
-    // The browser's file input needs no permission.
-    if (Platform.OS === 'web') return true;
     if (allowed(await MediaLibrary.getPermissionsAsync(false, ['photo']))) return true;
     const consent = await VyPermissionDialogWidget.show({
       content: explanation,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { signedInUser } from './app_state';
 import type { DevServerControl } from './harness';
@@ -19,4 +19,11 @@ export async function openPractice(
   await page.getByTestId('words.menu.item.1').click();
   await page.getByTestId(`book.cell.practice.${PRACTICE_BOOK}`).click();
   await page.getByTestId(`book.practice.${mode}`).click();
+}
+
+/** One take on the speak card: the microphone on, the wave up, the microphone off. */
+export async function recordTake(page: Page): Promise<void> {
+  await page.getByTestId('speak.mic').click();
+  await expect(page.getByTestId('speak.wave')).toBeVisible();
+  await page.getByTestId('speak.mic').click();
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dictionaryWords } from '../../devserver/routes/word_dictionary';
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
-import { openPractice } from '../practice_steps';
+import { openPractice, recordTake } from '../practice_steps';
 import { settled } from '../settle';
 
 test.use(FAKE_MICROPHONE);
@@ -68,11 +68,7 @@ test('说单词: the verdicts on the fake microphone, "下一题", and a new rou
   shot,
 }) => {
   await openPractice(page, api, 'speak');
-  const record = async () => {
-    await byTestId('speak.mic').click();
-    await expect(byTestId('speak.wave')).toBeVisible();
-    await byTestId('speak.mic').click();
-  };
+  const record = () => recordTake(page);
   const word = await byTestId('speak.word').innerText();
   await api.settings({ recognizedText: `${word[0]!.toUpperCase()}${word.slice(1)}.` });
   await record();

@@ -6,6 +6,7 @@ import { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
+import { SnailCoinViewModel } from '@/modules/read/controllers/snail_coin_view_model';
 import { ReadPage } from '@/modules/read/views/read_page';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
@@ -47,6 +48,7 @@ function ReadTabPage(): React.ReactElement {
       viewModel={Container.find(ReadViewModel)}
       books={() => Container.find(BookListViewModel)}
       guide={() => Container.find(ReadGuideViewModel)}
+      coins={() => Container.find(SnailCoinViewModel)}
     />
   );
 }

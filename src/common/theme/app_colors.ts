@@ -16,6 +16,9 @@ export const AppColors = {
   guideBannerText: '#222222',
   guidePill: '#FFD740',
   guidePillText: '#5D4A00',
+  /** The snail-coin page: the remaining count and the panel under it. */
+  snailCoinCount: '#E65100',
+  snailCoinPanel: '#E8F5E9',
   /** The reading guide's video box before it plays. */
   guideVideoPlaceholder: '#E7EEE8',
   /** The catalogue's current chapter: green at 8 %. */

@@ -4,6 +4,7 @@ import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
+import { SnailCoinViewModel } from '@/modules/read/controllers/snail_coin_view_model';
 import { ReadPage } from '@/modules/read/views/read_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
@@ -17,6 +18,7 @@ function Page({ viewModel }: PageProps<typeof AppRoutes.read, ReadViewModel>): R
       viewModel={viewModel}
       books={() => Container.find(BookListViewModel)}
       guide={() => Container.find(ReadGuideViewModel)}
+      coins={() => Container.find(SnailCoinViewModel)}
     />
   );
 }

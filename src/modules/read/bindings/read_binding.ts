@@ -1,9 +1,12 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ReadClientApi } from '@/http/service/read_client_api';
+import { SnailCoinClientApi } from '@/http/service/snail_coin_client_api';
 import { BookChapterDetailsViewModel } from '@/modules/read/controllers/book_chapter_details_view_model';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
+import { SnailCoinViewModel } from '@/modules/read/controllers/snail_coin_view_model';
 import { BookListCacheUtil } from '@/modules/read/utils/book_list_cache_util';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import type { Bindings } from '@/platform/bindings';
@@ -21,8 +24,7 @@ export class ReadBinding implements Bindings {
         new ReadViewModel({
           guide: () => Container.maybeFind(ReadGuideViewModel),
           books: () => Container.maybeFind(BookListViewModel),
-          // The snail-coin view model arrives with the coin page.
-          coins: () => undefined,
+          coins: () => Container.maybeFind(SnailCoinViewModel),
         }),
         { permanent: true },
       );
@@ -49,9 +51,18 @@ export class ReadBinding implements Bindings {
     }
     // The reading pages follow the newest chapter reader alive.
     ReadChapterTheme.install(() => Container.maybeFind(BookChapterDetailsViewModel));
+    Container.lazyPut(
+      SnailCoinViewModel,
+      () =>
+        new SnailCoinViewModel({
+          api: Container.find(SnailCoinClientApi),
+          isLogin: () => VySharedPref.isLogin(),
+        }),
+      { fenix: true },
+    );
     // BookDetailViewModel and BookChapterDetailsViewModel are made per visit by their routes.
     // ParagraphExcerptExerciseViewModel,
-    // ParagraphAudioExerciseViewModel, SnailCoinViewModel and
+    // ParagraphAudioExerciseViewModel and
     // BookChapterInputPractiseViewModel register here, lazily, with their pages.
   }
 }

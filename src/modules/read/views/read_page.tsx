@@ -6,15 +6,16 @@ import { View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyTabScrollMenuWidget } from '@/common/widgets/vy_tab_scroll_menu_widget';
 import type { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import type { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { COIN_TAB, type ReadViewModel } from '@/modules/read/controllers/read_view_model';
+import type { SnailCoinViewModel } from '@/modules/read/controllers/snail_coin_view_model';
 
 import { BookListPage } from './book_list_page';
 import { ReadGuidePage } from './read_guide_page';
+import { SnailCoinPage } from './snail_coin_page';
 import SnailCoinBackground from '../../../../assets/images/read/snail_coin_bg.svg';
 
 interface Props {
@@ -22,10 +23,12 @@ interface Props {
   books: () => BookListViewModel;
   /** The guide tab's view model, made when the guide tab first shows. */
   guide: () => ReadGuideViewModel;
+  /** The coin tab's view model, made when the coin tab first shows. */
+  coins: () => SnailCoinViewModel;
 }
 
 /** The reading tab: its menu, and the guide, a stage's books or the snail coins below. */
-export const ReadPage = observer(function ReadPage({ viewModel, books, guide }: Props) {
+export const ReadPage = observer(function ReadPage({ viewModel, books, guide, coins }: Props) {
   const styles = useStyles();
   const selected = useMemo(() => computed(() => viewModel.selectedIndex), [viewModel]);
   const index = viewModel.selectedIndex;
@@ -33,17 +36,7 @@ export const ReadPage = observer(function ReadPage({ viewModel, books, guide }: 
   if (index >= 1 && index <= 4) {
     body = <BookListPage key={`read_tab_stage_${index}`} stage={index} viewModel={books()} />;
   } else if (index === COIN_TAB) {
-    // The snail-coin page arrives with the coin balance.
-    body = (
-      <RoutePlaceholderPage
-        key="read_tab_snail_coin"
-        route="read_tab_snail_coin"
-        pageName="SnailCoinPage"
-        title="蜗牛币"
-        header="none"
-        background={AppColors.transparent}
-      />
-    );
+    body = <SnailCoinPage key="read_tab_snail_coin" viewModel={coins()} />;
   } else {
     body = <ReadGuidePage key="read_tab_guide" viewModel={guide()} />;
   }

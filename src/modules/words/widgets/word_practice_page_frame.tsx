@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -81,6 +81,7 @@ const Body = observer(function Body({
   children: React.ReactNode;
 }): React.ReactElement {
   const styles = useStyles();
+  const [viewportHeight, setViewportHeight] = useState<number>();
   const status = viewModel.sessionStatus;
   if (status !== PracticeSessionStatus.ready) {
     return (
@@ -89,6 +90,7 @@ const Body = observer(function Body({
       </View>
     );
   }
+  const scroll = alignment === 'topCenter' ? styles.scrollLower : styles.scroll;
   return (
     <View style={styles.fill}>
       <View style={styles.gap} />
@@ -97,10 +99,19 @@ const Body = observer(function Body({
       <ScrollView
         style={styles.fill}
         bounces
-        contentContainerStyle={[styles.scroll, alignment === 'topCenter' && styles.scrollLower]}
+        contentContainerStyle={scroll}
         keyboardShouldPersistTaps="handled"
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       >
-        <WordPracticeQuestionCard minHeight={408} alignment={alignment}>
+        <WordPracticeQuestionCard
+          minHeight={408}
+          alignment={alignment}
+          availableHeight={
+            viewportHeight === undefined
+              ? undefined
+              : viewportHeight - scroll.paddingTop - scroll.paddingBottom
+          }
+        >
           {children}
         </WordPracticeQuestionCard>
       </ScrollView>
@@ -166,7 +177,7 @@ const useStyles = ScaledStyles.create((px) => ({
   fill: { flex: 1 },
   gap: { height: px(12) },
   scroll: { flexGrow: 1, paddingTop: px(12), paddingBottom: px(16) },
-  scrollLower: { paddingTop: px(32) },
+  scrollLower: { flexGrow: 1, paddingTop: px(32), paddingBottom: px(16) },
   nextBar: { alignItems: 'center' as const },
   next: {
     width: px(150),

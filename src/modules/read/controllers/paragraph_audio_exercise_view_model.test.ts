@@ -1,0 +1,295 @@
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import { FakeAudioPlayer } from '@/common/services/audio/test_support/fake_audio_player';
+import {
+  FakeAudioRecorder,
+  FakeRecordingFiles,
+} from '@/common/services/audio/test_support/fake_audio_recorder';
+import { Paragraph } from '@/modules/read/models/paragraph';
+import { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
+import { PracticeInfo } from '@/modules/read/models/practice_info';
+import {
+  audioMediaType,
+  checkPickedAudio,
+  formatElapsedSeconds,
+  formatRemainingDuration,
+} from '@/modules/read/utils/read_aloud_audio_rules';
+
+import {
+  ParagraphAudioExerciseViewModel,
+  READ_ALOUD_RECORD_CONFIG,
+  UPLOAD_TAB,
+  type PickedAudio,
+} from './paragraph_audio_exercise_view_model';
+
+const PARAGRAPH = new Paragraph({
+  id: 'p1',
+  name: 'Windy night',
+  content: 'The wind blew over the hill at night',
+});
+
+function setup({ records = [] as unknown[], stars = 0, recognized = 'the wind blew over' } = {}) {
+  const services = new FakePageServices();
+  services.signedIn = true;
+  const files = new FakeRecordingFiles();
+  const recorder = new FakeAudioRecorder(files);
+  const player = new FakeAudioPlayer();
+  let stored = [...records];
+  const api = {
+    getParagraphAudioShare: jest.fn(async () => ({ data: { data: stored } })),
+    createParagraphAudioShare: jest.fn<Promise<void>, [string, Record<string, unknown>, unknown]>(
+      async () => {
+        stored = [...stored, { id: `r${stored.length + 1}`, title: 't', paragraphId: 'p1' }];
+      },
+    ),
+    deleteParagraphAudioShare: jest.fn(async () => {}),
+    getParagraphPracticeInfo: jest.fn(async () => new PracticeInfo({ readStar: stars })),
+    getParagraphList: jest.fn(async () => []),
+  };
+  const recognizeAudio = jest.fn(async () => recognized);
+  let picked: PickedAudio | undefined;
+  const deps = {
+    paragraph: PARAGRAPH,
+    api,
+    saveLearnIndicator: jest.fn(async () => {}),
+    recognizer: () => ({ recognizeAudio }),
+    services,
+    recorder,
+    player,
+    files: {
+      documentsDirectory: () => '/docs',
+      exists: (p: string) => files.exists(p),
+      remove: (p: string) => files.remove(p),
+    },
+    pickAudio: jest.fn(async () => picked),
+    audioDurationMs: jest.fn(async () => 75_900),
+    ensureMicrophone: jest.fn(async () => true),
+    showScore: jest.fn(async () => {}),
+    showStar: jest.fn(async () => {}),
+    openExternal: jest.fn(async () => {}),
+    now: () => 1700,
+  };
+  const vm = new ParagraphAudioExerciseViewModel(deps);
+  vm.startLifecycle();
+  return {
+    vm,
+    deps,
+    api,
+    services,
+    files,
+    recorder,
+    recognizeAudio,
+    pick: (file: PickedAudio | undefined) => (picked = file),
+  };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe('ParagraphAudioExerciseViewModel recording', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts 75 ticks into "01:15" and sends "duration" 75 with the recorded file', async () => {
+    const { vm, api, recorder, services, deps } = setup();
+    await settle();
+    expect(vm.isFormOpen).toBe(true);
+    await vm.startRecording();
+    expect(recorder.starts[0]).toEqual({
+      path: '/docs/recording_1700.m4a',
+      config: READ_ALOUD_RECORD_CONFIG,
+    });
+    jest.advanceTimersByTime(75_000);
+    expect(vm.formattedDuration).toBe('01:15');
+    await vm.playRecordAudio(
+      new ParagraphAudioShare({ id: 'r', practiceReadUrl: 'https://a/b.mp3' }),
+    );
+    expect(services.toasts).toContain('请先停止录音');
+    await vm.stopRecordingAndComplete();
+    expect(vm.recordedAudioPath).toBe('/docs/recording_1700.m4a');
+    vm.setReflection('  读得很好  ');
+    await vm.submitExercise();
+    expect(api.createParagraphAudioShare).toHaveBeenCalledWith(
+      'p1',
+      { paragraphName: 'Windy night', title: '读得很好', isShare: 2, duration: 75 },
+      {
+        path: '/docs/recording_1700.m4a',
+        filename: 'recording_1700.m4a',
+        contentType: 'audio/mp4',
+      },
+    );
+    expect(Object.keys(api.createParagraphAudioShare.mock.calls[0]![1])).toEqual([
+      'paragraphName',
+      'title',
+      'isShare',
+      'duration',
+    ]);
+    expect(deps.saveLearnIndicator).toHaveBeenCalledTimes(1);
+    expect(deps.showStar).toHaveBeenCalledWith('已成功获得一颗朗读星');
+    expect(vm.isFormOpen).toBe(false);
+    expect(vm.records).toHaveLength(1);
+  });
+
+  it('scores a draft once, drops the score with a new recording and sends only a valid one', async () => {
+    const { vm, api, deps, recognizeAudio } = setup();
+    await settle();
+    await vm.startRecording();
+    jest.advanceTimersByTime(3000);
+    await vm.stopRecordingAndComplete();
+    await vm.viewAudioScore();
+    await vm.viewAudioScore();
+    expect(recognizeAudio).toHaveBeenCalledTimes(1);
+    expect(deps.showScore).toHaveBeenCalledTimes(2);
+    expect(vm.scoreResult?.score).toBe(50);
+
+    await vm.rerecordAudio();
+    jest.advanceTimersByTime(2000);
+    await vm.stopRecordingAndComplete();
+    expect(vm.isScoreValid).toBe(false);
+    vm.setReflection('再读一次');
+    await vm.submitExercise();
+    expect(api.createParagraphAudioShare.mock.calls[0]![1]).not.toHaveProperty('score');
+  });
+
+  it('keeps audio, reflection, ticks and score when the submit fails', async () => {
+    const { vm, api, services } = setup();
+    await settle();
+    await vm.startRecording();
+    jest.advanceTimersByTime(4000);
+    await vm.stopRecordingAndComplete();
+    await vm.viewAudioScore();
+    vm.setReflection('心得');
+    api.createParagraphAudioShare.mockRejectedValueOnce(new Error('500'));
+    await vm.submitExercise();
+    expect(services.toasts).toContain('提交失败，请重试');
+    expect(vm.recordedAudioPath).toBeDefined();
+    expect(vm.reflectionText).toBe('心得');
+    expect(vm.recordSeconds).toBe(4);
+    expect(vm.isScoreValid).toBe(true);
+  });
+
+  it('leaves no draft when the recorder writes nothing', async () => {
+    const { vm, recorder, services } = setup();
+    await settle();
+    await vm.startRecording();
+    recorder.stop = async () => undefined;
+    await vm.stopRecordingAndComplete();
+    expect(services.toasts).toContain('录音保存失败');
+    expect(vm.recordedAudioPath).toBeUndefined();
+    expect(vm.isRecording).toBe(false);
+  });
+});
+
+describe('ParagraphAudioExerciseViewModel upload and tabs', () => {
+  const file = (name: string, size = 1000): PickedAudio => ({ path: `blob:x/${name}`, name, size });
+
+  it('sends the whole seconds of a 75.9 s file under its picked name and type', async () => {
+    const { vm, api, pick } = setup();
+    await settle();
+    await vm.switchTab(UPLOAD_TAB);
+    pick(file('Reading.MP3'));
+    await vm.selectAudioFile();
+    vm.setReflection('上传');
+    await vm.submitExercise();
+    expect(api.createParagraphAudioShare).toHaveBeenCalledWith(
+      'p1',
+      expect.objectContaining({ duration: 75 }),
+      { path: 'blob:x/Reading.MP3', filename: 'Reading.MP3', contentType: 'audio/mpeg' },
+    );
+  });
+
+  it('asks before leaving a tab with audio, and "取消" keeps everything', async () => {
+    const { vm, services, pick } = setup();
+    await settle();
+    await vm.switchTab(UPLOAD_TAB);
+    expect(services.confirmed).toHaveLength(0);
+    pick(file('a.mp3'));
+    await vm.selectAudioFile();
+    services.confirmAnswer = false;
+    await vm.switchTab(0);
+    expect(services.confirmed[0]?.content).toBe(
+      '切换到录制音频将清除当前已上传的音频文件，确定要切换吗？',
+    );
+    expect(vm.currentTabIndex).toBe(UPLOAD_TAB);
+    expect(vm.uploadedAudioPath).toBe('blob:x/a.mp3');
+    services.confirmAnswer = true;
+    await vm.switchTab(0);
+    expect(vm.uploadedAudioPath).toBeUndefined();
+  });
+});
+
+describe('ParagraphAudioExerciseViewModel records', () => {
+  it.each([
+    ['', '音频地址无效'],
+    ['/docs/recording_1.m4a', '本地音频无需下载'],
+  ])('downloadRecord of %j says %s', async (address, text) => {
+    const { vm, services, deps } = setup();
+    await vm.downloadRecord(new ParagraphAudioShare({ id: 'r', practiceRead: address }));
+    expect(services.toasts).toContain(text);
+    expect(deps.openExternal).not.toHaveBeenCalled();
+  });
+
+  it('opens an http address, and says so when it cannot', async () => {
+    const { vm, services, deps } = setup();
+    deps.openExternal.mockRejectedValueOnce(new Error('no handler'));
+    await vm.downloadRecord(
+      new ParagraphAudioShare({ id: 'r', practiceReadUrl: 'https://a/b.mp3' }),
+    );
+    expect(deps.openExternal).toHaveBeenCalledWith('https://a/b.mp3');
+    expect(services.toasts).toContain('无法打开音频链接');
+  });
+
+  it('lists records, refuses an eleventh and shows "提交成功" at ten stars', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => ({ id: `r${i}`, paragraphId: 'p1' }));
+    const { vm, services } = setup({ records: ten });
+    await settle();
+    expect(vm.records).toHaveLength(10);
+    expect(vm.isFormOpen).toBe(false);
+    expect(vm.expandedRecordKey).toBe('r0');
+    vm.startCreateRecord();
+    expect(services.toasts).toEqual(['本段最多上传10次练习']);
+
+    const nine = setup({ records: ten.slice(0, 9), stars: 10 });
+    await settle();
+    nine.vm.startCreateRecord();
+    await nine.vm.switchTab(UPLOAD_TAB);
+    nine.pick({ path: 'blob:x/a.wav', name: 'a.wav', size: 1 });
+    await nine.vm.selectAudioFile();
+    nine.vm.setReflection('x');
+    await nine.vm.submitExercise();
+    expect(nine.deps.showStar).not.toHaveBeenCalled();
+    expect(nine.services.toasts).toContain('提交成功');
+  });
+});
+
+describe('read-aloud audio rules', () => {
+  it.each([
+    [{ name: 'a.mp3', size: 10_485_760 }, undefined],
+    [{ name: 'a.mp3', size: 10_485_761 }, '音频文件大小不能超过10MB'],
+    [{ name: 'a.txt', size: 10_485_761 }, '音频文件大小不能超过10MB'],
+    [{ name: 'A.MP3', size: 1 }, undefined],
+    [{ name: 'a.flac', size: 1 }, undefined],
+    [{ name: 'a.txt', size: 1 }, '不支持的音频格式，请选择 MP3、WAV、M4A 等格式'],
+    [{ name: 'noext', size: 1 }, '不支持的音频格式，请选择 MP3、WAV、M4A 等格式'],
+  ])('checkPickedAudio(%j) is %j', (picked, refusal) => {
+    expect(checkPickedAudio(picked)).toBe(refusal);
+  });
+
+  it.each([
+    ['x.mp3', 'audio/mpeg'],
+    ['x.WAV', 'audio/wav'],
+    ['x.m4a', 'audio/mp4'],
+    ['x.webm', 'audio/webm'],
+    ['x.wma', 'audio/x-ms-wma'],
+    ['x.bin', 'application/octet-stream'],
+  ])('audioMediaType(%s) is %s', (name, type) => {
+    expect(audioMediaType(name)).toBe(type);
+  });
+
+  it('keeps minutes past the hour in elapsed time and drops hours from the remainder', () => {
+    expect(formatElapsedSeconds(75)).toBe('01:15');
+    expect(formatElapsedSeconds(3660)).toBe('61:00');
+    expect(formatRemainingDuration((61 * 60 + 5) * 1000, 0)).toBe('01:05');
+    expect(formatRemainingDuration(1000, 5000)).toBe('00:00');
+  });
+});

@@ -14,7 +14,8 @@ export interface BundleModule {
 }
 
 const HEAD = /^__d\(function\(([^)]*)\)/;
-const TAIL = /\},(\d+),(\[[\d,]*\]|\{[^()]*\})(?:,"[^"]*")?\);?\s*$/;
+// An optional dependency that did not resolve stands as null.
+const TAIL = /\},(\d+),(\[(?:\d+|null|,)*\]|\{[^()]*\})(?:,"[^"]*")?\);?\s*$/;
 
 function escape(name: string): string {
   return name.replace(/[$]/g, '\\$&');
@@ -23,8 +24,8 @@ function escape(name: string): string {
 function parseModule(text: string, from: number, to: number): BundleModule {
   const tail = TAIL.exec(text);
   if (!tail) throw new Error(`module at line ${from + 1}: no id and dependencies`);
-  const parsed = JSON.parse(tail[2]!) as number[] | Record<string, unknown>;
-  const list: number[] = Array.isArray(parsed)
+  const parsed = JSON.parse(tail[2]!) as (number | null)[] | Record<string, unknown>;
+  const list: (number | null)[] = Array.isArray(parsed)
     ? parsed
     : Object.entries(parsed)
         .filter(([key]) => /^\d+$/.test(key))
@@ -48,7 +49,9 @@ function parseModule(text: string, from: number, to: number): BundleModule {
   }
   const deps: number[] = [];
   const lazy: number[] = [];
-  list.forEach((id, index) => (lazyIndex.has(index) ? lazy : deps).push(id));
+  list.forEach((id, index) => {
+    if (id !== null) (lazyIndex.has(index) ? lazy : deps).push(id);
+  });
   return { id: Number(tail[1]), from, to, deps, lazy };
 }
 

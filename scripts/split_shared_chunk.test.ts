@@ -15,6 +15,8 @@ describe('bundleModules', () => {
       def(2, '{"0":8,"1":9,"2":7,"paths":{"9":"/js/nine.js"}}', 'r(d[0]);r(d[2])(d[1],d.paths)'),
       // Loaded lazily and also required: required.
       def(3, '[4,7]', 'r(d[0]);r(d[1])(d[0],d.paths)'),
+      // An optional package that is not installed.
+      def(4, '[7,null]', 'r(d[0]);try{r(d[1])}catch(e){}'),
       '__r(1);',
       '//# sourceMappingURL=x.map',
     ].join('\n');
@@ -23,6 +25,7 @@ describe('bundleModules', () => {
       [1, 0, 2, [5, 7], [6]],
       [2, 2, 3, [8, 7], [9]],
       [3, 3, 4, [4, 7], []],
+      [4, 4, 5, [7], []],
     ]);
   });
 });

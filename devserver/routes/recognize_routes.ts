@@ -8,7 +8,8 @@ const SAMPLE_SPEECH =
 /**
  * Speech and text recognition. The audio must be a whole MP3 file; `settings.recognizedText`
  * sets the speech answer, `settings.recognizeSeconds` ([min, max]) the length it must have.
- * The answer's "x-audio-seconds" header gives the length found.
+ * The answer's "x-audio-seconds" header gives the length found. `settings.recognizedImageWords`
+ * sets the text recognition's answer.
  */
 export const recognizeRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/admin/recognize/audio', requireToken, async (c) => {
@@ -31,6 +32,8 @@ export const recognizeRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/admin/recognize/image', requireToken, async (c) => {
     const form = await c.req.parseBody();
     if (!(form.imageFile instanceof File)) return failure(c, 400, '图片文件为空');
+    const words = state.settings.recognizedImageWords;
+    if (Array.isArray(words)) return c.json(words.map(String));
     return c.json(['Every evening, Mei and her grandfather', 'carry a bright lantern']);
   });
 };

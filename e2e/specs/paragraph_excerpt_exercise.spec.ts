@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
+import { AppRoutes } from '../../src/routes/app_routes';
+import { signedInUser } from '../account_steps';
+import { expect, test } from '../fixtures';
+import type { LoggedRequest } from '../harness';
+import { E2EUrls } from '../ports';
+
+const paragraph = windyNightParagraphs(E2EUrls.api)[0]!;
+const exercise = `${AppRoutes.paragraphExcerptExercise}?a=${encodeURIComponent(
+  JSON.stringify(paragraph),
+)}`;
+
+/** Photos of a copied page, drawn by the browser, as PNG or JPEG files. */
+async function photos(page: Page, types: ('png' | 'jpeg')[]) {
+  const encoded = await page.evaluate(
+    (list) =>
+      list.map((type, i) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 240;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#fffdf5';
+        context.fillRect(0, 0, 320, 240);
+        context.fillStyle = '#223';
+        context.font = '20px serif';
+        context.fillText(`Hello, said the keeper ${i}`, 16, 60);
+        return canvas.toDataURL(`image/${type}`).split(',')[1]!;
+      }),
+    types,
+  );
+  return encoded.map((base64, i) => ({
+    name: `page_${i}.${types[i] === 'png' ? 'png' : 'jpg'}`,
+    mimeType: `image/${types[i]}`,
+    buffer: Buffer.from(base64, 'base64'),
+  }));
+}
+
+const parts = (request: LoggedRequest) =>
+  [
+    ...request.body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?\r\nContent-Type: ([^\r]+)/g),
+  ].map((m) => [m[1], m[2] ?? '', m[3]]);
+
+test('an excerpt is photographed, scored, submitted for a star and edited', async ({
+  page,
+  open,
+  byTestId,
+  api,
+  shot,
+}) => {
+  await signedInUser(page, api);
+  await api.settings({ recognizedImageWords: [paragraph.content] });
+  await open(exercise);
+  await expect(byTestId('page.title')).toHaveText('段落摘抄练习');
+  await expect(byTestId('excerpt.submit')).toBeVisible();
+
+  const pick = async (types: ('png' | 'jpeg')[]) => {
+    const files = await photos(page, types);
+    await byTestId('excerpt.tiles.add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId('excerpt_source.gallery').click();
+    await (await chooser).setFiles(files);
+    await expect(byTestId('page.ImagePreviewPage')).toBeVisible();
+    await byTestId('image_preview.confirm').click();
+    await expect(byTestId('page.ImagePreviewPage')).toHaveCount(0);
+  };
+  await pick(['png', 'jpeg']);
+  await expect(byTestId('excerpt.tiles.new.1')).toBeVisible();
+  await pick(['png']);
+  await expect(byTestId('excerpt.tiles.new.2')).toBeVisible();
+  await expect(byTestId('excerpt.tiles.add')).toHaveCount(0);
+
+  await byTestId('excerpt.score').click();
+  await expect(byTestId('score_sheet.score')).toHaveText('100分');
+  await byTestId('score_sheet.close').click();
+  await expect(byTestId('score_sheet.score')).toHaveCount(0);
+
+  await byTestId('excerpt.reflection').click();
+  await page.keyboard.type('抄写很认真');
+  await shot('excerpt-form');
+  await byTestId('excerpt.submit').click();
+  await expect(byTestId('practice_star.card')).toContainText('已成功获得一颗摘抄星');
+
+  const posted = (await api.requests()).find(
+    (r) => r.method === 'POST' && r.path === `/v1/wq/book-share-write/paragraph/${paragraph.id}`,
+  )!;
+  expect(parts(posted)).toEqual([
+    ['command', '', 'application/json; charset=utf-8'],
+    ['writeFileList', 'paragraph_excerpt_0.png', 'image/png'],
+    ['writeFileList', 'paragraph_excerpt_1.jpg', 'image/jpeg'],
+    ['writeFileList', 'paragraph_excerpt_2.png', 'image/png'],
+  ]);
+  expect(posted.body).toContain('"title":"抄写很认真","isShare":2,"score":100');
+  await byTestId('practice_star.confirm').click();
+
+  // The record's edit sheet saves only after a change; a dropped picture leaves the ids.
+  const card = page.locator('[data-testid^="excerpt_record."][data-testid$=".edit"]').first();
+  await card.click();
+  await expect(page.getByText('编辑摘抄记录')).toBeVisible();
+  await expect(byTestId('excerpt_edit.save')).toBeDisabled();
+  await byTestId('excerpt_edit.tiles.kept.0.remove').click();
+  await expect(byTestId('excerpt_edit.save')).toBeEnabled();
+  await byTestId('excerpt_edit.save').click();
+  await expect(page.getByText('编辑摘抄记录')).toHaveCount(0);
+  const put = (await api.requests()).find(
+    (r) => r.method === 'PUT' && r.path.startsWith('/v1/wq/book-share-write/w'),
+  )!;
+  expect(put.body).toMatch(/"writePictureIdList":\["w\d+_p2","w\d+_p3"\]/);
+  expect(put.body).not.toContain('"score"');
+});

@@ -1,0 +1,169 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { ExcerptColors } from '@/common/theme/excerpt_colors';
+import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VyText } from '@/common/widgets/vy_text';
+import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
+import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
+import { ParagraphExcerptEditBottomSheet } from '@/modules/read/widgets/paragraph_excerpt_edit_bottom_sheet';
+import {
+  ParagraphExcerptAddFormBody,
+  ParagraphExcerptAddInstructionBlock,
+  ParagraphExcerptSubmitBar,
+} from '@/modules/read/widgets/paragraph_excerpt_form';
+import { ParagraphExcerptRecordCard } from '@/modules/read/widgets/paragraph_excerpt_record_card';
+import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_theme_builder';
+
+type Props = { viewModel: ParagraphExcerptExerciseViewModel };
+
+/** A paragraph's excerpt records, or the form that makes one. */
+export const ParagraphExcerptExercisePage = observer(function ParagraphExcerptExercisePage(
+  props: Props,
+): React.ReactElement {
+  return <ReadChapterThemeBuilder builder={(isDark) => <PageBody {...props} isDark={isDark} />} />;
+});
+
+const PageBody = observer(function PageBody({
+  viewModel: vm,
+  isDark,
+}: Props & { isDark: boolean }): React.ReactElement {
+  const styles = useStyles();
+  const closeSheet = useRef<(() => void) | undefined>(undefined);
+
+  // The view model asks for the edit sheet to close after a save or a delete.
+  useEffect(
+    () =>
+      reaction(
+        () => vm.closeSheetSerial,
+        () => closeSheet.current?.(),
+      ),
+    [vm],
+  );
+
+  const openEditSheet = (record: ParagraphExcerptShare) => {
+    vm.startEditRecord(record);
+    void VyDialog.show<void>(
+      (close) => {
+        closeSheet.current = () => close();
+        return <ParagraphExcerptEditBottomSheet vm={vm} close={() => close()} />;
+      },
+      { barrierDismissible: true, transition: 'slideUp', testID: 'excerpt_edit' },
+    ).then(() => {
+      closeSheet.current = undefined;
+      vm.onEditBottomSheetClosed();
+    });
+  };
+
+  return (
+    <VyPageShell
+      testID="page.ParagraphExcerptExercisePage"
+      background={ReadChapterTheme.scaffoldBackground(isDark)}
+      header={{
+        kind: 'title',
+        title: '段落摘抄练习',
+        brightness: isDark ? 'dark' : 'light',
+        onBack: () => vm.onBack(),
+        bottomPadding: 6,
+      }}
+    >
+      {vm.isFormOpen ? (
+        <CreateForm vm={vm} isDark={isDark} />
+      ) : vm.isLoadingRecords ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={AppColors.brand} />
+          <VyText style={styles.loadingText}>正在加载练习记录...</VyText>
+        </View>
+      ) : vm.records.length === 0 ? null : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <ParagraphExcerptAddInstructionBlock isDark={isDark} />
+          <View style={styles.gap} />
+          {vm.records.map((record) => (
+            <ParagraphExcerptRecordCard
+              key={vm.recordExpandKey(record)}
+              vm={vm}
+              record={record}
+              isDark={isDark}
+              onEdit={openEditSheet}
+            />
+          ))}
+          {!vm.hasReachedRecordLimit() ? (
+            <Pressable
+              testID="excerpt.add_record"
+              accessibilityRole="button"
+              style={styles.addRecord}
+              onPress={() => vm.startCreateRecord()}
+            >
+              <VyText style={styles.addRecordLabel}>添加练习</VyText>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
+    </VyPageShell>
+  );
+});
+
+const CreateForm = observer(function CreateForm({
+  vm,
+  isDark,
+}: {
+  vm: ParagraphExcerptExerciseViewModel;
+  isDark: boolean;
+}): React.ReactElement {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <ParagraphExcerptAddInstructionBlock isDark={isDark} />
+      <View
+        style={[styles.panel, isDark && styles.nightPanel, { paddingBottom: insets.bottom + 8 }]}
+      >
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <ParagraphExcerptAddFormBody vm={vm} isDark={isDark} />
+        </ScrollView>
+        <ParagraphExcerptSubmitBar vm={vm} isDark={isDark} />
+      </View>
+    </View>
+  );
+});
+
+const useStyles = ScaledStyles.create((px) => ({
+  fill: { flex: 1 },
+  loading: {
+    flex: 1,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    gap: px(8),
+  },
+  loadingText: { fontSize: px(13), color: AppColors.grey },
+  list: { paddingBottom: px(24) },
+  gap: { height: px(12) },
+  panel: {
+    flex: 1,
+    marginTop: px(10),
+    marginHorizontal: px(16),
+    borderTopLeftRadius: px(12),
+    borderTopRightRadius: px(12),
+    backgroundColor: AppColors.white,
+    overflow: 'hidden' as const,
+  },
+  nightPanel: { backgroundColor: ExcerptColors.nightCard },
+  addRecord: {
+    marginHorizontal: px(16),
+    height: px(48),
+    borderRadius: 10,
+    borderWidth: 1.2,
+    borderStyle: 'dashed' as const,
+    borderColor: AppColors.brand,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  addRecordLabel: { fontSize: px(15), fontWeight: '700' as const, color: AppColors.brand },
+}));

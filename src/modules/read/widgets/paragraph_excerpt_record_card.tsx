@@ -1,0 +1,153 @@
+import { Image as CachedImage } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { ExcerptColors } from '@/common/theme/excerpt_colors';
+import { removeUrlParameters } from '@/common/utils/string_util';
+import { VyImageViewerWidget } from '@/common/widgets/vy_image_viewer_widget';
+import { VyText } from '@/common/widgets/vy_text';
+import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
+import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+
+/** The card's title: the reflection, else the default title. */
+export function excerptShareCardTitle(record: ParagraphExcerptShare): string {
+  return record.title?.trim() || '摘抄练习';
+}
+
+/** The card's text: the reflection, else the copied text, else a notice. */
+export function excerptShareReflectionBody(record: ParagraphExcerptShare): string {
+  return record.title?.trim() || record.practiceWrite?.trim() || '暂无心得体会';
+}
+
+function pictureUrls(record: ParagraphExcerptShare): string[] {
+  return (record.practiceWriteUrls ?? [])
+    .map((image) => image.practiceWriteUrl ?? '')
+    .filter((url) => url !== '');
+}
+
+/** One earlier record: collapsed to its title, expanded with pictures and actions. */
+export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptRecordCard({
+  vm,
+  record,
+  isDark,
+  onEdit,
+}: {
+  vm: ParagraphExcerptExerciseViewModel;
+  record: ParagraphExcerptShare;
+  isDark: boolean;
+  onEdit: (record: ParagraphExcerptShare) => void;
+}): React.ReactElement {
+  const styles = useStyles();
+  const key = vm.recordExpandKey(record);
+  const expanded = vm.expandedRecordKey === key;
+  const urls = pictureUrls(record);
+  const toggleColor = isDark ? ExcerptColors.hint : ExcerptColors.toggleDay;
+  return (
+    <Pressable
+      testID={`excerpt_record.${key}`}
+      style={[styles.card, isDark && styles.night]}
+      onPress={expanded ? undefined : () => vm.expandRecord(key)}
+    >
+      <View style={styles.header}>
+        <VyText style={[styles.title, isDark && styles.nightText]} numberOfLines={expanded ? 4 : 2}>
+          {excerptShareCardTitle(record)}
+        </VyText>
+        {expanded ? (
+          <View style={styles.actions}>
+            <Pressable
+              testID={`excerpt_record.${key}.edit`}
+              accessibilityLabel="编辑"
+              style={styles.iconButton}
+              onPress={() => onEdit(record)}
+            >
+              <VyText style={styles.glyph}>✎</VyText>
+            </Pressable>
+            <Pressable
+              testID={`excerpt_record.${key}.delete`}
+              accessibilityLabel="删除"
+              style={styles.iconButton}
+              onPress={() => void vm.deleteRecord(record)}
+            >
+              <VyText style={[styles.glyph, styles.danger]}>✕</VyText>
+            </Pressable>
+            {record.score !== undefined && record.score !== null ? (
+              <VyText style={styles.score} numberOfLines={1}>
+                {record.score}分
+              </VyText>
+            ) : null}
+            <Pressable
+              accessibilityLabel="收起"
+              style={styles.iconButton}
+              onPress={() => vm.toggleExpandRecord(key)}
+            >
+              <VyText style={[styles.toggle, { color: toggleColor }]}>⌄</VyText>
+            </Pressable>
+          </View>
+        ) : (
+          <VyText style={[styles.toggle, { color: toggleColor }]}>›</VyText>
+        )}
+      </View>
+      {expanded ? (
+        <View style={styles.body}>
+          {urls.length > 0 ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <View style={styles.strip}>
+                {urls.map((url, i) => (
+                  <Pressable
+                    key={`${url}-${i}`}
+                    onPress={() => void VyImageViewerWidget.show(urls, i)}
+                  >
+                    <CachedImage
+                      source={{ uri: url, cacheKey: removeUrlParameters(url) }}
+                      style={styles.thumb}
+                      contentFit="cover"
+                    />
+                  </Pressable>
+                ))}
+              </View>
+            </ScrollView>
+          ) : null}
+          <View style={[styles.reflection, isDark && styles.nightBox]}>
+            <VyText style={[styles.reflectionText, isDark && styles.nightText]}>
+              {excerptShareReflectionBody(record)}
+            </VyText>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const useStyles = ScaledStyles.create((px) => ({
+  card: {
+    marginHorizontal: px(16),
+    marginBottom: px(12),
+    padding: px(14),
+    borderRadius: px(12),
+    backgroundColor: AppColors.white,
+  },
+  night: { backgroundColor: ExcerptColors.nightCard },
+  nightText: { color: AppColors.white },
+  nightBox: { backgroundColor: ExcerptColors.nightPill },
+  header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: px(4) },
+  title: { flex: 1, fontSize: px(15), fontWeight: '700' as const, color: AppColors.black87 },
+  actions: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  iconButton: {
+    width: px(34),
+    height: px(34),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  glyph: { fontSize: px(18), color: AppColors.grey },
+  danger: { color: AppColors.danger },
+  score: { fontSize: px(14), fontWeight: '600' as const, color: AppColors.brand },
+  toggle: { fontSize: px(20) },
+  body: { marginTop: px(10), gap: px(10) },
+  strip: { flexDirection: 'row' as const, gap: px(10) },
+  thumb: { width: px(88), height: px(88), borderRadius: px(8) },
+  reflection: { padding: px(12), borderRadius: px(8), backgroundColor: ExcerptColors.lightPill },
+  reflectionText: { fontSize: px(14), color: AppColors.black87 },
+}));

@@ -1,0 +1,33 @@
+import React from 'react';
+
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { ImagePreviewBinding } from '@/modules/read/bindings/image_preview_binding';
+import { ImagePreviewViewModel } from '@/modules/read/controllers/image_preview_view_model';
+import { readImagePreviewArgs } from '@/modules/read/models/image_preview_args';
+import { ImagePreviewPage } from '@/modules/read/views/image_preview_page';
+import { Container } from '@/platform/container';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute, type PageProps } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
+
+type Name = typeof AppRoutes.imagePreview;
+
+function Page({ viewModel }: PageProps<Name, ImagePreviewViewModel>): React.ReactElement {
+  return <ImagePreviewPage viewModel={viewModel} />;
+}
+
+export default defineRoute({
+  name: AppRoutes.imagePreview,
+  title: RouteTitles[AppRoutes.imagePreview],
+  transition: READ_CHAPTER_TRANSITION,
+  page: Page,
+  readArgs: readImagePreviewArgs,
+  bind: (visit) => {
+    new ImagePreviewBinding().dependencies();
+    return Container.putForVisit(
+      ImagePreviewViewModel,
+      new ImagePreviewViewModel(visit.args, FramePageServices.entry()),
+    );
+  },
+});

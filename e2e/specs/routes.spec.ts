@@ -7,6 +7,7 @@ import { expect, test } from '../fixtures';
 const NOISE = /favicon|DevTools/;
 /** Pages with a heading of their own instead of a title bar. */
 const NO_TITLE_BAR = new Set<string>([
+  AppRoutes.imagePreview,
   AppRoutes.login,
   AppRoutes.register,
   AppRoutes.words,
@@ -28,6 +29,8 @@ const ADDRESS_ARGS: Partial<Record<RouteName, unknown>> = {
  * out, without a stored user).
  */
 const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
+  [AppRoutes.paragraphAudioExercise]: '段落读音练习',
+  [AppRoutes.paragraphExcerptExercise]: '段落摘抄练习',
   [AppRoutes.accountSecurity]: '账号安全',
   [AppRoutes.wechatBindInfo]: '绑定信息',
   [AppRoutes.appleBindInfo]: '绑定信息',

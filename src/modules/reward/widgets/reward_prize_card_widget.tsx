@@ -134,9 +134,9 @@ const useStyles = ScaledStyles.create((px) => ({
   picture: { flex: 1, margin: px(10), backgroundColor: AppColors.white },
   center: { alignItems: 'center' as const, justifyContent: 'center' as const },
   noPicture: { color: AppColors.grey, fontSize: px(12) },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: RewardColors.expiredVeil },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: RewardColors.expiredVeil },
   border: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderRadius: px(RewardPrizeCardSize.borderRadius),
     borderWidth: 1.5,
     borderColor: AppColors.brand,

@@ -10,6 +10,7 @@ import type {
   ParagraphExerciseArgs,
 } from '@/modules/read/models/paragraph_practise_args';
 import type { ParagraphWord } from '@/modules/read/models/paragraph_word';
+import type { RewardCenterArgs } from '@/modules/reward/models/reward_center_args';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type {
@@ -89,6 +90,7 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
+  '/reward_center_page': RewardCenterArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -1166,10 +1166,10 @@ const otherRows: Row[] = [
   },
   {
     name: 'getCommendPrizeById',
-    call: (c) => c.reward.getCommendPrizeById(2),
+    call: (c) => c.reward.getCommendPrizeById(21),
     method: 'GET',
-    path: '/wq/commend-prize/2',
-    check: (r) => expect((r as CommendPrize).shortName).toBe('进阶奖'),
+    path: '/wq/commend-prize/21',
+    check: (r) => expect((r as CommendPrize).shortName).toBe('扩展坞'),
   },
   {
     name: 'fillCommendWordReceivingInfo',

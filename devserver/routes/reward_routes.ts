@@ -1,7 +1,7 @@
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
-import { resettableStore } from './route_store';
 import { prizePictureSvg, rewardListing } from './reward_listing';
+import { resettableStore } from './route_store';
 
 const PHONE = /^1\d{10}$/;
 

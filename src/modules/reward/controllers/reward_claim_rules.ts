@@ -8,6 +8,7 @@ import {
 } from '@/modules/reward/models/reward_center_records';
 import {
   CommendWordSelectedPrize,
+  RECEIVING_KEYS,
   type CommendPrize,
   type CommendWordPrePrize,
   type CommendWordSelf,
@@ -48,45 +49,27 @@ const CHALLENGE_LABELS: Readonly<Record<string, string>> = {
   '4': '说单词',
 };
 
-const SELECTED_TEXT_KEYS = [
-  'claimDate',
+const SELECTED_TEXT_KEYS = ['claimDate', ...RECEIVING_KEYS] as const;
+
+type SelectedTextKey = (typeof SELECTED_TEXT_KEYS)[number];
+
+const LOGISTICS_KEYS = ['logisticsNo', 'expressName', 'deliveryTime', 'arriveTime'] as const;
+const CONSIGNEE_KEYS = [
   'consigneeName',
   'consigneePhone',
   'consigneeAddress',
   'consigneeAddressDetail',
-  'expressName',
+] as const;
+/** A record's own receiving texts; its delivery and arrival times do not count. */
+const RECORD_RECEIVING_KEYS = [
+  ...CONSIGNEE_KEYS,
   'logisticsNo',
-  'deliveryTime',
-  'arriveTime',
+  'expressName',
+  'claimDate',
 ] as const;
 
-type SelectedTextKey = (typeof SELECTED_TEXT_KEYS)[number];
-
-function hasLogisticsSnapshot(prize: CommendWordSelectedPrize): boolean {
-  return [prize.logisticsNo, prize.expressName, prize.deliveryTime, prize.arriveTime].some(
-    (text) => !isBlank(text),
-  );
-}
-
-function hasReceivingSnapshot(prize: CommendWordSelectedPrize): boolean {
-  return [
-    prize.consigneeName,
-    prize.consigneePhone,
-    prize.consigneeAddress,
-    prize.consigneeAddressDetail,
-  ].some((text) => !isBlank(text));
-}
-
-function hasRecordReceivingSnapshot(record: CommendWordSelf): boolean {
-  return [
-    record.consigneeName,
-    record.consigneePhone,
-    record.consigneeAddress,
-    record.consigneeAddressDetail,
-    record.logisticsNo,
-    record.expressName,
-    record.claimDate,
-  ].some((text) => !isBlank(text));
+function hasAny<T>(value: T, keys: readonly (keyof T)[]): boolean {
+  return keys.some((key) => !isBlank(value[key] as string | undefined));
 }
 
 /** Orders copies by `sort` (missing counts as 0), then by the ids' texts. */
@@ -201,7 +184,7 @@ export abstract class RewardClaimRules extends Controller {
    */
   primaryLog(record: CommendWordSelf): CommendWordSelectedPrize | undefined {
     const merged = this.mergeSelectedPrizes(record.selectedPrizes);
-    if (!merged && !hasRecordReceivingSnapshot(record)) return undefined;
+    if (!merged && !hasAny(record, RECORD_RECEIVING_KEYS)) return undefined;
     const texts: Partial<Record<SelectedTextKey, string>> = {};
     for (const key of SELECTED_TEXT_KEYS) {
       texts[key] = firstNotEmptyOrNone([merged?.[key], record[key]]);
@@ -225,7 +208,9 @@ export abstract class RewardClaimRules extends Controller {
   ): CommendWordSelectedPrize | undefined {
     if (prizes.length === 0) return undefined;
     const primary =
-      prizes.findLast(hasLogisticsSnapshot) ?? prizes.find(hasReceivingSnapshot) ?? prizes[0]!;
+      prizes.findLast((p) => hasAny(p, LOGISTICS_KEYS)) ??
+      prizes.find((p) => hasAny(p, CONSIGNEE_KEYS)) ??
+      prizes[0]!;
     const texts: Partial<Record<SelectedTextKey, string>> = {};
     for (const key of SELECTED_TEXT_KEYS) {
       texts[key] = firstNotEmptyOrNone(prizes.map((prize) => prize[key]));

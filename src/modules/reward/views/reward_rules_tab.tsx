@@ -40,7 +40,7 @@ function RuleAccordionItem({
       <Pressable
         testID={`reward.rules.${index}.header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
         onPress={onTapHeader}
       >

@@ -58,7 +58,7 @@ function Dot({ active, index }: { active: boolean; index: number }): React.React
   return (
     <Animated.View
       testID={`reward.gallery.dot.${index}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[
         styles.dot,
         {

@@ -54,7 +54,7 @@ export const RewardTabBar = observer(function RewardTabBar({
           key={tab}
           testID={`reward.tab.${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           style={styles.tab}
           onPress={() => viewModel.changeTab(tab)}
         >

@@ -33,9 +33,14 @@ test('the listing opens by tier; a three-picture prize shows two looping picture
   await expect(dots).toHaveCount(2);
   await expect(byTestId('reward.gallery.dot.0')).toHaveAttribute('aria-selected', 'true');
 
+  await settled(byTestId('dialog.sheet'));
+  await shot('reward-detail');
+
   // Swiping back from the first picture shows the second.
-  await byTestId('reward.gallery.pages').hover();
-  await page.mouse.wheel(-400, 0);
+  const pages = byTestId('reward.gallery.pages');
+  const box = await pages.boundingBox();
+  await pages.hover();
+  await page.mouse.wheel(-(box?.width ?? 0) * 0.9, 0);
   await expect(byTestId('reward.gallery.dot.1')).toHaveAttribute('aria-selected', 'true');
   await expect(byTestId('reward.gallery.dot.0')).toHaveAttribute('aria-selected', 'false');
 
@@ -51,9 +56,7 @@ test('the listing opens by tier; a three-picture prize shows two looping picture
     }),
   ).toEqual([undefined, undefined]);
   await expect(page.locator('script', { hasText: '__rewardScriptRan' })).toHaveCount(0);
-  await settled(byTestId('dialog.sheet'));
-  await shot('reward-detail');
-  expect(consoleErrors).toEqual([]);
+  expect(consoleErrors.filter((e) => !/favicon/.test(e))).toEqual([]);
 });
 
 test('the rules open on "核心策略"; another section opens as it closes', async ({

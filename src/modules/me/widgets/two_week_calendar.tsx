@@ -7,19 +7,19 @@ import { AppColors } from '@/common/theme/app_colors';
 import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyText } from '@/common/widgets/vy_text';
 import type { MeViewModel } from '@/modules/me/controllers/me_view_model';
-import { addDays, isBeforeDay, isSameDay, isSameMonth } from '@/modules/me/utils/calendar_day';
+import {
+  addDays,
+  isBeforeDay,
+  isSameDay,
+  isSameMonth,
+  mondayOf,
+} from '@/modules/me/utils/calendar_day';
 
 import { calendarDayLook } from './calendar_day_look';
 
 const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 const RANGE_DAYS = 365;
 const SWIPE_DISTANCE = 40;
-
-/** The Monday of the week of `day`, at midnight. */
-export function mondayOf(day: Date): Date {
-  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  return addDays(midnight, -((midnight.getDay() + 6) % 7));
-}
 
 interface Props {
   viewModel: MeViewModel;

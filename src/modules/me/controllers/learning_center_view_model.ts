@@ -17,6 +17,11 @@ import {
   learningCountersOf,
   type LearningCounters,
 } from '@/modules/me/utils/learning_counters';
+import {
+  calendarDayLook,
+  LEARNING_CENTER_DAY_PALETTE,
+  type DayGridCell,
+} from '@/modules/me/widgets/calendar_day_look';
 import { Controller } from '@/platform/controller';
 
 /** The calendar's first day; its last is today. */
@@ -220,9 +225,30 @@ export class LearningCenterViewModel extends Controller {
     this.onPageChanged(new Date(first));
   }
 
-  /** Whether a day can be tapped: from the calendar's first day to today. */
-  isInRange(day: Date): boolean {
-    return !isBeforeDay(day, LEARNING_CALENDAR_START) && !isAfterDay(day, this.now());
+  /** A swipe of the calendar: the next or the previous month, within the range. */
+  turnMonth(step: 1 | -1): void {
+    const first = firstOfMonth(this.focusedDay, step);
+    if (isBeforeDay(first, LEARNING_CALENDAR_START) || isAfterDay(first, this.now())) return;
+    this.onPageChanged(first);
+  }
+
+  /** How the calendar draws a day, and whether it takes a tap. */
+  dayCell(day: Date): DayGridCell {
+    const now = this.now();
+    const afterToday = isAfterDay(day, now);
+    const beforeRange = isBeforeDay(day, LEARNING_CALENDAR_START);
+    const look = calendarDayLook(
+      {
+        afterToday,
+        beforeRange,
+        selected: this.selectedDayPredicate(day),
+        today: isSameDay(now, day),
+        otherMonth: !isSameMonth(day, this.focusedDay),
+        learned: this.isSpecialDate(day),
+      },
+      LEARNING_CENTER_DAY_PALETTE,
+    );
+    return { look, disabled: afterToday || beforeRange };
   }
 
   /** A new focused day; another month also brings its marks. */

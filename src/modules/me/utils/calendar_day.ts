@@ -47,3 +47,13 @@ export function weekDaysOf(day: Date): Date[] {
 export function firstOfMonth(day: Date, months = 0): Date {
   return new Date(day.getFullYear(), day.getMonth() + months, 1);
 }
+
+/** The weeks a month page shows: Monday of its first day to Sunday of its last. */
+export function monthWeeksOf(day: Date): Date[][] {
+  const last = firstOfMonth(day, 1);
+  const weeks: Date[][] = [];
+  for (let monday = mondayOf(firstOfMonth(day)); monday < last; monday = addDays(monday, 7)) {
+    weeks.push(weekDaysOf(monday));
+  }
+  return weeks;
+}

@@ -18,6 +18,12 @@ export interface CalendarDayLook {
   bold: boolean;
 }
 
+/** A calendar cell: its look and whether it takes a tap. */
+export interface DayGridCell {
+  look: CalendarDayLook;
+  disabled: boolean;
+}
+
 /** The colours that differ between the two calendars. */
 export interface CalendarDayPalette {
   future: string;

@@ -71,10 +71,7 @@ const settle = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setImmediate(resolve));
 };
 
-async function build(
-  setUp: (api: FakeLearnApi) => void = () => undefined,
-  picked?: YearMonth,
-) {
+async function build(setUp: (api: FakeLearnApi) => void = () => undefined, picked?: YearMonth) {
   const api = new FakeLearnApi();
   api.counters['2024-03-11'] = new LearnIndicator({ recognize: 3, readDuration: 90 });
   setUp(api);
@@ -285,5 +282,30 @@ describe('year-month picker', () => {
     await vm._showDatePicker();
     expect(vm.focusedDay).toEqual(NOW);
     expect(api.calls).toEqual([]);
+  });
+});
+
+describe('cell looks', () => {
+  const faded = 'rgba(146, 146, 146, 0.35)';
+  it.each([
+    ['a day after today is disabled even when selected in 本周', day(3, 14), 1, 'future', faded],
+    ['a day before the range is disabled', day(12, 31, 2019), 0, 'beforeRange', faded],
+    ['the selected day is filled', day(3, 13), 0, 'selected', '#FFFFFF'],
+    ['a day of the selected week is filled in 本周', day(3, 11), 1, 'selected', '#FFFFFF'],
+    ['today, learned but not selected, is plain', day(3, 13), 2, 'today', 'rgba(0, 0, 0, 0.87)'],
+    ['a learned day of the neighbour month is faded', day(2, 26), 0, 'otherMonth', faded],
+    ['a learned day is tinted', day(3, 4), 0, 'learned', 'rgba(0, 0, 0, 0.87)'],
+    ['any other day is plain', day(3, 5), 0, 'plain', 'rgba(0, 0, 0, 0.87)'],
+  ] as const)('%s', async (_, date, tab, kind, color) => {
+    const { vm } = await build((it) => {
+      it.months['2024-03'] = ['2024-02-26', '2024-03-04', '2024-03-13'];
+    });
+    if (tab !== 0) vm.onTabSelected(tab);
+    await settle();
+    const cell = vm.dayCell(date);
+    expect(cell.look.kind).toBe(kind);
+    expect(cell.look.color).toBe(color);
+    expect(cell.disabled).toBe(kind === 'future' || kind === 'beforeRange');
+    if (kind === 'learned') expect(cell.look.fill).toBe('rgba(0, 153, 68, 0.05)');
   });
 });

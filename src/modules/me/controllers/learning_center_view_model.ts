@@ -13,10 +13,7 @@ import {
   mondayOf,
   weekDaysOf,
 } from '@/modules/me/utils/calendar_day';
-import {
-  learningCountersOf,
-  type LearningCounters,
-} from '@/modules/me/utils/learning_counters';
+import { learningCountersOf, type LearningCounters } from '@/modules/me/utils/learning_counters';
 import {
   calendarDayLook,
   LEARNING_CENTER_DAY_PALETTE,

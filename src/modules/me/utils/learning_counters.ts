@@ -4,7 +4,14 @@ import type { LearningOverviewData } from '@/modules/me/widgets/learning_overvie
 
 export type LearningCounters = Pick<
   LearnIndicator,
-  'recognize' | 'writing' | 'listen' | 'speak' | 'alphabet' | 'wordBook' | 'creation' | 'readDuration'
+  | 'recognize'
+  | 'writing'
+  | 'listen'
+  | 'speak'
+  | 'alphabet'
+  | 'wordBook'
+  | 'creation'
+  | 'readDuration'
 >;
 
 /** The eight counters of a record, reading time in whole minutes; none gives zeros. */

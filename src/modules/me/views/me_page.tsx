@@ -11,6 +11,7 @@ import type { VyIconProps } from '@/common/widgets/vy_icons';
 import { VyText } from '@/common/widgets/vy_text';
 import type { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { badgeText } from '@/modules/me/widgets/badge_text';
+import { overviewDataOf } from '@/modules/me/widgets/learning_overview_data';
 import { LearningOverviewWidget } from '@/modules/me/widgets/learning_overview_widget';
 import { MeAvatar } from '@/modules/me/widgets/me_avatar';
 import {
@@ -180,16 +181,7 @@ function LearningCard({ viewModel }: Props): React.ReactElement {
 const Overview = observer(function Overview({ viewModel }: Props) {
   return (
     <LearningOverviewWidget
-      data={{
-        recognizeCount: viewModel.recognizeCount,
-        writingCount: viewModel.writingCount,
-        listenCount: viewModel.listenCount,
-        speakCount: viewModel.speakCount,
-        readingMinutes: viewModel.readingMinutes,
-        creationCount: viewModel.creationCount,
-        wordBookCount: viewModel.wordBookCount,
-        alphabetCount: viewModel.alphabetCount,
-      }}
+      data={overviewDataOf(viewModel)}
       padding={[8, 18, 8, 8]}
       columnSpacing={26}
       itemSpacing={12}

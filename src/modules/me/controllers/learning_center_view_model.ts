@@ -13,7 +13,11 @@ import {
   mondayOf,
   weekDaysOf,
 } from '@/modules/me/utils/calendar_day';
-import { learningCountersOf, type LearningCounters } from '@/modules/me/utils/learning_counters';
+import {
+  LEARNING_COUNTER_ANNOTATIONS,
+  learningCountersOf,
+  type LearningCounters,
+} from '@/modules/me/utils/learning_counters';
 import {
   calendarDayLook,
   LEARNING_CENTER_DAY_PALETTE,
@@ -102,14 +106,7 @@ export class LearningCenterViewModel extends Controller {
       focusedDay: observableRef,
       selectedTabIndex: observable,
       selectedWeekDays: observableRef,
-      recognizeCount: observable,
-      writingCount: observable,
-      listenCount: observable,
-      speakCount: observable,
-      readingMinutes: observable,
-      creationCount: observable,
-      wordBookCount: observable,
-      alphabetCount: observable,
+      ...LEARNING_COUNTER_ANNOTATIONS,
       summaryTitle: observable,
       showCalendar: observable,
       showAccumulatedStats: observable,

@@ -1,3 +1,5 @@
+import { observable } from 'mobx';
+
 import type { LearnIndicator } from '@/modules/me/models/learn_indicator';
 import { readingMinutesOf } from '@/modules/me/utils/reading_minutes';
 import type { LearningOverviewData } from '@/modules/me/widgets/learning_overview_data';
@@ -27,3 +29,15 @@ export function learningCountersOf(indicator: LearningCounters | undefined): Lea
     alphabetCount: indicator?.alphabet ?? 0,
   };
 }
+
+/** The observable annotations of a view model's eight counter fields. */
+export const LEARNING_COUNTER_ANNOTATIONS: Record<keyof LearningOverviewData, typeof observable> = {
+  recognizeCount: observable,
+  writingCount: observable,
+  listenCount: observable,
+  speakCount: observable,
+  readingMinutes: observable,
+  creationCount: observable,
+  wordBookCount: observable,
+  alphabetCount: observable,
+};

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -14,6 +13,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { LearningCenterViewModel } from '@/modules/me/controllers/learning_center_view_model';
 import { formatCalendarMonth } from '@/modules/me/utils/format_card_date';
 import { AccumulatedStatsWidget } from '@/modules/me/widgets/accumulated_stats_widget';
+import { GradientWash } from '@/modules/me/widgets/gradient_wash';
 import { LearningDateCard } from '@/modules/me/widgets/learning_date_card';
 import { LearningMonthCalendar } from '@/modules/me/widgets/learning_month_calendar';
 import { overviewDataOf } from '@/modules/me/widgets/learning_overview_data';
@@ -55,15 +55,12 @@ export function LearningCenterPage({ viewModel }: Props): React.ReactElement {
 /** The page's diagonal wash, top right to bottom left. */
 function Wash(): React.ReactElement {
   return (
-    <Svg width="100%" height="100%" style={{ position: 'absolute' }} preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="learningCenterWash" x1="1" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={AppColors.learnWashTopRight} />
-          <Stop offset="1" stopColor={AppColors.learnWashBottomLeft} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#learningCenterWash)" />
-    </Svg>
+    <GradientWash
+      id="learningCenterWash"
+      from={AppColors.learnWashTopRight}
+      to={AppColors.learnWashBottomLeft}
+      line={[1, 0, 0, 1]}
+    />
   );
 }
 

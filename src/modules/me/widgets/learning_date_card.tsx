@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
@@ -28,37 +28,33 @@ export const LearningDateCard = observer(function LearningDateCard({
   const width = wide ? Math.min(full, DATE_CARD_MAX_WIDTH) : full;
   const height = width / ASPECT;
   const day = viewModel.selectedDay ?? viewModel.focusedDay;
-  const left = (width * 4) / 49;
   return (
     <View testID="learning_center.card" style={{ width, height, alignSelf: 'center' }}>
       <Image source={PICTURE} style={{ width, height }} resizeMode="cover" />
       <VyText
         testID="learning_center.card.day"
-        style={{
-          position: 'absolute',
-          left,
-          top: (height * 65) / 157,
-          fontSize: (width * 28) / 343,
-          lineHeight: (width * 28) / 343,
-          fontWeight: 'bold',
-          color: AppColors.black,
-        }}
+        style={[cardText(width, height, 65, 28), { fontWeight: 'bold', color: AppColors.black }]}
       >
         {String(day.getDate())}
       </VyText>
       <VyText
         testID="learning_center.card.date"
-        style={{
-          position: 'absolute',
-          left,
-          top: (height * 101) / 157,
-          fontSize: (width * 12) / 343,
-          lineHeight: ((width * 12) / 343) * 1.2,
-          color: AppColors.black87,
-        }}
+        style={[cardText(width, height, 101, 12), { color: AppColors.black87 }]}
       >
         {_formatCardDate(day)}
       </VyText>
     </View>
   );
 });
+
+/** A text over the picture: its top at `top`/157 of the height, its size `size`/343 of the width. */
+function cardText(width: number, height: number, top: number, size: number): TextStyle {
+  const fontSize = (width * size) / 343;
+  return {
+    position: 'absolute',
+    left: (width * 4) / 49,
+    top: (height * top) / 157,
+    fontSize,
+    lineHeight: fontSize * 1.2,
+  };
+}

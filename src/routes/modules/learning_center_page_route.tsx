@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { LearningCenterViewModel } from '@/modules/me/controllers/learning_center_view_model';
@@ -29,6 +30,7 @@ export default defineRoute({
       new LearningCenterViewModel({
         api: Container.find(LearnIndicatorClientApi),
         showYearMonthPicker: (options) => YearMonthPickerSheet.show(options),
+        services: FramePageServices.entry(),
       }),
     );
   },

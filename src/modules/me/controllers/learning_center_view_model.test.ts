@@ -79,6 +79,7 @@ async function build(setUp: (api: FakeLearnApi) => void = () => undefined, picke
   const vm = new LearningCenterViewModel({
     api,
     now: () => NOW,
+    services: { isLogin: () => true },
     showYearMonthPicker: (options) => {
       pickerCalls.push(options);
       return Promise.resolve(picked);
@@ -116,6 +117,7 @@ describe('start', () => {
     const vm = new LearningCenterViewModel({
       api,
       now: () => NOW,
+      services: { isLogin: () => true },
       showYearMonthPicker: () => Promise.resolve(undefined),
     });
     vm.startLifecycle();
@@ -127,6 +129,20 @@ describe('start', () => {
     expect(vm.specialDates).toEqual([day(3, 13)]);
     expect(api.calls).toEqual(['dates 2024-03', 'date 2024-03-13']);
     expect(vm.summaryTitle).toBe('当天学习汇总');
+  });
+
+  it('signed out, it shows an empty calendar and asks nothing', async () => {
+    const api = new FakeLearnApi();
+    const vm = new LearningCenterViewModel({
+      api,
+      now: () => NOW,
+      services: { isLogin: () => false },
+      showYearMonthPicker: () => Promise.resolve(undefined),
+    });
+    vm.startLifecycle();
+    await settle();
+    expect(vm.isCalendarInitialized).toBe(true);
+    expect(api.calls).toEqual([]);
   });
 
   it('a failed marks load still shows the calendar, unmarked, with zeros and no day request', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { PageServices } from '@/common/navigation/page_services';
 import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyLog } from '@/common/utils/vy_log';
 import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
@@ -52,6 +53,7 @@ export interface LearningCenterDeps {
     | 'getAccumulateLearnData'
   >;
   showYearMonthPicker: (options: YearMonthPickerOptions) => Promise<YearMonth | undefined>;
+  services: Pick<PageServices, 'isLogin'>;
   /** The present moment; tests give a fixed one. */
   now?: () => Date;
 }
@@ -88,6 +90,7 @@ export class LearningCenterViewModel extends Controller {
   private readonly api: LearningCenterDeps['api'];
   private readonly showYearMonthPicker: LearningCenterDeps['showYearMonthPicker'];
   private readonly now: () => Date;
+  private readonly services: LearningCenterDeps['services'];
   /** Bumped by each counters load: replies of superseded selections are dropped. */
   private countersRequest = 0;
   private datesRequest = 0;
@@ -95,8 +98,9 @@ export class LearningCenterViewModel extends Controller {
   private marksMonth: Date | undefined = undefined;
   private marksLoad: Promise<void> = Promise.resolve();
 
-  constructor({ api, showYearMonthPicker, now }: LearningCenterDeps) {
+  constructor({ api, showYearMonthPicker, services, now }: LearningCenterDeps) {
     super();
+    this.services = services;
     this.api = api;
     this.showYearMonthPicker = showYearMonthPicker;
     this.now = now ?? (() => new Date());
@@ -127,6 +131,11 @@ export class LearningCenterViewModel extends Controller {
 
   /** The current month's marks, then the counters of today. */
   async _initializeCalendar(): Promise<void> {
+    // The page is for signed-in users; signed out, it shows an empty calendar.
+    if (!this.services.isLogin()) {
+      runInAction(() => (this.isCalendarInitialized = true));
+      return;
+    }
     try {
       await this._loadSpecialDates(this.focusedDay);
       runInAction(() => (this.isCalendarInitialized = true));

@@ -56,7 +56,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.feedback]: '意见反馈',
   [AppRoutes.help]: '帮助',
   [AppRoutes.uploadAvatar]: '裁剪头像',
-  [AppRoutes.learningCenter]: '学习记录',
+  [AppRoutes.learningCenter]: '学习日历',
   [AppRoutes.studyPlan]: '学习计划',
   [AppRoutes.myCreation]: '我的作品',
   [AppRoutes.myCollect]: '我的收藏',

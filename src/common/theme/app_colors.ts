@@ -181,4 +181,13 @@ export const AppColors = {
   meDayBeforeRange: '#BFBFBF',
   meDayOtherMonth: '#AEAEAE',
   meDayLearned: 'rgba(0, 153, 68, 0.08)',
+  /** The learning centre: page wash, tab bar, totals panel, picker and calendar days. */
+  learnWashTopRight: '#79E99E',
+  learnWashBottomLeft: '#E8FDEE',
+  learnTabBar: '#57D88D',
+  learnTotalsPanel: '#F9FAFB',
+  learnPickerDivider: '#F1F7F2',
+  learnDayFaded: 'rgba(146, 146, 146, 0.35)',
+  learnDayLearned: 'rgba(0, 153, 68, 0.05)',
+  learnWeekday: 'rgba(146, 146, 146, 0.45)',
 } as const;

@@ -1,3 +1,4 @@
+import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
@@ -89,6 +90,7 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
+  '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -181,4 +181,7 @@ export const AppColors = {
   meDayBeforeRange: '#BFBFBF',
   meDayOtherMonth: '#AEAEAE',
   meDayLearned: 'rgba(0, 153, 68, 0.08)',
+  /** Knowledge videos: the pressed flower and collect icons. */
+  extendFlowerPressed: '#FF5C8A',
+  extendCollectPressed: '#F7B500',
 } as const;

@@ -1,6 +1,6 @@
 import { ExtendClientApi } from '@/http/service/extend_client_api';
-import { ExtendViewModel } from '@/modules/extend/controllers/extend_view_model';
 import { ExtendVideoDetailViewModel } from '@/modules/extend/controllers/extend_video_detail_view_model';
+import { ExtendViewModel } from '@/modules/extend/controllers/extend_view_model';
 import { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
 import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';

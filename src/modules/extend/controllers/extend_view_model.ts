@@ -132,18 +132,18 @@ export class ExtendViewModel extends Controller {
   }
 
   selectMenu(index: number): void {
-    if (index === this.menuIndex) return;
-    runInAction(() => {
-      this.menuIndex = index;
-      this.videoList = [];
-    });
-    void this._loadContentData();
+    this.reselect(index, this.menuIndex, () => (this.menuIndex = index));
   }
 
   selectFilter(index: number): void {
-    if (index === this.filterIndex) return;
+    this.reselect(index, this.filterIndex, () => (this.filterIndex = index));
+  }
+
+  /** A new selection empties the grid at once and loads its list; the same one does nothing. */
+  private reselect(index: number, current: number, store: () => void): void {
+    if (index === current) return;
     runInAction(() => {
-      this.filterIndex = index;
+      store();
       this.videoList = [];
     });
     void this._loadContentData();

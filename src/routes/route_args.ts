@@ -1,3 +1,4 @@
+import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
@@ -91,6 +92,7 @@ export interface RouteArgsMap {
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
   '/reward_center_page': RewardCenterArgs | undefined;
+  '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -190,4 +190,7 @@ export const AppColors = {
   learnDayFaded: 'rgba(146, 146, 146, 0.35)',
   learnDayLearned: 'rgba(0, 153, 68, 0.05)',
   learnWeekday: 'rgba(146, 146, 146, 0.45)',
+  /** Knowledge videos: the pressed flower and collect icons. */
+  extendFlowerPressed: '#FF5C8A',
+  extendCollectPressed: '#F7B500',
 } as const;

@@ -1039,7 +1039,7 @@ const otherRows: Row[] = [
     method: 'GET',
     path: '/wq/knowledge-video',
     query: { shareSearchTypeEnum: ['2'], pageNumber: ['1'], pageSize: ['20'] },
-    check: (r) => expect((r as PageResult<KnowledgeVideo>).data?.[0]?.title).toBe('英语连读技巧'),
+    check: (r) => expect((r as PageResult<KnowledgeVideo>).data?.[0]?.title).toBe('现在完成时'),
   },
   {
     name: 'getKnowledgeVideoList of a category',

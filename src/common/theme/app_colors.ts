@@ -181,4 +181,7 @@ export const AppColors = {
   meDayBeforeRange: '#BFBFBF',
   meDayOtherMonth: '#AEAEAE',
   meDayLearned: 'rgba(0, 153, 68, 0.08)',
+  /** The feedback status tag while an entry waits for a reply. */
+  feedbackPending: '#FF8A00',
+  feedbackPendingFill: '#FFF3E0',
 } as const;

@@ -47,9 +47,16 @@ function setUp(list: FeedbackApi['getFeedbackList'] = () => Promise.resolve(page
   };
   const services = new FakePageServices();
   const copyText = jest.fn(() => Promise.resolve());
-  const vm = new FeedbackViewModel({ api, services, copyText, contactEmail: 'help@example.cn' });
+  const showAppendSheet = jest.fn((_send: (text: string) => Promise<boolean>) => Promise.resolve());
+  const vm = new FeedbackViewModel({
+    api,
+    services,
+    copyText,
+    contactEmail: 'help@example.cn',
+    showAppendSheet,
+  });
   vm.startLifecycle();
-  return { vm, api, services, copyText };
+  return { vm, api, services, copyText, showAppendSheet };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -248,9 +255,13 @@ describe('FeedbackViewModel threads', () => {
   });
 
   it('sends a follow-up, reloads the entry, and answers false on failure or a refused text', async () => {
-    const { vm, api, services } = setUp(() => Promise.resolve(pageOf(rows)));
+    const { vm, api, services, showAppendSheet } = setUp(() => Promise.resolve(pageOf(rows)));
     await settle();
-    await expect(vm.appendFeedback('a', '  还是不行  ')).resolves.toBe(true);
+    vm.showAppendFeedbackSheet('');
+    vm.showAppendFeedbackSheet('a');
+    expect(showAppendSheet).toHaveBeenCalledTimes(1);
+    const send = showAppendSheet.mock.calls[0]![0];
+    await expect(send('  还是不行  ')).resolves.toBe(true);
     expect(api.appendFeedback).toHaveBeenCalledWith('a', { content: '还是不行' });
     expect(api.getFeedbackDetail).toHaveBeenCalledWith('a');
     api.appendFeedback.mockRejectedValueOnce(new Error('500'));

@@ -31,6 +31,8 @@ export interface FeedbackDeps {
   copyText: (text: string) => Promise<unknown>;
   /** The support mailbox shown and copied. */
   contactEmail: string;
+  /** Opens the follow-up sheet with its send action; resolves when it closes. */
+  showAppendSheet: (onSubmit: (text: string) => Promise<boolean>) => Promise<void>;
 }
 
 const PAGE_SIZE = 10;
@@ -66,10 +68,12 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
   private readonly api: FeedbackApi;
   private readonly services: PageServices;
   private readonly copyText: (text: string) => Promise<unknown>;
+  private readonly showAppendSheet: FeedbackDeps['showAppendSheet'];
   private stopTextReaction: (() => void) | undefined;
 
-  constructor({ api, services, copyText, contactEmail }: FeedbackDeps) {
+  constructor({ api, services, copyText, contactEmail, showAppendSheet }: FeedbackDeps) {
     super();
+    this.showAppendSheet = showAppendSheet;
     this.api = api;
     this.services = services;
     this.copyText = copyText;
@@ -202,6 +206,12 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
     await this.loadFeedbackDetail(id);
     if (!this.isClosed) this.services.toast(FeedbackMessages.appended);
     return true;
+  }
+
+  /** The card's "继续反馈": the follow-up sheet for that entry. */
+  showAppendFeedbackSheet(id: string): void {
+    if (!id) return;
+    void this.showAppendSheet((text) => this.appendFeedback(id, text));
   }
 
   /** Expands a card (and loads its thread) or collapses it; an entry without id stays. */

@@ -28,7 +28,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   const end = page.getByTestId('feedback.records.end');
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await expect(end).toBeVisible({ timeout: 500 });
+    await expect(end).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
 }
 

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { useFirstFrameFocus } from '@/common/widgets/use_first_frame_focus';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
@@ -24,21 +25,10 @@ export function AppendFeedbackSheet({ onSubmit }: AppendFeedbackSheetProps): Rea
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const field = useRef<FocusableField>(null);
-  const mounted = useRef(true);
+  const mounted = useFirstFrameFocus(field);
   const submitting = useRef(false);
   const [text, setText] = useState('');
   const [isSubmitting, setSubmitting] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    const frame = requestAnimationFrame(() => {
-      if (mounted.current) field.current?.focus();
-    });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
 
   const submit = async () => {
     if (submitting.current) return;

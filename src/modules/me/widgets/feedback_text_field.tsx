@@ -56,7 +56,8 @@ export function FeedbackTextField({
       cursorColor={AppColors.brand}
       underlineColorAndroid="transparent"
       textAlignVertical="top"
-      style={[styles.input, { height: Math.max(minHeight, contentHeight) }]}
+      // An emptied field goes back to its least height.
+      style={[styles.input, { height: value ? Math.max(minHeight, contentHeight) : minHeight }]}
     />
   );
 }

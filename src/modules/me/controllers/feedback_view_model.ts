@@ -120,27 +120,26 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
     if (this.isLoading || this.isClosed) return;
     const pageNumber = isRefresh ? 1 : this.pageNumber;
     runInAction(() => (this.isLoading = true));
+    let page: PageResult<FeedbackItem> | undefined;
     try {
-      const page = await this.api.getFeedbackList({ pageNumber, pageSize: PAGE_SIZE });
-      if (this.isClosed) return;
-      const rows = [...(page.data ?? [])];
-      runInAction(() => {
-        this.feedbackList = isRefresh ? rows : [...this.feedbackList, ...rows];
-        this.hasMore = page.hasNext ?? false;
-        // A failed refresh leaves the counter where the last page put it.
-        this.pageNumber = pageNumber + 1;
-      });
+      page = await this.api.getFeedbackList({ pageNumber, pageSize: PAGE_SIZE });
     } catch (error) {
       VyLog.e(`反馈记录加载失败: ${String(error)}`);
       if (!this.isClosed) this.services.toast(FeedbackMessages.loadFailed);
-    } finally {
-      if (!this.isClosed) {
-        runInAction(() => {
-          this.hasLoaded = true;
-          this.isLoading = false;
-        });
-      }
     }
+    if (this.isClosed) return;
+    // One change for the page and the flags: the list lays out once per page.
+    runInAction(() => {
+      if (page) {
+        const rows = page.data ?? [];
+        this.feedbackList = isRefresh ? [...rows] : [...this.feedbackList, ...rows];
+        this.hasMore = page.hasNext ?? false;
+        // A failed refresh leaves the counter where the last page put it.
+        this.pageNumber = pageNumber + 1;
+      }
+      this.hasLoaded = true;
+      this.isLoading = false;
+    });
   }
 
   private validateContent(text: string): boolean {

@@ -20,6 +20,8 @@ interface Props {
   viewModel: FeedbackViewModel;
 }
 
+const SPINNER = 20;
+
 const keyOf = (item: FeedbackItem, index: number) => item.id ?? `none_${index}`;
 
 /** "建议与反馈": a new entry, the contact address and the user's entries on one scrolling list. */
@@ -137,8 +139,15 @@ const RecordsHeading = observer(function RecordsHeading({ viewModel }: Props) {
 const RecordsEnd = observer(function RecordsEnd({ viewModel }: Props) {
   const styles = useStyles();
   if (!viewModel.hasLoaded) return null;
-  if (viewModel.isLoading) return <Loading testID="feedback.records.more" />;
-  if (!viewModel.hasMore && viewModel.feedbackList.length > 10) {
+  // While more may come the space stays, so a page on its way moves nothing.
+  if (viewModel.isLoading || viewModel.hasMore) {
+    return viewModel.isLoading ? (
+      <Loading testID="feedback.records.more" />
+    ) : (
+      <View style={styles.loading} />
+    );
+  }
+  if (viewModel.feedbackList.length > 10) {
     return (
       <VyText testID="feedback.records.end" style={styles.end}>
         没有更多了
@@ -152,7 +161,7 @@ function Loading({ testID }: { testID: string }): React.ReactElement {
   const styles = useStyles();
   return (
     <View testID={testID} style={styles.loading}>
-      <ActivityIndicator color={AppColors.brand} size="small" />
+      <ActivityIndicator color={AppColors.brand} size={SPINNER} />
     </View>
   );
 }
@@ -178,5 +187,5 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   empty: { textAlign: 'center', fontSize: px(14), color: AppColors.grey, marginTop: px(40) },
   end: { textAlign: 'center', fontSize: px(13), color: AppColors.grey, paddingVertical: px(16) },
-  loading: { alignItems: 'center', paddingVertical: px(16) },
+  loading: { alignItems: 'center', justifyContent: 'center', height: SPINNER + px(32) },
 }));

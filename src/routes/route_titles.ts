@@ -53,7 +53,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.logoff]: '注销账号',
   [AppRoutes.aboutUs]: '关于我们',
   [AppRoutes.helpAndFeedback]: '帮助与反馈',
-  [AppRoutes.feedback]: '意见反馈',
+  [AppRoutes.feedback]: '建议与反馈',
   [AppRoutes.help]: '帮助',
   [AppRoutes.uploadAvatar]: '裁剪头像',
   [AppRoutes.learningCenter]: '学习日历',

@@ -193,4 +193,7 @@ export const AppColors = {
   /** Knowledge videos: the pressed flower and collect icons. */
   extendFlowerPressed: '#FF5C8A',
   extendCollectPressed: '#F7B500',
+  /** The feedback status tag while an entry waits for a reply. */
+  feedbackPending: '#FF8A00',
+  feedbackPendingFill: '#FFF3E0',
 } as const;

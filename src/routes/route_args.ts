@@ -1,4 +1,5 @@
 import type { NoticeItem } from '@/modules/me/models/notice_item';
+import type { ReadDetailArgs, WriteDetailArgs } from '@/modules/practise/models/work_detail_args';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
 import type { BookChapterAnalysisArgs } from '@/modules/read/models/book_chapter_practise_args';
@@ -89,6 +90,8 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
+  '/write_detail_page': WriteDetailArgs;
+  '/read_detail_page': ReadDetailArgs;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -41,7 +41,7 @@ function fakeFeed() {
               const id = `${audio ? 'r' : 'w'}${String(query.shareSearchTypeEnum)}_p${page}_${i}`;
               return audio ? new ParagraphAudioShare({ id }) : new ParagraphExcerptShare({ id });
             });
-            resolve({ data } as PageResult<unknown>);
+            resolve({ data } as unknown as PageResult<unknown>);
           }
           await settle();
         },

@@ -58,7 +58,13 @@ const chaptersOf = (bookId: string) => [
 
 describe('BookMenuViewModel', () => {
   it('sorts by stage, then sort, absent counting as 0', () => {
-    expect(sortBooks(SHELF.slice(0, 5)).map((b) => b.id)).toEqual(['none', 'abc', 's1b', 's2a', 's3']);
+    expect(sortBooks(SHELF.slice(0, 5)).map((b) => b.id)).toEqual([
+      'none',
+      'abc',
+      's1b',
+      's2a',
+      's3',
+    ]);
   });
 
   it('loads pages of 10 until a short page, keeping all books sorted', async () => {

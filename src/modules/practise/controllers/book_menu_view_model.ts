@@ -26,7 +26,9 @@ export interface BookMenuViewModelDeps {
 
 /** Ascending by stage, then by sort; absent counts as 0. */
 export function sortBooks(books: readonly Book[]): Book[] {
-  return [...books].sort((a, b) => (a.stage ?? 0) - (b.stage ?? 0) || (a.sort ?? 0) - (b.sort ?? 0));
+  return [...books].sort(
+    (a, b) => (a.stage ?? 0) - (b.stage ?? 0) || (a.sort ?? 0) - (b.sort ?? 0),
+  );
 }
 
 /**

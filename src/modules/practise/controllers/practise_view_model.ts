@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_model';
 import type { PageServices } from '@/common/navigation/page_services';
@@ -12,6 +12,7 @@ import {
   type BookMenuResult,
   type BookMenuSelection,
 } from '@/modules/practise/models/book_menu_result';
+import type { PractiseGridCell } from '@/modules/practise/models/practise_card_work';
 import type { ExcerptShareListCacheUtil } from '@/modules/practise/utils/excerpt_share_list_cache_util';
 import type { Book } from '@/modules/read/models/book';
 import type { Chapter } from '@/modules/read/models/chapter';
@@ -109,6 +110,7 @@ export class PractiseViewModel extends BaseViewModel {
       isLoadingMore: observable,
       selectedBook: observableRef,
       selectedChapter: observableRef,
+      cells: computed,
       applyPage: action,
       applyRows: action,
     });
@@ -139,6 +141,22 @@ export class PractiseViewModel extends BaseViewModel {
   get searchLabelText(): string {
     if (this.isAllShareMode) return '全站热推';
     return `${bookDisplayName(this.selectedBook)} ${chapterDisplayName(this.selectedChapter)}`;
+  }
+
+  /** The grid's cells: the current menu's works, then one more while a page may follow. */
+  get cells(): readonly PractiseGridCell[] {
+    const works: PractiseGridCell[] =
+      this.selectedMenuIndex !== 0
+        ? this.audioList.map((work) => ({ kind: 'audio', work }))
+        : this.excerptList.map((work) => ({ kind: 'excerpt', work }));
+    if (this.hasMore) works.push({ kind: 'more' });
+    return works;
+  }
+
+  /** A tapped card. */
+  openCard(cell: PractiseGridCell): void {
+    if (cell.kind === 'excerpt') this.handleExcerptTap(cell.work);
+    else if (cell.kind === 'audio') this.handleAudioTap(cell.work);
   }
 
   private get selection(): FeedSelection {

@@ -3,8 +3,7 @@ import { Chapter } from '@/modules/read/models/chapter';
 
 /** The book sheet's answer: back to the site-wide feed, or one chapter of a book. */
 export type BookMenuResult =
-  | { readonly clearSelection: true }
-  | { readonly book: Book; readonly chapter: Chapter };
+  { readonly clearSelection: true } | { readonly book: Book; readonly chapter: Chapter };
 
 /** What the feed held when the sheet opened. */
 export interface BookMenuSelection {

@@ -39,7 +39,7 @@ describe('ExcerptShareListCacheUtil', () => {
     });
     expect((await cache.read('c1', 1))?.items[0]?.id).toBe('chapter');
     expect((await cache.read(undefined, 1))?.items[0]?.id).toBe('site');
-    expect((await cache.read(undefined, 2))).toBeUndefined();
+    expect(await cache.read(undefined, 2)).toBeUndefined();
   });
 
   it('reads back what it wrote', async () => {

@@ -40,13 +40,16 @@ describe('gridChildAspectRatio', () => {
   it.each([
     { name: 'phone', tablet: false, width: 375, columns: 2 },
     { name: 'tablet landscape', tablet: true, width: 1024, columns: 3 },
-  ])('$name: $columns columns whose cells hold the cover and the text', ({ tablet, width, columns }) => {
-    const layout = practiseGridLayout(tablet);
-    expect(layout.columns).toBe(columns);
-    const ratio = gridChildAspectRatio(layout, width, px);
-    const cell = (width - 2 * layout.margin - layout.spacing * (columns - 1)) / columns;
-    expect(cell / ratio).toBeCloseTo(cell / 1.5 + 73.2, 6);
-  });
+  ])(
+    '$name: $columns columns whose cells hold the cover and the text',
+    ({ tablet, width, columns }) => {
+      const layout = practiseGridLayout(tablet);
+      expect(layout.columns).toBe(columns);
+      const ratio = gridChildAspectRatio(layout, width, px);
+      const cell = (width - 2 * layout.margin - layout.spacing * (columns - 1)) / columns;
+      expect(cell / ratio).toBeCloseTo(cell / 1.5 + 73.2, 6);
+    },
+  );
 
   it('scales the text block with the screen, not the cover', () => {
     const layout = practiseGridLayout(false);

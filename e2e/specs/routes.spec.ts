@@ -17,6 +17,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
+  AppRoutes.practise,
 ]);
 
 /** Routes that close at once without their argument open with one in the address. */

@@ -204,8 +204,9 @@ const BookRow = observer(function BookRow({
   return (
     <Pressable
       testID={`book_menu.book.${book?.id ?? 'all'}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, selected && styles.rowSelected]}
       onPress={() => tapRow(() => viewModel.selectBook(row))}
     >
@@ -288,8 +289,9 @@ const ChapterRow = observer(function ChapterRow({
   return (
     <Pressable
       testID={`book_menu.chapter.${chapter.id ?? index}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, styles.chapterRow, selected && styles.rowSelected]}
       onPress={() => tapRow(() => viewModel.selectChapter(index))}
     >

@@ -95,6 +95,8 @@ const ScopePill = observer(function ScopePill({ viewModel }: Props) {
   );
 });
 
+const NO_ANCHOR = { disabled: true };
+
 function cellKey(cell: PractiseGridCell, index: number): string {
   return cell.kind === 'more' ? 'more' : `${cell.kind}.${cell.work.id ?? `#${index}`}`;
 }
@@ -166,6 +168,8 @@ const Content = observer(function Content({ viewModel }: Props) {
         testID="practise.grid"
         data={viewModel.cells}
         numColumns={layout.columns}
+        // The next-page cell is a row of the data: a new page must not keep it in view.
+        maintainVisibleContentPosition={NO_ANCHOR}
         keyExtractor={cellKey}
         getItemType={(cell: PractiseGridCell) => cell.kind}
         renderItem={renderItem}

@@ -79,8 +79,18 @@ function feedWork(kind: 'read' | 'write', i: number) {
   };
 }
 
-export function feedWorks(kind: 'read' | 'write') {
-  return Array.from({ length: kind === 'read' ? READS : EXCERPTS }, (_, i) => feedWork(kind, i));
+export function feedWorks(kind: 'read' | 'write', count = kind === 'read' ? READS : EXCERPTS) {
+  return Array.from({ length: count }, (_, i) => feedWork(kind, i));
+}
+
+const bulk = new Map<number, ReturnType<typeof feedWorks>>();
+
+/** settings.bulkShares ({ count }): the excerpt feed holds that many works instead. */
+export function bulkFeedWorks(settings: Record<string, unknown>, kind: 'read' | 'write') {
+  const count = (settings.bulkShares as { count?: number } | undefined)?.count;
+  if (kind !== 'write' || count === undefined) return undefined;
+  if (!bulk.has(count)) bulk.set(count, feedWorks('write', count));
+  return bulk.get(count);
 }
 
 /** A work with its picture addresses on this stand-in. */

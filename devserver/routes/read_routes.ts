@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
-import { feedWorks, menuShelf, withFeedOrigin } from './feed_works';
+import { bulkFeedWorks, feedWorks, menuShelf, withFeedOrigin } from './feed_works';
 import { done, failure, jsonBody } from './json_body';
 import { pageOf, resettableStore } from './route_store';
 import { paragraphClips, sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
@@ -398,7 +398,9 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       const page = pageOf(sortWorks(filtered, q.shareSearchTypeEnum), q.pageNumber, q.pageSize);
       return c.json({ ...page, data: page.data.map((work) => withFeedOrigin(work, originOf(c))) });
     };
-    const shared = () => works().filter((work) => work.isShare === 1);
+    const shared = () =>
+      (bulkFeedWorks(state.settings, kind) as Work[] | undefined) ??
+      works().filter((work) => work.isShare === 1);
     api.get(`${base}/search-self`, requireToken, search(mine));
     api.get(`${base}/search-user-share`, search(shared));
     api.get(`${base}/search-chapter-share`, search(shared));

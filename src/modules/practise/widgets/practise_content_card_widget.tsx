@@ -96,7 +96,7 @@ function CoverContent({ item }: { item: PractiseCardWork }): React.ReactElement 
     const url = item.work.practiceWrite;
     if (!url) {
       return (
-        <View style={styles.center}>
+        <View style={[styles.absolute, styles.center]}>
           <PictureIcon size={px(28)} />
         </View>
       );
@@ -113,7 +113,7 @@ function CoverContent({ item }: { item: PractiseCardWork }): React.ReactElement 
   return (
     <View style={styles.absolute}>
       <AudioCoverArt />
-      <View style={styles.center}>
+      <View style={[styles.absolute, styles.center]}>
         <PlayDiscIcon size={px(27)} />
         <VyText numberOfLines={1} style={styles.paragraph}>
           {item.work.paragraphName ?? ''}
@@ -131,15 +131,7 @@ const useStyles = ScaledStyles.create((px) => ({
     backgroundColor: AppColors.lightDivider,
   },
   absolute: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-  center: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  center: { alignItems: 'center', justifyContent: 'center' },
   paragraph: {
     marginTop: px(6),
     paddingHorizontal: px(8),

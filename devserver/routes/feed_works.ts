@@ -35,11 +35,11 @@ function timeOf(hoursAgo: number): string {
 }
 
 /** A work of the feed: over two pages of excerpts and over one of read-aloud works. */
-function feedWork(kind: 'read' | 'write', i: number) {
+function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
   const chapter = CHAPTERS[i % CHAPTERS.length]!;
   const id = `${kind === 'read' ? 'fr' : 'fw'}${i + 1}`;
-  // Most this year, every seventh from an earlier year.
-  const hoursAgo = i % 7 === 6 ? 24 * 400 + i : 3 + i * 5;
+  // Most this year, every seventh from an earlier year (unless `oldOnes` is false).
+  const hoursAgo = oldOnes && i % 7 === 6 ? 24 * 400 + i : 3 + i * 5;
   const picture = `${FEED_ORIGIN}/v1/media/feed/${id}.svg?sign=${i}`;
   return {
     id,
@@ -79,17 +79,22 @@ function feedWork(kind: 'read' | 'write', i: number) {
   };
 }
 
-export function feedWorks(kind: 'read' | 'write', count = kind === 'read' ? READS : EXCERPTS) {
-  return Array.from({ length: count }, (_, i) => feedWork(kind, i));
+export function feedWorks(kind: 'read' | 'write') {
+  return Array.from({ length: kind === 'read' ? READS : EXCERPTS }, (_, i) => feedWork(kind, i));
 }
 
-const bulk = new Map<number, ReturnType<typeof feedWorks>>();
+const bulk = new Map<number, ReturnType<typeof feedWork>[]>();
 
 /** settings.bulkShares ({ count }): the excerpt feed holds that many works instead. */
 export function bulkFeedWorks(settings: Record<string, unknown>, kind: 'read' | 'write') {
   const count = (settings.bulkShares as { count?: number } | undefined)?.count;
   if (kind !== 'write' || count === undefined) return undefined;
-  if (!bulk.has(count)) bulk.set(count, feedWorks('write', count));
+  // Newest first in id order, so that the last work is the last id.
+  if (!bulk.has(count))
+    bulk.set(
+      count,
+      Array.from({ length: count }, (_, i) => feedWork(kind, i, false)),
+    );
   return bulk.get(count);
 }
 

@@ -1,3 +1,4 @@
+import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { ReadDetailArgs, WriteDetailArgs } from '@/modules/practise/models/work_detail_args';
 import type { Book } from '@/modules/read/models/book';
@@ -11,6 +12,7 @@ import type {
   ParagraphExerciseArgs,
 } from '@/modules/read/models/paragraph_practise_args';
 import type { ParagraphWord } from '@/modules/read/models/paragraph_word';
+import type { RewardCenterArgs } from '@/modules/reward/models/reward_center_args';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type {
@@ -92,6 +94,8 @@ export interface RouteArgsMap {
   '/image_preview_page': ImagePreviewArgs;
   '/write_detail_page': WriteDetailArgs;
   '/read_detail_page': ReadDetailArgs;
+  '/reward_center_page': RewardCenterArgs | undefined;
+  '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

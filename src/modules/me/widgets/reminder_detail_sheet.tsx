@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { limitCharacters } from '@/common/utils/character_limit';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useKeyboardHeight } from '@/common/utils/use_keyboard_height';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
@@ -50,21 +51,6 @@ export function estimateDetailSheetHeight(editing: boolean, bottomInset: number)
   units += u.cardBottom + u.bottom;
   if (editing) units += u.deleteGap + u.deleteButton;
   return px(units) + DIVIDERS_PX + bottomInset;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 const ReminderDetailSheet = observer(function ReminderDetailSheet({

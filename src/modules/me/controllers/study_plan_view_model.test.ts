@@ -132,7 +132,19 @@ describe('fetch', () => {
 
     api.failing.clear();
     services.signedIn = false;
-    const late = await started();
+    api.calls = [];
+    expect((await started()).detailList).toEqual([]);
+    expect(api.calls).toEqual([]);
+
+    // Signed out while the answer was on its way.
+    services.signedIn = true;
+    const late = make();
+    const answer = api.getDailyReminder.bind(api);
+    jest.spyOn(api, 'getDailyReminder').mockImplementation(async () => {
+      services.signedIn = false;
+      return answer();
+    });
+    await late.fetchReminder();
     expect(late.detailList).toEqual([]);
     expect(channel.calls).toHaveLength(0);
   });

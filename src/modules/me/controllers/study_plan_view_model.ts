@@ -107,6 +107,8 @@ export class StudyPlanViewModel extends Controller {
 
   async fetchReminder({ syncLocalNotification = true } = {}): Promise<void> {
     const seq = ++this.fetchSeq;
+    // The reminders are the signed-in user's; an address opened signed out loads nothing.
+    if (!this.live) return;
     try {
       const record = await this.deps.userApi.getDailyReminder();
       // A newer fetch, a closed page or a signed-out session: this answer is stale.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Animated, Keyboard, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -8,6 +8,7 @@ import { AppColors } from '@/common/theme/app_colors';
 import { limitCharacters } from '@/common/utils/character_limit';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useKeyboardHeight } from '@/common/utils/use_keyboard_height';
+import { useDragDownToClose } from '@/common/widgets/use_drag_down_to_close';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
@@ -63,6 +64,7 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
   const insets = useSafeAreaInsets();
   const screen = useDialogScreenSize();
   const keyboard = useKeyboardHeight();
+  const { drag, panResponder } = useDragDownToClose(() => close(undefined));
   const height = estimateDetailSheetHeight(form.editing, insets.bottom);
   const maxHeight = screen.height - Math.max(px(6), insets.top);
   const lift = Math.min(keyboard, px(MAX_KEYBOARD_LIFT));
@@ -75,15 +77,21 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
   };
   const repeatText = form.repeatText;
   return (
-    <View
+    <Animated.View
       testID="study_plan.sheet"
       accessibilityViewIsModal
       style={[
         styles.sheet,
-        { height, maxHeight, marginBottom: lift, paddingBottom: px(20) + insets.bottom },
+        {
+          height,
+          maxHeight,
+          marginBottom: lift,
+          paddingBottom: px(20) + insets.bottom,
+          transform: [{ translateY: drag }],
+        },
       ]}
     >
-      <View style={styles.header}>
+      <View {...panResponder.panHandlers} style={styles.header}>
         <Pressable
           testID="study_plan.sheet.close"
           accessibilityLabel="关闭"
@@ -161,7 +169,7 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
           <VyText style={styles.deleteText}>删除打卡</VyText>
         </Pressable>
       ) : null}
-    </View>
+    </Animated.View>
   );
 });
 

@@ -17,6 +17,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
+  AppRoutes.extend,
 ]);
 
 /** Routes that close at once without their argument open with one in the address. */
@@ -45,6 +46,13 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.wordPracticeWrite]: '写单词',
   [AppRoutes.wordPracticeSpeak]: '说单词',
 };
+
+/** Pages that load the user's own data: opened signed out, that request is answered 401. */
+const SIGNED_IN_LOADS: Partial<Record<RouteName, RegExp>> = {
+  [AppRoutes.feedback]: /status of 401 .*\/v1\/member\/feedback\?/,
+};
+const signedOutNoise = (error: string) =>
+  Object.values(SIGNED_IN_LOADS).some((expected) => expected.test(error));
 
 /** Routes per test: small groups run side by side. */
 const GROUP = 10;
@@ -78,7 +86,7 @@ for (const group of groups) {
         }
       }
     }
-    expect(consoleErrors.filter((e) => !NOISE.test(e))).toEqual([]);
+    expect(consoleErrors.filter((e) => !NOISE.test(e) && !signedOutNoise(e))).toEqual([]);
   });
 }
 

@@ -35,7 +35,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.paragraphAudioExercise]: '朗读练习',
   [AppRoutes.practise]: '练习分享',
   [AppRoutes.writeDetail]: '摘抄详情',
-  [AppRoutes.readDetail]: '朗读详情',
+  [AppRoutes.readDetail]: '读音详情',
   [AppRoutes.extend]: '扩展知识',
   [AppRoutes.extendVideoDetail]: '视频详情',
   [AppRoutes.me]: '我的',

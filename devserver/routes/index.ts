@@ -13,6 +13,7 @@ import { userRoutes } from './user_routes';
 import { videoMediaRoutes } from './video_media_routes';
 import { vocabularyBookRoutes } from './vocabulary_book_routes';
 import { wordRoutes } from './word_routes';
+import { workDetailMediaRoutes } from './work_detail_media';
 
 /** Every feature's routes; each feature adds its module here. */
 export const routeModules: readonly RouteModule[] = [
@@ -30,4 +31,5 @@ export const routeModules: readonly RouteModule[] = [
   bookCoverRoutes,
   feedWorkRoutes,
   feedbackRoutes,
+  workDetailMediaRoutes,
 ];

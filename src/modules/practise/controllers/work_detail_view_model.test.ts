@@ -71,8 +71,13 @@ function setUpWrite(work: ParagraphExcerptShare | undefined, args: Args = {}, si
   const others = heldCalls<PageResult<ParagraphExcerptShare>>();
   const sent: string[] = [];
   const fail = new Set<string>();
+  /** Failures held until the test lets them go. */
+  const held: (() => void)[] = [];
   const toggle = (name: string) => (id: string) => {
     sent.push(`${name} ${id}`);
+    if (fail.has(`held ${name}`)) {
+      return new Promise<void>((_, reject) => held.push(() => reject(new Error('500'))));
+    }
     return fail.has(name) ? Promise.reject(new Error('500')) : Promise.resolve();
   };
   const services = new FakePageServices();
@@ -91,7 +96,16 @@ function setUpWrite(work: ParagraphExcerptShare | undefined, args: Args = {}, si
   });
   const closed = services.stack.push('/write_detail_page');
   vm.startLifecycle();
-  return { vm, services, closed, details: details.calls, others: others.calls, sent, fail };
+  return {
+    vm,
+    services,
+    closed,
+    details: details.calls,
+    others: others.calls,
+    sent,
+    fail,
+    held,
+  };
 }
 
 function setUpRead(work: ParagraphAudioShare | undefined, signedIn = true) {
@@ -291,6 +305,19 @@ describe('flowers', () => {
     fail.add('flower');
     await vm.toggleFlower();
     expect([vm.isFlowered, vm.flowerTotal, vm.excerptContent?.flowerTotal]).toEqual([false, 5, 5]);
+    expect(services.errorToasts).toEqual(['操作失败，请稍后重试']);
+  });
+});
+
+describe('a toggle whose answer comes after a switch', () => {
+  it('shows its toast but leaves the work now shown alone', async () => {
+    const { vm, fail, held, services } = setUpWrite(excerpt('w1'));
+    fail.add('held flower');
+    const tap = vm.toggleFlower();
+    await vm.onOtherWorkTap(excerpt('o1', { flowerTotal: 40 }));
+    held[0]!();
+    await tap;
+    expect([vm.excerptContent?.id, vm.isFlowered, vm.flowerTotal]).toEqual(['o1', false, 40]);
     expect(services.errorToasts).toEqual(['操作失败，请稍后重试']);
   });
 });

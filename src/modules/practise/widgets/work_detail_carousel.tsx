@@ -90,6 +90,7 @@ export const WorkDetailCarousel = observer(function WorkDetailCarousel({
                 key={`${i}:${url}`}
                 testID={`detail.dot.${i}`}
                 accessibilityState={{ selected: current }}
+                aria-selected={current}
                 style={[
                   styles.dot,
                   { backgroundColor: current ? AppColors.brand : AppColors.chipIdle },

@@ -163,6 +163,7 @@ const Counters = observer(function Counters({ viewModel }: Props) {
         accessibilityRole="button"
         accessibilityLabel="收藏"
         accessibilityState={{ selected: viewModel.isFavorited }}
+        aria-selected={viewModel.isFavorited}
         onPress={() => void viewModel.toggleFavorite()}
       >
         <CollectIcon size={px(18)} pressed={viewModel.isFavorited} />
@@ -176,6 +177,7 @@ const Counters = observer(function Counters({ viewModel }: Props) {
         accessibilityRole="button"
         accessibilityLabel="送花"
         accessibilityState={{ selected: viewModel.isFlowered }}
+        aria-selected={viewModel.isFlowered}
         onPress={() => void viewModel.sendFlower()}
       >
         <FlowerIcon size={px(18)} pressed={viewModel.isFlowered} />

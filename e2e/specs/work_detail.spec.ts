@@ -16,10 +16,10 @@ async function openFeed(page: Page, open: (route: string) => Promise<void>) {
 /** Scrolls the photo carousel to a page, as a swipe would. */
 async function swipeTo(page: Page, index: number) {
   await page.getByTestId('detail.carousel').evaluate((box, i) => {
-    const scroller = Array.from(box.querySelectorAll<HTMLElement>('*')).find(
-      (el) => el.scrollWidth > el.clientWidth + 1,
+    const scroller = Array.from(box.querySelectorAll<HTMLElement>('*')).find((el) =>
+      ['auto', 'scroll'].includes(getComputedStyle(el).overflowX),
     );
-    scroller?.scrollTo({ left: scroller.clientWidth * i });
+    if (scroller) scroller.scrollLeft = scroller.clientWidth * i;
   }, index);
 }
 

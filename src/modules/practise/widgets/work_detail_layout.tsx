@@ -7,15 +7,10 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useIsTabletLandscape } from '@/common/utils/screen_layout_hooks';
-import { VyNetworkImage } from '@/common/widgets/vy_network_image';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
-import {
-  CollectIcon,
-  FlowerIcon,
-  PersonIcon,
-  WatchIcon,
-} from '@/modules/extend/widgets/extend_icons';
+import { DetailAuthorRow } from '@/modules/extend/widgets/detail_author_row';
+import { DetailCounters } from '@/modules/extend/widgets/detail_counters';
 import type {
   DetailWork,
   WorkDetailViewModel,
@@ -60,7 +55,7 @@ export const WorkDetailLayout = observer(function WorkDetailLayout<W extends Det
       testID={testID}
       header={{ kind: 'title', title, onBack: () => viewModel.backWithResult() }}
     >
-      {tablet ? null : <AuthorRow viewModel={vm} />}
+      {tablet ? null : <AuthorRow viewModel={vm} inset />}
       <ScrollView
         testID="detail.scroll"
         style={styles.fill}
@@ -95,38 +90,21 @@ export const WorkDetailLayout = observer(function WorkDetailLayout<W extends Det
   );
 }) as <W extends DetailWork>(props: WorkDetailLayoutProps<W>) => React.ReactElement;
 
-const AuthorRow = observer(function AuthorRow({ viewModel }: Props) {
+/** `inset`: the row stands above the scrolling part and keeps the page's side space. */
+const AuthorRow = observer(function AuthorRow({
+  viewModel,
+  inset = false,
+}: Props & { inset?: boolean }) {
   const styles = useStyles();
   const work = viewModel.work;
-  const avatar = work?.avatar ?? '';
-  const placeholder = (
-    <View style={styles.avatarFace}>
-      <PersonIcon size={px(24)} />
-    </View>
-  );
   return (
-    <View style={styles.author} testID="detail.author">
-      <View style={styles.avatar}>
-        {avatar ? (
-          <VyNetworkImage
-            url={avatar}
-            failure={placeholder}
-            background={AppColors.chipIdle}
-            style={styles.avatarImage}
-          />
-        ) : (
-          placeholder
-        )}
-      </View>
-      <View style={styles.authorText}>
-        <VyText style={styles.nickname} numberOfLines={1} testID="detail.nickname">
-          {work?.nickname ?? '未知用户'}
-        </VyText>
-        <VyText style={styles.small} numberOfLines={1} testID="detail.received">
-          {`已获取鲜花${viewModel.formattedFlowers}`}
-        </VyText>
-      </View>
-    </View>
+    <DetailAuthorRow
+      testIdPrefix="detail"
+      avatar={work?.avatar ?? ''}
+      nickname={work?.nickname}
+      flowers={viewModel.formattedFlowers}
+      style={inset ? styles.authorInset : undefined}
+    />
   );
 });
 
@@ -154,44 +132,18 @@ const PublishTime = observer(function PublishTime({ viewModel }: Props) {
 });
 
 const Counters = observer(function Counters({ viewModel }: Props) {
-  const styles = useStyles();
   return (
-    <View style={styles.counters}>
-      <Pressable
-        style={styles.counter}
-        testID="detail.favorite"
-        accessibilityRole="button"
-        accessibilityLabel="收藏"
-        accessibilityState={{ selected: viewModel.isFavorited }}
-        aria-selected={viewModel.isFavorited}
-        onPress={() => void viewModel.toggleFavorite()}
-      >
-        <CollectIcon size={px(18)} pressed={viewModel.isFavorited} />
-        <VyText style={styles.count} testID="detail.favorite.count">
-          {String(viewModel.favoritesTotal)}
-        </VyText>
-      </Pressable>
-      <Pressable
-        style={styles.counter}
-        testID="detail.flower"
-        accessibilityRole="button"
-        accessibilityLabel="送花"
-        accessibilityState={{ selected: viewModel.isFlowered }}
-        aria-selected={viewModel.isFlowered}
-        onPress={() => void viewModel.sendFlower()}
-      >
-        <FlowerIcon size={px(18)} pressed={viewModel.isFlowered} />
-        <VyText style={styles.count} testID="detail.flower.count">
-          {viewModel.formattedFlowers}
-        </VyText>
-      </Pressable>
-      <View style={styles.counter} testID="detail.reads">
-        <WatchIcon size={px(18)} />
-        <VyText style={styles.count} testID="detail.reads.count">
-          {viewModel.formattedReads}
-        </VyText>
-      </View>
-    </View>
+    <DetailCounters
+      testIdPrefix="detail"
+      viewsTestID="detail.reads"
+      favorited={viewModel.isFavorited}
+      favorites={String(viewModel.favoritesTotal)}
+      flowered={viewModel.isFlowered}
+      flowers={viewModel.formattedFlowers}
+      views={viewModel.formattedReads}
+      onFavorite={() => void viewModel.toggleFavorite()}
+      onFlower={() => void viewModel.sendFlower()}
+    />
   );
 });
 
@@ -248,27 +200,7 @@ const useStyles = ScaledStyles.create((px) => ({
   row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, paddingTop: px(12) },
   mediaSide: { flex: 7 },
   infoSide: { flex: 5, marginLeft: px(16) },
-  author: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingVertical: px(12),
-    paddingHorizontal: px(16),
-  },
-  avatar: {
-    width: px(40),
-    height: px(40),
-    borderRadius: px(20),
-    overflow: 'hidden' as const,
-    backgroundColor: AppColors.chipIdle,
-  },
-  avatarImage: { width: '100%' as const, height: '100%' as const },
-  avatarFace: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-  authorText: { flex: 1, marginLeft: px(10) },
-  nickname: { fontSize: px(15), fontWeight: '600' as const, color: AppColors.black87 },
+  authorInset: { paddingHorizontal: px(16) },
   small: { marginTop: px(2), fontSize: px(12), color: AppColors.grey },
   description: {
     paddingTop: px(12),
@@ -278,14 +210,6 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   metaRow: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingTop: px(12) },
   metaColumn: { paddingTop: px(12) },
-  counters: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  counter: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    marginLeft: px(14),
-    paddingVertical: px(6),
-  },
-  count: { marginLeft: px(4), fontSize: px(13), color: AppColors.grey },
   others: { paddingTop: px(20) },
   heading: { fontSize: px(15), fontWeight: '600' as const, color: AppColors.black87 },
   strip: { height: px(96), marginTop: px(10) },

@@ -113,6 +113,8 @@ test.describe('work detail', () => {
     await expect(byTestId('page.title')).toHaveText('读音详情');
     const play = byTestId('reader.audio.play');
     await expect(play).toHaveAttribute('aria-label', '播放');
+    // The clip is loaded before the first tap.
+    await expect(byTestId('reader.audio.duration')).toHaveText('00:08');
     await play.click();
     await expect(play).toHaveAttribute('aria-label', '暂停');
     await expect(byTestId('detail.wave.playing')).toBeVisible();

@@ -280,7 +280,8 @@ describe('RewardCenterViewModel receiving details', () => {
     const done = vm.submitReceivingInfo(
       ' 李同学 ',
       '13800138000 ',
-      ...good.slice(2, 4),
+      good[2],
+      good[3],
       pending,
       chosen,
     );

@@ -44,7 +44,10 @@ export function submittedPrizeId(prize: RewardPrizeItem): unknown {
 }
 
 /** A first submission: "prizeId" leads. */
-export function fillReceivingBody(texts: ReceivingTexts, prize: RewardPrizeItem): ReceivingInfoBody {
+export function fillReceivingBody(
+  texts: ReceivingTexts,
+  prize: RewardPrizeItem,
+): ReceivingInfoBody {
   return { prizeId: submittedPrizeId(prize), ...texts };
 }
 

@@ -230,8 +230,9 @@ const useStyles = ScaledStyles.create((px) => ({
     color: RewardColors.cardTitle,
     fontSize: px(14),
     paddingVertical: px(8),
-    outlineWidth: 0,
-  },
+    // The browser's focus ring; the box is the field's outline.
+    outlineStyle: 'none',
+  } as never,
   twoLines: { height: px(48), textAlignVertical: 'top' as const },
   picker: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: px(6) },
   pickerText: { flex: 1, color: AppColors.black87, fontSize: px(14) },

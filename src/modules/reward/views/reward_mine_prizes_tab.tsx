@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useReducer } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Env } from '@/app/config/env';
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { AppColors } from '@/common/theme/app_colors';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import { RewardRowKind } from '@/modules/reward/models/reward_center_records';
 import { MyRewardCardWidget } from '@/modules/reward/widgets/my_reward_card_widget';
@@ -12,19 +11,34 @@ import { RewardMineEmptyPrizesWidget } from '@/modules/reward/widgets/reward_min
 import { RewardMineLoginPromptWidget } from '@/modules/reward/widgets/reward_mine_login_prompt_widget';
 import { recordKey, RewardRecordDivider } from '@/modules/reward/widgets/reward_record_divider';
 import { RewardRecordSection } from '@/modules/reward/widgets/reward_record_section';
+import { rewardRefreshControl } from '@/modules/reward/widgets/reward_refresh_control';
 import { RewardStateView } from '@/modules/reward/widgets/reward_state_view';
 
 interface Props {
   viewModel: RewardCenterViewModel;
 }
 
+/** The collapsible groups after the pending cards; the keys keep their open state. */
+const GROUPS = [
+  {
+    kind: RewardRowKind.claimed,
+    title: '已领取',
+    key: 'reward_mine_claimed',
+    testID: 'reward.mine.claimed',
+  },
+  {
+    kind: RewardRowKind.expired,
+    title: '已失效',
+    key: 'reward_mine_expired',
+    testID: 'reward.mine.expired',
+  },
+] as const;
+
 const RecordList = observer(function RecordList({ viewModel }: Props): React.ReactElement {
   const styles = useStyles();
   // A status override in development regroups and redraws the cards.
   if (Env.isDev) void viewModel.devStatusVersion;
   const pending = viewModel.recordsForKind(RewardRowKind.pending);
-  const claimed = viewModel.recordsForKind(RewardRowKind.claimed);
-  const expired = viewModel.recordsForKind(RewardRowKind.expired);
   const empty = viewModel.mineRecords.length === 0;
   return (
     <ScrollView
@@ -32,14 +46,7 @@ const RecordList = observer(function RecordList({ viewModel }: Props): React.Rea
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void viewModel.loadMineRewards()}
-          colors={[AppColors.brand]}
-          tintColor={AppColors.brand}
-        />
-      }
+      refreshControl={rewardRefreshControl(() => void viewModel.loadMineRewards())}
     >
       {empty ? <RewardMineEmptyPrizesWidget summaries={viewModel.challengeSummaries} /> : null}
       {pending.map((record, index) => (
@@ -48,24 +55,18 @@ const RecordList = observer(function RecordList({ viewModel }: Props): React.Rea
           <RewardRecordDivider />
         </React.Fragment>
       ))}
-      {claimed.length > 0 ? (
-        <RewardRecordSection
-          key="reward_mine_claimed"
-          testID="reward.mine.claimed"
-          viewModel={viewModel}
-          title="已领取"
-          records={claimed}
-        />
-      ) : null}
-      {expired.length > 0 ? (
-        <RewardRecordSection
-          key="reward_mine_expired"
-          testID="reward.mine.expired"
-          viewModel={viewModel}
-          title="已失效"
-          records={expired}
-        />
-      ) : null}
+      {GROUPS.map((group) => {
+        const records = viewModel.recordsForKind(group.kind);
+        return records.length > 0 ? (
+          <RewardRecordSection
+            key={group.key}
+            testID={group.testID}
+            viewModel={viewModel}
+            title={group.title}
+            records={records}
+          />
+        ) : null;
+      })}
     </ScrollView>
   );
 });

@@ -79,6 +79,12 @@ test('my prizes: groups, the correction card, and a first submission that turns 
   await expect(toFix.getByTestId('reward.form.detail')).toHaveValue('文三路 100 号');
   await expect(toFix.getByText('已选择')).toHaveCount(1);
 
+  // Shipped: the shipping rows take the place of the form.
+  const shipped = byTestId('reward.record.505');
+  await expect(shipped.getByTestId('reward.form')).toHaveCount(0);
+  await expect(shipped.getByTestId('reward.shipping')).toContainText('物流名称顺丰速运');
+  await expect(shipped.getByTestId('reward.shipping')).toContainText('送达时间—');
+
   // Choose a prize, then fill the form key by key.
   await pending.getByLabel('帆布袋').click();
   await expect(pending.getByText('已选择')).toHaveCount(1);
@@ -142,6 +148,17 @@ test('my prizes: groups, the correction card, and a first submission that turns 
   await stale.scrollIntoViewIfNeeded();
   await settled(stale);
   await shot('reward-mine-expired');
+
+  // Development build: a forced status regroups the record; both groups stay open.
+  await byTestId('reward.record.502').getByTestId('reward.dev_panel.7').click();
+  await toastShows({ page, open, byTestId }, '已切换为 已失效');
+  await expect(expired).toHaveText('已失效（3）');
+  await expect(expired).toHaveAttribute('aria-expanded', 'true');
+  await expect(byTestId('reward.mine.claimed.header')).toHaveText('已领取（3）');
+  await expect(byTestId('reward.mine.claimed.header')).toHaveAttribute('aria-expanded', 'true');
+  await expect(byTestId('reward.record.502').getByTestId('reward.dev_panel.current')).toHaveText(
+    '当前：已失效',
+  );
 });
 
 test('signed out, "我的奖品" asks for sign-in and sends no records request', async ({

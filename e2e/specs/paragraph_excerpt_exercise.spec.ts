@@ -37,6 +37,41 @@ async function photos(page: Page, types: ('png' | 'jpeg')[]) {
   }));
 }
 
+/** The file parts of a multipart body: their names and bytes. */
+function fileParts(body: Buffer): { filename: string; bytes: Buffer }[] {
+  const boundary = body.subarray(2, body.indexOf('\r\n')).toString();
+  const found: { filename: string; bytes: Buffer }[] = [];
+  let at = 0;
+  for (;;) {
+    const head = body.indexOf('filename="', at);
+    if (head < 0) return found;
+    const filename = body.subarray(head + 10, body.indexOf('"', head + 10)).toString();
+    const start = body.indexOf('\r\n\r\n', head) + 4;
+    const end = body.indexOf(`\r\n--${boundary}`, start);
+    found.push({ filename, bytes: body.subarray(start, end) });
+    at = end;
+  }
+}
+
+/** Width, height and whether the picture's pixels are all grey, as the browser decodes it. */
+async function decoded(page: Page, bytes: Buffer) {
+  return page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([data]));
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    let grey = true;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i] !== pixels[i + 1] || pixels[i + 1] !== pixels[i + 2]) grey = false;
+    }
+    return { width: image.width, height: image.height, grey };
+  }, bytes.toString('base64'));
+}
+
 const parts = (request: LoggedRequest) =>
   [
     ...request.body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?\r\nContent-Type: ([^\r]+)/g),
@@ -55,17 +90,34 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   await expect(byTestId('page.title')).toHaveText('段落摘抄练习');
   await expect(byTestId('excerpt.submit')).toBeVisible();
 
-  const pick = async (types: ('png' | 'jpeg')[]) => {
+  const pick = async (types: ('png' | 'jpeg')[], edit?: () => Promise<void>) => {
     const files = await photos(page, types);
     await byTestId('excerpt.tiles.add').click();
     const chooser = page.waitForEvent('filechooser');
     await byTestId('excerpt_source.gallery').click();
     await (await chooser).setFiles(files);
     await expect(byTestId('page.ImagePreviewPage')).toBeVisible();
+    await edit?.();
     await byTestId('image_preview.confirm').click();
     await expect(byTestId('page.ImagePreviewPage')).toHaveCount(0);
   };
-  await pick(['png', 'jpeg']);
+  // Photo 0 cropped on the starting square; photo 1 turned, then "黑白".
+  await pick(['png', 'jpeg'], async () => {
+    await byTestId('image_preview.crop').click();
+    await expect(byTestId('image_crop.rect')).toBeVisible();
+    await shot('image-crop');
+    await byTestId('image_crop.done').click();
+    await expect(byTestId('page.ImageCropPage')).toHaveCount(0);
+    await byTestId('image_preview.thumb.1').click();
+    await expect(byTestId('image_preview.index')).toHaveText('2/2');
+    await byTestId('image_preview.rotate').click();
+    await expect(page.getByText('已旋转')).toBeVisible();
+    await byTestId('image_preview.filter').click();
+    await byTestId('image_preview.filter.1').click();
+    await expect(page.getByText('滤镜已应用')).toBeVisible();
+    await shot('image-preview');
+  });
+  await expect(page.getByText('已保存修改')).toBeVisible();
   await expect(byTestId('excerpt.tiles.new.1')).toBeVisible();
   await pick(['png']);
   await expect(byTestId('excerpt.tiles.new.2')).toBeVisible();
@@ -79,7 +131,18 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   await byTestId('excerpt.reflection').click();
   await page.keyboard.type('抄写很认真');
   await shot('excerpt-form');
+  const upload = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/wq/book-share-write/paragraph/'),
+  );
   await byTestId('excerpt.submit').click();
+  const sent = fileParts((await upload).postDataBuffer()!);
+  const pictures = await Promise.all(sent.map((part) => decoded(page, part.bytes)));
+  expect(pictures).toEqual([
+    { width: 240, height: 240, grey: false },
+    { width: 240, height: 320, grey: true },
+    { width: 320, height: 240, grey: false },
+  ]);
+  for (const part of sent) expect(part.bytes.length).toBeLessThanOrEqual(307_200);
   await expect(byTestId('practice_star.card')).toContainText('已成功获得一颗摘抄星');
 
   const posted = (await api.requests()).find(
@@ -88,7 +151,7 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   expect(parts(posted)).toEqual([
     ['command', '', 'application/json; charset=utf-8'],
     ['writeFileList', 'paragraph_excerpt_0.png', 'image/png'],
-    ['writeFileList', 'paragraph_excerpt_1.jpg', 'image/jpeg'],
+    ['writeFileList', 'paragraph_excerpt_1.png', 'image/png'],
     ['writeFileList', 'paragraph_excerpt_2.png', 'image/png'],
   ]);
   expect(posted.body).toContain('"title":"抄写很认真","isShare":2,"score":100');

@@ -2,6 +2,7 @@ import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
 import type { BookChapterAnalysisArgs } from '@/modules/read/models/book_chapter_practise_args';
+import type { ImageCropArgs } from '@/modules/read/models/image_crop_args';
 import type { ImagePreviewArgs } from '@/modules/read/models/image_preview_args';
 import type { Paragraph } from '@/modules/read/models/paragraph';
 import type {
@@ -89,6 +90,7 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
+  '/image_crop_page': ImageCropArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

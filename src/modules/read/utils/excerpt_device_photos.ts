@@ -9,6 +9,7 @@ import type {
 import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
 import { captureExcerptPhoto } from '@/modules/read/widgets/excerpt_camera_capture';
 import { showExcerptSourceSheet } from '@/modules/read/widgets/excerpt_source_sheet';
+import { ScratchFiles } from '@/platform/scratch_files';
 
 import { CameraPhotoAsset } from './camera_photo_asset';
 import { GalleryPermissionUtil } from './gallery_permission_util';
@@ -91,6 +92,6 @@ export class ExcerptDevicePhotos implements ExcerptPhotoSource {
   }
 
   readFile(path: string): Promise<Uint8Array | undefined> {
-    return bytesAt(path);
+    return ScratchFiles.read(path);
   }
 }

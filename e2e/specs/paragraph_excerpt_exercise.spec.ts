@@ -37,20 +37,43 @@ async function photos(page: Page, types: ('png' | 'jpeg')[]) {
   }));
 }
 
-/** The file parts of a multipart body: their names and bytes. */
-function fileParts(body: Buffer): { filename: string; bytes: Buffer }[] {
-  const boundary = body.subarray(2, body.indexOf('\r\n')).toString();
-  const found: { filename: string; bytes: Buffer }[] = [];
-  let at = 0;
-  for (;;) {
-    const head = body.indexOf('filename="', at);
-    if (head < 0) return found;
-    const filename = body.subarray(head + 10, body.indexOf('"', head + 10)).toString();
-    const start = body.indexOf('\r\n\r\n', head) + 4;
-    const end = body.indexOf(`\r\n--${boundary}`, start);
-    found.push({ filename, bytes: body.subarray(start, end) });
-    at = end;
-  }
+/** Keeps the bodies of the forms the page sends, as base64, in `window.sentBodies`. */
+async function recordSentBodies(page: Page) {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (window as unknown as { sentBodies: string[] }).sentBodies = sent;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body) {
+      if (body instanceof Blob) {
+        void body.arrayBuffer().then((buffer) => {
+          let text = '';
+          for (const byte of new Uint8Array(buffer)) text += String.fromCharCode(byte);
+          sent.push(btoa(text));
+        });
+      }
+      return send.call(this, body);
+    };
+  });
+}
+
+/** The file parts of the multipart bodies sent: their names and bytes. */
+async function sentFiles(page: Page): Promise<{ filename: string; bytes: Buffer }[]> {
+  const bodies = await page.evaluate(
+    () => (window as unknown as { sentBodies: string[] }).sentBodies,
+  );
+  return bodies.flatMap((base64) => {
+    const body = Buffer.from(base64, 'base64');
+    const boundary = body.subarray(2, body.indexOf('\r\n')).toString();
+    const found: { filename: string; bytes: Buffer }[] = [];
+    for (let at = body.indexOf('filename="'); at >= 0; at = body.indexOf('filename="', at)) {
+      const filename = body.subarray(at + 10, body.indexOf('"', at + 10)).toString();
+      const start = body.indexOf('\r\n\r\n', at) + 4;
+      const end = body.indexOf(`\r\n--${boundary}`, start);
+      found.push({ filename, bytes: body.subarray(start, end) });
+      at = end;
+    }
+    return found;
+  });
 }
 
 /** Width, height and whether the picture's pixels are all grey, as the browser decodes it. */
@@ -85,6 +108,7 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   shot,
 }) => {
   await signedInUser(page, api);
+  await recordSentBodies(page);
   await api.settings({ recognizedImageWords: [paragraph.content] });
   await open(exercise);
   await expect(byTestId('page.title')).toHaveText('段落摘抄练习');
@@ -131,11 +155,14 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   await byTestId('excerpt.reflection').click();
   await page.keyboard.type('抄写很认真');
   await shot('excerpt-form');
-  const upload = page.waitForRequest(
-    (r) => r.method() === 'POST' && r.url().includes('/wq/book-share-write/paragraph/'),
-  );
   await byTestId('excerpt.submit').click();
-  const sent = fileParts((await upload).postDataBuffer()!);
+  await expect(byTestId('practice_star.card')).toContainText('已成功获得一颗摘抄星');
+  const sent = (await sentFiles(page)).filter((f) => !f.filename.includes('_ocr_'));
+  expect(sent.map((f) => f.filename)).toEqual([
+    'paragraph_excerpt_0.png',
+    'paragraph_excerpt_1.png',
+    'paragraph_excerpt_2.png',
+  ]);
   const pictures = await Promise.all(sent.map((part) => decoded(page, part.bytes)));
   expect(pictures).toEqual([
     { width: 240, height: 240, grey: false },
@@ -143,7 +170,6 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
     { width: 320, height: 240, grey: false },
   ]);
   for (const part of sent) expect(part.bytes.length).toBeLessThanOrEqual(307_200);
-  await expect(byTestId('practice_star.card')).toContainText('已成功获得一颗摘抄星');
 
   const posted = (await api.requests()).find(
     (r) => r.method === 'POST' && r.path === `/v1/wq/book-share-write/paragraph/${paragraph.id}`,

@@ -19,6 +19,7 @@ import type { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_
 import { PracticeRecordRules } from '@/modules/read/utils/practice_record_rules';
 import { formatRemainingDuration } from '@/modules/read/utils/read_aloud_audio_rules';
 import { ReadAloudWaveform } from '@/modules/read/widgets/read_aloud_waveform';
+import { RecordDeleteIcon, RecordDownloadIcon } from '@/modules/read/widgets/record_action_icons';
 
 type Props = { viewModel: ParagraphAudioExerciseViewModel };
 
@@ -139,16 +140,20 @@ const RecordCard = observer(function RecordCard({
             <Pressable
               testID={`audio.record.${key}.download`}
               accessibilityRole="button"
+              accessibilityLabel="下载"
+              style={styles.cardAction}
               onPress={() => void vm.downloadRecord(record)}
             >
-              <VyText style={styles.link}>下载</VyText>
+              <RecordDownloadIcon size={styles.cardIcon.width} />
             </Pressable>
             <Pressable
               testID={`audio.record.${key}.delete`}
               accessibilityRole="button"
+              accessibilityLabel="删除"
+              style={styles.cardAction}
               onPress={() => void vm.deleteRecord(record)}
             >
-              <VyText style={[styles.link, { color: RED }]}>删除</VyText>
+              <RecordDeleteIcon size={styles.cardIcon.width} color={RED} />
             </Pressable>
           </View>
         </View>
@@ -488,7 +493,13 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   trackFill: { height: px(3), backgroundColor: AppColors.white, borderRadius: px(2) },
   cardActions: { flexDirection: 'row' as const, justifyContent: 'flex-end' as const, gap: px(20) },
-  link: { fontSize: px(13), color: AppColors.textDark },
+  cardIcon: { width: px(22) },
+  cardAction: {
+    width: px(34),
+    height: px(34),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
   formCard: { backgroundColor: AppColors.white, borderRadius: px(10), overflow: 'hidden' as const },
   formContent: { paddingBottom: px(16) },
   section: { paddingHorizontal: px(14), paddingTop: px(12) },

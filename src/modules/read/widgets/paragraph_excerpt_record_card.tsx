@@ -11,6 +11,7 @@ import { VyImageViewerWidget } from '@/common/widgets/vy_image_viewer_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import { RecordDeleteIcon, RecordEditIcon } from '@/modules/read/widgets/record_action_icons';
 
 /** The card's title: the reflection, else the default title. */
 export function excerptShareCardTitle(record: ParagraphExcerptShare): string {
@@ -63,7 +64,7 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
               style={styles.iconButton}
               onPress={() => onEdit(record)}
             >
-              <VyText style={styles.glyph}>✎</VyText>
+              <RecordEditIcon size={styles.icon.width} />
             </Pressable>
             <Pressable
               testID={`excerpt_record.${key}.delete`}
@@ -71,7 +72,7 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
               style={styles.iconButton}
               onPress={() => void vm.deleteRecord(record)}
             >
-              <VyText style={[styles.glyph, styles.danger]}>✕</VyText>
+              <RecordDeleteIcon size={styles.icon.width} />
             </Pressable>
             {record.score !== undefined && record.score !== null ? (
               <VyText style={styles.score} numberOfLines={1}>
@@ -141,8 +142,7 @@ const useStyles = ScaledStyles.create((px) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  glyph: { fontSize: px(18), color: AppColors.grey },
-  danger: { color: AppColors.danger },
+  icon: { width: px(22) },
   score: { fontSize: px(14), fontWeight: '600' as const, color: AppColors.brand },
   toggle: { fontSize: px(20) },
   body: { marginTop: px(10), gap: px(10) },

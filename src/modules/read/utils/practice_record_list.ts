@@ -4,7 +4,7 @@ import { VyLog } from '@/common/utils/vy_log';
 
 import {
   parsePracticeRecords,
-  recordExpandKey,
+  type recordExpandKey,
   syncExpandedRecordKey,
 } from './practice_record_rules';
 

@@ -9,7 +9,7 @@ import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ImageCropViewModel } from '@/modules/read/controllers/image_crop_view_model';
 import { ImageCropper } from '@/modules/read/widgets/image_cropper';
-import { RotateRightIcon } from '@/modules/read/widgets/picture_edit_icons';
+import { RotateRightIcon } from '@/modules/read/widgets/read_icons';
 
 /** One picture in the cropper, with reset, a quarter turn and "完成". */
 export const ImageCropPage = observer(function ImageCropPage({

@@ -19,7 +19,7 @@ import type { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_
 import { PracticeRecordRules } from '@/modules/read/utils/practice_record_rules';
 import { formatRemainingDuration } from '@/modules/read/utils/read_aloud_audio_rules';
 import { ReadAloudWaveform } from '@/modules/read/widgets/read_aloud_waveform';
-import { RecordDeleteIcon, RecordDownloadIcon } from '@/modules/read/widgets/record_action_icons';
+import { RecordDeleteIcon, RecordDownloadIcon } from '@/modules/read/widgets/read_icons';
 
 type Props = { viewModel: ParagraphAudioExerciseViewModel };
 

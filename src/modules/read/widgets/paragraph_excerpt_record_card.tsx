@@ -11,7 +11,7 @@ import { VyImageViewerWidget } from '@/common/widgets/vy_image_viewer_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
-import { RecordDeleteIcon, RecordEditIcon } from '@/modules/read/widgets/record_action_icons';
+import { RecordDeleteIcon, RecordEditIcon } from '@/modules/read/widgets/read_icons';
 
 /** The card's title: the reflection, else the default title. */
 export function excerptShareCardTitle(record: ParagraphExcerptShare): string {

@@ -188,6 +188,12 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   await card.click();
   await expect(page.getByText('编辑摘抄记录')).toBeVisible();
   await expect(byTestId('excerpt_edit.save')).toBeDisabled();
+  // A kept picture opens over the sheet and closes back to it.
+  await byTestId('excerpt_edit.tiles.kept.0').click();
+  await expect(byTestId('image_viewer')).toBeVisible();
+  await byTestId('image_viewer.close').click();
+  await expect(byTestId('image_viewer')).toHaveCount(0);
+  await expect(page.getByText('编辑摘抄记录')).toBeVisible();
   await byTestId('excerpt_edit.tiles.kept.0.remove').click();
   await expect(byTestId('excerpt_edit.save')).toBeEnabled();
   await byTestId('excerpt_edit.save').click();

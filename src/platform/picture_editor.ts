@@ -1,4 +1,4 @@
-import { ClipOp, ImageFormat, Skia, type SkCanvas, type SkImage } from '@shopify/react-native-skia';
+import type { SkCanvas, SkImage } from '@shopify/react-native-skia';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { Base64Bytes } from '@/common/utils/base64_bytes';
@@ -7,14 +7,24 @@ import { platformImageCodec } from './image_codec';
 import { imageMediaType } from './image_media_type';
 import type { PictureEditor } from './picture_editor_types';
 
-function decode(bytes: Uint8Array): SkImage {
+type SkiaModule = typeof import('@shopify/react-native-skia');
+
+/** Skia loads with the first picture it draws. */
+const loadSkia = (): Promise<SkiaModule> => import('@shopify/react-native-skia');
+
+function decode({ Skia }: SkiaModule, bytes: Uint8Array): SkImage {
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
   if (!image) throw new Error('图片解码失败');
   return image;
 }
 
 /** Draws on an offscreen surface of the given size and gives its PNG. */
-function drawPng(width: number, height: number, draw: (canvas: SkCanvas) => void): Uint8Array {
+function drawPng(
+  { Skia, ImageFormat }: SkiaModule,
+  width: number,
+  height: number,
+  draw: (canvas: SkCanvas) => void,
+): Uint8Array {
   const surface = Skia.Surface.MakeOffscreen(width, height);
   if (!surface) throw new Error('无法创建画布');
   draw(surface.getCanvas());
@@ -29,10 +39,12 @@ export const platformPictureEditor: PictureEditor = {
   size: (bytes) => platformImageCodec.size(bytes),
 
   async applyColorMatrix(bytes, matrix) {
-    const image = decode(bytes);
+    const skia = await loadSkia();
+    const { Skia } = skia;
+    const image = decode(skia, bytes);
     // Skia takes the offsets as fractions of full intensity.
     const skiaMatrix = matrix.map((v, i) => (i % 5 === 4 ? v / 255 : v));
-    return drawPng(image.width(), image.height(), (canvas) => {
+    return drawPng(skia, image.width(), image.height(), (canvas) => {
       const paint = Skia.Paint();
       paint.setColorFilter(Skia.ColorFilter.MakeMatrix(skiaMatrix));
       canvas.drawImage(image, 0, 0, paint);
@@ -62,11 +74,13 @@ export const platformPictureEditor: PictureEditor = {
   },
 
   async cropCircle(bytes, rect) {
-    const image = decode(bytes);
+    const skia = await loadSkia();
+    const { Skia, ClipOp } = skia;
+    const image = decode(skia, bytes);
     const side = Math.min(rect.width, rect.height);
     const left = rect.x + (rect.width - side) / 2;
     const top = rect.y + (rect.height - side) / 2;
-    return drawPng(side, side, (canvas) => {
+    return drawPng(skia, side, side, (canvas) => {
       const circle = Skia.Path.Make();
       circle.addCircle(side / 2, side / 2, side / 2);
       canvas.clipPath(circle, ClipOp.Intersect, true);

@@ -182,6 +182,8 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   ]);
   expect(posted.body).toContain('"title":"抄写很认真","isShare":2,"score":100');
   await byTestId('practice_star.confirm').click();
+  await expect(byTestId('practice_star.card')).toHaveCount(0);
+  await shot('excerpt-records');
 
   // The record's edit sheet saves only after a change; a dropped picture leaves the ids.
   const card = page.locator('[data-testid^="excerpt_record."][data-testid$=".edit"]').first();

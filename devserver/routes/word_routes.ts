@@ -222,9 +222,14 @@ export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
       }
       return done(c);
     });
+    // The best record in the shapes the server answers with: recognise wraps it under
+    // "data" (null for none), write sends the bare record as JSON text (an empty object
+    // for none).
     api.get(`/wq/word-test/${mode}`, requireToken, (c) => {
       const best = store().best[mode];
-      return c.json(best ? { id: `hs_${mode}`, userId: 'u1001', ranking: 2, ...best } : {});
+      const record = best ? { id: `hs_${mode}`, userId: 'u1001', ranking: 2, ...best } : null;
+      if (mode === 'recognize') return c.json({ code: 200, data: record });
+      return record ? c.text(JSON.stringify(record)) : c.json({});
     });
     api.get(`/wq/word-test/${mode}-ranking`, (c) => c.json(sampleRanking));
   }

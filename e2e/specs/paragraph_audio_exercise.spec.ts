@@ -39,8 +39,15 @@ test('records a reading, scores it and submits it for a read-aloud star', async 
   await settled(byTestId('audio.form'));
   await shot('audio-form');
 
+  const waveHeights = () =>
+    byTestId('audio.wave')
+      .locator('rect')
+      .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('height')).join(','));
+  const still = await waveHeights();
   await byTestId('audio.start').click();
   await expect(byTestId('audio.time')).toHaveText('00:01');
+  // The bars breathe while recording.
+  await expect.poll(waveHeights).not.toBe(still);
   await expect(byTestId('audio.time')).toHaveText('00:02');
   await byTestId('audio.stop').click();
   await expect(byTestId('audio.play')).toHaveText('回放录音');
@@ -59,6 +66,17 @@ test('records a reading, scores it and submits it for a read-aloud star', async 
   await expect(byTestId('practice_star.card')).toContainText('已成功获得一颗朗读星');
   await byTestId('practice_star.confirm').click();
   await expect(page.getByText('40分')).toBeVisible();
+  // The new record's card opens expanded: collapsed by its arrow, opened by a tap on it.
+  const card = page.getByTestId(/^audio\.record\.[^.]+$/).first();
+  const player = card.getByTestId(/\.player$/);
+  await expect(player).toBeVisible();
+  await expect(byTestId('audio.add')).toBeVisible();
+  await settled(card);
+  await shot('audio-records');
+  await card.getByTestId(/\.collapse$/).click();
+  await expect(player).toHaveCount(0);
+  await card.click();
+  await expect(player).toBeVisible();
 
   const requests = await api.requests();
   const post = requests.find(

@@ -17,6 +17,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
+  AppRoutes.extend,
 ]);
 
 /** Routes that close at once without their argument open with one in the address. */
@@ -51,6 +52,13 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.imageCrop]: '裁剪图片',
 };
 
+/** Pages that load the user's own data: opened signed out, that request is answered 401. */
+const SIGNED_IN_LOADS: Partial<Record<RouteName, RegExp>> = {
+  [AppRoutes.feedback]: /status of 401 .*\/v1\/member\/feedback\?/,
+};
+const signedOutNoise = (error: string) =>
+  Object.values(SIGNED_IN_LOADS).some((expected) => expected.test(error));
+
 /** Routes per test: small groups run side by side. */
 const GROUP = 10;
 
@@ -83,7 +91,7 @@ for (const group of groups) {
         }
       }
     }
-    expect(consoleErrors.filter((e) => !NOISE.test(e))).toEqual([]);
+    expect(consoleErrors.filter((e) => !NOISE.test(e) && !signedOutNoise(e))).toEqual([]);
   });
 }
 

@@ -12,6 +12,7 @@ import {
   checkPickedAudio,
   formatElapsedSeconds,
   formatRemainingDuration,
+  recordPlayerProgress,
 } from '@/modules/read/utils/read_aloud_audio_rules';
 
 import {
@@ -291,5 +292,42 @@ describe('read-aloud audio rules', () => {
     expect(formatElapsedSeconds(3660)).toBe('61:00');
     expect(formatRemainingDuration((61 * 60 + 5) * 1000, 0)).toBe('01:05');
     expect(formatRemainingDuration(1000, 5000)).toBe('00:00');
+  });
+
+  it.each([
+    {
+      name: 'a loaded record shows its share and time left',
+      current: true,
+      d: 75_000,
+      p: 15_000,
+      f: 0.2,
+      text: '01:00',
+    },
+    {
+      name: 'another record shows its length and an empty track',
+      current: false,
+      d: 75_000,
+      p: 15_000,
+      f: 0,
+      text: '01:15',
+    },
+    {
+      name: 'a zero-length record shows an empty track',
+      current: true,
+      d: 0,
+      p: 300,
+      f: 0,
+      text: '00:00',
+    },
+    {
+      name: 'a position past the end fills the track',
+      current: true,
+      d: 2_000,
+      p: 2_600,
+      f: 1,
+      text: '00:00',
+    },
+  ])('record player: $name', ({ current, d, p, f, text }) => {
+    expect(recordPlayerProgress(current, d, p)).toEqual({ fraction: f, timeText: text });
   });
 });

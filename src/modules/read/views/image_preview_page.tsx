@@ -18,7 +18,8 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { ImagePreviewViewModel } from '@/modules/read/controllers/image_preview_view_model';
 import { IMAGE_FILTER_NAMES, imageFilterMatrix } from '@/modules/read/utils/image_filters';
 import { FilteredThumbnail } from '@/modules/read/widgets/filtered_thumbnail';
-import { CheckIcon, RotateRightIcon } from '@/modules/read/widgets/read_icons';
+import { CheckIcon } from '@/modules/read/widgets/read_aloud_icons';
+import { RotateRightIcon } from '@/modules/read/widgets/read_icons';
 
 import CropIcon from '../../../../assets/images/common/crop_icon.svg';
 import FilterIcon from '../../../../assets/images/me/update_avatar_filter_icon.svg';
@@ -152,7 +153,7 @@ export const ImagePreviewPage = observer(function ImagePreviewPage({
           style={styles.check}
           onPress={() => vm.deleteCurrentImage()}
         >
-          <CheckIcon size={styles.checkIcon.width} />
+          <CheckIcon size={styles.checkIcon.width} color={AppColors.white} />
         </Pressable>
       </View>
       <View style={styles.fill} onLayout={onLayout}>

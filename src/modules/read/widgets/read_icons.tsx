@@ -70,33 +70,9 @@ export function PlayCircleOutlineIcon({
   );
 }
 
-/** A pencil over a line: edit a record. */
-export const RecordEditIcon = strokedIcon(
-  'M4 20h16M14.5 5.5l3 3L9 17H6v-3l8.5-8.5Z',
-  1.8,
-  AppColors.grey,
-);
-
-/** A bin with a lid: delete a record. */
-export const RecordDeleteIcon = strokedIcon(
-  'M4.5 6.5h15M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10 10.5v5.5M14 10.5v5.5',
-  1.8,
-  AppColors.danger,
-);
-
-/** An arrow down onto a tray: download a record. */
-export const RecordDownloadIcon = strokedIcon(
-  'M12 4v10.5M7.5 10.5 12 15l4.5-4.5M5 19.5h14',
-  1.8,
-  AppColors.textDark,
-);
-
 /** An arrow turning a quarter to the right. */
 export const RotateRightIcon = strokedIcon(
   'M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 3.5v4h-4',
   1.8,
   AppColors.textDark,
 );
-
-/** A check mark. */
-export const CheckIcon = strokedIcon('m5 12.5 4.5 4.5L19 7.5', 2.2, AppColors.white);

@@ -1,4 +1,6 @@
 import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
+import { PrefKeys } from '../../src/common/utils/pref_keys';
+import { Book } from '../../src/modules/read/models/book';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { FAKE_MICROPHONE } from '../fake_microphone';
@@ -118,4 +120,30 @@ test('the upload tab refuses a file over 10 MB and keeps a chosen one on "取消
   await byTestId('audio.tabs.item.0').click();
   await page.getByText('取消', { exact: true }).click();
   await expect(byTestId('audio.repick')).toBeVisible();
+});
+
+test("at night the exercise takes the reader's night colours", async ({
+  page,
+  open,
+  byTestId,
+  api,
+  shot,
+}) => {
+  await signedInUser(page, api);
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, 'true'),
+    PrefKeys.bookChapterNoviceGuideShown,
+  );
+  const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
+  await open(`${AppRoutes.bookDetail}?a=${encodeURIComponent(JSON.stringify(book.toJson()))}`);
+  await byTestId('book.detail.start').click();
+  await expect(byTestId('page.BookChapterDetailsPage')).toBeVisible();
+  await byTestId('reader.dark_mode').click();
+  await byTestId('reader.tool.2').click();
+  await byTestId('excerpt_practise.read').click();
+  const exercise = byTestId('page.ParagraphAudioExercisePage');
+  await expect(exercise).toHaveCSS('background-color', 'rgb(3, 8, 25)');
+  await expect(byTestId('audio.form')).toHaveCSS('background-color', 'rgb(3, 8, 25)');
+  await settled(byTestId('audio.form'));
+  await shot('audio-form-night');
 });

@@ -72,6 +72,7 @@ export const AudioForm = observer(function AudioForm({ viewModel: vm, isDark }: 
           selectedIndex={tab}
           onSelect={(i) => void vm.switchTab(i)}
           backgroundColor={isDark ? 'transparent' : AppColors.white}
+          unselectedColor={palette.secondary}
           alignment="space-around"
         />
         {vm.currentTabIndex === UPLOAD_TAB ? (

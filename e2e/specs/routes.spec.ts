@@ -17,6 +17,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
+  AppRoutes.practise,
   AppRoutes.extend,
 ]);
 

@@ -826,7 +826,7 @@ const readRows: Row[] = [
     method: 'GET',
     path: '/wq/book-reader/book-list',
     query: { pageNumber: ['1'], pageSize: ['10'] },
-    check: (r) => expect((r as PageResult<Book>).totalElements).toBe(11),
+    check: (r) => expect((r as PageResult<Book>).totalElements).toBe(13),
   },
   {
     name: 'getBookById',

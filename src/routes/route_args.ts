@@ -89,6 +89,7 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
+  '/reward_center_page': { tab: 'mine' } | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -95,6 +95,8 @@ export abstract class WordChallengeBaseViewModel extends Controller {
   writeRanking: WordRanking[] = [];
   isExiting = false;
   isSubmitting = false;
+  /** The view model itself closes the screen; the screen lets that removal through. */
+  isLeaving = false;
 
   readonly engine: WordPracticeDataUtil;
   protected readonly api: () => WordClientApi;
@@ -153,6 +155,14 @@ export abstract class WordChallengeBaseViewModel extends Controller {
     });
   }
 
+  /** The screen's time-out dialog; the returned step removes it if it is still the one set. */
+  installTimeoutHandler(handler: () => void): () => void {
+    this.onTimeout = handler;
+    return () => {
+      if (this.onTimeout === handler) this.onTimeout = undefined;
+    };
+  }
+
   get lastBaseScoreDelta(): number {
     return this.engine.lastBaseScoreDelta;
   }
@@ -175,7 +185,9 @@ export abstract class WordChallengeBaseViewModel extends Controller {
   }
 
   /** Builds the variant's next question and hands it to `show`. */
-  protected abstract generateNewQuestion(show: (question: ChallengeQuestion) => void): Promise<void>;
+  protected abstract generateNewQuestion(
+    show: (question: ChallengeQuestion) => void,
+  ): Promise<void>;
 
   private async _initializeData(): Promise<void> {
     runInAction(() => (this.sessionStatus = PracticeSessionStatus.initializing));
@@ -327,7 +339,10 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       this.answeredWord = word;
       const id = this.currentQuestion?.word?.id;
       if (isCorrect && id) this.engine.markWordAsCorrect(id);
-      const { levelUp } = this.engine.calculateAndApplyScoreDelta(this.questionElapsedMs, isCorrect);
+      const { levelUp } = this.engine.calculateAndApplyScoreDelta(
+        this.questionElapsedMs,
+        isCorrect,
+      );
       this.displayScore = this.engine.currentScore;
       if (levelUp) {
         VyLog.d(
@@ -342,9 +357,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       VyLog.d('已完成所有题目');
       this.cancelTimeoutTimer();
       this.pauseTotalTimer();
-      this.later(NEXT_DELAY_MS, () =>
-        this.startExit(ChallengeSessionTexts.allDoneTitle, false),
-      );
+      this.later(NEXT_DELAY_MS, () => this.startExit(ChallengeSessionTexts.allDoneTitle, false));
       return;
     }
     const tierAfter = tierLevelOf(this.engine.currentScore);
@@ -413,15 +426,17 @@ export abstract class WordChallengeBaseViewModel extends Controller {
   onTimeoutDirectExit(): void {
     this.isExiting = true;
     VyLog.d('超时直接退出');
-    this.services.back();
+    this.leaveScreen();
   }
 
   private _handlePracticeExit(title: string | undefined, isTimeout: boolean): void {
     if (this.answeredCount === 0) {
-      this.services.back();
       if (isTimeout) {
         this.services.back();
+        this.leaveScreen();
         this.services.toast(ChallengeSessionTexts.noAnswerTimeout);
+      } else {
+        this.leaveScreen();
       }
       return;
     }
@@ -446,7 +461,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       challengeTime: formatChallengeTime(this.totalSeconds),
       onExit: () => {
         this.isExiting = true;
-        queueMicrotask(() => this.services.back());
+        queueMicrotask(() => this.leaveScreen());
       },
       onSubmit: () => void this._submitScore(),
     });
@@ -514,7 +529,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
         isNewRecord,
         finalScore: final,
         challengeTime,
-        onCancel: () => this.services.back(),
+        onCancel: () => this.leaveScreen(),
         onConfirm: () => void this.onResultConfirmed(),
       });
     const onResultConfirmedState = { best, final, isNewRecord, boardItem, challengeTime };
@@ -528,6 +543,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
         },
         onClaim: () => {
           this.services.back();
+          this.isLeaving = true;
           void this.services.offNamed(AppRoutes.rewardCenter, { tab: 'mine' });
         },
       });
@@ -607,10 +623,10 @@ export abstract class WordChallengeBaseViewModel extends Controller {
     }
     if (!state.isNewRecord) {
       VyLog.d('没有新纪录，退出挑战');
-      this.services.back();
+      this.leaveScreen();
       return;
     }
-    const close = () => this.services.back();
+    const close = () => this.leaveScreen();
     if (state.boardItem) {
       this.dialogs.certificate(state.boardItem, {
         highestScore: best,
@@ -630,6 +646,11 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       issueDate: VyDateUtils.currentYyyyMmDd,
     });
     this.dialogs.certificate(sheet, { highestScore: best, isScoreSheet: true, onClose: close });
+  }
+
+  private leaveScreen(): void {
+    this.isLeaving = true;
+    this.services.back();
   }
 
   /** Runs `step` after `ms` unless the session has closed by then. */

@@ -14,7 +14,12 @@ import { WordChallengeRecognizeViewModel } from './word_challenge_recognize_view
 const IDS = Array.from({ length: 300 }, (_, i) => `w${i}`);
 
 function setup(
-  options: { serverBest?: number; storeFails?: boolean; board?: WordRanking[]; ids?: string[] } = {},
+  options: {
+    serverBest?: number;
+    storeFails?: boolean;
+    board?: WordRanking[];
+    ids?: string[];
+  } = {},
 ) {
   const api = {
     getAllTestWordIds: jest.fn(async () => ({ data: [options.ids ?? IDS] })),

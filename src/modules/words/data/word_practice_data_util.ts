@@ -331,8 +331,7 @@ export class WordPracticeDataUtil extends Controller {
     } else {
       target = available[Math.floor(this.random() * available.length)]!;
       const others = this.allWordIds.filter((id) => id !== target && !this.correctWordIds.has(id));
-      const source =
-        others.length >= 3 ? others : this.allWordIds.filter((id) => id !== target);
+      const source = others.length >= 3 ? others : this.allWordIds.filter((id) => id !== target);
       ids = [...shuffled(source, this.random).slice(0, 3), target];
     }
     const found = await this.deps.api().getWordsByIds(ids, QUIET);

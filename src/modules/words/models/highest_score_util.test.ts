@@ -46,7 +46,12 @@ describe('board rows', () => {
       WordRanking.fromJson({ bestScore: 99.9, nickname: null }),
       2,
     );
-    expect([item.rank, item.score, item.nickname, item.isListed]).toEqual([3, 99, '匿名用户', true]);
+    expect([item.rank, item.score, item.nickname, item.isListed]).toEqual([
+      3,
+      99,
+      '匿名用户',
+      true,
+    ]);
   });
 
   it.each([

@@ -14,8 +14,8 @@ import { formatCertificateTime, formatIssueDate } from './challenge_score_texts'
 import { tierImage } from './challenge_tier_images';
 
 const CERTIFICATE = require('../../../../assets/images/words/leaderboard/certificate-alert-bg.png');
-const SCORE_SHEET = require('../../../../assets/images/words/leaderboard/score-alert-bg.png');
 const CLOSE = require('../../../../assets/images/words/leaderboard/close-icon.png');
+const SCORE_SHEET = require('../../../../assets/images/words/leaderboard/score-alert-bg.png');
 
 /** A board row's certificate, or with `isScoreSheet` its score sheet. */
 export const CertificateAlertWidget = {
@@ -75,7 +75,9 @@ function Certificate({
         <Image source={tierImage(tierKeyOfName(item.levelName))} style={styles.tier} />
         <VyText style={styles.line}>{`历史最高成绩: ${highestScore}分`}</VyText>
         <VyText style={styles.line}>{`最终成绩: ${item.score}分`}</VyText>
-        <VyText style={styles.line}>{`挑战时间：${formatCertificateTime(item.challengeTime)}`}</VyText>
+        <VyText
+          style={styles.line}
+        >{`挑战时间：${formatCertificateTime(item.challengeTime)}`}</VyText>
       </View>
       <View style={styles.issued}>
         <VyText style={styles.small}>颁发时间:</VyText>
@@ -117,6 +119,11 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   tier: { width: px(38), height: px(38), marginBottom: px(4) },
   line: { fontSize: px(13), color: AppColors.black87, marginTop: px(2) },
-  issued: { position: 'absolute' as const, right: px(20), bottom: px(14), alignItems: 'flex-end' as const },
+  issued: {
+    position: 'absolute' as const,
+    right: px(20),
+    bottom: px(14),
+    alignItems: 'flex-end' as const,
+  },
   small: { fontSize: px(11), color: AppColors.grey },
 }));

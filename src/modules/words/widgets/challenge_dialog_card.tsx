@@ -47,7 +47,11 @@ export function ChallengeDialogCard({
                     : AppColors.pageBackground
               }
               labelColor={
-                action.primary ? AppColors.white : action.outlined ? AppColors.black87 : AppColors.brand
+                action.primary
+                  ? AppColors.white
+                  : action.outlined
+                    ? AppColors.black87
+                    : AppColors.brand
               }
               fontWeight={action.primary ? '600' : '500'}
               height={40}

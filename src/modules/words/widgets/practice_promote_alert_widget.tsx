@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -53,7 +53,9 @@ function PromoteCard({
 }): React.ReactElement {
   const styles = useStyles();
   const timeUp = useRef(onTimeUp);
-  timeUp.current = onTimeUp;
+  useLayoutEffect(() => {
+    timeUp.current = onTimeUp;
+  });
   useEffect(() => {
     const timer = setTimeout(() => timeUp.current(), PROMOTE_SHOW_MS);
     return () => clearTimeout(timer);
@@ -73,7 +75,12 @@ function PromoteCard({
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  wrap: { width: px(300), alignSelf: 'center' as const, alignItems: 'center' as const, paddingTop: px(60) },
+  wrap: {
+    width: px(300),
+    alignSelf: 'center' as const,
+    alignItems: 'center' as const,
+    paddingTop: px(60),
+  },
   card: {
     alignSelf: 'stretch' as const,
     backgroundColor: AppColors.white,

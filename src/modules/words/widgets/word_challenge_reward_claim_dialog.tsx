@@ -23,8 +23,18 @@ export function rewardText(ranking: number | undefined, prizeType: string | unde
 export const WordChallengeRewardClaimDialog = {
   show({ evaluation, onCancel, onClaim }: RewardDialogOptions): void {
     void VyDialog.show<void>(
-      () => <RewardCard text={rewardText(evaluation.ranking, evaluation.prizeType)} onCancel={onCancel} onClaim={onClaim} />,
-      { barrierColor: ChallengeColors.barrier30, backDismissible: false, testID: 'challenge.reward' },
+      () => (
+        <RewardCard
+          text={rewardText(evaluation.ranking, evaluation.prizeType)}
+          onCancel={onCancel}
+          onClaim={onClaim}
+        />
+      ),
+      {
+        barrierColor: ChallengeColors.barrier30,
+        backDismissible: false,
+        testID: 'challenge.reward',
+      },
     );
   },
 };

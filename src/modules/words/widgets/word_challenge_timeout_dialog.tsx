@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
 import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
-import { ScaledStyles } from '@/common/style/scaled_styles';
-import { AppColors } from '@/common/theme/app_colors';
 
 import { ChallengeDialogCard } from './challenge_dialog_card';
 

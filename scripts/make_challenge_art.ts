@@ -255,7 +255,10 @@ async function main(): Promise<void> {
       },
       { source: art.svg, width: art.width, height: art.height },
     );
-    writeFileSync(out, Buffer.from(data.split(',')[1]!, 'base64'));
+    const bytes = Buffer.from(data.split(',')[1]!, 'base64');
+    writeFileSync(out, bytes);
+    // The bundler looks a scaled picture up by its plain name.
+    if (out.includes('@3x.')) writeFileSync(out.replace('@3x.', '.'), bytes);
     await page.close();
   }
   await browser.close();

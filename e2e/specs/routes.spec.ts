@@ -17,6 +17,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
+  AppRoutes.wordChallengeLeaderboard,
 ]);
 
 /** Routes that close at once without their argument open with one in the address. */
@@ -44,6 +45,8 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.wordPracticeRecognize]: '认单词',
   [AppRoutes.wordPracticeWrite]: '写单词',
   [AppRoutes.wordPracticeSpeak]: '说单词',
+  [AppRoutes.wordChallengeRecognize]: '认单词',
+  [AppRoutes.wordChallengeWrite]: '写单词',
 };
 
 /** Routes per test: small groups run side by side. */

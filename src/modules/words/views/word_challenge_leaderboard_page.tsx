@@ -20,7 +20,7 @@ import type { LeaderboardRankItem } from '@/modules/words/models/leaderboard_ran
 import { tierImage } from '@/modules/words/widgets/challenge_tier_images';
 import { LeaderboardAvatar } from '@/modules/words/widgets/leaderboard_avatar';
 
-const HEADER = require('../../../../assets/images/words/leaderboard/bg@3x.webp');
+const HEADER = require('../../../../assets/images/words/leaderboard/bg.webp');
 const PODIUM_ART = [
   require('../../../../assets/images/words/leaderboard/first.png'),
   require('../../../../assets/images/words/leaderboard/second.png'),

@@ -112,6 +112,7 @@ test('a failing record write says so and offers the keep-score dialog again', as
   await page.getByTestId('page.back').click();
   await page.getByTestId('challenge.keep_score.提交成绩').click();
   await expect(page.getByText(ChallengeSessionTexts.submitFailed)).toBeVisible();
+  await expect(page.getByTestId('challenge.keep_score')).toHaveCount(1);
   await expect(page.getByTestId('challenge.keep_score')).toBeVisible();
   await expect(page.getByText(ChallengeSessionTexts.newRecord)).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
 import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { RewardClientApi } from '@/http/service/reward_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
@@ -25,6 +26,7 @@ export const wordChallengeDialogs: WordChallengeDialogs = {
   result: (options) => WordChallengeHighestScoreSubmitDialog.show(options),
   reward: (options) => WordChallengeRewardClaimDialog.show(options),
   certificate: (item, options) => CertificateAlertWidget.show(item, options),
+  closeTop: () => void VyDialog.closeTop(),
 };
 
 /** What a challenge visit's view model is made with. */

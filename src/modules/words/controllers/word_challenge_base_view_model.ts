@@ -432,7 +432,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
   private _handlePracticeExit(title: string | undefined, isTimeout: boolean): void {
     if (this.answeredCount === 0) {
       if (isTimeout) {
-        this.services.back();
+        this.dialogs.closeTop();
         this.leaveScreen();
         this.services.toast(ChallengeSessionTexts.noAnswerTimeout);
       } else {
@@ -487,7 +487,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       }
     }
     this.isSubmitting = true;
-    this.services.back();
+    this.dialogs.closeTop();
     const server = await this.engine.getServerHighestScore(this.mode);
     const serverBest = server.bestScore ?? 0;
     let [best, final] = WordChallengeDevScoreUtil.resolveSubmitScores(
@@ -538,11 +538,11 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       this.dialogs.reward({
         evaluation,
         onCancel: () => {
-          this.services.back();
+          this.dialogs.closeTop();
           showResult();
         },
         onClaim: () => {
-          this.services.back();
+          this.dialogs.closeTop();
           this.isLeaving = true;
           void this.services.offNamed(AppRoutes.rewardCenter, { tab: 'mine' });
         },
@@ -608,7 +608,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
     if (!state) return;
     let { best, final } = state;
     const changed = WordChallengeDevScoreUtil.takeResubmitIfChanged(best, final);
-    this.services.back();
+    this.dialogs.closeTop();
     if (changed !== undefined) {
       const body: WordTestScoreBody = {
         bestScore: changed,

@@ -40,4 +40,6 @@ export interface WordChallengeDialogs {
   result(options: ResultDialogOptions): void;
   reward(options: RewardDialogOptions): void;
   certificate(item: LeaderboardRankItem, options?: CertificateOptions): void;
+  /** Closes the challenge dialog on top, also one that ignores the back key. */
+  closeTop(): void;
 }

@@ -50,6 +50,7 @@ function setup(
     result: jest.fn((o) => opened.push(`result:${o.title}`)),
     reward: jest.fn(() => opened.push('reward')),
     certificate: jest.fn(() => opened.push('certificate')),
+    closeTop: jest.fn(() => opened.push('closeTop')),
   };
   const vm = new WordChallengeRecognizeViewModel({
     engine,
@@ -144,7 +145,8 @@ describe('challenge session', () => {
     const s = setup();
     await started(s);
     await s.vm.onTimeoutSubmitScore();
-    expect(s.services.stack.popped).toHaveLength(2);
+    expect(s.dialogs.closeTop).toHaveBeenCalledTimes(1);
+    expect(s.services.stack.popped).toHaveLength(1);
     expect(s.services.toasts).toEqual([ChallengeSessionTexts.noAnswerTimeout]);
     expect(s.api.getWordTestHighestScore).not.toHaveBeenCalled();
     s.vm.closeLifecycle();
@@ -203,7 +205,7 @@ describe('score submission', () => {
     await flush();
     expect(s.services.toasts).toContain(ChallengeSessionTexts.submitFailed);
     expect(s.opened.filter((name) => name.startsWith('result'))).toEqual([]);
-    expect(s.opened.at(-1)).toBe('keepScore');
+    expect(s.opened.slice(-2)).toEqual(['closeTop', 'keepScore']);
     expect(s.vm.isSubmitting).toBe(false);
     s.vm.closeLifecycle();
   });

@@ -3,7 +3,10 @@ import React, { useRef } from 'react';
 
 import type { WordChallengeRecognizeViewModel } from '@/modules/words/controllers/word_challenge_recognize_view_model';
 import { ChallengeRecognizeAndListenQuestionsWidget } from '@/modules/words/widgets/challenge_recognize_and_listen_questions_widget';
-import type { ChoiceCardHandle } from '@/modules/words/widgets/choice_card_handle';
+import {
+  type ChoiceCardHandle,
+  choiceCardPlayers,
+} from '@/modules/words/widgets/choice_card_handle';
 import {
   useQuestionReady,
   WordChallengePageFrame,
@@ -40,16 +43,7 @@ const QuestionArea = observer(function QuestionArea({
       question={question}
       showQuestionWord
       onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
-      onPlayNormal={async () => {
-        card.current?.startNormalButtonAnimation();
-        await viewModel.playNormalPronunciation();
-        card.current?.stopNormalButtonAnimation();
-      }}
-      onPlaySlow={async () => {
-        card.current?.startSlowButtonAnimation();
-        await viewModel.playSlowPronunciation();
-        card.current?.stopSlowButtonAnimation();
-      }}
+      {...choiceCardPlayers(card, viewModel)}
     />
   );
 });

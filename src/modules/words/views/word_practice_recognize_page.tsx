@@ -3,7 +3,10 @@ import React, { useEffect, useRef } from 'react';
 
 import type { WordPracticeRecognizeViewModel } from '@/modules/words/controllers/word_practice_recognize_view_model';
 import { LanguageMode } from '@/modules/words/enums/practice_language_mode';
-import type { ChoiceCardHandle } from '@/modules/words/widgets/choice_card_handle';
+import {
+  type ChoiceCardHandle,
+  choiceCardPlayers,
+} from '@/modules/words/widgets/choice_card_handle';
 import { RecognizeAndListenQuestionsWidget } from '@/modules/words/widgets/recognize_and_listen_questions_widget';
 import { WordPracticePageFrame } from '@/modules/words/widgets/word_practice_page_frame';
 
@@ -41,16 +44,7 @@ const QuestionArea = observer(function QuestionArea({
         question={question}
         onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
         showQuestionWord={!viewModel.isListenMode}
-        onPlayNormal={async () => {
-          card.current?.startNormalButtonAnimation();
-          await viewModel.playNormalPronunciation();
-          card.current?.stopNormalButtonAnimation();
-        }}
-        onPlaySlow={async () => {
-          card.current?.startSlowButtonAnimation();
-          await viewModel.playSlowPronunciation();
-          card.current?.stopSlowButtonAnimation();
-        }}
+        {...choiceCardPlayers(card, viewModel)}
         questionDirection={viewModel.selectedLanguageMode === LanguageMode.chineseToEnglish ? 0 : 1}
         showAudioSection={() => viewModel.isAudioEnabled}
       />

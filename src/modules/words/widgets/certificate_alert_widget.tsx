@@ -32,7 +32,7 @@ export const CertificateAlertWidget = {
           }}
         />
       ),
-      { barrierColor: ChallengeColors.barrier60, testID: 'challenge.certificate' },
+      { barrierColor: ChallengeColors.barrier60, testID: 'challenge.certificate_dialog' },
     );
   },
 };
@@ -51,37 +51,41 @@ function Certificate({
   const styles = useStyles();
   return (
     <ImageBackground
-      testID={isScoreSheet ? 'challenge.score_sheet' : 'challenge.certificate'}
       source={isScoreSheet ? SCORE_SHEET : CERTIFICATE}
       resizeMode="stretch"
       style={styles.card}
       imageStyle={styles.cardImage}
     >
-      <Pressable
-        testID="challenge.certificate.close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        onPress={onClose}
-        style={styles.close}
+      <View
+        style={styles.content}
+        testID={isScoreSheet ? 'challenge.score_sheet' : 'challenge.certificate'}
       >
-        <Image source={CLOSE} style={styles.closeIcon} />
-      </Pressable>
-      <VyText style={styles.rank}>{String(item.rank)}</VyText>
-      <View style={styles.column}>
-        <VyText style={styles.nickname} numberOfLines={1}>
-          {item.nickname}
-        </VyText>
-        <View style={styles.rule} />
-        <Image source={tierImage(tierKeyOfName(item.levelName))} style={styles.tier} />
-        <VyText style={styles.line}>{`历史最高成绩: ${highestScore}分`}</VyText>
-        <VyText style={styles.line}>{`最终成绩: ${item.score}分`}</VyText>
-        <VyText
-          style={styles.line}
-        >{`挑战时间：${formatCertificateTime(item.challengeTime)}`}</VyText>
-      </View>
-      <View style={styles.issued}>
-        <VyText style={styles.small}>颁发时间:</VyText>
-        <VyText style={styles.small}>{formatIssueDate(item.issueDate)}</VyText>
+        <Pressable
+          testID="challenge.certificate.close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Image source={CLOSE} style={styles.closeIcon} />
+        </Pressable>
+        <VyText style={styles.rank}>{String(item.rank)}</VyText>
+        <View style={styles.column}>
+          <VyText style={styles.nickname} numberOfLines={1}>
+            {item.nickname}
+          </VyText>
+          <View style={styles.rule} />
+          <Image source={tierImage(tierKeyOfName(item.levelName))} style={styles.tier} />
+          <VyText style={styles.line}>{`历史最高成绩: ${highestScore}分`}</VyText>
+          <VyText style={styles.line}>{`最终成绩: ${item.score}分`}</VyText>
+          <VyText
+            style={styles.line}
+          >{`挑战时间：${formatCertificateTime(item.challengeTime)}`}</VyText>
+        </View>
+        <View style={styles.issued}>
+          <VyText style={styles.small}>颁发时间:</VyText>
+          <VyText style={styles.small}>{formatIssueDate(item.issueDate)}</VyText>
+        </View>
       </View>
     </ImageBackground>
   );
@@ -90,6 +94,7 @@ function Certificate({
 const useStyles = ScaledStyles.create((px) => ({
   card: { width: px(324), height: px(248), alignSelf: 'center' as const },
   cardImage: { borderRadius: px(22) },
+  content: { flex: 1 },
   close: {
     position: 'absolute' as const,
     top: px(4),

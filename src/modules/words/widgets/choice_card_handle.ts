@@ -26,3 +26,22 @@ export function useChoiceCardHandle(ref: React.Ref<ChoiceCardHandle> | undefined
   );
   return { normalPlayButtonKey, slowPlayButtonKey };
 }
+
+/** The two speaker handlers of a card: each animates its button while its sound plays. */
+export function choiceCardPlayers(
+  card: React.RefObject<ChoiceCardHandle | null>,
+  sounds: { playNormalPronunciation(): Promise<void>; playSlowPronunciation(): Promise<void> },
+): { onPlayNormal: () => Promise<void>; onPlaySlow: () => Promise<void> } {
+  return {
+    onPlayNormal: async () => {
+      card.current?.startNormalButtonAnimation();
+      await sounds.playNormalPronunciation();
+      card.current?.stopNormalButtonAnimation();
+    },
+    onPlaySlow: async () => {
+      card.current?.startSlowButtonAnimation();
+      await sounds.playSlowPronunciation();
+      card.current?.stopSlowButtonAnimation();
+    },
+  };
+}

@@ -33,6 +33,8 @@ const MAX_SESSIONS = 64;
 export interface RouteContext {
   /** Routes of the REST API, under "/v1". */
   api: Hono;
+  /** Routes of the web host, from its root. */
+  web: Hono;
   state: DevState;
   /** Answers 401 unless the "token" header holds a session token this server issued. */
   requireToken: MiddlewareHandler;
@@ -161,7 +163,7 @@ function createSession(modules: readonly RouteModule[]): DevSession {
   };
 
   const api = new Hono();
-  for (const module of modules) module({ api, state, requireToken });
+  for (const module of modules) module({ api, web: app, state, requireToken });
   app.route('/v1', api);
   app.notFound((c) => c.json({ title: '接口不存在', status: 404 }, 404));
 

@@ -1,13 +1,14 @@
 /**
  * Scroll benchmark of the long lists, in Chromium at phone size: a vocabulary book of
- * 1,000 words, a reading stage of 1,000 books and a catalogue of 1,000 chapters, each
+ * 1,000 words, a reading stage of 1,000 books, a catalogue of 1,000 chapters and the
+ * feedback page with 1,000 entries, each
  * scrolled to its end while its pages load, then back to its top and to its end again once
  * loaded. Beside each in the same run, alternating, a plain FlatList page of the same rows
  * from the same server (the blank app's lists). Prints, per side, the longest frame and the
  * share of frames over 32 ms, measured from the gaps between animation frames, as medians
  * over the passes; then the chapter reader's case (bench_reader_case.ts). Not a test.
  *
- * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,reader) picks lists; BENCH_SKIP_BUILD=1
+ * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,feedback,reader) picks lists; BENCH_SKIP_BUILD=1
  * reuses dist-bench/lists; BENCH_API_PORT and BENCH_WEB_PORT move it.
  */
 import { existsSync } from 'node:fs';
@@ -30,6 +31,7 @@ const BOOK = '千词本';
 const STAGE = 1;
 const BULK_BOOK = `bulk${STAGE}_1`;
 const BULK = 1000;
+const FEEDBACK = 1000;
 
 interface Frames {
   longest: number;
@@ -95,6 +97,22 @@ const SCENARIOS: Scenario[] = [
       await page.getByTestId('book.detail.catalog').click();
     },
     plainQuery: (api) => ({ api, chapters: BULK_BOOK }),
+  },
+  {
+    name: 'feedback',
+    title: `feedback page of ${FEEDBACK} entries, 10 a page`,
+    list: 'feedback.list',
+    firstRow: 'feedback.card.f1',
+    end: 'feedback.records.end',
+    // Straight to the page, as an address opened inside the running app.
+    openInApp: async (page) => {
+      await page.getByTestId('main.tab.read').waitFor();
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/feedback_page');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    },
+    plainQuery: (api, token) => ({ api, token, feedback: '1' }),
   },
 ];
 
@@ -227,6 +245,7 @@ async function main(): Promise<void> {
     seedBook: { name: BOOK, words: WORDS },
     bulkShelf: { stage: STAGE, books: BULK },
     bulkChapters: { bookId: BULK_BOOK, chapters: BULK },
+    feedbackEntries: FEEDBACK,
   };
   const token = stack.dev.state.issueToken();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });

@@ -114,6 +114,12 @@ const ASSETS: { svg: string; png: string; width: number; height: number }[] = [
     width: 375,
     height: 812,
   },
+  {
+    svg: 'assets/images/reward/failure-icon.svg',
+    png: 'assets/images/reward/failure-icon.png',
+    width: 88,
+    height: 88,
+  },
 ];
 
 ASSETS.push(

@@ -2,10 +2,40 @@ import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
 import { done, failure } from './json_body';
+import {
+  KNOWLEDGE_CLIP,
+  knowledgeCategories,
+  knowledgeCoverSvg,
+  knowledgeSamples,
+  type KnowledgeSample,
+} from './knowledge_samples';
 import { pageOf, resettableStore } from './route_store';
-import { sampleCategories, sampleVideos } from './sample_content';
 
-type Video = (typeof sampleVideos)[number] & { hasFavorites: boolean; hasFlower: boolean };
+type Video = Omit<KnowledgeSample, 'media'> & {
+  userId: string;
+  sort: number;
+  hasFavorites: boolean;
+  hasFlower: boolean;
+  media: KnowledgeSample['media'];
+};
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+const coverPath = (id: string) => `/v1/media/knowledge-covers/${id}.svg`;
+const CLIP_PATH = `/v1/media/videos/${KNOWLEDGE_CLIP}`;
+
+/** The video as the server sends it: absolute addresses, relative paths only, or none. */
+function toJson(video: Video, origin: string) {
+  const { media, ...fields } = video;
+  if (media === 'none') return fields;
+  const paths = { picture: coverPath(video.id), video: CLIP_PATH };
+  if (media === 'relative') return { ...fields, ...paths };
+  return {
+    ...fields,
+    ...paths,
+    pictureUrl: `${origin}${paths.picture}?sign=${video.id}`,
+    videoUrl: `${origin}${paths.video}`,
+  };
+}
 
 function sortVideos(videos: Video[], type: string | undefined): Video[] {
   const copy = [...videos];
@@ -14,32 +44,56 @@ function sortVideos(videos: Video[], type: string | undefined): Video[] {
   return copy.sort((a, b) => b.releaseTime.localeCompare(a.releaseTime));
 }
 
-/** Knowledge video categories, lists, details, flowers and favourites. */
+/** Knowledge video categories, lists, details, flowers and favourites, and their covers. */
 export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
   const store = resettableStore(state, () =>
-    sampleVideos.map((video): Video => ({ ...video, hasFavorites: false, hasFlower: false })),
+    knowledgeSamples.map((sample, i): Video => ({
+      ...sample,
+      userId: sample.nickname === '外教Tom' ? 'u9002' : 'u9001',
+      sort: i + 1,
+      hasFavorites: false,
+      hasFlower: false,
+    })),
   );
   const find = (c: Context) => store().find((video) => video.id === c.req.param('id'));
-
-  api.get('/wq/knowledge-category/list', (c) => c.json(sampleCategories));
-  api.get('/wq/knowledge-video', (c) => {
+  const page = (c: Context, videos: Video[]) => {
     const q = c.req.query();
-    const videos = store().filter((video) => !q.categoryId || video.categoryId === q.categoryId);
-    return c.json(pageOf(sortVideos(videos, q.shareSearchTypeEnum), q.pageNumber, q.pageSize));
+    const sorted = sortVideos(videos, q.shareSearchTypeEnum);
+    const origin = originOf(c);
+    const result = pageOf(sorted, q.pageNumber, q.pageSize);
+    return c.json({ ...result, data: result.data.map((video) => toJson(video, origin)) });
+  };
+
+  api.get('/wq/knowledge-category/list', (c) => c.json(knowledgeCategories));
+  api.get('/wq/knowledge-video', (c) => {
+    const categoryId = c.req.query('categoryId');
+    return page(
+      c,
+      store().filter((video) => !categoryId || video.categoryId === categoryId),
+    );
   });
   api.get('/wq/knowledge-video/search-favorites', requireToken, (c) => {
-    const q = c.req.query();
-    const key = q.key ?? '';
-    const videos = store().filter(
-      (video) => video.hasFavorites && (!key || video.title.includes(key)),
+    const key = c.req.query('key') ?? '';
+    return page(
+      c,
+      store().filter((video) => video.hasFavorites && (!key || video.title.includes(key))),
     );
-    return c.json(pageOf(sortVideos(videos, q.shareSearchTypeEnum), q.pageNumber, q.pageSize));
   });
   api.get('/wq/knowledge-video/:id', (c) => {
     const video = find(c);
     if (!video) return failure(c, 404, '视频不存在');
     video.playTotal += 1;
-    return c.json(video);
+    return c.json(toJson(video, originOf(c)));
+  });
+
+  api.get('/media/knowledge-covers/:file', (c) => {
+    const match = /^([a-z0-9]+)\.svg$/.exec(c.req.param('file'));
+    const index = knowledgeSamples.findIndex((sample) => sample.id === match?.[1]);
+    if (index < 0) return c.text('not found', 404);
+    return c.body(knowledgeCoverSvg(knowledgeSamples[index]!, index), 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
 
   const toggles: Record<string, (video: Video) => void> = {

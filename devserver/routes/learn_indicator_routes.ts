@@ -1,5 +1,6 @@
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
+import { sampleLearnReports, type LearnReport } from './learn_indicator_samples';
 import { resettableStore } from './route_store';
 
 const COUNTERS = [
@@ -15,11 +16,7 @@ const COUNTERS = [
 
 type Counters = Record<(typeof COUNTERS)[number], number>;
 
-interface Report {
-  day: string;
-  type: number;
-  value: number;
-}
+type Report = LearnReport;
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -47,11 +44,7 @@ function sum(reports: Report[]): Counters {
 
 /** Learning reports and the counters read back by day, week, month and in total. */
 export const learnIndicatorRoutes: RouteModule = ({ api, state, requireToken }) => {
-  const store = resettableStore(state, (): Report[] => [
-    { day: addDays(today(), -1), type: 1, value: 12 },
-    { day: addDays(today(), -1), type: 8, value: 600 },
-    { day: addDays(today(), -3), type: 2, value: 8 },
-  ]);
+  const store = resettableStore(state, (): Report[] => sampleLearnReports());
 
   api.put('/wq/learn_indicator', requireToken, async (c) => {
     const body = await jsonBody(c);

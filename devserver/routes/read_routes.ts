@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
+import { shapeRecordsReply } from './records_reply_shape';
 import { pageOf, resettableStore } from './route_store';
 import { paragraphClips, sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
 import { shelfBooks } from './shelf_books';
@@ -418,8 +419,14 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       );
       return done(c);
     });
+    // settings.recordsReplyShape answers in another of the server's shapes.
     api.get(`${base}/paragraph/:paragraphId`, requireToken, (c) =>
-      c.json(mine().filter((work) => work.paragraphId === c.req.param('paragraphId'))),
+      c.json(
+        shapeRecordsReply(
+          mine().filter((work) => work.paragraphId === c.req.param('paragraphId')),
+          state.settings.recordsReplyShape,
+        ),
+      ),
     );
     if (kind === 'write') {
       api.delete(`${base}/write-picture/:id`, requireToken, (c) => {

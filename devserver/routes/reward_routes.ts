@@ -1,7 +1,7 @@
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
+import { prizePictureSvg, rewardListing } from './reward_listing';
 import { resettableStore } from './route_store';
-import { samplePrizes } from './sample_content';
 
 const PHONE = /^1\d{10}$/;
 
@@ -17,7 +17,7 @@ function initialRecords() {
       prizeType: '1',
       claimStatus: '1',
       expiryDate: '2030-12-31',
-      prePrizes: samplePrizes
+      prePrizes: rewardListing
         .filter((prize) => prize.type === '1')
         .map((prize) => ({
           id: `pp${prize.id}`,
@@ -36,13 +36,28 @@ function initialRecords() {
 }
 
 /** Prize records, the prize listing, shipping details and score evaluation. */
-export const rewardRoutes: RouteModule = ({ api, state, requireToken }) => {
+export const rewardRoutes: RouteModule = ({ api, web, state, requireToken }) => {
   const store = resettableStore(state, initialRecords);
 
+  // Prize pictures, under the web host's gateway.
+  web.get('/gateway/api/upload/prizes/:file', (c) => {
+    const name = /^([a-z_]+)\.svg$/.exec(c.req.param('file'))?.[1];
+    if (
+      !name ||
+      !rewardListing.some((p) => p.pictures.some((x) => x.picture.includes(`/${name}.svg`)))
+    ) {
+      return c.text('not found', 404);
+    }
+    return c.body(prizePictureSvg(name), 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=3600',
+    });
+  });
+
   api.get('/wq/commend-word/self', requireToken, (c) => c.json(store()));
-  api.get('/wq/commend-prize/listing', (c) => c.json(samplePrizes));
+  api.get('/wq/commend-prize/listing', (c) => c.json(rewardListing));
   api.get('/wq/commend-prize/:id', (c) => {
-    const prize = samplePrizes.find((item) => String(item.id) === c.req.param('id'));
+    const prize = rewardListing.find((item) => String(item.id) === c.req.param('id'));
     return prize ? c.json(prize) : failure(c, 404, '奖品不存在');
   });
   for (const action of ['fill-receiving-info', 'update-receiving'] as const) {
@@ -52,7 +67,7 @@ export const rewardRoutes: RouteModule = ({ api, state, requireToken }) => {
       const body = await jsonBody(c);
       if (!PHONE.test(String(body.consigneePhone ?? '')))
         return failure(c, 400, '收货手机号格式不正确');
-      const prize = samplePrizes.find((item) => String(item.id) === String(body.prizeId));
+      const prize = rewardListing.find((item) => String(item.id) === String(body.prizeId));
       Object.assign(record, { claimStatus: '2', claimDate: new Date().toISOString().slice(0, 10) });
       record.selectedPrizes = [
         {

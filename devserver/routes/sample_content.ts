@@ -368,69 +368,6 @@ export function paragraphClips(): { file: string; text: string; slow: boolean }[
   return clips;
 }
 
-export const sampleCategories = [
-  { id: 'k1', name: '发音技巧', sort: 1 },
-  { id: 'k2', name: '语法小课', sort: 2 },
-  { id: 'k3', name: '文化常识', sort: 3 },
-];
-
-export const sampleVideos = [
-  {
-    id: 'v1',
-    userId: 'u9001',
-    nickname: '青途老师',
-    avatar: null,
-    categoryId: 'k1',
-    seriesId: 'sr1',
-    seriesName: '连读入门',
-    title: '英语连读技巧',
-    description: '辅音加元音时如何自然连读。',
-    picture: '/static/videos/v1.jpg',
-    video: '/static/videos/v1.mp4',
-    duration: 95,
-    releaseTime: '2024-08-20T10:00:00',
-    playTotal: 2300,
-    flowerTotal: 120,
-    favoritesTotal: 45,
-    createTime: '2024-08-19 20:00:00',
-    sort: 1,
-  },
-  {
-    id: 'v2',
-    userId: 'u9001',
-    nickname: '青途老师',
-    categoryId: 'k2',
-    seriesName: '时态',
-    title: '一般过去时的用法',
-    description: '过去发生的动作和状态。',
-    picture: '/static/videos/v2.jpg',
-    video: '/static/videos/v2.mp4',
-    duration: 180,
-    releaseTime: '2024-08-25T10:00:00',
-    playTotal: 980,
-    flowerTotal: 60,
-    favoritesTotal: 20,
-    sort: 2,
-  },
-  {
-    id: 'v3',
-    userId: 'u9002',
-    nickname: '外教Tom',
-    categoryId: 'k3',
-    seriesName: '节日',
-    title: 'Thanksgiving 感恩节',
-    description: '感恩节的由来和习俗。',
-    picture: '/static/videos/v3.jpg',
-    video: '/static/videos/v3.mp4',
-    duration: 140,
-    releaseTime: '2024-09-01T10:00:00',
-    playTotal: 1500,
-    flowerTotal: 88,
-    favoritesTotal: 30,
-    sort: 3,
-  },
-];
-
 export const samplePrizes = [
   {
     id: 1,

@@ -4,19 +4,10 @@ import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
-import { resettableStore, pageOf } from './route_store';
+import { resettableStore } from './route_store';
 import { sampleAccounts, sampleNotices, sampleSystemAvatars, sampleUser } from './sample_content';
 
 const DEFAULT_SMS_CODE = '123456';
-
-interface Feedback {
-  id: string;
-  content: string;
-  feedbackTime: string;
-  feedbackStatus: number;
-  feedbackStatusName: string;
-  feedbackReplyDtos: { content: string; replyTime: string; userType: number }[];
-}
 
 interface Reminder {
   id: string;
@@ -51,22 +42,6 @@ function initialData() {
     /** Session tokens and their account. */
     sessions: new Map<string, Account>(),
     notices: sampleNotices(),
-    feedback: [
-      {
-        id: 'f1',
-        content: '希望阅读页可以调大字号。',
-        feedbackTime: '2024-09-05 21:10:00',
-        feedbackStatus: 2,
-        feedbackStatusName: '已回复',
-        feedbackReplyDtos: [
-          {
-            content: '感谢建议，下个版本会加入字号设置。',
-            replyTime: '2024-09-06 10:00:00',
-            userType: 2,
-          },
-        ],
-      },
-    ] as Feedback[],
     reminder: {
       id: 'r1',
       userId: sampleUser.id,
@@ -87,7 +62,7 @@ function initialData() {
   };
 }
 
-/** Accounts, sign-in, profile, notices, feedback and reminders. */
+/** Accounts, sign-in, profile, notices and reminders. */
 export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   const store = resettableStore(state, initialData);
   const issueTemp = (account: Account) => {
@@ -332,35 +307,6 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   });
   api.put('/member/notice/read-all', requireToken, (c) => {
     for (const notice of store().notices) notice.isRead = true;
-    return done(c);
-  });
-
-  // Feedback.
-  api.get('/member/feedback', requireToken, (c) =>
-    c.json(pageOf(store().feedback, c.req.query('pageNumber'), c.req.query('pageSize'))),
-  );
-  api.post('/member/feedback', requireToken, async (c) => {
-    const data = store();
-    const item: Feedback = {
-      id: `f${data.nextId++}`,
-      content: String((await jsonBody(c)).content ?? ''),
-      feedbackTime: now(),
-      feedbackStatus: 1,
-      feedbackStatusName: '待回复',
-      feedbackReplyDtos: [],
-    };
-    data.feedback.unshift(item);
-    return c.json(item);
-  });
-  api.get('/member/feedback/:id', requireToken, (c) => {
-    const item = store().feedback.find((entry) => entry.id === c.req.param('id'));
-    return item ? c.json(item) : failure(c, 404, '反馈不存在');
-  });
-  api.post('/member/feedback/:id/append', requireToken, async (c) => {
-    const item = store().feedback.find((entry) => entry.id === c.req.param('id'));
-    if (!item) return failure(c, 404, '反馈不存在');
-    const content = String((await jsonBody(c)).content ?? '');
-    item.feedbackReplyDtos.push({ content, replyTime: now(), userType: 1 });
     return done(c);
   });
 

@@ -6,6 +6,8 @@ import type { RouteModule } from '../app';
 /** Sample clips made for the stand-in server (a test pattern with a tone). */
 const CLIPS: Record<string, string> = {
   'sample_pattern.mp4': path.join(__dirname, '..', 'media', 'sample_pattern.mp4'),
+  // The knowledge videos' clip: a tinted test pattern with a tone.
+  'knowledge_clip.mp4': path.join(__dirname, '..', 'media', 'knowledge_clip.mp4'),
 };
 
 const cache = new Map<string, Uint8Array>();

@@ -101,8 +101,12 @@ export const wordChallengeRoutes: RouteModule = ({ api, state, requireToken }) =
       if (given !== undefined) {
         return typeof given === 'string' ? c.text(given) : c.json(given as object);
       }
+      // As the server answers: recognise wraps the record under "data" (null for none),
+      // write sends the bare record as JSON text (an empty object for none).
       const best = store().best[mode];
-      return c.json(best ? { id: `hs_${mode}`, userId: 'u1001', ranking: 2, ...best } : {});
+      const record = best ? { id: `hs_${mode}`, userId: 'u1001', ranking: 2, ...best } : null;
+      if (mode === 'recognize') return c.json({ code: 200, data: record });
+      return record ? c.text(JSON.stringify(record)) : c.json({});
     });
     api.get(`/wq/word-test/${mode}-ranking`, (c) => {
       const best = store().best[mode];

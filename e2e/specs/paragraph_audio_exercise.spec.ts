@@ -1,4 +1,6 @@
 import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
+import { PrefKeys } from '../../src/common/utils/pref_keys';
+import { Book } from '../../src/modules/read/models/book';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { FAKE_MICROPHONE } from '../fake_microphone';
@@ -39,8 +41,15 @@ test('records a reading, scores it and submits it for a read-aloud star', async 
   await settled(byTestId('audio.form'));
   await shot('audio-form');
 
+  const waveHeights = () =>
+    byTestId('audio.wave')
+      .locator('rect')
+      .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('height')).join(','));
+  const still = await waveHeights();
   await byTestId('audio.start').click();
   await expect(byTestId('audio.time')).toHaveText('00:01');
+  // The bars breathe while recording.
+  await expect.poll(waveHeights).not.toBe(still);
   await expect(byTestId('audio.time')).toHaveText('00:02');
   await byTestId('audio.stop').click();
   await expect(byTestId('audio.play')).toHaveText('回放录音');
@@ -59,6 +68,17 @@ test('records a reading, scores it and submits it for a read-aloud star', async 
   await expect(byTestId('practice_star.card')).toContainText('已成功获得一颗朗读星');
   await byTestId('practice_star.confirm').click();
   await expect(page.getByText('40分')).toBeVisible();
+  // The new record's card opens expanded: collapsed by its arrow, opened by a tap on it.
+  const card = page.getByTestId(/^audio\.record\.[^.]+$/).first();
+  const player = card.getByTestId(/\.player$/);
+  await expect(player).toBeVisible();
+  await expect(byTestId('audio.add')).toBeVisible();
+  await settled(card);
+  await shot('audio-records');
+  await card.getByTestId(/\.collapse$/).click();
+  await expect(player).toHaveCount(0);
+  await card.click();
+  await expect(player).toBeVisible();
 
   const requests = await api.requests();
   const post = requests.find(
@@ -100,4 +120,30 @@ test('the upload tab refuses a file over 10 MB and keeps a chosen one on "取消
   await byTestId('audio.tabs.item.0').click();
   await page.getByText('取消', { exact: true }).click();
   await expect(byTestId('audio.repick')).toBeVisible();
+});
+
+test("at night the exercise takes the reader's night colours", async ({
+  page,
+  open,
+  byTestId,
+  api,
+  shot,
+}) => {
+  await signedInUser(page, api);
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, 'true'),
+    PrefKeys.bookChapterNoviceGuideShown,
+  );
+  const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
+  await open(`${AppRoutes.bookDetail}?a=${encodeURIComponent(JSON.stringify(book.toJson()))}`);
+  await byTestId('book.detail.start').click();
+  await expect(byTestId('page.BookChapterDetailsPage')).toBeVisible();
+  await byTestId('reader.dark_mode').click();
+  await byTestId('reader.tool.2').click();
+  await byTestId('excerpt_practise.read').click();
+  const exercise = byTestId('page.ParagraphAudioExercisePage');
+  await expect(exercise).toHaveCSS('background-color', 'rgb(3, 8, 25)');
+  await expect(byTestId('audio.form')).toHaveCSS('background-color', 'rgb(3, 8, 25)');
+  await settled(byTestId('audio.form'));
+  await shot('audio-form-night');
 });

@@ -18,6 +18,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
   AppRoutes.wordChallengeLeaderboard,
+  AppRoutes.extend,
 ]);
 
 /** Routes that close at once without their argument open with one in the address. */
@@ -48,6 +49,13 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.wordChallengeRecognize]: '认单词',
   [AppRoutes.wordChallengeWrite]: '写单词',
 };
+
+/** Pages that load the user's own data: opened signed out, that request is answered 401. */
+const SIGNED_IN_LOADS: Partial<Record<RouteName, RegExp>> = {
+  [AppRoutes.feedback]: /status of 401 .*\/v1\/member\/feedback\?/,
+};
+const signedOutNoise = (error: string) =>
+  Object.values(SIGNED_IN_LOADS).some((expected) => expected.test(error));
 
 /** Routes per test: small groups run side by side. */
 const GROUP = 10;
@@ -81,7 +89,7 @@ for (const group of groups) {
         }
       }
     }
-    expect(consoleErrors.filter((e) => !NOISE.test(e))).toEqual([]);
+    expect(consoleErrors.filter((e) => !NOISE.test(e) && !signedOutNoise(e))).toEqual([]);
   });
 }
 

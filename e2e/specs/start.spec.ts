@@ -59,6 +59,8 @@ test('consent leads to the main screen, tabs switch, the personal tab opens the 
   await expect(dialog).toContainText(PrivacyDialogTexts.title);
   await settled(dialog);
   await shot('privacy-dialog');
+  // The page's own launch picture leaves once the splash page is drawn.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await byTestId('privacy_dialog.agree').click();
   await expect(byTestId('page.MainPage')).toBeAttached();
   const wait = (await appeared(page, 'page.MainPage')) - (await appeared(page, 'page.SplashPage'));

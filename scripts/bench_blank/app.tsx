@@ -1,7 +1,7 @@
 // The blank app the start-up benchmark compares with: one text, as a new Expo app starts.
 // With `?api=…&token=…&book=…` it shows a plain list of that book's words instead, with
-// `?api=…&stage=…` a stage's books, with `?api=…&chapters=…` a book's chapters (the list
-// benchmark's other side).
+// `?api=…&stage=…` a stage's books, with `?api=…&chapters=…` a book's chapters, with
+// `?api=…&token=…&feedback=1` the user's feedback entries (the list benchmark's other side).
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 const WordList = React.lazy(() => import('./word_list'));
 const BookList = React.lazy(() => import('./book_list'));
 const ChapterList = React.lazy(() => import('./chapter_list'));
+const FeedbackList = React.lazy(() => import('./feedback_list'));
 
 function plainList(): React.ReactElement | undefined {
   if (typeof location === 'undefined') return undefined;
@@ -23,6 +24,7 @@ function plainList(): React.ReactElement | undefined {
   if (token && book) return <WordList source={{ api, token, book }} />;
   if (stage) return <BookList source={{ api, stage }} />;
   if (bookId) return <ChapterList source={{ api, bookId }} />;
+  if (token && query.get('feedback')) return <FeedbackList source={{ api, token }} />;
   return undefined;
 }
 

@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { VyLog } from '@/common/utils/vy_log';
+import { ExtendViewModel } from '@/modules/extend/controllers/extend_view_model';
+import { ExtendPage } from '@/modules/extend/views/extend_page';
 import type { MainTabRefresh } from '@/modules/main/utils/main_tab_refresher';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { MePage } from '@/modules/me/views/me_page';
@@ -43,6 +45,10 @@ function WordsTabPage(): React.ReactElement {
       practice={() => Container.find(WordPracticeViewModel)}
     />
   );
+}
+
+function ExtendTabPage(): React.ReactElement {
+  return <ExtendPage viewModel={Container.find(ExtendViewModel)} />;
 }
 
 function MeTabPage(): React.ReactElement {
@@ -95,7 +101,14 @@ export const MAIN_TABS: readonly MainTab[] = [
     },
   },
   { id: 'practise', route: AppRoutes.practise, icon: 'test-icon', label: '练习分享' },
-  { id: 'extend', route: AppRoutes.extend, icon: 'extend-icon', label: '扩展知识' },
+  {
+    id: 'extend',
+    route: AppRoutes.extend,
+    icon: 'extend-icon',
+    label: '扩展知识',
+    page: ExtendTabPage,
+    next: [AppRoutes.extendVideoDetail],
+  },
   {
     id: 'me',
     route: AppRoutes.me,

@@ -1,3 +1,4 @@
+import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
@@ -10,6 +11,7 @@ import type {
   ParagraphExerciseArgs,
 } from '@/modules/read/models/paragraph_practise_args';
 import type { ParagraphWord } from '@/modules/read/models/paragraph_word';
+import type { RewardCenterArgs } from '@/modules/reward/models/reward_center_args';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type {
@@ -89,7 +91,8 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
-  '/reward_center_page': { tab: 'mine' } | undefined;
+  '/reward_center_page': RewardCenterArgs | undefined;
+  '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -45,7 +45,11 @@ beforeEach(async () => {
   await VySharedPref.setReadPracticeGuideCompleted();
   moduleRuns = 0;
   jest.spyOn(AppVersionUpdateUtil, 'checkAppUpdateInfo').mockResolvedValue(undefined as never);
-  jest.spyOn(ExtendBinding.prototype, 'dependencies').mockImplementation(() => {
+  const extendDependencies = ExtendBinding.prototype.dependencies;
+  jest.spyOn(ExtendBinding.prototype, 'dependencies').mockImplementation(function (
+    this: ExtendBinding,
+  ) {
+    extendDependencies.call(this);
     moduleRuns += 1;
     Container.lazyPut(ExtendTabViewModel, () => new ExtendTabViewModel(), { fenix: true });
   });

@@ -9,6 +9,7 @@ const settings: EnvSettings = {
   wechatAppId: 'wx0',
   publicFileHost: 'https://files.example.cn',
   productWebSite: 'https://www.example.cn',
+  feedbackContactEmail: 'feedback@example.cn',
 };
 
 describe('Env.select', () => {

@@ -12,6 +12,8 @@ export interface EnvSettings {
   publicFileHost: string;
   /** The product web site shown in the reading guide. */
   productWebSite: string;
+  /** The support mailbox shown on the feedback page. */
+  feedbackContactEmail: string;
 }
 
 function trimSlash(url: string): string {
@@ -30,6 +32,8 @@ function readSettings(): EnvSettings {
     wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || '',
     publicFileHost: process.env.EXPO_PUBLIC_PUBLIC_FILE_HOST || `${trimSlash(prodApiHost)}/v1`,
     productWebSite: process.env.EXPO_PUBLIC_PRODUCT_WEB_SITE || prodWebHost,
+    feedbackContactEmail:
+      process.env.EXPO_PUBLIC_FEEDBACK_CONTACT_EMAIL || 'feedback@hemuqingtu.cn',
   };
 }
 
@@ -97,6 +101,10 @@ export class Env {
 
   static get productWebSite(): string {
     return Env.settings.productWebSite;
+  }
+
+  static get feedbackContactEmail(): string {
+    return Env.settings.feedbackContactEmail;
   }
 
   static get homeUrl(): string {

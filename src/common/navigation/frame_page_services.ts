@@ -61,6 +61,14 @@ export class FramePageServices extends PageServices {
     VyToast.show(text, durationMs);
   }
 
+  toastSuccess(text: string): void {
+    VyToast.success(text);
+  }
+
+  toastError(text: string): void {
+    VyToast.error(text);
+  }
+
   dismissToast(options: { keepSignInResult?: boolean } = {}): void {
     if (options.keepSignInResult && AuthResultToast.isShowing) return;
     VyToast.dismiss();

@@ -28,6 +28,10 @@ export abstract class PageServices {
 
   /** A short message; `durationMs` defaults to 2 s. */
   abstract toast(text: string, durationMs?: number): void;
+  /** The short message with a success mark. */
+  abstract toastSuccess(text: string): void;
+  /** The short message with a failure mark. */
+  abstract toastError(text: string): void;
   /** `keepSignInResult`: a sign-in or sign-out result toast still showing stays its 2 s. */
   abstract dismissToast(options?: { keepSignInResult?: boolean }): void;
   /** The full-screen loading overlay, at once; pair each call with `hideLoading`. */

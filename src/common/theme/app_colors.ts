@@ -181,4 +181,19 @@ export const AppColors = {
   meDayBeforeRange: '#BFBFBF',
   meDayOtherMonth: '#AEAEAE',
   meDayLearned: 'rgba(0, 153, 68, 0.08)',
+  /** The learning centre: page wash, tab bar, totals panel, picker and calendar days. */
+  learnWashTopRight: '#79E99E',
+  learnWashBottomLeft: '#E8FDEE',
+  learnTabBar: '#57D88D',
+  learnTotalsPanel: '#F9FAFB',
+  learnPickerDivider: '#F1F7F2',
+  learnDayFaded: 'rgba(146, 146, 146, 0.35)',
+  learnDayLearned: 'rgba(0, 153, 68, 0.05)',
+  learnWeekday: 'rgba(146, 146, 146, 0.45)',
+  /** Knowledge videos: the pressed flower and collect icons. */
+  extendFlowerPressed: '#FF5C8A',
+  extendCollectPressed: '#F7B500',
+  /** The feedback status tag while an entry waits for a reply. */
+  feedbackPending: '#FF8A00',
+  feedbackPendingFill: '#FFF3E0',
 } as const;

@@ -15,4 +15,26 @@ export const ReadAloudColors = {
   timeDot: '#E0E0E0',
   tickBorder: '#E3E3E3',
   waveBar: 'rgba(0, 153, 68, 0.22)',
+  pressedTint: 'rgba(0, 0, 0, 0.06)',
 };
+
+/** The read-aloud page's surfaces and texts by day and at night. */
+export function readAloudPalette(isDark: boolean) {
+  return isDark
+    ? {
+        surface: '#030819',
+        border: '#333333',
+        text: '#FFFFFF',
+        secondary: '#999999',
+        tickBorder: '#555555',
+        clearPill: '#2A2A2A',
+      }
+    : {
+        surface: '#FFFFFF',
+        border: '#E6E6E6',
+        text: 'rgba(0, 0, 0, 0.87)',
+        secondary: ReadAloudColors.secondaryText,
+        tickBorder: ReadAloudColors.tickBorder,
+        clearPill: ReadAloudColors.clearButton,
+      };
+}

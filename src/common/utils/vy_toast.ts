@@ -10,11 +10,25 @@ const HALF_TOAST_HEIGHT = 20;
 export class VyToast {
   /** A loading toast still showing gives way to the message. */
   static show(text: string, durationMs = 2000): void {
+    VyToast.showAs('vy', text, durationMs);
+  }
+
+  /** The message with a tick. */
+  static success(text: string, durationMs = 2000): void {
+    VyToast.showAs('vy_success', text, durationMs);
+  }
+
+  /** The message with a cross. */
+  static error(text: string, durationMs = 2000): void {
+    VyToast.showAs('vy_error', text, durationMs);
+  }
+
+  private static showAs(type: string, text: string, durationMs: number): void {
     if (!text) return;
     VyLoadingToast.dismiss();
     const { height } = Dimensions.get('window');
     Toast.show({
-      type: 'vy',
+      type,
       text1: text,
       visibilityTime: durationMs,
       position: 'top',

@@ -32,3 +32,18 @@ export function VyCloseIcon({ size, color = AppColors.black }: VyIconProps): Rea
     </Svg>
   );
 }
+
+/** Tick of one stroke. */
+export function VyTickIcon({ size, color = AppColors.black }: VyIconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -4,6 +4,7 @@ import type { ToastConfig } from 'react-native-toast-message';
 
 import { AppColors } from '@/common/theme/app_colors';
 
+import { VyCloseIcon, VyTickIcon } from './vy_icons';
 import { VyText } from './vy_text';
 
 /** The app's one toast look: a dark rounded label near the bottom. */
@@ -11,6 +12,18 @@ export const toastConfig: ToastConfig = {
   vy: ({ text1 }) => (
     <View style={styles.toast} pointerEvents="none" testID="toast">
       <VyText style={styles.text}>{text1}</VyText>
+    </View>
+  ),
+  vy_success: ({ text1 }) => (
+    <View style={[styles.toast, styles.marked]} pointerEvents="none" testID="toast">
+      <VyTickIcon size={28} color={AppColors.white} />
+      <VyText style={[styles.text, styles.markedText]}>{text1}</VyText>
+    </View>
+  ),
+  vy_error: ({ text1 }) => (
+    <View style={[styles.toast, styles.marked]} pointerEvents="none" testID="toast">
+      <VyCloseIcon size={28} color={AppColors.white} />
+      <VyText style={[styles.text, styles.markedText]}>{text1}</VyText>
     </View>
   ),
   // The large sign-in result box of tablets, centred on the whole screen.
@@ -36,6 +49,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.black78,
   },
   text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  marked: { alignItems: 'center', paddingVertical: 14 },
+  markedText: { marginTop: 6 },
   resultScreen: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   resultBox: {
     paddingHorizontal: 24,

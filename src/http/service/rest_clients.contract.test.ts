@@ -1039,7 +1039,7 @@ const otherRows: Row[] = [
     method: 'GET',
     path: '/wq/knowledge-video',
     query: { shareSearchTypeEnum: ['2'], pageNumber: ['1'], pageSize: ['20'] },
-    check: (r) => expect((r as PageResult<KnowledgeVideo>).data?.[0]?.title).toBe('英语连读技巧'),
+    check: (r) => expect((r as PageResult<KnowledgeVideo>).data?.[0]?.title).toBe('现在完成时'),
   },
   {
     name: 'getKnowledgeVideoList of a category',
@@ -1166,10 +1166,10 @@ const otherRows: Row[] = [
   },
   {
     name: 'getCommendPrizeById',
-    call: (c) => c.reward.getCommendPrizeById(2),
+    call: (c) => c.reward.getCommendPrizeById(21),
     method: 'GET',
-    path: '/wq/commend-prize/2',
-    check: (r) => expect((r as CommendPrize).shortName).toBe('进阶奖'),
+    path: '/wq/commend-prize/21',
+    check: (r) => expect((r as CommendPrize).shortName).toBe('扩展坞'),
   },
   {
     name: 'fillCommendWordReceivingInfo',

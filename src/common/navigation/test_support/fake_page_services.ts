@@ -37,6 +37,9 @@ export class FakePageServices extends PageServices {
   readonly stack: FakeStack;
   readonly opened: OpenedRoute[] = [];
   readonly toasts: string[] = [];
+  /** The toasts with a success or failure mark, also listed in `toasts`. */
+  readonly successToasts: string[] = [];
+  readonly errorToasts: string[] = [];
   readonly confirmed: VyConfirmDialogShowOptions[] = [];
   readonly loadingToasts: string[] = [];
   /** Overlays shown and not yet hidden. */
@@ -130,6 +133,16 @@ export class FakePageServices extends PageServices {
     this.toasts.push(text);
     if (durationMs === undefined) this.onToast?.(text);
     else this.onToast?.(text, durationMs);
+  }
+
+  toastSuccess(text: string): void {
+    this.successToasts.push(text);
+    this.toast(text);
+  }
+
+  toastError(text: string): void {
+    this.errorToasts.push(text);
+    this.toast(text);
   }
 
   dismissToast(options?: { keepSignInResult?: boolean }): void {

@@ -15,7 +15,10 @@ import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_cli
 import type { UserClientApi } from '@/http/service/user_client_api';
 import type { LearnIndicator } from '@/modules/me/models/learn_indicator';
 import { isAfterDay, isSameDay, isSameMonth } from '@/modules/me/utils/calendar_day';
-import { readingMinutesOf } from '@/modules/me/utils/reading_minutes';
+import {
+  LEARNING_COUNTER_ANNOTATIONS,
+  learningCountersOf,
+} from '@/modules/me/utils/learning_counters';
 import { AppRoutes } from '@/routes/app_routes';
 
 const LOGIN_PROMPT = '登录后可解锁更多功能';
@@ -86,14 +89,7 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
       user: observable,
       displayName: observable,
       unreadMessageCount: observable,
-      recognizeCount: observable,
-      writingCount: observable,
-      listenCount: observable,
-      speakCount: observable,
-      readingMinutes: observable,
-      creationCount: observable,
-      wordBookCount: observable,
-      alphabetCount: observable,
+      ...LEARNING_COUNTER_ANNOTATIONS,
       selectedDay: observable,
       focusedDay: observable,
       specialDates: observable,
@@ -218,14 +214,7 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
   }
 
   private applyCounters(indicator: LearnIndicator | undefined): void {
-    this.recognizeCount = indicator?.recognize ?? 0;
-    this.writingCount = indicator?.writing ?? 0;
-    this.listenCount = indicator?.listen ?? 0;
-    this.speakCount = indicator?.speak ?? 0;
-    this.readingMinutes = indicator ? readingMinutesOf(indicator.readDuration) : 0;
-    this.creationCount = indicator?.creation ?? 0;
-    this.wordBookCount = indicator?.wordBook ?? 0;
-    this.alphabetCount = indicator?.alphabet ?? 0;
+    Object.assign(this, learningCountersOf(indicator));
   }
 
   _resetLearningStats(): void {

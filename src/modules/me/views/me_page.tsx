@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -11,6 +10,8 @@ import type { VyIconProps } from '@/common/widgets/vy_icons';
 import { VyText } from '@/common/widgets/vy_text';
 import type { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { badgeText } from '@/modules/me/widgets/badge_text';
+import { GradientWash } from '@/modules/me/widgets/gradient_wash';
+import { overviewDataOf } from '@/modules/me/widgets/learning_overview_data';
 import { LearningOverviewWidget } from '@/modules/me/widgets/learning_overview_widget';
 import { MeAvatar } from '@/modules/me/widgets/me_avatar';
 import {
@@ -62,15 +63,12 @@ export function MePage({ viewModel }: Props): React.ReactElement {
 
 function HeaderBackground(): React.ReactElement {
   return (
-    <Svg width="100%" height="100%" style={{ position: 'absolute' }} preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="meHeader" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={AppColors.meHeaderTop} />
-          <Stop offset="1" stopColor={AppColors.pageBackground} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#meHeader)" />
-    </Svg>
+    <GradientWash
+      id="meHeader"
+      from={AppColors.meHeaderTop}
+      to={AppColors.pageBackground}
+      line={[0, 0, 0, 1]}
+    />
   );
 }
 
@@ -180,16 +178,7 @@ function LearningCard({ viewModel }: Props): React.ReactElement {
 const Overview = observer(function Overview({ viewModel }: Props) {
   return (
     <LearningOverviewWidget
-      data={{
-        recognizeCount: viewModel.recognizeCount,
-        writingCount: viewModel.writingCount,
-        listenCount: viewModel.listenCount,
-        speakCount: viewModel.speakCount,
-        readingMinutes: viewModel.readingMinutes,
-        creationCount: viewModel.creationCount,
-        wordBookCount: viewModel.wordBookCount,
-        alphabetCount: viewModel.alphabetCount,
-      }}
+      data={overviewDataOf(viewModel)}
       padding={[8, 18, 8, 8]}
       columnSpacing={26}
       itemSpacing={12}

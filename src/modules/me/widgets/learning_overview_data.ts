@@ -49,3 +49,17 @@ export function overviewColumns(data: LearningOverviewData): OverviewItem[][] {
     [item('speakCount', '说单词', '个'), item('alphabetCount', '音标学习', '个')],
   ];
 }
+
+/** A copy of the eight counters of a holder, read where the caller tracks them. */
+export function overviewDataOf(source: LearningOverviewData): LearningOverviewData {
+  return {
+    recognizeCount: source.recognizeCount,
+    writingCount: source.writingCount,
+    listenCount: source.listenCount,
+    speakCount: source.speakCount,
+    readingMinutes: source.readingMinutes,
+    creationCount: source.creationCount,
+    wordBookCount: source.wordBookCount,
+    alphabetCount: source.alphabetCount,
+  };
+}

@@ -1,7 +1,8 @@
+import { mondayOf } from '@/modules/me/utils/calendar_day';
+
 import { badgeText } from './badge_text';
 import { calendarDayLook, type CalendarDayState } from './calendar_day_look';
 import { overviewColumns, readingTimeParts } from './learning_overview_data';
-import { mondayOf } from './two_week_calendar';
 
 const text = (minutes: number) =>
   readingTimeParts(minutes)

@@ -12,6 +12,7 @@ import {
   checkPickedAudio,
   formatElapsedSeconds,
   formatRemainingDuration,
+  recordPlayerProgress,
 } from '@/modules/read/utils/read_aloud_audio_rules';
 
 import {
@@ -77,6 +78,7 @@ function setup({ records = [] as unknown[], stars = 0, recognized = 'the wind bl
     services,
     files,
     recorder,
+    player,
     recognizeAudio,
     pick: (file: PickedAudio | undefined) => (picked = file),
   };
@@ -262,6 +264,61 @@ describe('ParagraphAudioExerciseViewModel records', () => {
   });
 });
 
+describe('ParagraphAudioExerciseViewModel delete and playback', () => {
+  const two = [
+    { id: 'r1', paragraphId: 'p1', practiceReadUrl: 'https://f/r1.mp3', duration: 18 },
+    { id: 'r2', paragraphId: 'p1', practiceReadUrl: 'https://f/r2.mp3', duration: 9 },
+  ];
+
+  it('deletes a record only once confirmed, then reloads; a failure keeps the list', async () => {
+    const { vm, api, services } = setup({ records: two });
+    await settle();
+    services.confirmAnswer = false;
+    await vm.deleteRecord(vm.records[0]!);
+    expect(api.deleteParagraphAudioShare).not.toHaveBeenCalled();
+
+    services.confirmAnswer = true;
+    api.deleteParagraphAudioShare.mockRejectedValueOnce(new Error('500'));
+    await vm.deleteRecord(vm.records[0]!);
+    expect(services.toasts).toContain('删除失败，请重试');
+    expect(vm.records).toHaveLength(2);
+
+    const loads = api.getParagraphAudioShare.mock.calls.length;
+    await vm.deleteRecord(vm.records[1]!);
+    expect(api.deleteParagraphAudioShare).toHaveBeenLastCalledWith('r2');
+    expect(services.toasts).toContain('删除成功');
+    expect(api.getParagraphAudioShare.mock.calls.length).toBe(loads + 1);
+  });
+
+  it('follows the player, rewinds at the end, and stops listening at close', async () => {
+    const { vm, player } = setup({ records: two });
+    await settle();
+    await vm.playRecordAudio(vm.records[0]!);
+    expect(vm.playingSource).toBe('https://f/r1.mp3');
+    expect(vm.playbackDurationMs).toBe(18_000);
+    player.emitState({ processingState: 'ready', playing: true });
+    player.emitProgress({ positionMs: 4_000, durationMs: 18_000, bufferedMs: 0 });
+    expect(vm.isPlaying).toBe(true);
+    expect(vm.playbackPositionMs).toBe(4_000);
+
+    // Another record replaces the first from its start.
+    await vm.playRecordAudio(vm.records[1]!);
+    expect(vm.playingSource).toBe('https://f/r2.mp3');
+    expect(vm.playbackPositionMs).toBe(0);
+    expect(player.calls).toContain('load https://f/r2.mp3');
+
+    player.complete();
+    await settle();
+    expect(vm.isPlaying).toBe(false);
+    expect(vm.playbackPositionMs).toBe(0);
+
+    vm.closeLifecycle();
+    await settle();
+    expect(player.isListened).toBe(false);
+    expect(player.disposed).toBe(true);
+  });
+});
+
 describe('read-aloud audio rules', () => {
   it.each([
     [{ name: 'a.mp3', size: 10_485_760 }, undefined],
@@ -291,5 +348,42 @@ describe('read-aloud audio rules', () => {
     expect(formatElapsedSeconds(3660)).toBe('61:00');
     expect(formatRemainingDuration((61 * 60 + 5) * 1000, 0)).toBe('01:05');
     expect(formatRemainingDuration(1000, 5000)).toBe('00:00');
+  });
+
+  it.each([
+    {
+      name: 'a loaded record shows its share and time left',
+      current: true,
+      d: 75_000,
+      p: 15_000,
+      f: 0.2,
+      text: '01:00',
+    },
+    {
+      name: 'another record shows its length and an empty track',
+      current: false,
+      d: 75_000,
+      p: 15_000,
+      f: 0,
+      text: '01:15',
+    },
+    {
+      name: 'a zero-length record shows an empty track',
+      current: true,
+      d: 0,
+      p: 300,
+      f: 0,
+      text: '00:00',
+    },
+    {
+      name: 'a position past the end fills the track',
+      current: true,
+      d: 2_000,
+      p: 2_600,
+      f: 1,
+      text: '00:00',
+    },
+  ])('record player: $name', ({ current, d, p, f, text }) => {
+    expect(recordPlayerProgress(current, d, p)).toEqual({ fraction: f, timeText: text });
   });
 });

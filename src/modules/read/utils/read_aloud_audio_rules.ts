@@ -55,3 +55,18 @@ export function formatRemainingDuration(totalMs: number, positionMs: number): st
   const whole = Math.floor(Math.max(0, totalMs - positionMs) / 1000);
   return `${two(Math.floor(whole / 60) % 60)}:${two(whole % 60)}`;
 }
+
+/**
+ * A record player's filled share of the track and its time text: the time left while the
+ * record is the one loaded, else its whole length. No length gives an empty track.
+ */
+export function recordPlayerProgress(
+  isCurrent: boolean,
+  durationMs: number,
+  positionMs: number,
+): { fraction: number; timeText: string } {
+  const duration = Math.floor(durationMs);
+  const position = isCurrent ? Math.floor(positionMs) : 0;
+  const fraction = duration >= 1 ? Math.min(1, Math.max(0, position / duration)) : 0;
+  return { fraction, timeText: formatRemainingDuration(duration, position) };
+}

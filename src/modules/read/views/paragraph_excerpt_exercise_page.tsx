@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -13,6 +13,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
+import { DashedBorderButton } from '@/modules/read/widgets/dashed_border_button';
 import { ParagraphExcerptEditBottomSheet } from '@/modules/read/widgets/paragraph_excerpt_edit_bottom_sheet';
 import {
   ParagraphExcerptAddFormBody,
@@ -95,14 +96,14 @@ const PageBody = observer(function PageBody({
             />
           ))}
           {!vm.hasReachedRecordLimit() ? (
-            <Pressable
+            <DashedBorderButton
               testID="excerpt.add_record"
-              accessibilityRole="button"
+              label="添加练习"
+              onTap={() => vm.startCreateRecord()}
+              outline={ADD_OUTLINE}
               style={styles.addRecord}
-              onPress={() => vm.startCreateRecord()}
-            >
-              <VyText style={styles.addRecordLabel}>添加练习</VyText>
-            </Pressable>
+              labelStyle={styles.addRecordLabel}
+            />
           ) : null}
         </ScrollView>
       )}
@@ -134,6 +135,16 @@ const CreateForm = observer(function CreateForm({
   );
 });
 
+/** In logical pixels: corners of 10, inset 0.6, 1.2 wide, dashes of 5 with gaps of 4. */
+const ADD_OUTLINE = {
+  color: AppColors.brand,
+  radius: 10,
+  inset: 0.6,
+  strokeWidth: 1.2,
+  dash: 5,
+  gap: 4,
+};
+
 const useStyles = ScaledStyles.create((px) => ({
   fill: { flex: 1 },
   loading: {
@@ -158,10 +169,6 @@ const useStyles = ScaledStyles.create((px) => ({
   addRecord: {
     marginHorizontal: px(16),
     height: px(48),
-    borderRadius: 10,
-    borderWidth: 1.2,
-    borderStyle: 'dashed' as const,
-    borderColor: AppColors.brand,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },

@@ -1,3 +1,4 @@
+import { CommendClaimStatus } from './commend_claim_status';
 import { CommendPrize, CommendWordSelf, UserRankingEvaluate } from './reward_models';
 
 describe('reward records', () => {
@@ -53,5 +54,24 @@ describe('reward records', () => {
     { award: undefined, expected: false },
   ])('canClaimReward for award $award is $expected', ({ award, expected }) => {
     expect(UserRankingEvaluate.fromJson({ award }).canClaimReward).toBe(expected);
+  });
+});
+
+describe('CommendClaimStatus', () => {
+  it.each([
+    ['', '未知'],
+    ['   ', '未知'],
+    [undefined, '未知'],
+    [' 2 ', '待审核'],
+    ['7', '已失效'],
+    ['9', '未知(9)'],
+    [' 9', '未知( 9)'],
+  ])('labelOf(%p) is %p', (code, label) => {
+    expect(CommendClaimStatus.labelOf(code)).toBe(label);
+  });
+
+  it('finds members by trimmed code', () => {
+    expect(CommendClaimStatus.fromValue(' 3 ')).toBe(CommendClaimStatus.needModify);
+    expect(CommendClaimStatus.fromValue(' ')).toBeUndefined();
   });
 });

@@ -189,7 +189,8 @@ export class CommendWordPrePrize extends ValueRecord {
   }
 }
 
-const RECEIVING_KEYS = [
+/** The receiving and logistics texts of a record and of a chosen prize. */
+export const RECEIVING_KEYS = [
   'consigneeName',
   'consigneePhone',
   'consigneeAddress',

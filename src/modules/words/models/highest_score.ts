@@ -1,7 +1,7 @@
 import { ValueRecord, type RecordFields } from '@/common/models/value_record';
 import { JsonReader } from '@/common/utils/json_reader';
 
-/** The signed-in user's best record of one challenge mode; an empty one stands for none. */
+/** The signed-in user's best record of one challenge mode; all fields empty for none. */
 export interface HighestScore {
   readonly id?: string;
   readonly userId?: string;

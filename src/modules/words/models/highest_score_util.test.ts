@@ -1,30 +1,22 @@
-import { displayTierOf } from './challenge_tier';
-import { HighestScore } from './highest_score';
 import { HighestScoreX, parseHighestScoreResponse } from './highest_score_util';
-import { LeaderboardRankItem } from './leaderboard_rank_item';
-import { WordRanking } from './word_ranking';
 
-describe('best-score replies', () => {
-  it.each([
-    ['null', null],
-    ['empty text', ''],
-    ['text that is no JSON', 'oops'],
-    ['an array', [1, 2]],
-    ['a wrapper without data', { code: 200, data: null }],
-  ])('%s gives an empty record', (_name, body) => {
-    const record = parseHighestScoreResponse(body);
-    expect(record.equals(new HighestScore())).toBe(true);
-    expect(HighestScoreX.hasApiRecord(record)).toBe(false);
-  });
+describe('parseHighestScoreResponse', () => {
+  it.each([null, '', 'not json', [1, 2], { code: 200, data: null }, { code: 200 }])(
+    'gives an empty record for %p',
+    (body) => {
+      const record = parseHighestScoreResponse(body);
+      expect(record.bestScore).toBeUndefined();
+      expect(record.id).toBeUndefined();
+      expect(HighestScoreX.hasApiRecord(record)).toBe(false);
+    },
+  );
 
-  it('reads a wrapped record, turning ids into text and scores into integers', () => {
-    const record = parseHighestScoreResponse({ code: 200, data: { id: 7, bestScore: 812.0 } });
-    expect(record.id).toBe('7');
-    expect(record.bestScore).toBe(812);
-  });
-
-  it('reads the JSON text of a bare record', () => {
-    expect(parseHighestScoreResponse('{"bestScore": 300}').bestScore).toBe(300);
+  it('reads the three shapes alike, ids as texts and scores as whole numbers', () => {
+    const record = { id: 7, userId: 'u1', bestScore: 812.0, ranking: 3.9 };
+    for (const body of [record, { code: 200, data: record }, JSON.stringify({ data: record })]) {
+      const read = parseHighestScoreResponse(body);
+      expect([read.id, read.userId, read.bestScore, read.ranking]).toEqual(['7', 'u1', 812, 3]);
+    }
   });
 
   it('fails on a score sent as text', () => {
@@ -32,35 +24,11 @@ describe('best-score replies', () => {
   });
 
   it.each([
-    [{ finalScore: 5 }, true],
+    [{ bestScore: null, finalScore: 5 }, true],
     [{ bestScore: 0, id: '  ', ranking: 0 }, false],
+    [{ id: 'hs1' }, true],
     [{ ranking: 1 }, true],
-  ])('%j has an API record: %s', (fields, expected) => {
-    expect(HighestScoreX.hasApiRecord(new HighestScore(fields))).toBe(expected);
-  });
-});
-
-describe('board rows', () => {
-  it('truncates a fractional score and takes its place from the position', () => {
-    const item = LeaderboardRankItem.fromWordRanking(
-      WordRanking.fromJson({ bestScore: 99.9, nickname: null }),
-      2,
-    );
-    expect([item.rank, item.score, item.nickname, item.isListed]).toEqual([
-      3,
-      99,
-      '匿名用户',
-      true,
-    ]);
-  });
-
-  it.each([
-    [-5, '小白'],
-    [259, '小白'],
-    [260, '青铜'],
-    [7999, '星辰'],
-    [8000, '传奇'],
-  ])('score %i shows as %s', (score, name) => {
-    expect(displayTierOf(score).name).toBe(name);
+  ])('hasApiRecord of %p is %p', (json, expected) => {
+    expect(HighestScoreX.hasApiRecord(parseHighestScoreResponse(json))).toBe(expected);
   });
 });

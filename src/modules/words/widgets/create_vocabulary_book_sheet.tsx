@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { useFirstFrameFocus } from '@/common/widgets/use_first_frame_focus';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { VyKeyboardDismissArea } from '@/common/widgets/vy_keyboard_dismiss_area';
@@ -29,24 +30,13 @@ export function CreateVocabularyBookSheet({
   const close = useVyDialogClose<boolean>();
   const insets = useSafeAreaInsets();
   const field = useRef<React.ComponentRef<typeof VyTextInput> & { focus(): void }>(null);
-  const mounted = useRef(true);
+  const mounted = useFirstFrameFocus(field);
   const [text, setText] = useState('');
   // Set only after the formatter cut an edit; the field keeps its own caret otherwise.
   const [cutSelection, setCutSelection] = useState<TextEditingValue['selection']>();
   const [hasError, setHasError] = useState(false);
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    const frame = requestAnimationFrame(() => {
-      if (mounted.current) field.current?.focus();
-    });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
 
   const submit = async () => {
     if (submitting.current) return;

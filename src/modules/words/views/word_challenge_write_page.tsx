@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 
 import type { WordChallengeWriteViewModel } from '@/modules/words/controllers/word_challenge_write_view_model';
+import { useFollowAutoPlay } from '@/modules/words/widgets/choice_card_handle';
 import {
   useQuestionReady,
   WordChallengePageFrame,
@@ -34,14 +35,7 @@ const QuestionArea = observer(function QuestionArea({
 }: Props & { card: React.RefObject<WriteWordQuestionsHandle | null> }): React.ReactElement | null {
   const question = viewModel.currentQuestion;
   useQuestionReady(viewModel, question);
-  const playing = viewModel.isAutoPlaying;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (playing) card.current?.startNormalButtonAnimation();
-      else card.current?.stopNormalButtonAnimation();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [playing, card]);
+  useFollowAutoPlay(viewModel.isAutoPlaying, card);
   if (!question) return null;
   return (
     <WriteWordQuestionsWidget

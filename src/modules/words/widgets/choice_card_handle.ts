@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
 
@@ -44,4 +44,21 @@ export function choiceCardPlayers(
       card.current?.stopSlowButtonAnimation();
     },
   };
+}
+
+/** Animates a card's normal speaker while the view model plays the word on its own. */
+export function useFollowAutoPlay(
+  playing: boolean,
+  card: React.RefObject<Pick<
+    ChoiceCardHandle,
+    'startNormalButtonAnimation' | 'stopNormalButtonAnimation'
+  > | null>,
+): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (playing) card.current?.startNormalButtonAnimation();
+      else card.current?.stopNormalButtonAnimation();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [playing, card]);
 }

@@ -1,14 +1,14 @@
 /**
  * Scroll benchmark of the long lists, in Chromium at phone size: a vocabulary book of
- * 1,000 words, a reading stage of 1,000 books, a catalogue of 1,000 chapters and the
- * feedback page with 1,000 entries, each
+ * 1,000 words, a reading stage of 1,000 books, a catalogue of 1,000 chapters, the
+ * feedback page with 1,000 entries and a practice feed of 1,000 excerpt works, each
  * scrolled to its end while its pages load, then back to its top and to its end again once
  * loaded. Beside each in the same run, alternating, a plain FlatList page of the same rows
  * from the same server (the blank app's lists). Prints, per side, the longest frame and the
  * share of frames over 32 ms, measured from the gaps between animation frames, as medians
  * over the passes; then the chapter reader's case (bench_reader_case.ts). Not a test.
  *
- * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,feedback,reader) picks lists; BENCH_SKIP_BUILD=1
+ * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,feedback,feed,reader) picks lists; BENCH_SKIP_BUILD=1
  * reuses dist-bench/lists; BENCH_API_PORT and BENCH_WEB_PORT move it.
  */
 import { existsSync } from 'node:fs';
@@ -113,6 +113,17 @@ const SCENARIOS: Scenario[] = [
       });
     },
     plainQuery: (api, token) => ({ api, token, feedback: '1' }),
+  },
+  {
+    name: 'feed',
+    title: `practice feed of ${BULK} excerpt works, 100 a page, in two columns`,
+    list: 'practise.grid',
+    firstRow: 'practise.card.fw1',
+    end: `practise.card.fw${BULK}`,
+    openInApp: async (page) => {
+      await page.getByTestId('main.tab.practise').click();
+    },
+    plainQuery: (api) => ({ api, feed: '1' }),
   },
 ];
 
@@ -246,6 +257,7 @@ async function main(): Promise<void> {
     bulkShelf: { stage: STAGE, books: BULK },
     bulkChapters: { bookId: BULK_BOOK, chapters: BULK },
     feedbackEntries: FEEDBACK,
+    bulkShares: { count: BULK },
   };
   const token = stack.dev.state.issueToken();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });

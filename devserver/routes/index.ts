@@ -2,6 +2,7 @@ import type { RouteModule } from '../app';
 import { appUpdateRoutes } from './app_update_routes';
 import { bookCoverRoutes } from './book_covers';
 import { extendRoutes } from './extend_routes';
+import { feedWorkRoutes } from './feed_works';
 import { feedbackRoutes } from './feedback_routes';
 import { learnIndicatorRoutes } from './learn_indicator_routes';
 import { mediaRoutes } from './media_routes';
@@ -29,5 +30,6 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   bookCoverRoutes,
   wordChallengeRoutes,
+  feedWorkRoutes,
   feedbackRoutes,
 ];

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { bulkFeedWorks, feedWorks, menuShelf, withFeedOrigin } from './feed_works';
 import { done, failure, jsonBody } from './json_body';
 import { shapeRecordsReply } from './records_reply_shape';
 import { pageOf, resettableStore } from './route_store';
@@ -169,8 +170,8 @@ function seedWork(kind: Kind, id: string, fields: Partial<Work>): Work {
 function initialData() {
   return {
     works: {
-      read: [seedWork('read', 'ra1', {})],
-      write: [seedWork('write', 'wa1', {})],
+      read: [seedWork('read', 'ra1', {}), ...(feedWorks('read') as Work[])],
+      write: [seedWork('write', 'wa1', {}), ...(feedWorks('write') as Work[])],
     } as Record<Kind, Work[]>,
     practice: {} as Record<string, Practice>,
     lastParagraph: {} as Record<string, Record<string, unknown>>,
@@ -215,7 +216,7 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
     shelfBooks(originOf(c), stage, state.settings.bulkShelf as { stage?: number } | undefined);
   api.get('/wq/book-reader/book-list', (c) => {
     const q = c.req.query();
-    const books = booksOf(c, q.stage ? Number(q.stage) : undefined);
+    const books = q.stage ? booksOf(c, Number(q.stage)) : menuShelf(booksOf(c));
     return c.json(pageOf(books, q.pageNumber, q.pageSize));
   });
   api.get('/wq/book-reader/book', (c) => {
@@ -395,9 +396,12 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
         .filter((work) => !key || work.title.includes(key) || work.paragraphName.includes(key))
         .filter((work) => !q.chapterId || work.chapterId === q.chapterId)
         .filter((work) => !q.userId || work.userId === q.userId);
-      return c.json(pageOf(sortWorks(filtered, q.shareSearchTypeEnum), q.pageNumber, q.pageSize));
+      const page = pageOf(sortWorks(filtered, q.shareSearchTypeEnum), q.pageNumber, q.pageSize);
+      return c.json({ ...page, data: page.data.map((work) => withFeedOrigin(work, originOf(c))) });
     };
-    const shared = () => works().filter((work) => work.isShare === 1);
+    const shared = () =>
+      (bulkFeedWorks(state.settings, kind) as Work[] | undefined) ??
+      works().filter((work) => work.isShare === 1);
     api.get(`${base}/search-self`, requireToken, search(mine));
     api.get(`${base}/search-user-share`, search(shared));
     api.get(`${base}/search-chapter-share`, search(shared));

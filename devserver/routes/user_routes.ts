@@ -10,7 +10,8 @@ import { sampleAccounts, sampleNotices, sampleSystemAvatars, sampleUser } from '
 const DEFAULT_SMS_CODE = '123456';
 
 interface Reminder {
-  id: string;
+  /** Text ids and numeric ones both occur. */
+  id: string | number;
   repeatDate: string;
   week: number[];
   month: number[];
@@ -55,6 +56,15 @@ function initialData() {
           monthEnd: false,
           clockTime: '07:30:00',
           content: '晨读一段英文',
+        },
+        {
+          id: 1024,
+          repeatDate: '{"week":[6,7],"month":[],"monthEnd":false}',
+          week: [6, 7],
+          month: [],
+          monthEnd: false,
+          clockTime: '21:00:00',
+          content: '周末背单词',
         },
       ] as Reminder[],
     },
@@ -328,14 +338,16 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   });
   api.put('/member/daily-reminder/detail/:id', requireToken, async (c) => {
     const details = store().reminder.details;
-    const index = details.findIndex((item) => item.id === c.req.param('id'));
+    const index = details.findIndex((item) => String(item.id) === c.req.param('id'));
     if (index < 0) return failure(c, 404, '提醒不存在');
     details[index] = { ...(await jsonBody(c)), id: details[index]!.id } as Reminder;
     return done(c);
   });
   api.delete('/member/daily-reminder/detail/:id', requireToken, (c) => {
     const data = store();
-    data.reminder.details = data.reminder.details.filter((item) => item.id !== c.req.param('id'));
+    data.reminder.details = data.reminder.details.filter(
+      (item) => String(item.id) !== c.req.param('id'),
+    );
     return done(c);
   });
 

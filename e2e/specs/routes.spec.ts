@@ -18,6 +18,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
   AppRoutes.wordChallengeLeaderboard,
+  AppRoutes.practise,
   AppRoutes.extend,
 ]);
 

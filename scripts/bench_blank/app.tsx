@@ -1,7 +1,8 @@
 // The blank app the start-up benchmark compares with: one text, as a new Expo app starts.
 // With `?api=…&token=…&book=…` it shows a plain list of that book's words instead, with
 // `?api=…&stage=…` a stage's books, with `?api=…&chapters=…` a book's chapters, with
-// `?api=…&token=…&feedback=1` the user's feedback entries (the list benchmark's other side).
+// `?api=…&token=…&feedback=1` the user's feedback entries, with `?api=…&feed=1` the practice
+// feed's excerpt works (the list benchmark's other side).
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,7 @@ const WordList = React.lazy(() => import('./word_list'));
 const BookList = React.lazy(() => import('./book_list'));
 const ChapterList = React.lazy(() => import('./chapter_list'));
 const FeedbackList = React.lazy(() => import('./feedback_list'));
+const FeedList = React.lazy(() => import('./feed_list'));
 
 function plainList(): React.ReactElement | undefined {
   if (typeof location === 'undefined') return undefined;
@@ -25,6 +27,7 @@ function plainList(): React.ReactElement | undefined {
   if (stage) return <BookList source={{ api, stage }} />;
   if (bookId) return <ChapterList source={{ api, bookId }} />;
   if (token && query.get('feedback')) return <FeedbackList source={{ api, token }} />;
+  if (query.get('feed')) return <FeedList source={{ api }} />;
   return undefined;
 }
 

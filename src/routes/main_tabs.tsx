@@ -6,6 +6,8 @@ import { ExtendPage } from '@/modules/extend/views/extend_page';
 import type { MainTabRefresh } from '@/modules/main/utils/main_tab_refresher';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { MePage } from '@/modules/me/views/me_page';
+import { PractiseViewModel } from '@/modules/practise/controllers/practise_view_model';
+import { PractisePage } from '@/modules/practise/views/practise_page';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
@@ -55,6 +57,10 @@ function MeTabPage(): React.ReactElement {
   return <MePage viewModel={Container.find(MeViewModel)} />;
 }
 
+function PractiseTabPage(): React.ReactElement {
+  return <PractisePage viewModel={Container.find(PractiseViewModel)} />;
+}
+
 function ReadTabPage(): React.ReactElement {
   return (
     <ReadPage
@@ -100,7 +106,14 @@ export const MAIN_TABS: readonly MainTab[] = [
         .catch((error: unknown) => VyLog.e(`刷新阅读练习失败: ${String(error)}`));
     },
   },
-  { id: 'practise', route: AppRoutes.practise, icon: 'test-icon', label: '练习分享' },
+  {
+    id: 'practise',
+    route: AppRoutes.practise,
+    icon: 'test-icon',
+    label: '练习分享',
+    page: PractiseTabPage,
+    next: [AppRoutes.writeDetail, AppRoutes.readDetail],
+  },
   {
     id: 'extend',
     route: AppRoutes.extend,

@@ -1,5 +1,6 @@
 import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
+import type { ReadDetailArgs, WriteDetailArgs } from '@/modules/practise/models/work_detail_args';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
 import type { BookChapterAnalysisArgs } from '@/modules/read/models/book_chapter_practise_args';
@@ -91,6 +92,8 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
+  '/write_detail_page': WriteDetailArgs;
+  '/read_detail_page': ReadDetailArgs;
   '/reward_center_page': RewardCenterArgs | undefined;
   '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
 }

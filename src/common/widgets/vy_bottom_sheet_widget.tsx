@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 
+import { useDragDownToClose } from './use_drag_down_to_close';
 import { VyCircleIconButton } from './vy_circle_icon_button';
 import { VyDialog, type VyDialogClose } from './vy_dialog';
 import { useVyDialogClose } from './vy_dialog_context';
@@ -14,9 +15,6 @@ import { VyText } from './vy_text';
 
 /** Space the expanded sheet leaves above itself, design units. */
 const BOTTOM_GAP = 80;
-/** Drag distance (logical pixels) or speed past which a drag-down closes the sheet. */
-const DISMISS_DRAG = 96;
-const DISMISS_SPEED = 0.8;
 
 export type VyBottomSheetContent<T> =
   React.ReactNode | ((close: VyDialogClose<T>) => React.ReactNode);
@@ -45,23 +43,7 @@ const VyBottomSheetView = observer(function VyBottomSheetWidget<T>({
   const close = useVyDialogClose<T>();
   const insets = useSafeAreaInsets();
   const screen = useDialogScreenSize();
-  const [drag] = useState(() => new Animated.Value(0));
-  const panResponder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > DISMISS_DRAG || g.vy > DISMISS_SPEED) {
-          close(undefined);
-        } else {
-          Animated.spring(drag, {
-            toValue: 0,
-            useNativeDriver: Platform.OS !== 'web',
-          }).start();
-        }
-      },
-    }),
-  ).current;
+  const { drag, panResponder } = useDragDownToClose(() => close(undefined));
 
   const body = typeof content === 'function' ? content(close) : content;
   const panelHeight = expandContent ? (height ?? screen.height - px(BOTTOM_GAP)) : undefined;

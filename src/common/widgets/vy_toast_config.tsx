@@ -38,6 +38,15 @@ export const toastConfig: ToastConfig = {
       </View>
     </View>
   ),
+  // The snack bar: a title over a message at the bottom, 16 units from the edges.
+  vy_snack: ({ text1, text2 }) => (
+    <View style={styles.snack} pointerEvents="none" testID="snack_bar">
+      <VyText style={styles.snackTitle}>{text1}</VyText>
+      <VyText style={styles.text} testID="snack_bar.message">
+        {text2}
+      </VyText>
+    </View>
+  ),
 };
 
 const styles = StyleSheet.create({
@@ -49,6 +58,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.black78,
   },
   text: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  snack: {
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: AppColors.black78,
+  },
+  snackTitle: { color: AppColors.white, fontSize: 15, fontWeight: '600', marginBottom: 2 },
   marked: { alignItems: 'center', paddingVertical: 14 },
   markedText: { marginTop: 6 },
   resultScreen: { width: '100%', alignItems: 'center', justifyContent: 'center' },

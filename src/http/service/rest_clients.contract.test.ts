@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DailyReminderDto } from '@/common/models/daily_reminder';
 import { LoginR } from '@/common/models/login_r';
 import { User } from '@/common/models/user';
 import { type UuidR } from '@/common/models/uuid_r';
@@ -18,7 +19,6 @@ import {
 import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
 import { KnowledgeCategory } from '@/modules/extend/models/knowledge_category';
 import { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
-import { DailyReminderDto } from '@/modules/me/models/daily_reminder';
 import { FeedbackItem } from '@/modules/me/models/feedback_item';
 import { type AccumulateLearnIndicator, LearnIndicator } from '@/modules/me/models/learn_indicator';
 import { NoticeItem } from '@/modules/me/models/notice_item';
@@ -826,7 +826,7 @@ const readRows: Row[] = [
     method: 'GET',
     path: '/wq/book-reader/book-list',
     query: { pageNumber: ['1'], pageSize: ['10'] },
-    check: (r) => expect((r as PageResult<Book>).totalElements).toBe(11),
+    check: (r) => expect((r as PageResult<Book>).totalElements).toBe(13),
   },
   {
     name: 'getBookById',

@@ -1,4 +1,5 @@
 import { Env } from '@/app/config/env';
+import { DailyReminderDto } from '@/common/models/daily_reminder';
 import { LoginR } from '@/common/models/login_r';
 import { User } from '@/common/models/user';
 import { UuidR } from '@/common/models/uuid_r';
@@ -6,7 +7,6 @@ import type { PageResult } from '@/http/models/page_result';
 import type { QueryParameters } from '@/http/network/api_request';
 import { RestClient } from '@/http/network/rest_client';
 import { AddressItem } from '@/modules/me/models/address_item';
-import { DailyReminderDto } from '@/modules/me/models/daily_reminder';
 import { FeedbackItem } from '@/modules/me/models/feedback_item';
 import { NoticeItem } from '@/modules/me/models/notice_item';
 import { QrCodeR } from '@/modules/me/models/qr_code_r';

@@ -1,7 +1,7 @@
+import { DailyReminderDto } from '@/common/models/daily_reminder';
 import { User } from '@/common/models/user';
 
 import { AddressItem } from './address_item';
-import { DailyReminderDto } from './daily_reminder';
 import { FeedbackItem } from './feedback_item';
 import { AccumulateLearnIndicator, LearnIndicator } from './learn_indicator';
 import { NoticeItem } from './notice_item';

@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/common/theme/app_colors';
+import { removeUrlParameters } from '@/common/utils/string_util';
+
+export interface VyNetworkImageProps {
+  url: string;
+  /** What shows when the picture cannot be loaded. */
+  failure: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: 'cover' | 'contain';
+  /** Size of the spinner while loading, logical pixels. */
+  spinnerSize?: number;
+  background?: string;
+  testID?: string;
+}
+
+/**
+ * A picture from the network, cached under its address without query or fragment: a small
+ * brand spinner while it loads, the caller's failure face when it cannot.
+ */
+export function VyNetworkImage({
+  url,
+  failure,
+  style,
+  contentFit = 'cover',
+  spinnerSize = 16,
+  background = AppColors.lightDivider,
+  testID,
+}: VyNetworkImageProps): React.ReactElement {
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'done' | 'failed' }>({
+    url,
+    phase: 'loading',
+  });
+  const phase = state.url === url ? state.phase : 'loading';
+  const source = useMemo(() => ({ uri: url, cacheKey: removeUrlParameters(url) }), [url]);
+  return (
+    <View testID={testID} style={[styles.box, { backgroundColor: background }, style]}>
+      {phase === 'failed' ? null : (
+        <Image
+          source={source}
+          contentFit={contentFit}
+          cachePolicy="memory-disk"
+          recyclingKey={url}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState({ url, phase: 'done' })}
+          onError={() => setState({ url, phase: 'failed' })}
+        />
+      )}
+      {phase === 'loading' ? (
+        <View style={styles.center} testID={testID ? `${testID}.loading` : undefined}>
+          <ActivityIndicator size={spinnerSize} color={AppColors.brand} />
+        </View>
+      ) : null}
+      {phase === 'failed' ? (
+        <View style={styles.center} testID={testID ? `${testID}.failed` : undefined}>
+          {failure}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  center: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -17,6 +17,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
+  AppRoutes.wordChallengeLeaderboard,
   AppRoutes.practise,
   AppRoutes.extend,
 ]);
@@ -51,6 +52,8 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.wordPracticeWrite]: '写单词',
   [AppRoutes.wordPracticeSpeak]: '说单词',
   [AppRoutes.imageCrop]: '裁剪图片',
+  [AppRoutes.wordChallengeRecognize]: '认单词',
+  [AppRoutes.wordChallengeWrite]: '写单词',
 };
 
 /** Pages that load the user's own data: opened signed out, that request is answered 401. */

@@ -1,6 +1,6 @@
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
+import { WordScoringRulesPage } from '@/modules/words/views/word_scoring_rules_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { placeholderPage } from '@/routes/placeholder_route_page';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
@@ -9,6 +9,6 @@ export default defineRoute({
   name: AppRoutes.wordScoringRules,
   title: RouteTitles[AppRoutes.wordScoringRules],
   transition: DEFAULT_TRANSITION,
-  page: placeholderPage(AppRoutes.wordScoringRules),
+  page: WordScoringRulesPage,
   bind: () => new WordsBinding().dependencies(),
 });

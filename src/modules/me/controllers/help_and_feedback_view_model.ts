@@ -1,6 +1,6 @@
 import type { PageServices } from '@/common/navigation/page_services';
-import { AppRoutes } from '@/routes/app_routes';
 import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
 
 /** The help-and-feedback menu: the feedback page and the help page. */
 export class HelpAndFeedbackViewModel extends Controller {

@@ -2,11 +2,11 @@ import { FakePageServices } from '@/common/navigation/test_support/fake_page_ser
 import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
 import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
-import { AppRoutes } from '@/routes/app_routes';
 import { AppInfo } from '@/platform/app_info';
 import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceInfo } from '@/platform/device_info';
+import { AppRoutes } from '@/routes/app_routes';
 
 import { type SettingCache, SettingTexts, SettingViewModel } from './setting_view_model';
 
@@ -25,7 +25,13 @@ function pending<T>() {
 function serveVersion(answer: string | Error, installed = '1.9.3') {
   const getAppUpdate = jest.fn(async () => {
     if (answer instanceof Error) throw answer;
-    return AppVersionModel.fromJson({ id: 'v', version: answer, strategy: 2, minVersion: '0', online: 1 });
+    return AppVersionModel.fromJson({
+      id: 'v',
+      version: answer,
+      strategy: 2,
+      minVersion: '0',
+      online: 1,
+    });
   });
   Container.put(AppUpdateClientApi, { getAppUpdate } as unknown as AppUpdateClientApi);
   jest.spyOn(AppInfo, 'version').mockResolvedValue(installed);
@@ -235,9 +241,12 @@ describe('SettingViewModel links and leaving', () => {
     vm.goToSuggestionAndFeedback();
     vm.goToAboutUs();
     expect(services.opened).toEqual(
-      [AppRoutes.userinfoList, AppRoutes.accountSecurity, AppRoutes.feedback, AppRoutes.aboutUs].map(
-        (name) => ({ name, args: undefined, replaced: false }),
-      ),
+      [
+        AppRoutes.userinfoList,
+        AppRoutes.accountSecurity,
+        AppRoutes.feedback,
+        AppRoutes.aboutUs,
+      ].map((name) => ({ name, args: undefined, replaced: false })),
     );
     const below = services.stack.visits.length;
     const back = jest.spyOn(services, 'back');

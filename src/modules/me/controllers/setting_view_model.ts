@@ -2,8 +2,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
-import { AppRoutes } from '@/routes/app_routes';
 import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
 
 /** The update check as this page uses it (`AppVersionUpdateUtil`). */
 export interface SettingVersions {

@@ -20,7 +20,7 @@ export const SettingPage = observer(function SettingPage({ viewModel: vm }: Prop
     <VyPageShell
       testID="page.SettingPage"
       header={{ kind: 'title', title: '设置', onBack: () => vm.back() }}
-      bodyStyle={styles.body}
+      scroll={{ contentStyle: styles.body }}
       safeBottom
     >
       <View style={styles.rows}>

@@ -1,4 +1,5 @@
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import { Completer } from '@/common/utils/completer';
 import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
 import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
@@ -9,17 +10,6 @@ import { DeviceInfo } from '@/platform/device_info';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { type SettingCache, SettingTexts, SettingViewModel } from './setting_view_model';
-
-/** An answer the test settles by hand. */
-function pending<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The real update check over a server answering `answer` and an installed `installed`. */
 function serveVersion(answer: string | Error, installed = '1.9.3') {
@@ -134,11 +124,11 @@ describe('SettingViewModel version row', () => {
 
   it('an answer after the page closed changes nothing', async () => {
     serveVersion('1.10.0');
-    const size = pending<string>();
+    const size = new Completer<string>();
     const { vm } = setUp({ calculateTotalCacheSize: () => size.promise });
     vm.startLifecycle();
     vm.closeLifecycle();
-    size.resolve('3MB');
+    size.complete('3MB');
     await flush();
     expect([vm.versionText, vm.cacheSize]).toEqual(['', '0']);
   });
@@ -147,11 +137,11 @@ describe('SettingViewModel version row', () => {
 describe('SettingViewModel cache', () => {
   it('shows the size once computed, "0B" when measuring throws', async () => {
     serveVersion('1.9.3');
-    const size = pending<string>();
+    const size = new Completer<string>();
     const { vm } = setUp({ calculateTotalCacheSize: () => size.promise });
     vm.startLifecycle();
     expect(vm.cacheSize).toBe('0');
-    size.reject(new Error('disk'));
+    size.completeError(new Error('disk'));
     await flush();
     expect(vm.cacheSize).toBe('0B');
   });
@@ -219,13 +209,13 @@ describe('SettingViewModel cache', () => {
 
   it('the dialog stays up while clearing runs', async () => {
     serveVersion('1.9.3');
-    const clearing = pending<boolean>();
+    const clearing = new Completer<boolean>();
     const { vm, dialog } = setUp({ clearAllCache: () => clearing.promise });
     vm.startLifecycle();
     const done = vm.showClearAllCacheIncludingVideoDialog();
     await flush();
     expect(dialog.open).toBe(1);
-    clearing.resolve(true);
+    clearing.complete(true);
     await done;
     expect(dialog.open).toBe(0);
   });
@@ -258,11 +248,11 @@ describe('SettingViewModel links and leaving', () => {
   it('signs out once per tap while a sign-out runs', async () => {
     serveVersion('1.9.3');
     const { vm, signOut } = setUp();
-    const out = pending<void>();
+    const out = new Completer<void>();
     signOut.mockImplementation(() => out.promise);
     const first = vm.logout();
     void vm.logout();
-    out.resolve();
+    out.complete();
     await first;
     expect(signOut).toHaveBeenCalledTimes(1);
   });

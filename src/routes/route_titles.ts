@@ -54,7 +54,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.aboutUs]: '关于我们',
   [AppRoutes.helpAndFeedback]: '帮助与反馈',
   [AppRoutes.feedback]: '建议与反馈',
-  [AppRoutes.help]: '帮助',
+  [AppRoutes.help]: '使用帮助',
   [AppRoutes.uploadAvatar]: '裁剪头像',
   [AppRoutes.learningCenter]: '学习日历',
   [AppRoutes.studyPlan]: '学习计划',

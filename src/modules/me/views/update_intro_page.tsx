@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { ScaledStyles } from '@/common/style/scaled_styles';
+import { AppColors } from '@/common/theme/app_colors';
+import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VyText } from '@/common/widgets/vy_text';
+import { VyTextInput } from '@/common/widgets/vy_text_input';
+import type { ProfileTextEditor } from '@/modules/me/controllers/profile_text_editor';
+
+/** "修改简介": a card of several lines with the count at its foot. */
+export const UpdateIntroPage = observer(function UpdateIntroPage({
+  editor,
+}: {
+  editor: ProfileTextEditor;
+}): React.ReactElement {
+  const styles = useStyles();
+  useEffect(() => () => editor.close(), [editor]);
+  return (
+    <VyPageShell
+      testID="page.UpdateIntroPage"
+      header={{
+        kind: 'title',
+        title: '修改简介',
+        action: { text: '确认', color: AppColors.brand, onPress: () => void editor.save() },
+      }}
+    >
+      <View style={styles.card}>
+        <VyTextInput
+          testID="intro.input"
+          style={styles.input}
+          value={editor.text}
+          onChangeText={(text) => editor.setText(text)}
+          placeholder="请输入个人简介"
+          placeholderTextColor={AppColors.hintLight}
+          selectionColor={AppColors.brand}
+          multiline
+          textAlignVertical="top"
+        />
+        <VyText testID="intro.counter" style={styles.counter}>
+          {editor.counter}
+        </VyText>
+      </View>
+    </VyPageShell>
+  );
+});
+
+const useStyles = ScaledStyles.create((px) => ({
+  card: {
+    marginTop: px(12),
+    marginHorizontal: px(16),
+    padding: px(16),
+    height: px(200),
+    borderRadius: px(12),
+    backgroundColor: AppColors.white,
+  },
+  input: {
+    flex: 1,
+    padding: 0,
+    fontSize: px(15),
+    lineHeight: px(22),
+    color: AppColors.textDark,
+    outlineWidth: 0,
+    outlineStyle: 'solid' as const,
+  },
+  counter: {
+    alignSelf: 'flex-end' as const,
+    marginTop: px(8),
+    color: AppColors.grey,
+    fontSize: px(12),
+  },
+}));

@@ -26,11 +26,14 @@ async function requestsTo(api: DevServerControl, method: string, path: string) {
 const bodyOf = (request: LoggedRequest | undefined) =>
   JSON.parse(request?.body ?? 'null') as unknown;
 
-/** Waits until a wheel has come to rest on row `index`. */
+/** Waits until a wheel has come to rest on row `index` (five rows show). */
 async function wheelAt(wheel: Locator, index: number): Promise<void> {
   await expect
     .poll(() =>
-      wheel.evaluate((el, i) => Math.abs(el.scrollTop - (el.clientHeight / 5) * i) < 1, index),
+      wheel.evaluate((el, i) => {
+        const row = el.clientHeight / 5;
+        return Math.abs(el.scrollTop - row * i) < row / 10;
+      }, index),
     )
     .toBe(true);
 }

@@ -187,6 +187,19 @@ describe('UpdateAddressViewModel', () => {
     expect(JSON.parse(sent[0]!)).toEqual({ ...JSON.parse(saved), addrDetails: '新地址' });
   });
 
+  it('a selector opened before the path is restored starts at the provinces', async () => {
+    const { vm, sent } = await build(
+      { location: BEIJING },
+      { onSelector: (it) => pick(it, '台湾省') },
+    );
+    await vm.selectRegion();
+    jest.advanceTimersByTime(RESTORE_PATH_DELAY_MS);
+    expect(vm.regionText).toBe('台湾省');
+    expect(labels(vm.selectedPath)).toEqual(['台湾省']);
+    await vm.saveAddress();
+    expect(JSON.parse(sent[0]!)).toMatchObject({ pro: '台湾省', city: '', district: '' });
+  });
+
   it('without a region sends nothing', async () => {
     const { vm, sent, services } = await build(undefined);
     await vm.saveAddress();

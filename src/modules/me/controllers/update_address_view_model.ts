@@ -156,6 +156,12 @@ export class UpdateAddressViewModel extends Controller {
 
   /** The region row: the selector from the provinces; an unfinished choice is undone. */
   async selectRegion(): Promise<void> {
+    // A path restore still pending runs now, so that it never lands in the open selector.
+    if (this.restoreTimer !== undefined) {
+      clearTimeout(this.restoreTimer);
+      this.restoreTimer = undefined;
+      this._restoreSelectedPathFromSaveAddress();
+    }
     const before = this.selection.snapshot();
     await this._initializeRegionSelector();
     if (this.isClosed) return;

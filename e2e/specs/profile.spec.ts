@@ -85,6 +85,15 @@ test('the profile: six rows, nickname, gender, birthday sheet and address', asyn
     'no GET of the user after the PUT',
   ).toEqual([]);
 
+  // The introduction: its count at the foot of the card.
+  await byTestId('userinfo.intro').click();
+  await expect(byTestId('page.UpdateIntroPage')).toBeVisible();
+  await retype(byTestId('intro.input'), '每天读一段英文，坚持打卡');
+  await expect(byTestId('intro.counter')).toHaveText('12/300');
+  await shot('profile-intro');
+  await byTestId('page.action').last().click();
+  await expect(value(page, 'intro')).toHaveText('每天读一段英文，坚持打卡');
+
   // The gender: "女" on the wheel, then "确定".
   await byTestId('userinfo.gender').click();
   await expect(byTestId('userinfo.gender_sheet.title')).toHaveText('选择性别');

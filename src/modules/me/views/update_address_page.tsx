@@ -6,13 +6,13 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { limitCharacters } from '@/common/utils/character_limit';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import {
   DETAIL_ADDRESS_MAX_UNITS,
   type UpdateAddressViewModel,
 } from '@/modules/me/controllers/update_address_view_model';
+import { ProfileEditorShell } from '@/modules/me/widgets/profile_editor_shell';
 import { ChevronIcon } from '@/modules/me/widgets/study_plan_icons';
 
 /** "修改地址": the region row and the detail address. */
@@ -24,13 +24,10 @@ export const UpdateAddressPage = observer(function UpdateAddressPage({
   const styles = useStyles();
   const caret = vm.detailCaret;
   return (
-    <VyPageShell
+    <ProfileEditorShell
       testID="page.UpdateAddressPage"
-      header={{
-        kind: 'title',
-        title: '修改地址',
-        action: { text: '确认', color: AppColors.brand, onPress: () => void vm.saveAddress() },
-      }}
+      title="修改地址"
+      onConfirm={() => void vm.saveAddress()}
     >
       <View style={styles.card}>
         <View style={styles.row}>
@@ -76,7 +73,7 @@ export const UpdateAddressPage = observer(function UpdateAddressPage({
           />
         </View>
       </View>
-    </VyPageShell>
+    </ProfileEditorShell>
   );
 });
 
@@ -119,6 +116,7 @@ const useStyles = ScaledStyles.create((px) => ({
     maxHeight: px(66),
     fontSize: px(14),
     lineHeight: px(22),
+    textAlign: 'right' as const,
     color: AppColors.textDark,
     outlineWidth: 0,
     outlineStyle: 'solid' as const,

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import type { ProfileTextEditor } from '@/modules/me/controllers/profile_text_editor';
+import { ProfileEditorShell } from '@/modules/me/widgets/profile_editor_shell';
 
 /** "修改简介": a card of several lines with the count at its foot. */
 export const UpdateIntroPage = observer(function UpdateIntroPage({
@@ -18,13 +18,10 @@ export const UpdateIntroPage = observer(function UpdateIntroPage({
   const styles = useStyles();
   useEffect(() => () => editor.close(), [editor]);
   return (
-    <VyPageShell
+    <ProfileEditorShell
       testID="page.UpdateIntroPage"
-      header={{
-        kind: 'title',
-        title: '修改简介',
-        action: { text: '确认', color: AppColors.brand, onPress: () => void editor.save() },
-      }}
+      title="修改简介"
+      onConfirm={() => void editor.save()}
     >
       <View style={styles.card}>
         <VyTextInput
@@ -42,7 +39,7 @@ export const UpdateIntroPage = observer(function UpdateIntroPage({
           {editor.counter}
         </VyText>
       </View>
-    </VyPageShell>
+    </ProfileEditorShell>
   );
 });
 

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import type { ProfileTextEditor } from '@/modules/me/controllers/profile_text_editor';
 import { NICKNAME_TIP } from '@/modules/me/utils/profile_text_rules';
+import { ProfileEditorShell } from '@/modules/me/widgets/profile_editor_shell';
 
 /** "修改昵称": one line with its count, and the tip below. */
 export const UpdateNicknamePage = observer(function UpdateNicknamePage({
@@ -19,13 +19,10 @@ export const UpdateNicknamePage = observer(function UpdateNicknamePage({
   const styles = useStyles();
   useEffect(() => () => editor.close(), [editor]);
   return (
-    <VyPageShell
+    <ProfileEditorShell
       testID="page.UpdateNicknamePage"
-      header={{
-        kind: 'title',
-        title: '修改昵称',
-        action: { text: '确认', color: AppColors.brand, onPress: () => void editor.save() },
-      }}
+      title="修改昵称"
+      onConfirm={() => void editor.save()}
     >
       <View style={styles.card}>
         <VyTextInput
@@ -46,7 +43,7 @@ export const UpdateNicknamePage = observer(function UpdateNicknamePage({
       <VyText testID="nickname.tip" style={styles.tip}>
         {NICKNAME_TIP}
       </VyText>
-    </VyPageShell>
+    </ProfileEditorShell>
   );
 });
 

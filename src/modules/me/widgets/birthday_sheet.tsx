@@ -6,7 +6,7 @@ import { VyWheelPicker } from '@/common/widgets/vy_wheel_picker';
 import type { UserinfoListViewModel } from '@/modules/me/controllers/userinfo_list_view_model';
 import { birthdayYears, getDaysInMonth } from '@/modules/me/utils/birthday_wheel';
 
-import { ProfileWheelSheet, showWheelSheet, WHEEL_HEIGHT } from './profile_wheel_sheet';
+import { ProfileWheelSheet, showProfileSheet, WHEEL_HEIGHT } from './profile_wheel_sheet';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 const MONTH_LABELS = MONTHS.map((month) => `${month} 月`);
@@ -59,7 +59,7 @@ const BirthdaySheet = observer(function BirthdaySheet({
 
 export function showBirthdaySheet(viewModel: UserinfoListViewModel): Promise<void> {
   const years = birthdayYears(new Date());
-  return showWheelSheet(
+  return showProfileSheet(
     () => <BirthdaySheet viewModel={viewModel} years={years} />,
     'userinfo.birthday_sheet_dialog',
   );

@@ -6,7 +6,7 @@ import { VyWheelPicker } from '@/common/widgets/vy_wheel_picker';
 import type { UserinfoListViewModel } from '@/modules/me/controllers/userinfo_list_view_model';
 import { GENDERS } from '@/modules/me/utils/gender_codes';
 
-import { ProfileWheelSheet, showWheelSheet, WHEEL_HEIGHT } from './profile_wheel_sheet';
+import { ProfileWheelSheet, showProfileSheet, WHEEL_HEIGHT } from './profile_wheel_sheet';
 
 const LABELS = GENDERS.map((gender) => gender.label);
 
@@ -42,7 +42,7 @@ const GenderSheet = observer(function GenderSheet({
 });
 
 export function showGenderSheet(viewModel: UserinfoListViewModel): Promise<void> {
-  return showWheelSheet(
+  return showProfileSheet(
     () => <GenderSheet viewModel={viewModel} />,
     'userinfo.gender_sheet_dialog',
   );

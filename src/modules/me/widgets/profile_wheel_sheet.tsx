@@ -63,8 +63,8 @@ export function ProfileWheelSheet({
   );
 }
 
-/** Shows a wheel sheet over the page; settles when it closes. */
-export async function showWheelSheet(
+/** Shows one of the profile's bottom sheets over the page; settles when it closes. */
+export async function showProfileSheet(
   render: () => React.ReactElement,
   testID: string,
 ): Promise<void> {

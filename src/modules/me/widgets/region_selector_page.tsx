@@ -8,7 +8,6 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
 import { VyCloseIcon } from '@/common/widgets/vy_icons';
@@ -16,6 +15,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { UpdateAddressViewModel } from '@/modules/me/controllers/update_address_view_model';
 import type { AddressItem } from '@/modules/me/models/address_item';
 
+import { showProfileSheet } from './profile_wheel_sheet';
 import { ChevronIcon } from './study_plan_icons';
 
 /** The region selector: the chosen levels as chips over the entries of the next level. */
@@ -96,14 +96,11 @@ const RegionSelectorPage = observer(function RegionSelectorPage({
 });
 
 /** Opens the selector over the root navigator; settles when it closes. */
-export async function showRegionSelector(viewModel: UpdateAddressViewModel): Promise<void> {
-  await VyDialog.show(() => <RegionSelectorPage viewModel={viewModel} />, {
-    barrierDismissible: true,
-    barrierColor: AppColors.black54,
-    transition: 'slideUp',
-    transitionMs: 250,
-    testID: 'region_selector_dialog',
-  });
+export function showRegionSelector(viewModel: UpdateAddressViewModel): Promise<void> {
+  return showProfileSheet(
+    () => <RegionSelectorPage viewModel={viewModel} />,
+    'region_selector_dialog',
+  );
 }
 
 const useStyles = ScaledStyles.create((px) => ({

@@ -5,8 +5,8 @@ import { UpdateAddressTexts } from '../../src/modules/me/controllers/update_addr
 import { NICKNAME_RULE } from '../../src/modules/me/utils/profile_text_rules';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
-import type { DevServerControl, LoggedRequest } from '../harness';
 import { expect, test } from '../fixtures';
+import type { DevServerControl, LoggedRequest } from '../harness';
 import { settled } from '../settle';
 
 const value = (page: Page, row: string) => page.getByTestId(`userinfo.${row}.value`);

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
-import { VyTextInput } from '@/common/widgets/vy_text_input';
 import type { ProfileTextEditor } from '@/modules/me/controllers/profile_text_editor';
 import { ProfileEditorShell } from '@/modules/me/widgets/profile_editor_shell';
+import { ProfileTextInput } from '@/modules/me/widgets/profile_text_input';
 
 /** "修改简介": a card of several lines with the count at its foot. */
 export const UpdateIntroPage = observer(function UpdateIntroPage({
@@ -24,14 +24,11 @@ export const UpdateIntroPage = observer(function UpdateIntroPage({
       onConfirm={() => void editor.save()}
     >
       <View style={styles.card}>
-        <VyTextInput
+        <ProfileTextInput
+          editor={editor}
           testID="intro.input"
           style={styles.input}
-          value={editor.text}
-          onChangeText={(text) => editor.setText(text)}
           placeholder="请输入个人简介"
-          placeholderTextColor={AppColors.hintLight}
-          selectionColor={AppColors.brand}
           multiline
           textAlignVertical="top"
         />

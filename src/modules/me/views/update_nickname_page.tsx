@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
-import { VyTextInput } from '@/common/widgets/vy_text_input';
 import type { ProfileTextEditor } from '@/modules/me/controllers/profile_text_editor';
 import { NICKNAME_TIP } from '@/modules/me/utils/profile_text_rules';
 import { ProfileEditorShell } from '@/modules/me/widgets/profile_editor_shell';
+import { ProfileTextInput } from '@/modules/me/widgets/profile_text_input';
 
 /** "修改昵称": one line with its count, and the tip below. */
 export const UpdateNicknamePage = observer(function UpdateNicknamePage({
@@ -25,14 +25,11 @@ export const UpdateNicknamePage = observer(function UpdateNicknamePage({
       onConfirm={() => void editor.save()}
     >
       <View style={styles.card}>
-        <VyTextInput
+        <ProfileTextInput
+          editor={editor}
           testID="nickname.input"
           style={styles.input}
-          value={editor.text}
-          onChangeText={(text) => editor.setText(text)}
           placeholder="请输入昵称"
-          placeholderTextColor={AppColors.hintLight}
-          selectionColor={AppColors.brand}
           keyboardType="default"
           numberOfLines={1}
         />

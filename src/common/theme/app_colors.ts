@@ -181,6 +181,9 @@ export const AppColors = {
   meDayBeforeRange: '#BFBFBF',
   meDayOtherMonth: '#AEAEAE',
   meDayLearned: 'rgba(0, 153, 68, 0.08)',
+  cropMask: 'rgba(70, 69, 69, 0.498)',
+  cropBackground: '#F8F8FA',
+  previewPager: '#EDEFF0',
   /** The learning centre: page wash, tab bar, totals panel, picker and calendar days. */
   learnWashTopRight: '#79E99E',
   learnWashBottomLeft: '#E8FDEE',

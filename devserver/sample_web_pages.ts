@@ -72,6 +72,10 @@ export const regionData = [
         label: '深圳市',
         list: [{ code: '440305', label: '南山区' }],
       },
+      // A city without districts.
+      { code: '441900', label: '东莞市', list: [] },
     ],
   },
+  // A province without cities.
+  { code: '710000', label: '台湾省' },
 ];

@@ -31,6 +31,8 @@ export function localBuildEnv(apiPort: number): Record<string, string> {
     EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}`,
     // The web host is the same server under another name, so it is another origin.
     EXPO_PUBLIC_WEB_HOST: `http://localhost:${apiPort}`,
+    // The region host is a third name of it, an origin of its own.
+    EXPO_PUBLIC_REGION_DATA_HOST: `http://region.localhost:${apiPort}`,
     EXPO_PUBLIC_APP_ENV: 'dev',
   };
 }

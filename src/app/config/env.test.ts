@@ -1,3 +1,5 @@
+import { addressDataUrl } from '@/http/service/user_client_api';
+
 import { Env, type EnvSettings } from './env';
 
 const settings: EnvSettings = {
@@ -10,6 +12,7 @@ const settings: EnvSettings = {
   publicFileHost: 'https://files.example.cn',
   productWebSite: 'https://www.example.cn',
   feedbackContactEmail: 'feedback@example.cn',
+  regionDataHost: 'https://regions.example.cn/',
 };
 
 describe('Env.select', () => {
@@ -44,5 +47,10 @@ describe('Env.select', () => {
     expect(Env.baseUrl).toBe('https://api.example.cn/v1');
     expect(Env.paragraphExcerptImageMaxSizeInKB).toBe(300);
     expect(Env.paragraphExcerptImageMaxSizeInBytes).toBe(307200);
+  });
+
+  it.each(['prod', 'test', 'dev'])('reads the region file from its own host in %s', (envName) => {
+    Env.configure({ ...settings, envName });
+    expect(addressDataUrl()).toBe('https://regions.example.cn/address/data.json');
   });
 });

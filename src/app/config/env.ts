@@ -14,6 +14,8 @@ export interface EnvSettings {
   productWebSite: string;
   /** The support mailbox shown on the feedback page. */
   feedbackContactEmail: string;
+  /** Host of the region file "/address/data.json", the same in every environment. */
+  regionDataHost: string;
 }
 
 function trimSlash(url: string): string {
@@ -34,6 +36,7 @@ function readSettings(): EnvSettings {
     productWebSite: process.env.EXPO_PUBLIC_PRODUCT_WEB_SITE || prodWebHost,
     feedbackContactEmail:
       process.env.EXPO_PUBLIC_FEEDBACK_CONTACT_EMAIL || 'feedback@hemuqingtu.cn',
+    regionDataHost: process.env.EXPO_PUBLIC_REGION_DATA_HOST || 'https://static.hemuqingtu.cn',
   };
 }
 
@@ -105,6 +108,10 @@ export class Env {
 
   static get feedbackContactEmail(): string {
     return Env.settings.feedbackContactEmail;
+  }
+
+  static get regionDataHost(): string {
+    return trimSlash(Env.settings.regionDataHost);
   }
 
   static get homeUrl(): string {

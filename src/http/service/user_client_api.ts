@@ -78,9 +78,9 @@ export interface TouristAccessBody {
   endTime: string;
 }
 
-/** The region file's address on the web host. */
+/** The region file's address on its own host. */
 export function addressDataUrl(): string {
-  return `${Env.homeUrl}/address/data.json`;
+  return `${Env.regionDataHost}/address/data.json`;
 }
 
 /** The account area: sign-in, codes, profile, binding, notices, feedback, reminders. */
@@ -268,7 +268,7 @@ export class UserClientApi extends RestClient {
     );
   }
 
-  /** The province, city and district tree, read from the web host. */
+  /** The province, city and district tree, read from the region host. */
   getAddressList(): Promise<AddressItem[]> {
     return this.records({ method: 'GET', path: addressDataUrl() }, AddressItem.fromJson);
   }

@@ -61,7 +61,12 @@ export async function setUpClients(apiOrigin: string, webOrigin: string): Promis
   await AsyncStorage.clear();
   await VySharedPref.init();
   await SecureStorage.clearAll();
-  Env.configure({ envName: 'prod', prodApiHost: apiOrigin, prodWebHost: webOrigin });
+  Env.configure({
+    envName: 'prod',
+    prodApiHost: apiOrigin,
+    prodWebHost: webOrigin,
+    regionDataHost: webOrigin,
+  });
   const manager = Container.put(AuthStateManager, new AuthStateManager(), { permanent: true });
   const notifier = Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), {
     permanent: true,

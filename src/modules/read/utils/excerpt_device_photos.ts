@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
 import { Platform } from 'react-native';
 
+import { GalleryPermissionUtil } from '@/common/utils/gallery_permission_util';
 import { VyPermissionDialogWidget } from '@/common/widgets/vy_permission_dialog_widget';
 import type {
   ExcerptImageSource,
@@ -11,7 +12,6 @@ import { captureExcerptPhoto } from '@/modules/read/widgets/excerpt_camera_captu
 import { showExcerptSourceSheet } from '@/modules/read/widgets/excerpt_source_sheet';
 
 import { CameraPhotoAsset } from './camera_photo_asset';
-import { GalleryPermissionUtil } from './gallery_permission_util';
 
 async function bytesAt(uri: string): Promise<Uint8Array | undefined> {
   const response = await fetch(uri);

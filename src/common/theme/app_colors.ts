@@ -196,4 +196,12 @@ export const AppColors = {
   /** The feedback status tag while an entry waits for a reply. */
   feedbackPending: '#FF8A00',
   feedbackPendingFill: '#FFF3E0',
+  /** The disc behind a missing avatar. */
+  avatarPlaceholder: '#F5F5F4',
+  /** The avatar page's card of choices. */
+  avatarOptionsCard: 'rgba(255, 255, 255, 0.6)',
+  /** The dimmed picture outside the crop circle. */
+  cropMask: 'rgba(0, 0, 0, 0.55)',
+  /** A guide picture that cannot be shown. */
+  guidePictureMissing: '#EEEEEE',
 } as const;

@@ -31,7 +31,11 @@ export class ImageCropper {
       context.crop(area);
       const image = await context.renderAsync();
       try {
-        const result = await image.saveAsync({ format: formatOf(bytes), compress: 1, base64: true });
+        const result = await image.saveAsync({
+          format: formatOf(bytes),
+          compress: 1,
+          base64: true,
+        });
         if (!result.base64) throw new Error('图片导出失败');
         return Base64Bytes.decode(result.base64);
       } finally {

@@ -1,5 +1,5 @@
-import type { ChannelCall } from './recording_daily_reminder_channel';
 import { HostErrorReply } from './daily_reminder_channel_types';
+import type { ChannelCall } from './recording_daily_reminder_channel';
 import type {
   AutoStartChannel,
   ReminderPermissionChannel,

@@ -1,8 +1,5 @@
 import { VyPermissionDialogWidget } from '@/common/widgets/vy_permission_dialog_widget';
-import {
-  GalleryPermissionStatus,
-  type GalleryAccess,
-} from '@/platform/gallery_permission_status';
+import { GalleryPermissionStatus, type GalleryAccess } from '@/platform/gallery_permission_status';
 
 /** The system calls and the dialog of the gallery prompt; tests pass their own. */
 export interface GalleryPermissionDeps {

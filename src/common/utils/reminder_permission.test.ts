@@ -2,7 +2,10 @@ import type { AndroidIntent } from '@/platform/android_intent';
 import { RecordingReminderPermissionChannel } from '@/platform/recording_reminder_permission_channel';
 
 import { GalleryPermissionUtil, type GalleryPermissionDeps } from './gallery_permission_util';
-import { ReminderPermissionChecker, ReminderPermissionStatus } from './reminder_permission_checker';
+import {
+  ReminderPermissionChecker,
+  type ReminderPermissionStatus,
+} from './reminder_permission_checker';
 import { ReminderPermissionLauncher } from './reminder_permission_launcher';
 
 const flags = (s: ReminderPermissionStatus) => [
@@ -26,8 +29,16 @@ describe('ReminderPermissionChecker.check', () => {
   it.each([
     ['no answer', undefined, [false, false, false, true]],
     ['a partial map', { notification: true, batteryIgnored: false }, [true, false, false, true]],
-    ['texts instead of booleans', { notification: 'true', exactAlarm: 'false' }, [false, false, false, true]],
-    ['all on', { notification: true, batteryIgnored: true, overlay: true, exactAlarm: true }, [true, true, true, true]],
+    [
+      'texts instead of booleans',
+      { notification: 'true', exactAlarm: 'false' },
+      [false, false, false, true],
+    ],
+    [
+      'all on',
+      { notification: true, batteryIgnored: true, overlay: true, exactAlarm: true },
+      [true, true, true, true],
+    ],
     ['exact alarms refused', { exactAlarm: false }, [false, false, false, false]],
     ['a list', [true, true], [false, false, false, true]],
   ])('%s', async (_name, status, expected) => {
@@ -185,4 +196,3 @@ describe('GalleryPermissionUtil.ensureGalleryAccess', () => {
     expect(calls).toEqual(trail);
   });
 });
-

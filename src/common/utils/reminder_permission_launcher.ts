@@ -107,7 +107,8 @@ export class ReminderPermissionLauncher {
 
   static async launchAutoStartSettings(): Promise<void> {
     try {
-      if ((await ReminderPermissionLauncher.deps.autoStart.openAutoStartSettings()) === true) return;
+      if ((await ReminderPermissionLauncher.deps.autoStart.openAutoStartSettings()) === true)
+        return;
     } catch (error) {
       VyLog.w(`打开自启动设置失败: ${String(error)}`);
     }

@@ -110,7 +110,10 @@ export class ReminderPermissionViewModel extends Controller {
 
   /** Opens the row's guide with its settings action; checks again when it closes. */
   async openGuide(kind: PermissionGuideKind): Promise<void> {
-    await this.deps.openGuide({ ...PermissionGuides[kind], onGoToSettings: this.deps.settings[kind] });
+    await this.deps.openGuide({
+      ...PermissionGuides[kind],
+      onGoToSettings: this.deps.settings[kind],
+    });
     await this.checkPermissions();
   }
 }

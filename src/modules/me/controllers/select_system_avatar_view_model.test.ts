@@ -60,7 +60,10 @@ describe('SelectSystemAvatarViewModel', () => {
     const list = [...four(), new SystemAvatar({ objectName: 'x' })];
     const { viewModel, sent } = await open('https://cdn/default_1.png', list);
     viewModel.selectSystemAvatar(2);
-    expect([viewModel.selectedIndex, viewModel.avatarUrl]).toEqual([2, 'https://cdn/default_3.png']);
+    expect([viewModel.selectedIndex, viewModel.avatarUrl]).toEqual([
+      2,
+      'https://cdn/default_3.png',
+    ]);
     viewModel.selectSystemAvatar(4);
     expect(viewModel.avatarUrl).toBe('');
     viewModel.selectSystemAvatar(9);
@@ -75,7 +78,8 @@ describe('SelectSystemAvatarViewModel', () => {
     ['no avatar and no tap', undefined],
   ])('"确定" on %s sends nothing and closes without a result', async (_name, avatar) => {
     const { viewModel, cache, sent, opened, services } = await open(avatar, four());
-    if (avatar) expect(viewModel.systemAvatarList[0]).toEqual(new SystemAvatar({ signedUrl: avatar }));
+    if (avatar)
+      expect(viewModel.systemAvatarList[0]).toEqual(new SystemAvatar({ signedUrl: avatar }));
     await viewModel.updateAvatar();
     expect(sent).toEqual([]);
     expect(cache.saved).toBeUndefined();

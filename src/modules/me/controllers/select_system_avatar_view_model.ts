@@ -43,6 +43,8 @@ export class SelectSystemAvatarViewModel extends Controller {
   }
 
   async getSystemAvatarList(): Promise<void> {
+    // The presets are for the signed-in user; an address opened signed out loads nothing.
+    if (!this.live) return;
     try {
       const list = await this.deps.api.getSystemAvatarList();
       if (!this.live) return;

@@ -22,7 +22,10 @@ function setUp(options: { device?: Partial<UpdateAvatarDevice>; cached?: boolean
   );
   const written = new Map<string, Uint8Array>();
   const device: UpdateAvatarDevice = {
-    ensureGalleryAccess: async (text) => (trail.push(`gallery:${text === GALLERY_EXPLANATION}`), true),
+    ensureGalleryAccess: async (text) => (
+      trail.push(`gallery:${text === GALLERY_EXPLANATION}`),
+      true
+    ),
     pickImage: async () => (trail.push('pick'), '/picked/a.png'),
     ensureCameraAccess: async () => (trail.push('cameraAccess'), true),
     capture: async () => (trail.push('capture'), '/camera/b.jpg'),
@@ -41,7 +44,10 @@ function setUp(options: { device?: Partial<UpdateAvatarDevice>; cached?: boolean
   const api = {
     uploadAvatar: jest.fn(async (file: unknown) => {
       trail.push(`upload:${String(file)}`);
-      return new SystemAvatar({ objectName: 'avatar/upload/x.jpg', signedUrl: 'https://cdn/x.jpg' });
+      return new SystemAvatar({
+        objectName: 'avatar/upload/x.jpg',
+        signedUrl: 'https://cdn/x.jpg',
+      });
     }),
     updateAvatar: jest.fn(async (body: { url: string }) => {
       trail.push(`update:${body.url}`);
@@ -83,7 +89,10 @@ describe('UpdateAvatarViewModel', () => {
     expect(services.opened.map((o) => [o.name, o.args])).toEqual([
       ['/upload_avatar_page', '/picked/a.png'],
     ]);
-    expect(services.loadingToasts).toEqual([UpdateAvatarTexts.compressing, UpdateAvatarTexts.uploading]);
+    expect(services.loadingToasts).toEqual([
+      UpdateAvatarTexts.compressing,
+      UpdateAvatarTexts.uploading,
+    ]);
     expect(services.loadingToastShown).toBe(false);
     expect(viewModel.localAvatarPath).toBe(PATH);
     expect(cache.avatar).toBe('https://cdn/x.jpg');
@@ -104,7 +113,10 @@ describe('UpdateAvatarViewModel', () => {
   it('a failed avatar change keeps the preview and the cache; the status goes away', async () => {
     const { viewModel, services, cache, api } = setUp();
     api.updateAvatar.mockRejectedValueOnce(new Error('500'));
-    services.answers.set('/upload_avatar_page', { croppedImage: new Uint8Array(3), imagePath: 'p' });
+    services.answers.set('/upload_avatar_page', {
+      croppedImage: new Uint8Array(3),
+      imagePath: 'p',
+    });
     await viewModel.handleResult('/picked/a.png');
     expect(api.uploadAvatar).toHaveBeenCalled();
     expect([viewModel.localAvatarPath, cache.saved]).toEqual([undefined, undefined]);
@@ -129,7 +141,10 @@ describe('UpdateAvatarViewModel', () => {
 
   it('a chosen preset replaces the uploaded preview; other results change nothing', async () => {
     const { viewModel, services, cache } = setUp();
-    services.answers.set('/upload_avatar_page', { croppedImage: new Uint8Array(3), imagePath: 'p' });
+    services.answers.set('/upload_avatar_page', {
+      croppedImage: new Uint8Array(3),
+      imagePath: 'p',
+    });
     await viewModel.handleResult('/picked/a.png');
     services.answers.set('/select_system_avatar_page', undefined);
     await viewModel.selectSystemAvatar();

@@ -23,15 +23,27 @@ export const PermissionGuides = {
   notification: {
     title: '开启通知权限',
     steps: [
-      { label: 'step1', text: '开启允许通知，然后点击下方开启提醒类别', imagePath: picture('reminder1.png') },
-      { label: 'step2', text: '开启允许通知后，并按照下图进行设置', imagePath: picture('reminder2.png') },
+      {
+        label: 'step1',
+        text: '开启允许通知，然后点击下方开启提醒类别',
+        imagePath: picture('reminder1.png'),
+      },
+      {
+        label: 'step2',
+        text: '开启允许通知后，并按照下图进行设置',
+        imagePath: picture('reminder2.png'),
+      },
     ],
   },
   autoStart: {
     title: '允许应用自启动',
     steps: [
       { label: 'step1', text: '选择设置中找到应用', imagePath: picture('self-starting1.png') },
-      { label: 'step2', text: '点击应用后找到应用启动管理', imagePath: picture('self-starting2.png') },
+      {
+        label: 'step2',
+        text: '点击应用后找到应用启动管理',
+        imagePath: picture('self-starting2.png'),
+      },
       { label: 'step3', text: '打开本应用启动管理', imagePath: picture('self-starting3.png') },
     ],
   },
@@ -44,7 +56,11 @@ export const PermissionGuides = {
   lockScreen: {
     title: '开启锁屏弹窗提醒权限',
     steps: [
-      { label: 'step1', text: '打开应用权限管理，找到悬浮窗', imagePath: picture('lockscreen1.png') },
+      {
+        label: 'step1',
+        text: '打开应用权限管理，找到悬浮窗',
+        imagePath: picture('lockscreen1.png'),
+      },
       { label: 'step2', text: '开启允许在其他应用上层显示', imagePath: picture('lockscreen2.png') },
     ],
   },

@@ -6,7 +6,10 @@ import type { VyIconProps } from '@/common/widgets/vy_icons';
 import { stroke } from '@/modules/read/widgets/chapter_reader_icons';
 
 /** "使用系统头像": a face in a circle. */
-export function AvatarChoiceIcon({ size, color = AppColors.brand }: VyIconProps): React.ReactElement {
+export function AvatarChoiceIcon({
+  size,
+  color = AppColors.brand,
+}: VyIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} {...stroke(color)} />
@@ -17,7 +20,10 @@ export function AvatarChoiceIcon({ size, color = AppColors.brand }: VyIconProps)
 }
 
 /** "上传头像": a picture. */
-export function ImageChoiceIcon({ size, color = AppColors.brand }: VyIconProps): React.ReactElement {
+export function ImageChoiceIcon({
+  size,
+  color = AppColors.brand,
+}: VyIconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3.5} y={4.5} width={17} height={15} rx={2} {...stroke(color)} />

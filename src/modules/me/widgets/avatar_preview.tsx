@@ -72,10 +72,7 @@ export function AvatarPreview({ diameter, url, localPath, testID }: Props): Reac
     <View
       testID={testID}
       accessibilityLabel={localPath ? 'local' : url}
-      style={[
-        styles.disc,
-        { width: diameter, height: diameter, borderRadius: diameter / 2 },
-      ]}
+      style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
     >
       {inner}
     </View>

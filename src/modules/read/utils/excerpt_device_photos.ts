@@ -21,7 +21,7 @@ async function bytesAt(uri: string): Promise<Uint8Array | undefined> {
 }
 
 /** Picture files from the browser's file input; the input can't pre-select. */
-function pickBrowserFiles(max: number): Promise<ExcerptPhoto[] | undefined> {
+export function pickBrowserFiles(max: number): Promise<ExcerptPhoto[] | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

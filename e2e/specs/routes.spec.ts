@@ -24,6 +24,7 @@ const NO_TITLE_BAR = new Set<string>([
 /** Routes that close at once without their argument open with one in the address. */
 const ADDRESS_ARGS: Partial<Record<RouteName, unknown>> = {
   [AppRoutes.bookDetail]: { id: 'b1', zh: '守灯人' },
+  [AppRoutes.uploadAvatar]: '/tmp/not_picked.png',
 };
 
 /**

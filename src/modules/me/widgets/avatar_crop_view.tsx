@@ -77,8 +77,9 @@ export function AvatarCropView({ imageData, controller, onCropped, onCropFailure
   const [picture, setPicture] = useState<PixelSize>();
   const [placement] = useState(() => new Placement());
   const uri = useMemo(() => dataUri(imageData), [imageData]);
-  const side = box ? Math.max(1, box.width - px(32)) : 0;
   const top = px(31);
+  // A landscape screen is lower than it is wide: the square keeps within the area.
+  const side = box ? Math.max(1, Math.min(box.width - px(32), box.height - 2 * top)) : 0;
 
   useEffect(() => {
     if (!picture || side <= 0) return undefined;

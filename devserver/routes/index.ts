@@ -13,6 +13,7 @@ import { rewardRoutes } from './reward_routes';
 import { userRoutes } from './user_routes';
 import { videoMediaRoutes } from './video_media_routes';
 import { vocabularyBookRoutes } from './vocabulary_book_routes';
+import { wordChallengeRoutes } from './word_challenge_routes';
 import { wordRoutes } from './word_routes';
 
 /** Every feature's routes; each feature adds its module here. */
@@ -29,6 +30,7 @@ export const routeModules: readonly RouteModule[] = [
   videoMediaRoutes,
   mediaRoutes,
   bookCoverRoutes,
+  wordChallengeRoutes,
   feedWorkRoutes,
   feedbackRoutes,
   avatarRoutes,

@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
-import { done, failure, jsonBody } from './json_body';
+import { failure } from './json_body';
 import { pageOf, resettableStore } from './route_store';
-import { sampleLetters, sampleRanking, sampleWords } from './sample_content';
+import { sampleLetters, sampleWords } from './sample_content';
 import { CLIP_NAME, dictionaryClips, dictionaryWords } from './word_dictionary';
 
 /** English to Chinese. */
@@ -68,10 +68,6 @@ function initialData() {
   return {
     /** Contents the signed-in learner looked up, newest first; null until the first look-up. */
     history: null as string[] | null,
-    best: {} as Record<
-      string,
-      { bestScore: number; finalScore: number; challengeTime: string; issueDate: string }
-    >,
   };
 }
 
@@ -113,14 +109,6 @@ function alphabetDetail(origin: string, type: number, content: string) {
     sort: 1,
   };
 }
-
-/** The distractor pool, one list per level: the sample words, then dictionary words. */
-const PRACTICE_POOL = [
-  ['w1', 'w2', 'w3'],
-  dictionaryWords('')
-    .filter((word) => ['teacher', 'student', 'library', 'travel', 'dream'].includes(word.content))
-    .map((word) => word.id),
-];
 
 /** Word lookup, alphabet, practice word pools and challenge boards. */
 export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
@@ -198,39 +186,10 @@ export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
     );
   }
 
-  // Practice word pools.
-  api.get('/wq/word-test/word/all', (c) => c.json(PRACTICE_POOL));
+  // Practice words.
   api.get('/wq/word-test/word-by-ids', (c) => {
     const ids = c.req.queries('wordIds') ?? [];
     const all = new Map(words(c).map((word) => [word.id, word]));
     return c.json(ids.map((id) => all.get(id)).filter((word) => word !== undefined));
   });
-
-  // Challenge scores and boards.
-  for (const mode of ['recognize', 'write'] as const) {
-    api.put(`/wq/word-test/${mode}`, requireToken, async (c) => {
-      const body = await jsonBody(c);
-      const best = store().best;
-      const score = Number(body.bestScore ?? 0);
-      if (!best[mode] || score > best[mode].bestScore) {
-        best[mode] = {
-          bestScore: score,
-          finalScore: Number(body.finalScore ?? score),
-          challengeTime: String(body.challengeTime ?? '00:00:00'),
-          issueDate: String(body.issueDate ?? ''),
-        };
-      }
-      return done(c);
-    });
-    // The best record in the shapes the server answers with: recognise wraps it under
-    // "data" (null for none), write sends the bare record as JSON text (an empty object
-    // for none).
-    api.get(`/wq/word-test/${mode}`, requireToken, (c) => {
-      const best = store().best[mode];
-      const record = best ? { id: `hs_${mode}`, userId: 'u1001', ranking: 2, ...best } : null;
-      if (mode === 'recognize') return c.json({ code: 200, data: record });
-      return record ? c.text(JSON.stringify(record)) : c.json({});
-    });
-    api.get(`/wq/word-test/${mode}-ranking`, (c) => c.json(sampleRanking));
-  }
 };

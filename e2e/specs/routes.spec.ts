@@ -17,6 +17,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.baiduSearchDetail,
   AppRoutes.readPracticeGuide,
   AppRoutes.me,
+  AppRoutes.wordChallengeLeaderboard,
   AppRoutes.practise,
   AppRoutes.extend,
 ]);
@@ -24,6 +25,10 @@ const NO_TITLE_BAR = new Set<string>([
 /** Routes that close at once without their argument open with one in the address. */
 const ADDRESS_ARGS: Partial<Record<RouteName, unknown>> = {
   [AppRoutes.bookDetail]: { id: 'b1', zh: '守灯人' },
+  [AppRoutes.imageCrop]: {
+    imagePath:
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAYAAAC09K7GAAAAEklEQVR4nGP438DwHxkzEBQAAP3tHen6p5n+AAAAAElFTkSuQmCC',
+  },
   [AppRoutes.uploadAvatar]: '/tmp/not_picked.png',
 };
 
@@ -47,6 +52,9 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
   [AppRoutes.wordPracticeRecognize]: '认单词',
   [AppRoutes.wordPracticeWrite]: '写单词',
   [AppRoutes.wordPracticeSpeak]: '说单词',
+  [AppRoutes.imageCrop]: '裁剪图片',
+  [AppRoutes.wordChallengeRecognize]: '认单词',
+  [AppRoutes.wordChallengeWrite]: '写单词',
 };
 
 /** Pages that load the user's own data: opened signed out, that request is answered 401. */

@@ -14,6 +14,7 @@ import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import { SnailCoinViewModel } from '@/modules/read/controllers/snail_coin_view_model';
 import { ReadPage } from '@/modules/read/views/read_page';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import { WordPracticeViewModel } from '@/modules/words/controllers/word_practice_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
@@ -43,6 +44,7 @@ function WordsTabPage(): React.ReactElement {
       books={() => Container.find(VocabularyBookViewModel)}
       translation={() => Container.find(WordTranslationViewModel)}
       phonics={() => Container.find(WordVowelAndSpellViewModel)}
+      practice={() => Container.find(WordPracticeViewModel)}
     />
   );
 }

@@ -4,6 +4,7 @@ import type { ReadDetailArgs, WriteDetailArgs } from '@/modules/practise/models/
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
 import type { BookChapterAnalysisArgs } from '@/modules/read/models/book_chapter_practise_args';
+import type { ImageCropArgs } from '@/modules/read/models/image_crop_args';
 import type { ImagePreviewArgs } from '@/modules/read/models/image_preview_args';
 import type { Paragraph } from '@/modules/read/models/paragraph';
 import type {
@@ -92,6 +93,7 @@ export interface RouteArgsMap {
   '/paragraph_excerpt_exercise_page': ParagraphExerciseArgs;
   '/my_creation_page': MyCreationArgs | undefined;
   '/image_preview_page': ImagePreviewArgs;
+  '/image_crop_page': ImageCropArgs | undefined;
   '/write_detail_page': WriteDetailArgs;
   '/read_detail_page': ReadDetailArgs;
   '/reward_center_page': RewardCenterArgs | undefined;

@@ -181,6 +181,9 @@ export const AppColors = {
   meDayBeforeRange: '#BFBFBF',
   meDayOtherMonth: '#AEAEAE',
   meDayLearned: 'rgba(0, 153, 68, 0.08)',
+  cropMask: 'rgba(70, 69, 69, 0.498)',
+  cropBackground: '#F8F8FA',
+  previewPager: '#EDEFF0',
   /** The learning centre: page wash, tab bar, totals panel, picker and calendar days. */
   learnWashTopRight: '#79E99E',
   learnWashBottomLeft: '#E8FDEE',
@@ -200,8 +203,6 @@ export const AppColors = {
   avatarPlaceholder: '#F5F5F4',
   /** The avatar page's card of choices. */
   avatarOptionsCard: 'rgba(255, 255, 255, 0.6)',
-  /** The dimmed picture outside the crop circle. */
-  cropMask: 'rgba(0, 0, 0, 0.55)',
   /** A guide picture that cannot be shown. */
   guidePictureMissing: '#EEEEEE',
 } as const;

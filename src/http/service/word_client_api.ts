@@ -266,6 +266,11 @@ export class WordClientApi extends RestClient {
     return this.nothing({ method: 'PUT', path: '/wq/word-test/write', body: { ...body } });
   }
 
+  /** The signed-in user's best of a mode ("recognize", "write", "listen", "speak"), as sent. */
+  async getWordTestHighestScore(mode: string): Promise<unknown> {
+    return (await this.send({ method: 'GET', path: `/wq/word-test/${mode}` })).data;
+  }
+
   getRecognizeRanking(): Promise<WordRanking[]> {
     return this.records(
       { method: 'GET', path: '/wq/word-test/recognize-ranking' },

@@ -6,6 +6,9 @@ import { ImagePreviewViewModel } from '@/modules/read/controllers/image_preview_
 import { readImagePreviewArgs } from '@/modules/read/models/image_preview_args';
 import { ImagePreviewPage } from '@/modules/read/views/image_preview_page';
 import { Container } from '@/platform/container';
+import { platformImageCodec } from '@/platform/image_codec';
+import { platformPictureEditor } from '@/platform/picture_editor';
+import { ScratchFiles } from '@/platform/scratch_files';
 import { AppRoutes } from '@/routes/app_routes';
 import { defineRoute, type PageProps } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -21,13 +24,24 @@ export default defineRoute({
   name: AppRoutes.imagePreview,
   title: RouteTitles[AppRoutes.imagePreview],
   transition: READ_CHAPTER_TRANSITION,
+  gestures: true,
   page: Page,
   readArgs: readImagePreviewArgs,
   bind: (visit) => {
     new ImagePreviewBinding().dependencies();
     return Container.putForVisit(
       ImagePreviewViewModel,
-      new ImagePreviewViewModel(visit.args, FramePageServices.entry()),
+      new ImagePreviewViewModel({
+        args: visit.args,
+        services: FramePageServices.entry(),
+        editor: platformPictureEditor,
+        rotateQuarterTurn: (bytes) => platformImageCodec.rotateQuarterTurnPng(bytes),
+        store: {
+          readPhoto: (photo) => ScratchFiles.read(photo.uri),
+          readFile: (path) => ScratchFiles.read(path),
+          writeFile: (prefix, extension, bytes) => ScratchFiles.write(prefix, extension, bytes),
+        },
+      }),
     );
   },
 });

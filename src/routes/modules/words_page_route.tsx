@@ -2,6 +2,7 @@ import React from 'react';
 
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import { WordPracticeViewModel } from '@/modules/words/controllers/word_practice_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
@@ -21,6 +22,7 @@ function Page({ viewModel }: PageProps<Name, WordsViewModel>): React.ReactElemen
       books={() => Container.find(VocabularyBookViewModel)}
       translation={() => Container.find(WordTranslationViewModel)}
       phonics={() => Container.find(WordVowelAndSpellViewModel)}
+      practice={() => Container.find(WordPracticeViewModel)}
     />
   );
 }

@@ -11,15 +11,14 @@ import {
   ExcerptTextScoreUtil,
   type ExcerptScoreResult,
 } from '@/modules/read/utils/excerpt_text_score_util';
+import { PracticeRecordList } from '@/modules/read/utils/practice_record_list';
 import {
   PracticeRecordRules,
   checkReflection,
   hasReachedRecordLimit,
   paragraphDisplayName,
-  parsePracticeRecords,
   recordExpandKey,
   shouldShowStarDialog,
-  syncExpandedRecordKey,
 } from '@/modules/read/utils/practice_record_rules';
 import {
   audioMediaType,
@@ -108,10 +107,8 @@ export class ParagraphAudioExerciseViewModel extends Controller {
   paragraph: Paragraph | undefined;
   readonly paragraphId: string;
 
-  records: readonly ParagraphAudioShare[] = [];
-  expandedRecordKey: string | undefined = undefined;
+  readonly recordList: PracticeRecordList<ParagraphAudioShare>;
   isFormOpen = false;
-  isLoadingRecords = false;
   currentTabIndex = RECORD_TAB;
   isRecording = false;
   recordSeconds = 0;
@@ -142,12 +139,19 @@ export class ParagraphAudioExerciseViewModel extends Controller {
     this.deps = deps;
     this.paragraph = deps.paragraph;
     this.paragraphId = deps.paragraph?.id ?? deps.paragraphId ?? '';
+    this.recordList = new PracticeRecordList({
+      fetch: () => this.deps.api.getParagraphAudioShare(this.paragraphId),
+      read: (json) => ParagraphAudioShare.fromJson(json),
+      isRecord: isAudioShare,
+      isLogin: () => this.deps.services.isLogin() && !this.isClosed,
+      onEmpty: () => this.startCreateRecordSilently(),
+      onLoaded: () => runInAction(() => (this.isFormOpen = false)),
+      parseFailure: '解析读音记录失败',
+      loadFailure: '加载段落读音记录失败或暂无记录',
+    });
     makeObservable<this, 'resetForm' | 'clearRecording' | 'resetScore' | 'resetPlayback'>(this, {
       paragraph: observableRef,
-      records: observableRef,
-      expandedRecordKey: observable,
       isFormOpen: observable,
-      isLoadingRecords: observable,
       currentTabIndex: observable,
       isRecording: observable,
       recordSeconds: observable,
@@ -174,8 +178,6 @@ export class ParagraphAudioExerciseViewModel extends Controller {
       formattedDuration: computed,
       setReflection: action,
       toggleShareStatus: action,
-      expandRecord: action,
-      toggleExpandRecord: action,
       resetForm: action,
       clearRecording: action,
       resetScore: action,
@@ -273,39 +275,21 @@ export class ParagraphAudioExerciseViewModel extends Controller {
 
   // Records.
 
+  get records(): readonly ParagraphAudioShare[] {
+    return this.recordList.records;
+  }
+
+  get expandedRecordKey(): string | undefined {
+    return this.recordList.expandedRecordKey;
+  }
+
+  get isLoadingRecords(): boolean {
+    return this.recordList.isLoadingRecords;
+  }
+
   async loadAudioRecords(): Promise<void> {
     if (this.paragraphId === '') return;
-    if (!this.deps.services.isLogin()) {
-      this.startCreateRecordSilently();
-      return;
-    }
-    runInAction(() => (this.isLoadingRecords = true));
-    try {
-      const reply = await this.deps.api.getParagraphAudioShare(this.paragraphId);
-      if (this.isClosed) return;
-      const records = parsePracticeRecords(
-        reply.data,
-        (json) => ParagraphAudioShare.fromJson(json),
-        isAudioShare,
-        (error) => VyLog.w(`解析读音记录失败: ${String(error)}`),
-      );
-      runInAction(() => {
-        this.records = records;
-        this.expandedRecordKey = syncExpandedRecordKey(records, this.expandedRecordKey);
-        if (records.length > 0) this.isFormOpen = false;
-      });
-      if (records.length === 0) this.startCreateRecordSilently();
-    } catch (error) {
-      VyLog.d(`加载段落读音记录失败或暂无记录: ${String(error)}`);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.records = [];
-        this.expandedRecordKey = undefined;
-      });
-      this.startCreateRecordSilently();
-    } finally {
-      runInAction(() => (this.isLoadingRecords = false));
-    }
+    await this.recordList.load();
   }
 
   recordExpandKey(record: ParagraphAudioShare): string {
@@ -313,12 +297,11 @@ export class ParagraphAudioExerciseViewModel extends Controller {
   }
 
   expandRecord(key: string): void {
-    if (key !== '') this.expandedRecordKey = key;
+    this.recordList.expandRecord(key);
   }
 
   toggleExpandRecord(key: string): void {
-    if (key === '') return;
-    this.expandedRecordKey = this.expandedRecordKey === key ? undefined : key;
+    this.recordList.toggleExpandRecord(key);
   }
 
   startCreateRecord(): void {

@@ -25,14 +25,13 @@ import {
   ParagraphExcerptImageUploadPolicy,
   detectExcerptImageType,
 } from '@/modules/read/utils/paragraph_excerpt_image_upload_policy';
+import { PracticeRecordList } from '@/modules/read/utils/practice_record_list';
 import {
   checkReflection,
   hasReachedRecordLimit,
   paragraphDisplayName,
-  parsePracticeRecords,
   recordExpandKey,
   shouldShowStarDialog,
-  syncExpandedRecordKey,
 } from '@/modules/read/utils/practice_record_rules';
 import { Controller } from '@/platform/controller';
 
@@ -129,8 +128,7 @@ function readArgs(args: unknown): { paragraphId?: string; paragraph?: Paragraph 
 export class ParagraphExcerptExerciseViewModel extends Controller {
   paragraphId: string | undefined;
   paragraph: Paragraph | undefined = undefined;
-  records: ParagraphExcerptShare[] = [];
-  expandedRecordKey: string | undefined = undefined;
+  readonly recordList: PracticeRecordList<ParagraphExcerptShare>;
   editingRecord: ParagraphExcerptShare | undefined = undefined;
   isFormOpen = false;
   selectedImages: ExcerptPhoto[] = [];
@@ -139,7 +137,6 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   oldNetworkImages: PracticeWriteImage[] = [];
   reflectionText = '';
   isSubmitting = false;
-  isLoadingRecords = false;
   isShareSelected = false;
   hasDataChanged = false;
   isScoring = false;
@@ -153,7 +150,6 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   private initialShareSelected = false;
   private initialOldPictureIds: string[] = [];
   private imagesChanged = false;
-  private loadSerial = 0;
 
   private readonly deps: ParagraphExcerptExerciseDeps;
 
@@ -163,10 +159,17 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
     const read = readArgs(deps.args);
     this.paragraphId = read.paragraphId;
     this.paragraph = read.paragraph;
+    this.recordList = new PracticeRecordList({
+      fetch: () => this.deps.readClient.getParagraphExcerptShare(this.paragraphId ?? ''),
+      read: ParagraphExcerptShare.fromJson,
+      isRecord: (v): v is ParagraphExcerptShare => v instanceof ParagraphExcerptShare,
+      isLogin: () => this.deps.services.isLogin() && !this.isClosed,
+      onEmpty: () => this.startCreateRecordSilently(),
+      parseFailure: '解析摘抄记录失败',
+      loadFailure: '加载摘抄记录失败',
+    });
     makeObservable<this, 'resetForm' | 'clearRecognitionState' | 'updateDataChangedStatus'>(this, {
       paragraph: observableRef,
-      records: observableRef,
-      expandedRecordKey: observable,
       editingRecord: observableRef,
       isFormOpen: observable,
       selectedImages: observableRef,
@@ -175,7 +178,6 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
       oldNetworkImages: observableRef,
       reflectionText: observable,
       isSubmitting: observable,
-      isLoadingRecords: observable,
       isShareSelected: observable,
       hasDataChanged: observable,
       isScoring: observable,
@@ -190,8 +192,6 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
       setReflectionText: action,
       toggleShareStatus: action,
       startCreateRecord: action,
-      toggleExpandRecord: action,
-      expandRecord: action,
       removeImageAt: action,
       removeOldNetworkImage: action,
       startEditRecord: action,
@@ -209,7 +209,7 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   }
 
   override onClose(): void {
-    this.loadSerial += 1;
+    this.recordList.close();
   }
 
   // Derived values.
@@ -277,40 +277,21 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
     }
   }
 
+  get records(): readonly ParagraphExcerptShare[] {
+    return this.recordList.records;
+  }
+
+  get expandedRecordKey(): string | undefined {
+    return this.recordList.expandedRecordKey;
+  }
+
+  get isLoadingRecords(): boolean {
+    return this.recordList.isLoadingRecords;
+  }
+
   async loadExcerptRecords(): Promise<void> {
-    const paragraphId = this.paragraphId;
-    if (!paragraphId) return;
-    if (!this.deps.services.isLogin()) {
-      this.startCreateRecordSilently();
-      return;
-    }
-    const serial = ++this.loadSerial;
-    runInAction(() => (this.isLoadingRecords = true));
-    try {
-      const reply = await this.deps.readClient.getParagraphExcerptShare(paragraphId);
-      if (serial !== this.loadSerial || !this.deps.services.isLogin()) return;
-      const records = parsePracticeRecords(
-        reply.data,
-        ParagraphExcerptShare.fromJson,
-        (v): v is ParagraphExcerptShare => v instanceof ParagraphExcerptShare,
-        (error) => VyLog.e(`解析摘抄记录失败: ${String(error)}`, error),
-      );
-      runInAction(() => {
-        this.records = records;
-        this.expandedRecordKey = syncExpandedRecordKey(records, this.expandedRecordKey);
-      });
-      if (records.length === 0) this.startCreateRecordSilently();
-    } catch (error) {
-      if (serial !== this.loadSerial) return;
-      VyLog.w(`加载摘抄记录失败: ${String(error)}`);
-      runInAction(() => {
-        this.records = [];
-        this.expandedRecordKey = undefined;
-      });
-      this.startCreateRecordSilently();
-    } finally {
-      if (serial === this.loadSerial) runInAction(() => (this.isLoadingRecords = false));
-    }
+    if (!this.paragraphId) return;
+    await this.recordList.load();
   }
 
   private startCreateRecordSilently(): void {
@@ -336,12 +317,11 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   }
 
   toggleExpandRecord(key: string): void {
-    if (key === '') return;
-    this.expandedRecordKey = this.expandedRecordKey === key ? undefined : key;
+    this.recordList.toggleExpandRecord(key);
   }
 
   expandRecord(key: string): void {
-    if (key !== '') this.expandedRecordKey = key;
+    this.recordList.expandRecord(key);
   }
 
   // Form fields.

@@ -1,11 +1,9 @@
-import * as MediaLibrary from 'expo-media-library';
-
 import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
+import { MediaLibraryPhotos } from '@/platform/media_library_photos';
 
 /** A captured photo kept in the phone's media library. */
 export class CameraPhotoAsset {
-  static async keep(uri: string): Promise<ExcerptPhoto> {
-    const asset = await MediaLibrary.createAssetAsync(uri);
-    return { id: asset.id, uri: asset.uri };
+  static keep(uri: string): Promise<ExcerptPhoto> {
+    return MediaLibraryPhotos.keep(uri);
   }
 }

@@ -9,16 +9,11 @@ import type {
 } from '@/modules/read/controllers/excerpt_photo_source';
 import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
 import { captureExcerptPhoto } from '@/modules/read/widgets/excerpt_camera_capture';
+import { pickExcerptPhotos } from '@/modules/read/widgets/excerpt_gallery_picker';
 import { showExcerptSourceSheet } from '@/modules/read/widgets/excerpt_source_sheet';
+import { ScratchFiles } from '@/platform/scratch_files';
 
 import { CameraPhotoAsset } from './camera_photo_asset';
-
-async function bytesAt(uri: string): Promise<Uint8Array | undefined> {
-  const response = await fetch(uri);
-  if (!response.ok) return undefined;
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return bytes.length > 0 ? bytes : undefined;
-}
 
 /** Picture files from the browser's file input; the input can't pre-select. */
 export function pickBrowserFiles(max: number): Promise<ExcerptPhoto[] | undefined> {
@@ -63,9 +58,7 @@ export class ExcerptDevicePhotos implements ExcerptPhotoSource {
     max: number,
     current: readonly ExcerptPhoto[],
   ): Promise<ExcerptPhoto[] | undefined> {
-    if (Platform.OS !== 'web') {
-      throw new Error('相册选择器尚未接入');
-    }
+    if (Platform.OS !== 'web') return pickExcerptPhotos(max, current);
     // The file input can't pre-select: new files join the current ones up to the limit.
     const picked = await pickBrowserFiles(Math.max(0, max - current.length));
     return picked ? [...current, ...picked].slice(0, max) : undefined;
@@ -87,10 +80,10 @@ export class ExcerptDevicePhotos implements ExcerptPhotoSource {
   }
 
   readPhoto(photo: ExcerptPhoto): Promise<Uint8Array | undefined> {
-    return bytesAt(photo.uri);
+    return ScratchFiles.read(photo.uri);
   }
 
   readFile(path: string): Promise<Uint8Array | undefined> {
-    return bytesAt(path);
+    return ScratchFiles.read(path);
   }
 }

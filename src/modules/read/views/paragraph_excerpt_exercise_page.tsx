@@ -126,10 +126,17 @@ const CreateForm = observer(function CreateForm({
       <View
         style={[styles.panel, isDark && styles.nightPanel, { paddingBottom: insets.bottom + 8 }]}
       >
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {/* One scroll: the bar stays at the bottom while all fits, and scrolls with the
+            form on a short screen instead of squeezing it. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.formContent}
+          keyboardShouldPersistTaps="handled"
+        >
           <ParagraphExcerptAddFormBody vm={vm} isDark={isDark} />
+          <View style={styles.fill} />
+          <ParagraphExcerptSubmitBar vm={vm} isDark={isDark} />
         </ScrollView>
-        <ParagraphExcerptSubmitBar vm={vm} isDark={isDark} />
       </View>
     </View>
   );
@@ -147,6 +154,7 @@ const ADD_OUTLINE = {
 
 const useStyles = ScaledStyles.create((px) => ({
   fill: { flex: 1 },
+  formContent: { flexGrow: 1 },
   loading: {
     flex: 1,
     alignItems: 'center' as const,

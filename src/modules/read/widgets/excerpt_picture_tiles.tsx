@@ -13,19 +13,6 @@ import {
   type ParagraphExcerptExerciseViewModel,
 } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 
-/** Object addresses of edited bytes, one per byte array, released with the array. */
-const editedUris = new WeakMap<Uint8Array, string>();
-
-function uriOfBytes(bytes: Uint8Array): string | undefined {
-  if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function') return undefined;
-  let uri = editedUris.get(bytes);
-  if (!uri) {
-    uri = URL.createObjectURL(new Blob([bytes as BlobPart]));
-    editedUris.set(bytes, uri);
-  }
-  return uri;
-}
-
 type Props = { vm: ParagraphExcerptExerciseViewModel; size: number; gap: number; testID: string };
 
 /** The record's pictures: kept ones, new ones, then the add tile below three. */
@@ -62,8 +49,8 @@ export const ExcerptPictureTiles = observer(function ExcerptPictureTiles({
         );
       })}
       {vm.selectedImages.map((photo, j) => {
-        const bytes = vm.croppedImageBytes.get(j);
-        const uri = (bytes && uriOfBytes(bytes)) ?? vm.croppedImagePaths.get(j) ?? photo.uri;
+        // An edited version is shown from its file, written beside its bytes.
+        const uri = vm.croppedImagePaths.get(j) ?? photo.uri;
         return (
           <View key={`new-${photo.id}-${j}`} style={[styles.tile, tile]}>
             <Pressable

@@ -231,8 +231,9 @@ const useStyles = ScaledStyles.create((px) => ({
     fontSize: px(14),
     color: AppColors.black87,
     padding: 0,
-    outlineWidth: 0,
-  },
+    // The field's own border shows focus; no browser outline over it.
+    outlineStyle: 'none',
+  } as never,
   placeholder: {
     position: 'absolute' as const,
     top: px(8),

@@ -11,6 +11,12 @@ import { VyImageViewerWidget } from '@/common/widgets/vy_image_viewer_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import {
+  ArrowDownIcon,
+  ChevronRightIcon,
+  DeleteIcon,
+  EditIcon,
+} from '@/modules/read/widgets/read_aloud_icons';
 
 /** The card's title: the reflection, else the default title. */
 export function excerptShareCardTitle(record: ParagraphExcerptShare): string {
@@ -63,7 +69,7 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
               style={styles.iconButton}
               onPress={() => onEdit(record)}
             >
-              <VyText style={styles.glyph}>✎</VyText>
+              <EditIcon size={styles.icon.width} color={AppColors.grey} />
             </Pressable>
             <Pressable
               testID={`excerpt_record.${key}.delete`}
@@ -71,7 +77,7 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
               style={styles.iconButton}
               onPress={() => void vm.deleteRecord(record)}
             >
-              <VyText style={[styles.glyph, styles.danger]}>✕</VyText>
+              <DeleteIcon size={styles.icon.width} color={AppColors.danger} />
             </Pressable>
             {record.score !== undefined && record.score !== null ? (
               <VyText style={styles.score} numberOfLines={1}>
@@ -83,11 +89,13 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
               style={styles.iconButton}
               onPress={() => vm.toggleExpandRecord(key)}
             >
-              <VyText style={[styles.toggle, { color: toggleColor }]}>⌄</VyText>
+              <ArrowDownIcon size={styles.toggleIcon.width} color={toggleColor} />
             </Pressable>
           </View>
         ) : (
-          <VyText style={[styles.toggle, { color: toggleColor }]}>›</VyText>
+          <View style={styles.iconButton}>
+            <ChevronRightIcon size={styles.toggleIcon.width} color={toggleColor} />
+          </View>
         )}
       </View>
       {expanded ? (
@@ -141,10 +149,9 @@ const useStyles = ScaledStyles.create((px) => ({
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },
-  glyph: { fontSize: px(18), color: AppColors.grey },
-  danger: { color: AppColors.danger },
+  icon: { width: px(22) },
+  toggleIcon: { width: px(20) },
   score: { fontSize: px(14), fontWeight: '600' as const, color: AppColors.brand },
-  toggle: { fontSize: px(20) },
   body: { marginTop: px(10), gap: px(10) },
   strip: { flexDirection: 'row' as const, gap: px(10) },
   thumb: { width: px(88), height: px(88), borderRadius: px(8) },

@@ -6,7 +6,7 @@ interface IconProps {
   color: string;
 }
 
-/** Pictures of the read-aloud exercise's buttons, drawn on a 24-unit grid. */
+/** Pictures of the practice exercises' buttons, drawn on a 24-unit grid. */
 function Glyph({ size, children }: { size: number; children: React.ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -96,6 +96,20 @@ export function DownloadIcon({ size, color }: IconProps): React.ReactElement {
         d="M12 4v11M7.5 10.5 12 15l4.5-4.5M5 19.5h14"
         stroke={color}
         strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Glyph>
+  );
+}
+
+export function EditIcon({ size, color }: IconProps): React.ReactElement {
+  return (
+    <Glyph size={size}>
+      <Path
+        d="M4 20h16M14.5 5.5l3 3L9 17H6v-3l8.5-8.5Z"
+        stroke={color}
+        strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

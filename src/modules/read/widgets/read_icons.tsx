@@ -69,3 +69,10 @@ export function PlayCircleOutlineIcon({
     </Svg>
   );
 }
+
+/** An arrow turning a quarter to the right. */
+export const RotateRightIcon = strokedIcon(
+  'M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 3.5v4h-4',
+  1.8,
+  AppColors.textDark,
+);

@@ -1,21 +1,26 @@
 import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { SayingSoundPlayer } from '@/common/services/audio/saying_sound_player';
 import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
 import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { VyDialog } from '@/common/widgets/vy_dialog';
 import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import type { BookChooser } from '@/modules/words/controllers/word_page_services';
+import { WordPracticeViewModel } from '@/modules/words/controllers/word_practice_view_model';
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { VocabularyBookPracticeDataUtil } from '@/modules/words/data/vocabulary_book_practice_data_util';
+import { WordPracticeDataUtil } from '@/modules/words/data/word_practice_data_util';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
 import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
+import { WordScoringRulesSheet } from '@/modules/words/widgets/word_scoring_rules_sheet';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 
@@ -49,6 +54,22 @@ export class WordsBinding implements Bindings {
         ),
       );
     }
+    if (!Container.isRegistered(WordPracticeDataUtil)) {
+      const services = FramePageServices.entry();
+      WordPracticeDataUtil.install(
+        Container.put(
+          WordPracticeDataUtil,
+          new WordPracticeDataUtil({
+            api: () => Container.find(WordClientApi),
+            toast: (text) => services.toast(text),
+            playSaying: (text) => void SayingSoundPlayer.instance.playByText(text),
+            isLogin: () => VySharedPref.isLogin(),
+          }),
+          { permanent: true },
+        ),
+      );
+    }
+    Container.lazyPut(WordPracticeViewModel, createWordPracticeViewModel, { fenix: true });
     Container.lazyPut(
       WordsViewModel,
       () =>
@@ -56,6 +77,7 @@ export class WordsBinding implements Bindings {
           onSearchSelected: () => Container.find(WordTranslationViewModel).onPageResume(),
           onBooksSelected: () => void Container.find(VocabularyBookViewModel).retryLoadMyBooks(),
           onSpellSelected: () => void Container.find(WordVowelAndSpellViewModel),
+          onPracticeSelected: () => void Container.find(WordPracticeViewModel),
         }),
       { fenix: true },
     );
@@ -92,6 +114,25 @@ export class WordsBinding implements Bindings {
 /** The speech-to-text service, with the server's recogniser when it is registered. */
 export function createSpeechToTextService(): SpeechToTextService {
   return new SpeechToTextService({ recognizer: () => Container.maybeFind(RecognizeClientApi) });
+}
+
+/** The practice hub's view model, with the word pools it preloads. */
+export function createWordPracticeViewModel(): WordPracticeViewModel {
+  return new WordPracticeViewModel({
+    services: FramePageServices.entry(),
+    subscribeAuthState: (listener) => Container.find(AuthStateManager).subscribe(listener),
+    preloads: [
+      () => WordPracticeDataUtil.shared.initialize(),
+      () => VocabularyBookPracticeDataUtil.shared.initialize(),
+    ],
+    closeOpenSheet: () => {
+      const top = VyDialog.entries.filter((entry) => !entry.closing).at(-1);
+      if (top?.options.transition !== 'slideUp') return false;
+      VyDialog.close(top.id);
+      return true;
+    },
+    showScoringRules: () => WordScoringRulesSheet.show(),
+  });
 }
 
 /** The add-to-book sheet the word pages open for one word. */

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 
 import type { WordPracticeRecognizeViewModel } from '@/modules/words/controllers/word_practice_recognize_view_model';
 import { LanguageMode } from '@/modules/words/enums/practice_language_mode';
-import type { ChoiceCardHandle } from '@/modules/words/widgets/choice_card_handle';
+import {
+  type ChoiceCardHandle,
+  choiceCardPlayers,
+  useFollowAutoPlay,
+} from '@/modules/words/widgets/choice_card_handle';
 import { RecognizeAndListenQuestionsWidget } from '@/modules/words/widgets/recognize_and_listen_questions_widget';
 import { WordPracticePageFrame } from '@/modules/words/widgets/word_practice_page_frame';
 
@@ -41,16 +45,7 @@ const QuestionArea = observer(function QuestionArea({
         question={question}
         onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
         showQuestionWord={!viewModel.isListenMode}
-        onPlayNormal={async () => {
-          card.current?.startNormalButtonAnimation();
-          await viewModel.playNormalPronunciation();
-          card.current?.stopNormalButtonAnimation();
-        }}
-        onPlaySlow={async () => {
-          card.current?.startSlowButtonAnimation();
-          await viewModel.playSlowPronunciation();
-          card.current?.stopSlowButtonAnimation();
-        }}
+        {...choiceCardPlayers(card, viewModel)}
         questionDirection={viewModel.selectedLanguageMode === LanguageMode.chineseToEnglish ? 0 : 1}
         showAudioSection={() => viewModel.isAudioEnabled}
       />
@@ -64,13 +59,6 @@ const AutoPlayFollower = observer(function AutoPlayFollower({
   viewModel,
   card,
 }: Props & { card: React.RefObject<ChoiceCardHandle | null> }): null {
-  const playing = viewModel.isAutoPlaying;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (playing) card.current?.startNormalButtonAnimation();
-      else card.current?.stopNormalButtonAnimation();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [playing, card]);
+  useFollowAutoPlay(viewModel.isAutoPlaying, card);
   return null;
 });

@@ -7,11 +7,13 @@ import { RoutePlaceholderPage } from '@/common/widgets/route_placeholder_page';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyTabScrollMenuWidget } from '@/common/widgets/vy_tab_scroll_menu_widget';
 import type { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
+import type { WordPracticeViewModel } from '@/modules/words/controllers/word_practice_view_model';
 import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import type { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vowel_and_spell_view_model';
 import type { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 
 import { VocabularyBookPage } from './vocabulary_book_page';
+import { WordPracticePage } from './word_practice_page';
 import { WordTranslationPage } from './word_translation_page';
 import { WordVowelAndSpellPage } from './word_vowel_and_spell_page';
 
@@ -23,6 +25,8 @@ export interface WordsPageProps {
   translation?: () => WordTranslationViewModel;
   /** The phonics hub's view model, registered again after its disposal. */
   phonics?: () => WordVowelAndSpellViewModel;
+  /** The practice hub's view model, registered again after its disposal. */
+  practice?: () => WordPracticeViewModel;
 }
 
 const KEYS = ['words_tab_search', 'words_tab_book', 'words_tab_spell', 'words_tab_practice'];
@@ -33,6 +37,7 @@ export const WordsPage = observer(function WordsPage({
   books,
   translation,
   phonics,
+  practice,
 }: WordsPageProps): React.ReactElement {
   const selected = useMemo(() => computed(() => viewModel.currentIndex), [viewModel]);
   const index = viewModel.currentIndex;
@@ -42,6 +47,8 @@ export const WordsPage = observer(function WordsPage({
     body = <VocabularyBookPage key={key} viewModel={books()} />;
   } else if (index === 2 && phonics) {
     body = <WordVowelAndSpellPage key={key} viewModel={phonics()} />;
+  } else if (index === 3 && practice) {
+    body = <WordPracticePage key={key} viewModel={practice()} />;
   } else if ((index === 0 || index > 3) && translation) {
     body = <WordTranslationPage key={key} viewModel={translation()} />;
   } else {

@@ -36,7 +36,9 @@ export function ChallengeRecognizeAndListenQuestionsWidget({
   const word = question.word;
   return (
     <View style={styles.card} testID="challenge.choice.card">
-      {showQuestionWord ? <ChoiceQuestionRow text={word?.content ?? ''} /> : null}
+      {showQuestionWord ? (
+        <ChoiceQuestionRow text={word?.content ?? ''} testID="challenge.choice.question" />
+      ) : null}
       <ChoicePronunciationRow
         phonetic={word?.phonetic}
         normalRef={normalPlayButtonKey}

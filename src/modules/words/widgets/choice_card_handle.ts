@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
 
@@ -25,4 +25,40 @@ export function useChoiceCardHandle(ref: React.Ref<ChoiceCardHandle> | undefined
     [],
   );
   return { normalPlayButtonKey, slowPlayButtonKey };
+}
+
+/** The two speaker handlers of a card: each animates its button while its sound plays. */
+export function choiceCardPlayers(
+  card: React.RefObject<ChoiceCardHandle | null>,
+  sounds: { playNormalPronunciation(): Promise<void>; playSlowPronunciation(): Promise<void> },
+): { onPlayNormal: () => Promise<void>; onPlaySlow: () => Promise<void> } {
+  return {
+    onPlayNormal: async () => {
+      card.current?.startNormalButtonAnimation();
+      await sounds.playNormalPronunciation();
+      card.current?.stopNormalButtonAnimation();
+    },
+    onPlaySlow: async () => {
+      card.current?.startSlowButtonAnimation();
+      await sounds.playSlowPronunciation();
+      card.current?.stopSlowButtonAnimation();
+    },
+  };
+}
+
+/** Animates a card's normal speaker while the view model plays the word on its own. */
+export function useFollowAutoPlay(
+  playing: boolean,
+  card: React.RefObject<Pick<
+    ChoiceCardHandle,
+    'startNormalButtonAnimation' | 'stopNormalButtonAnimation'
+  > | null>,
+): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (playing) card.current?.startNormalButtonAnimation();
+      else card.current?.stopNormalButtonAnimation();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [playing, card]);
 }

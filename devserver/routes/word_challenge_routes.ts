@@ -1,0 +1,124 @@
+import type { Context } from 'hono';
+
+import type { RouteModule } from '../app';
+import { done, jsonBody } from './json_body';
+import { resettableStore } from './route_store';
+import { sampleRanking } from './sample_content';
+import { dictionaryWords } from './word_dictionary';
+
+/** The vocabulary practice's distractor pool: the sample words, then dictionary words. */
+const PRACTICE_POOL = [
+  ['w1', 'w2', 'w3'],
+  dictionaryWords('')
+    .filter((word) => ['teacher', 'student', 'library', 'travel', 'dream'].includes(word.content))
+    .map((word) => word.id),
+];
+
+/** Ten word levels of dictionary words (each with its clips), for the challenges. */
+function challengePool(): string[][] {
+  const ids = dictionaryWords('').map((word) => word.id);
+  const per = Math.ceil(ids.length / 10);
+  return Array.from({ length: 10 }, (_, level) => ids.slice(level * per, (level + 1) * per));
+}
+
+type Mode = 'recognize' | 'write';
+interface Best {
+  bestScore: number;
+  finalScore: number;
+  challengeTime: string;
+  issueDate: string;
+}
+
+/**
+ * A board as settings give it: rows, or one of the server's answers of an empty or
+ * failing board.
+ */
+type BoardSetting = unknown[] | 'empty' | 'missing' | 'noContent' | 'idList' | 'object' | 'error';
+
+function boardReply(c: Context, mode: Mode, setting: BoardSetting, rows: unknown[]) {
+  if (Array.isArray(setting)) return c.json(setting);
+  switch (setting) {
+    case 'empty':
+      return c.json([]);
+    case 'missing':
+      return c.json({ title: '暂无数据', status: 404 }, 404);
+    case 'noContent':
+      return c.body(null, 204);
+    case 'object':
+      return c.json({});
+    case 'idList':
+      return c.json(
+        {
+          type: 'https://example.cn/problem/2003',
+          title: 'Bad Request',
+          detail: "Missing request parameter value 'idList'",
+          code: 2003,
+          instance: `/v1/wq/word-test/${mode}-ranking`,
+        },
+        400,
+      );
+    case 'error':
+      return c.json({ title: '服务器开小差了', status: 500 }, 500);
+    default:
+      return c.json(rows);
+  }
+}
+
+/**
+ * The challenges' word pool, best scores, score records and boards. Settings:
+ * `challengePool: true` gives ten levels of dictionary words; `challengeBoards` {mode:
+ * rows or an answer's name} a board; `challengeBest` {mode: body} the best-score reply as
+ * sent; `challengeWriteFails: true` fails the score records.
+ */
+export const wordChallengeRoutes: RouteModule = ({ api, state, requireToken }) => {
+  const store = resettableStore(state, () => ({ best: {} as Partial<Record<Mode, Best>> }));
+  const setting = <T>(key: string): T | undefined => state.settings[key] as T | undefined;
+
+  api.get('/wq/word-test/word/all', (c) =>
+    c.json(setting<boolean>('challengePool') ? challengePool() : PRACTICE_POOL),
+  );
+
+  for (const mode of ['recognize', 'write'] as const) {
+    api.put(`/wq/word-test/${mode}`, requireToken, async (c) => {
+      if (setting<boolean>('challengeWriteFails'))
+        return c.json({ title: '服务器开小差了', status: 500 }, 500);
+      const body = await jsonBody(c);
+      const best = store().best;
+      const score = Number(body.bestScore ?? 0);
+      const before = best[mode];
+      if (!before || score > before.bestScore) {
+        best[mode] = {
+          bestScore: score,
+          finalScore: Number(body.finalScore ?? score),
+          challengeTime: String(body.challengeTime ?? '00:00:00'),
+          issueDate: String(body.issueDate ?? ''),
+        };
+      }
+      return done(c);
+    });
+    api.get(`/wq/word-test/${mode}`, requireToken, (c) => {
+      const given = setting<Partial<Record<Mode, unknown>>>('challengeBest')?.[mode];
+      if (given !== undefined) {
+        return typeof given === 'string' ? c.text(given) : c.json(given as object);
+      }
+      // As the server answers: recognise wraps the record under "data" (null for none),
+      // write sends the bare record as JSON text (an empty object for none).
+      const best = store().best[mode];
+      const record = best ? { id: `hs_${mode}`, userId: 'u1001', ranking: 2, ...best } : null;
+      if (mode === 'recognize') return c.json({ code: 200, data: record });
+      return record ? c.text(JSON.stringify(record)) : c.json({});
+    });
+    api.get(`/wq/word-test/${mode}-ranking`, (c) => {
+      const best = store().best[mode];
+      const rows = sampleRanking
+        .map((row) =>
+          best && row.userId === 'u1001' && best.bestScore > row.bestScore
+            ? { ...row, ...best }
+            : row,
+        )
+        .sort((a, b) => b.bestScore - a.bestScore);
+      const given = setting<Partial<Record<Mode, BoardSetting>>>('challengeBoards')?.[mode];
+      return boardReply(c, mode, given ?? (rows as unknown[]), rows);
+    });
+  }
+};

@@ -1,0 +1,212 @@
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import type { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
+import type { RewardClientApi } from '@/http/service/reward_client_api';
+import type { WordClientApi } from '@/http/service/word_client_api';
+import { WordPracticeDataUtil } from '@/modules/words/data/word_practice_data_util';
+import { Word } from '@/modules/words/models/word';
+import { WordRanking } from '@/modules/words/models/word_ranking';
+import { WordChallengeDevScoreUtil } from '@/modules/words/utils/word_challenge_dev_score_util';
+
+import { ChallengeSessionTexts } from './word_challenge_base_view_model';
+import type { WordChallengeDialogs } from './word_challenge_dialogs';
+import { WordChallengeRecognizeViewModel } from './word_challenge_recognize_view_model';
+
+const IDS = Array.from({ length: 300 }, (_, i) => `w${i}`);
+
+function setup(
+  options: {
+    serverBest?: number;
+    storeFails?: boolean;
+    board?: WordRanking[];
+    ids?: string[];
+  } = {},
+) {
+  const api = {
+    getAllTestWordIds: jest.fn(async () => ({ data: [options.ids ?? IDS] })),
+    getWordsByIds: jest.fn(async (ids: readonly string[]) =>
+      ids.map((id) => new Word({ id, content: id })),
+    ),
+    getRecognizeRanking: jest.fn(async () => options.board ?? []),
+    getWriteRanking: jest.fn(async () => []),
+    getWordTestHighestScore: jest.fn(async () => ({ bestScore: options.serverBest ?? 0 })),
+    recordRecognizeScore: jest.fn(async () => {
+      if (options.storeFails) throw new Error('500');
+    }),
+  };
+  const reward = { evaluateWordTestScore: jest.fn(async () => undefined) };
+  const services = new FakePageServices();
+  services.signedIn = true;
+  services.stack.reset(['/main', '/page', '/dialog']);
+  const engine = new WordPracticeDataUtil({
+    api: () => api as unknown as WordClientApi,
+    toast: () => undefined,
+    playSaying: () => undefined,
+    isLogin: () => true,
+  });
+  const opened: string[] = [];
+  const dialogs: WordChallengeDialogs = {
+    promote: jest.fn((_i, done) => (opened.push('promote'), setTimeout(done, 2000))),
+    keepScore: jest.fn(() => opened.push('keepScore')),
+    result: jest.fn((o) => opened.push(`result:${o.title}`)),
+    reward: jest.fn(() => opened.push('reward')),
+    certificate: jest.fn(() => opened.push('certificate')),
+    closeTop: jest.fn(() => opened.push('closeTop')),
+  };
+  const vm = new WordChallengeRecognizeViewModel({
+    engine,
+    api: () => api as unknown as WordClientApi,
+    rewardApi: () => reward as unknown as RewardClientApi,
+    services,
+    player: { stopPlaying: async () => undefined, dispose: async () => undefined } as never,
+    sounds: {
+      playCorrectSound: async () => undefined,
+      playErrorSound: async () => undefined,
+      dispose: async () => undefined,
+    } as unknown as PracticeSoundPlayer,
+    dialogs,
+    userInfo: () => undefined,
+  });
+  return { vm, api, services, dialogs, opened };
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+async function started(s: ReturnType<typeof setup>) {
+  s.vm.startLifecycle();
+  await flush();
+  s.vm.setQuestionReadyIndex(0);
+}
+
+/** Answers the question on screen right, then lets the next one come and be drawn. */
+async function answerRight(s: ReturnType<typeof setup>) {
+  s.vm.handleAnswer(true, s.vm.currentQuestion?.word);
+  await jest.advanceTimersByTimeAsync(2500);
+  await flush();
+  s.vm.setQuestionReadyIndex(s.vm.currentQuestionIndex);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  WordChallengeDevScoreUtil.isEnabled = () => false;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('challenge session', () => {
+  it('counts readiness once per index and fires the time-out once', async () => {
+    const s = setup();
+    const onTimeout = jest.fn();
+    s.vm.onTimeout = onTimeout;
+    await started(s);
+    await jest.advanceTimersByTimeAsync(1000);
+    s.vm.setQuestionReadyIndex(0);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(s.vm.questionElapsedMs).toBe(1500);
+    await jest.advanceTimersByTimeAsync(240_000);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    s.vm.closeLifecycle();
+  });
+
+  it('holds the next question until the promotion dialog has finished', async () => {
+    const s = setup();
+    await started(s);
+    for (let i = 0; i < 4; i += 1) await answerRight(s);
+    s.vm.handleAnswer(true, s.vm.currentQuestion?.word); // 56 points: 小白
+    await jest.advanceTimersByTimeAsync(400);
+    expect(s.dialogs.promote).toHaveBeenCalledWith(0, expect.any(Function));
+    expect(s.vm.currentQuestionIndex).toBe(4);
+    await jest.advanceTimersByTimeAsync(2000);
+    await flush();
+    expect(s.vm.currentQuestionIndex).toBe(5);
+    s.vm.closeLifecycle();
+  });
+
+  it('ends after the 200th answer with the all-done keep-score dialog, no promotion', async () => {
+    const s = setup();
+    await started(s);
+    for (let i = 0; i < 199; i += 1) {
+      s.vm.handleAnswer(false, undefined);
+      await jest.advanceTimersByTimeAsync(300);
+      await flush();
+      s.vm.setQuestionReadyIndex(s.vm.currentQuestionIndex);
+    }
+    s.vm.engine.currentScore = 40; // the last answer lifts the tier
+    s.vm.handleAnswer(true, undefined);
+    await jest.advanceTimersByTimeAsync(300);
+    expect(s.dialogs.promote).not.toHaveBeenCalled();
+    expect(s.dialogs.keepScore).toHaveBeenCalledWith(
+      expect.objectContaining({ title: ChallengeSessionTexts.allDoneTitle }),
+    );
+    s.vm.closeLifecycle();
+  });
+
+  it('leaves a time-out with no answer, closing dialog and screen, without submitting', async () => {
+    const s = setup();
+    await started(s);
+    await s.vm.onTimeoutSubmitScore();
+    expect(s.dialogs.closeTop).toHaveBeenCalledTimes(1);
+    expect(s.services.stack.popped).toHaveLength(1);
+    expect(s.services.toasts).toEqual([ChallengeSessionTexts.noAnswerTimeout]);
+    expect(s.api.getWordTestHighestScore).not.toHaveBeenCalled();
+    s.vm.closeLifecycle();
+  });
+
+  it('ends empty, not loading for ever, when the word ids fail to load', async () => {
+    const s = setup();
+    s.api.getAllTestWordIds.mockRejectedValueOnce(new Error('offline'));
+    s.vm.startLifecycle();
+    await flush();
+    expect(s.vm.sessionStatus).toBe('empty');
+    s.vm.closeLifecycle();
+  });
+});
+
+describe('score submission', () => {
+  it.each([
+    [49, 1, true],
+    [50, 300, false],
+    [50, 301, true],
+  ])('a board of %i rows lists score %i: %s', async (rows, score, listed) => {
+    const board = Array.from(
+      { length: rows },
+      () => new WordRanking({ bestScore: rows === 50 ? 300 : 1000 }),
+    );
+    const s = setup({ board });
+    await started(s);
+    await flush();
+    expect(s.vm.isCurrentScoreListed(score)).toBe(listed);
+    expect(s.vm.isCurrentScoreListed(0)).toBe(false);
+    s.vm.closeLifecycle();
+  });
+
+  it('submits the larger best and greets a new record after the record is stored', async () => {
+    const s = setup({ serverBest: 5 });
+    await started(s);
+    await answerRight(s);
+    await s.vm.exitPractice();
+    s.vm._submitScore();
+    await flush();
+    await flush();
+    expect(s.api.recordRecognizeScore).toHaveBeenCalledWith(
+      expect.objectContaining({ bestScore: 10, finalScore: 10 }),
+    );
+    expect(s.opened.at(-1)).toBe(`result:${ChallengeSessionTexts.newRecord}`);
+    s.vm.closeLifecycle();
+  });
+
+  it('reports a failed record write and offers the keep-score dialog again', async () => {
+    const s = setup({ storeFails: true });
+    await started(s);
+    await answerRight(s);
+    await s.vm.exitPractice();
+    s.vm._submitScore();
+    await flush();
+    await flush();
+    expect(s.services.toasts).toContain(ChallengeSessionTexts.submitFailed);
+    expect(s.opened.filter((name) => name.startsWith('result'))).toEqual([]);
+    expect(s.opened.slice(-2)).toEqual(['closeTop', 'keepScore']);
+    expect(s.vm.isSubmitting).toBe(false);
+    s.vm.closeLifecycle();
+  });
+});

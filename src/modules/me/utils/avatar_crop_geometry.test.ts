@@ -14,8 +14,8 @@ describe('sourceSquare', () => {
     ['zoom beyond the limit is held at it', wide, { zoom: 10, x: 0, y: 0 }, [1750, 750, 500]],
   ])('%s', (_name, picture, placement, [x, y, side]) => {
     expect(sourceSquare(picture, 343, placement)).toEqual({
-      originX: x,
-      originY: y,
+      x,
+      y,
       width: side,
       height: side,
     });

@@ -12,8 +12,8 @@ export interface CropPlacement {
 
 /** A rectangle in source pixels. */
 export interface CropRect {
-  originX: number;
-  originY: number;
+  x: number;
+  y: number;
   width: number;
   height: number;
 }
@@ -44,8 +44,8 @@ export function sourceSquare(picture: PixelSize, side: number, p: CropPlacement)
   const left = (picture.width * k) / 2 - x - side / 2;
   const top = (picture.height * k) / 2 - y - side / 2;
   return {
-    originX: clamp(Math.round(left / k), 0, picture.width - size),
-    originY: clamp(Math.round(top / k), 0, picture.height - size),
+    x: clamp(Math.round(left / k), 0, picture.width - size),
+    y: clamp(Math.round(top / k), 0, picture.height - size),
     width: size,
     height: size,
   };

@@ -15,7 +15,7 @@ import {
 } from '@/modules/me/utils/avatar_crop_geometry';
 import { dataUri } from '@/platform/image_codec';
 import type { PixelSize } from '@/platform/image_codec_types';
-import { ImageCropper } from '@/platform/image_cropper';
+import { platformPictureEditor } from '@/platform/picture_editor';
 
 interface Props {
   imageData: Uint8Array;
@@ -84,10 +84,12 @@ export function AvatarCropView({ imageData, controller, onCropped, onCropFailure
   useEffect(() => {
     if (!picture || side <= 0) return undefined;
     return controller.attach(() => {
-      ImageCropper.crop(imageData, sourceSquare(picture, side, placement.current)).then(
-        onCropped,
-        (error: unknown) => onCropFailure(error instanceof Error ? error.message : String(error)),
-      );
+      const square = sourceSquare(picture, side, placement.current);
+      platformPictureEditor
+        .crop(imageData, square)
+        .then(onCropped, (error: unknown) =>
+          onCropFailure(error instanceof Error ? error.message : String(error)),
+        );
     });
   }, [controller, imageData, picture, side, placement, onCropped, onCropFailure]);
 

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../app';
 import { appUpdateRoutes } from './app_update_routes';
+import { avatarRoutes } from './avatar_routes';
 import { bookCoverRoutes } from './book_covers';
 import { extendRoutes } from './extend_routes';
 import { feedWorkRoutes } from './feed_works';
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   feedWorkRoutes,
   feedbackRoutes,
   workDetailMediaRoutes,
+  avatarRoutes,
 ];

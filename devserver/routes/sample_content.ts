@@ -45,11 +45,6 @@ export const sampleAccounts = [
   },
 ];
 
-export const sampleSystemAvatars = [1, 2, 3, 4].map((n) => ({
-  objectName: `avatar/preset/default_${n}.png`,
-  signedUrl: `https://www.hemuqingtu.cn/static/avatar/default_${n}.png`,
-}));
-
 export const sampleNotices = () => [
   {
     id: 'n1',

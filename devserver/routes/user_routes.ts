@@ -3,9 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { avatarUrl } from './avatar_routes';
 import { done, failure, jsonBody } from './json_body';
 import { resettableStore } from './route_store';
-import { sampleAccounts, sampleNotices, sampleSystemAvatars, sampleUser } from './sample_content';
+import { sampleAccounts, sampleNotices, sampleUser } from './sample_content';
 
 const DEFAULT_SMS_CODE = '123456';
 
@@ -293,18 +294,10 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     return done(c);
   });
   api.put('/admin/personal/avatar', requireToken, async (c) => {
-    const url = String((await jsonBody(c)).url ?? '');
-    const preset = sampleSystemAvatars.find((avatar) => avatar.objectName === url);
-    userOf(c).avatar = preset?.signedUrl ?? `https://www.hemuqingtu.cn/static/${url}`;
+    const url = (await jsonBody(c)).url;
+    if (typeof url !== 'string' || !url) return failure(c, 400, '头像地址无效');
+    userOf(c).avatar = avatarUrl(new URL(c.req.url).origin, url);
     return done(c);
-  });
-  api.get('/admin/avatar/pre', requireToken, (c) => c.json(sampleSystemAvatars));
-  api.post('/admin/avatar/upload', requireToken, async (c) => {
-    const form = await c.req.parseBody();
-    const file = form.file;
-    if (!(file instanceof File)) return failure(c, 400, '请选择图片');
-    const objectName = `avatar/upload/${file.name}`;
-    return c.json({ objectName, signedUrl: `https://www.hemuqingtu.cn/static/${objectName}` });
   });
 
   // System notices.

@@ -29,6 +29,7 @@ const ADDRESS_ARGS: Partial<Record<RouteName, unknown>> = {
     imagePath:
       'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAYAAAC09K7GAAAAEklEQVR4nGP438DwHxkzEBQAAP3tHen6p5n+AAAAAElFTkSuQmCC',
   },
+  [AppRoutes.uploadAvatar]: '/tmp/not_picked.png',
 };
 
 /**

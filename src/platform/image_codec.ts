@@ -6,7 +6,7 @@ import type { ImageCodec, PixelSize } from './image_codec_types';
 import { imageMediaType } from './image_media_type';
 
 /** The picture as an address the manipulator loads: Android's loader takes only "data:image/…". */
-function dataUri(bytes: Uint8Array): string {
+export function dataUri(bytes: Uint8Array): string {
   return `data:${imageMediaType(bytes)};base64,${Base64Bytes.encode(bytes)}`;
 }
 

@@ -98,6 +98,7 @@ export interface RouteArgsMap {
   '/read_detail_page': ReadDetailArgs;
   '/reward_center_page': RewardCenterArgs | undefined;
   '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
+  '/upload_avatar_page': string;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

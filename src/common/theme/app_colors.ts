@@ -199,4 +199,10 @@ export const AppColors = {
   /** The feedback status tag while an entry waits for a reply. */
   feedbackPending: '#FF8A00',
   feedbackPendingFill: '#FFF3E0',
+  /** The disc behind a missing avatar. */
+  avatarPlaceholder: '#F5F5F4',
+  /** The avatar page's card of choices. */
+  avatarOptionsCard: 'rgba(255, 255, 255, 0.6)',
+  /** A guide picture that cannot be shown. */
+  guidePictureMissing: '#EEEEEE',
 } as const;

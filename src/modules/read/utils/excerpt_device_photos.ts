@@ -1,6 +1,7 @@
 import { Camera } from 'expo-camera';
 import { Platform } from 'react-native';
 
+import { GalleryPermissionUtil } from '@/common/utils/gallery_permission_util';
 import { VyPermissionDialogWidget } from '@/common/widgets/vy_permission_dialog_widget';
 import type {
   ExcerptImageSource,
@@ -13,10 +14,9 @@ import { showExcerptSourceSheet } from '@/modules/read/widgets/excerpt_source_sh
 import { ScratchFiles } from '@/platform/scratch_files';
 
 import { CameraPhotoAsset } from './camera_photo_asset';
-import { GalleryPermissionUtil } from './gallery_permission_util';
 
 /** Picture files from the browser's file input; the input can't pre-select. */
-function pickBrowserFiles(max: number): Promise<ExcerptPhoto[] | undefined> {
+export function pickBrowserFiles(max: number): Promise<ExcerptPhoto[] | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

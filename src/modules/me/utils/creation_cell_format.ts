@@ -17,9 +17,7 @@ export class CreationCellFormat {
     const parsed = IsoDateTime.parse(text);
     if (!parsed) return '';
     const d = parsed.date;
-    const shown = parsed.isUtc
-      ? new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate())
-      : d;
+    const shown = parsed.isUtc ? new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()) : d;
     return VyDateUtils.format(shown, 'M-d');
   }
 

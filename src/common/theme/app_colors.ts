@@ -199,4 +199,10 @@ export const AppColors = {
   /** The feedback status tag while an entry waits for a reply. */
   feedbackPending: '#FF8A00',
   feedbackPendingFill: '#FFF3E0',
+  /** Works and collections: the swipe buttons and the grey of the cells' pictures. */
+  creationActionGreen: '#E6F5EC',
+  creationActionGrey: '#F2F2F2',
+  creationActionRed: '#FF3B30',
+  creationPictureGround: '#EEEEEE',
+  creationStrip: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -25,6 +25,17 @@ describe('CreationCellFormat', () => {
     expect(CreationCellFormat.videoDuration(seconds)).toBe(video);
   });
 
+  it.each([
+    [true, 1, '取消\n收藏'],
+    [true, undefined, '取消\n收藏'],
+    [false, 1, '取消\n分享'],
+    [false, 0, '分享'],
+    [false, 2, '分享'],
+    [false, undefined, '分享'],
+  ])('first swipe button, in a collection %s, isShare %s → %j', (collect, isShare, label) => {
+    expect(CreationCellFormat.firstActionLabel(collect, isShare)).toBe(label);
+  });
+
   it('writes a video length that is no whole number as itself, counts plainly, tags by absence', () => {
     expect(CreationCellFormat.videoDuration(12.5)).toBe('12.5');
     expect(CreationCellFormat.count(undefined)).toBe('0');

@@ -39,6 +39,12 @@ export class CreationCellFormat {
     return String(value ?? 0);
   }
 
+  /** The first swipe button: un-collect in the collections, else share or its undoing. */
+  static firstActionLabel(inCollection: boolean, isShare: number | undefined): string {
+    if (inCollection) return '取消\n收藏';
+    return isShare === 1 ? '取消\n分享' : '分享';
+  }
+
   /** Only a missing name falls back; an empty one stays empty. */
   static tag(name: string | undefined): string {
     return name ?? MISSING_TAG;

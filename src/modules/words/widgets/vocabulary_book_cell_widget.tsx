@@ -8,7 +8,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
 import { BookCover } from './book_cover';
-import { SwipeActionRow, type SwipeAction } from './swipe_action_row';
+import { SwipeActionRow, type SwipeAction } from '@/common/widgets/swipe_action_row';
 
 export interface VocabularyBookCellWidgetProps {
   book: VocabularyBook;

@@ -11,7 +11,7 @@ import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
 
 import { RowSpeaker } from './row_speaker';
-import { SwipeActionRow } from './swipe_action_row';
+import { SwipeActionRow } from '@/common/widgets/swipe_action_row';
 import { SpeakerIcon } from './vocabulary_icons';
 
 export interface WordItemWidgetProps {

@@ -6,7 +6,6 @@ import { VyText } from '@/common/widgets/vy_text';
 import { CreationCellFormat, MISSING_AUDIO_TITLE } from '@/modules/me/utils/creation_cell_format';
 import type { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
 
-import AudioCover from '../../../../assets/images/me/audio_cover.svg';
 import {
   CreationCellFrame,
   type CreationCellProps,
@@ -15,6 +14,7 @@ import {
 } from './creation_cell_frame';
 import { CreationPlayMark } from './creation_icons';
 import { WorkStats } from './write_creation_cell_widget';
+import AudioCover from '../../../../assets/images/me/audio_cover.svg';
 
 /** A read-aloud work: the fixed cover with a play mark and its length, title, counts, day. */
 export function AudioCreationCellWidget(

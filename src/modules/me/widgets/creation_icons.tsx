@@ -29,7 +29,6 @@ export const CreationBrokenImageIcon = strokedIcon(
   AppColors.grey,
 );
 
-
 /** A camera: a video picture that is missing or did not load. */
 export const CreationVideoIcon = strokedIcon(
   'M3 7h12v10H3zM15 10.5l6-3.5v10l-6-3.5',

@@ -41,7 +41,8 @@ export function collectedWorks(kind: 'read' | 'write'): object[] {
       avatar: null,
       paragraphName: `第${i + 1}段`,
       title: row.title,
-      isShare: 1,
+      // Kept out of the feed's lists.
+      isShare: 2,
       shareTime: `2024-0${i + 3}-07 08:00`,
       readTotal: row.readTotal,
       flowerTotal: row.flowerTotal,

@@ -6,7 +6,7 @@ import { signedInUser } from '../account_steps';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 
-/** Drags a row from its right part to the left, as a finger would. */
+/** Drags a row from its right part to the left with the mouse; the row moves with it. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -14,6 +14,7 @@ async function swipeOpen(page: Page, row: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.3, y, { steps: 10 });
   await page.mouse.up();
+  await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - box.width * 0.3);
 }
 
 async function logged(api: DevServerControl, method: string, path: RegExp) {
@@ -28,7 +29,7 @@ async function typeSearch(page: Page, input: Locator, text: string): Promise<voi
   await page.getByTestId('search_bar.submit').click();
 }
 
-test('collections: counts, swipe actions, detail results, manage mode and the search history', async ({
+test('collections: counts, swipe actions, detail results and manage mode', async ({
   page,
   open,
   byTestId,
@@ -37,7 +38,6 @@ test('collections: counts, swipe actions, detail results, manage mode and the se
 }) => {
   await signedInUser(page, api);
   await open(AppRoutes.myCollect);
-  const collect = byTestId('page.MyCollectPage');
   await expect(byTestId('collect.menu.item.0')).toHaveText('摘抄 (3个)');
   await expect(byTestId('collect.menu.item.1')).toHaveText('读音');
   await expect(byTestId('collect.cell.cw1.title')).toBeVisible();
@@ -95,8 +95,19 @@ test('collections: counts, swipe actions, detail results, manage mode and the se
       '/v1/wq/book-share-write/cw2/cancel-favorites',
       '/v1/wq/book-share-write/cw3/cancel-favorites',
     ]);
+});
 
-  // The search of the video tab under "送花最多".
+test('the collection search: the tab and chip of the page, and the kept terms', async ({
+  page,
+  open,
+  byTestId,
+  api,
+  shot,
+}) => {
+  await signedInUser(page, api);
+  await open(AppRoutes.myCollect);
+  const collect = byTestId('page.MyCollectPage');
+  await expect(byTestId('collect.menu.item.0')).toHaveText('摘抄 (3个)');
   await byTestId('collect.menu.item.2').click();
   await byTestId('collect.filter.item.2').click();
   await byTestId('collect.filter.search').click();

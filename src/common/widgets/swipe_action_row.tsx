@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
@@ -130,7 +138,7 @@ export function SwipeActionRow({
       </Animated.View>
       <Animated.View
         {...swipe.pan.panHandlers}
-        style={{ transform: [{ translateX: swipe.offset }] }}
+        style={[styles.content, { transform: [{ translateX: swipe.offset }] }]}
       >
         {children}
       </Animated.View>
@@ -140,6 +148,8 @@ export function SwipeActionRow({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // A text selection started by a mouse drag would end the drag in the browser.
+  content: (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle,
   pane: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '500', textAlign: 'center' },

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import { workClip, workPhotoCount } from './work_detail_media';
 
 /** Stands for the stand-in's own address in stored picture addresses; filled in per reply. */
 export const FEED_ORIGIN = '{origin}';
@@ -61,20 +62,19 @@ function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
     userFlowerTotal: 0,
     ...(kind === 'read'
       ? {
-          practiceRead: null,
+          practiceRead: workClip(FEED_ORIGIN, i),
           practiceReadUrl: `${FEED_ORIGIN}/v1/media/feed/${id}.mp3`,
           duration: DURATIONS[i % DURATIONS.length]!,
         }
       : {
-          practiceWrite: i % 17 === 5 ? null : picture,
-          practiceWriteUrls: [
-            {
-              id: `${id}_p1`,
-              paragraphId: `${chapter.chapterId}_p1`,
-              userId: 'u3000',
-              practiceWriteUrl: picture,
-            },
-          ],
+          practiceWrite: workPhotoCount(i) === 0 ? null : picture,
+          practiceWriteUrls: Array.from({ length: workPhotoCount(i) }, (_, k) => ({
+            id: `${id}_p${k + 1}`,
+            paragraphId: `${chapter.chapterId}_p1`,
+            userId: 'u3000',
+            practiceWriteUrl:
+              k === 0 ? picture : `${FEED_ORIGIN}/v1/media/feed/${id}_${k + 1}.svg?sign=${i}`,
+          })),
         }),
   };
 }
@@ -123,8 +123,8 @@ export function menuShelf<T extends { id: string }>(shelf: readonly T[]): unknow
 const INKS = ['#1F3B2C', '#2B2B2B', '#1A3557'];
 
 /** A photo of a hand-copied page: lined paper with lines of "handwriting". */
-function excerptSvg(id: string): string {
-  const n = Number(id.replace(/\D/g, '')) || 0;
+function excerptSvg(id: string, photo = 1): string {
+  const n = (Number(id.replace(/\D/g, '')) || 0) + (photo - 1) * 7;
   const ink = INKS[n % INKS.length]!;
   const lines = Array.from({ length: 7 }, (_, row) => {
     const y = 34 + row * 26;
@@ -141,9 +141,9 @@ function excerptSvg(id: string): string {
 export const feedWorkRoutes: RouteModule = ({ api }) => {
   api.get('/media/feed/:file', (c) => {
     const file = c.req.param('file');
-    const match = /^(fw\d+)\.svg$/.exec(file);
+    const match = /^(fw\d+)(?:_([23]))?\.svg$/.exec(file);
     if (!match) return c.text('not found', 404);
-    return c.body(excerptSvg(match[1]!), 200, {
+    return c.body(excerptSvg(match[1]!, Number(match[2] ?? 1)), 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=86400',
     });

@@ -14,6 +14,7 @@ import { videoMediaRoutes } from './video_media_routes';
 import { vocabularyBookRoutes } from './vocabulary_book_routes';
 import { wordChallengeRoutes } from './word_challenge_routes';
 import { wordRoutes } from './word_routes';
+import { workDetailMediaRoutes } from './work_detail_media';
 
 /** Every feature's routes; each feature adds its module here. */
 export const routeModules: readonly RouteModule[] = [
@@ -32,4 +33,5 @@ export const routeModules: readonly RouteModule[] = [
   wordChallengeRoutes,
   feedWorkRoutes,
   feedbackRoutes,
+  workDetailMediaRoutes,
 ];

@@ -477,7 +477,7 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       const work = find(c);
       if (!work) return failure(c, 404, '作品不存在');
       work.readTotal += 1;
-      return c.json(work);
+      return c.json(withFeedOrigin(work, originOf(c)));
     });
     api.delete(`${base}/:id`, requireToken, (c) => {
       store().works[kind] = works().filter((work) => work.id !== c.req.param('id'));

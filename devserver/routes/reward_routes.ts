@@ -1,43 +1,24 @@
+import type { Context } from 'hono';
+
 import type { RouteModule } from '../app';
 import { done, failure, jsonBody } from './json_body';
 import { prizePictureSvg, rewardListing } from './reward_listing';
+import { sampleRewardRecords, type SampleRecord } from './reward_records';
 import { resettableStore } from './route_store';
 
 const PHONE = /^1\d{10}$/;
 
-function initialRecords() {
-  return [
-    {
-      id: 501,
-      userId: 'u1001',
-      nickname: '青途学员',
-      challengeType: '1',
-      bestScore: 2750,
-      ranking: 2,
-      prizeType: '1',
-      claimStatus: '1',
-      expiryDate: '2030-12-31',
-      prePrizes: rewardListing
-        .filter((prize) => prize.type === '1')
-        .map((prize) => ({
-          id: `pp${prize.id}`,
-          shortName: prize.shortName,
-          shortDesc: prize.shortDesc,
-          sort: prize.sort,
-          picture: prize.pictures[0]?.picture ?? null,
-          pictures: prize.pictures,
-          expiryDate: '2030-12-31',
-          prizeId: prize.id,
-          prizeName: prize.name,
-        })),
-      selectedPrizes: [] as Record<string, unknown>[],
-    } as Record<string, unknown> & { id: number; selectedPrizes: Record<string, unknown>[] },
-  ];
+/** Records by user; only the sample user has any. */
+function initialRecords(): Map<string, SampleRecord[]> {
+  return new Map([['u1001', sampleRewardRecords()]]);
 }
 
 /** Prize records, the prize listing, shipping details and score evaluation. */
 export const rewardRoutes: RouteModule = ({ api, web, state, requireToken }) => {
   const store = resettableStore(state, initialRecords);
+  /** The records of the request's user; tokens issued outside a sign-in are the sample user's. */
+  const recordsOf = (c: Context): SampleRecord[] =>
+    store().get(state.userOf(c.req.header('token')) ?? 'u1001') ?? [];
 
   // Prize pictures, under the web host's gateway.
   web.get('/gateway/api/upload/prizes/:file', (c) => {
@@ -54,7 +35,7 @@ export const rewardRoutes: RouteModule = ({ api, web, state, requireToken }) => 
     });
   });
 
-  api.get('/wq/commend-word/self', requireToken, (c) => c.json(store()));
+  api.get('/wq/commend-word/self', requireToken, (c) => c.json(recordsOf(c)));
   api.get('/wq/commend-prize/listing', (c) => c.json(rewardListing));
   api.get('/wq/commend-prize/:id', (c) => {
     const prize = rewardListing.find((item) => String(item.id) === c.req.param('id'));
@@ -62,12 +43,14 @@ export const rewardRoutes: RouteModule = ({ api, web, state, requireToken }) => 
   });
   for (const action of ['fill-receiving-info', 'update-receiving'] as const) {
     api.put(`/wq/commend-word/:id/${action}`, requireToken, async (c) => {
-      const record = store().find((item) => String(item.id) === c.req.param('id'));
+      const record = recordsOf(c).find((item) => String(item.id) === c.req.param('id'));
       if (!record) return failure(c, 404, '获奖记录不存在');
       const body = await jsonBody(c);
       if (!PHONE.test(String(body.consigneePhone ?? '')))
         return failure(c, 400, '收货手机号格式不正确');
-      const prize = rewardListing.find((item) => String(item.id) === String(body.prizeId));
+      // A correction without a prize keeps the one chosen before.
+      const prizeId = body.prizeId ?? record.selectedPrizes[0]?.prizeId ?? null;
+      const prize = rewardListing.find((item) => String(item.id) === String(prizeId));
       Object.assign(record, { claimStatus: '2', claimDate: new Date().toISOString().slice(0, 10) });
       record.selectedPrizes = [
         {
@@ -83,7 +66,7 @@ export const rewardRoutes: RouteModule = ({ api, web, state, requireToken }) => 
           consigneeAddress: body.consigneeAddress,
           consigneeAddressDetail: body.consigneeAddressDetail,
           prizeName: prize?.name ?? null,
-          prizeId: body.prizeId ?? null,
+          prizeId,
         },
       ];
       return done(c);

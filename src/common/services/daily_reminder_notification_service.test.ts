@@ -211,7 +211,7 @@ describe('syncReminder and cancelAll', () => {
     expect(channel.calls[96]?.argument).toBe(500);
     expect(channel.methods().at(-1)).toBe('cancelAllAlarms');
     expect(scheduled()).toHaveLength(0);
-    expect(storedIds()).toEqual([]);
+    expect(storedIds()).toBeUndefined();
   });
 });
 

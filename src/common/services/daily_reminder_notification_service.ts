@@ -226,8 +226,10 @@ export class DailyReminderNotificationService {
     return VySharedPref.getStringList(SCHEDULED_DETAIL_IDS_KEY) ?? [];
   }
 
+  /** No ids leave the key absent, as a cleared store has it (sign-out cancels after clearing). */
   private async writeIds(ids: string[]): Promise<void> {
-    await VySharedPref.setStringList(SCHEDULED_DETAIL_IDS_KEY, [...new Set(ids)].sort());
+    if (ids.length === 0) await VySharedPref.remove(SCHEDULED_DETAIL_IDS_KEY);
+    else await VySharedPref.setStringList(SCHEDULED_DETAIL_IDS_KEY, [...new Set(ids)].sort());
   }
 
   private async forget(detailId: string): Promise<void> {

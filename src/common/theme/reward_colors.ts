@@ -8,4 +8,16 @@ export const RewardColors = {
   panel: '#F5F6F7',
   cardBorder: '#EEEEEE',
   dotIdle: '#D9D9D9',
+  /** The development status panel: its ground, outline and heading. */
+  devPanel: '#FFF8E1',
+  devPanelBorder: '#FFE082',
+  devPanelTitle: '#B26A00',
+  chipBorder: '#DDDDDD',
+  chipText: '#222222',
+  /** Grounds of the region chips. */
+  chip: '#F2F3F5',
+  /** The grey line of a challenge without a score. */
+  lightHint: '#BBBBBB',
+  summary: '#666666',
+  divider: '#E5E5E5',
 } as const;

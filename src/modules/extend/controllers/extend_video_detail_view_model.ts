@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
 import { formatCompactInt } from '@/common/utils/number_display_util';
+import { runOptimisticToggle } from '@/common/utils/optimistic_toggle';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ExtendClientApi } from '@/http/service/extend_client_api';
 import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
@@ -182,32 +183,32 @@ export class ExtendVideoDetailViewModel extends Controller {
       this.services.toastError('数据异常，无法送花');
       return;
     }
-    const before = { hasFlower: this.hasFlower, flowerTotal: this.flowerTotal };
-    const giving = !before.hasFlower;
-    runInAction(() => {
-      this.hasFlower = giving;
-      this.flowerTotal = Math.max(0, before.flowerTotal + (giving ? 1 : -1));
-    });
-    try {
-      if (giving) await this.api.putFlowerKnowledgeVideo(id);
-      else await this.api.cancelFlowerKnowledgeVideo(id);
-      if (this.isClosed) return;
-      this.services.toastSuccess(giving ? '送花成功' : '已取消送花');
-      runInAction(() => {
-        this.videoContent = this.videoContent.copyWith({
-          hasFlower: this.hasFlower,
-          flowerTotal: this.flowerTotal,
+    await runOptimisticToggle({
+      read: () => ({ on: this.hasFlower, total: this.flowerTotal }),
+      write: ({ on, total }) =>
+        runInAction(() => {
+          this.hasFlower = on;
+          this.flowerTotal = total;
+        }),
+      nextTotal: (total, on) => Math.max(0, total + (on ? 1 : -1)),
+      request: (on) =>
+        on ? this.api.putFlowerKnowledgeVideo(id) : this.api.cancelFlowerKnowledgeVideo(id),
+      isCurrent: () => !this.isClosed,
+      onDone: ({ on }, current) => {
+        if (!current) return;
+        this.services.toastSuccess(on ? '送花成功' : '已取消送花');
+        runInAction(() => {
+          this.videoContent = this.videoContent.copyWith({
+            hasFlower: this.hasFlower,
+            flowerTotal: this.flowerTotal,
+          });
         });
-      });
-    } catch (error) {
-      VyLog.e(`送花操作失败: ${String(error)}`, error);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.hasFlower = before.hasFlower;
-        this.flowerTotal = before.flowerTotal;
-      });
-      this.services.toastError(FAILED);
-    }
+      },
+      onFailed: (error, current) => {
+        VyLog.e(`送花操作失败: ${String(error)}`, error);
+        if (current) this.services.toastError(FAILED);
+      },
+    });
   }
 
   /** The favourite control's tap; the screen changes only after the server's answer. */

@@ -11,11 +11,19 @@ export interface SettingItemWidgetProps {
   title: string;
   value?: string;
   onTap: () => void;
+  /** The red "NEW" tag after the value. */
+  showNew?: boolean;
   testID?: string;
 }
 
 /** One row of a settings list: title, value text and an arrow. */
-export function SettingItemWidget({ title, value, onTap, testID }: SettingItemWidgetProps) {
+export function SettingItemWidget({
+  title,
+  value,
+  onTap,
+  showNew = false,
+  testID,
+}: SettingItemWidgetProps) {
   const styles = useStyles();
   return (
     <Pressable
@@ -33,6 +41,11 @@ export function SettingItemWidget({ title, value, onTap, testID }: SettingItemWi
         >
           {value ?? ''}
         </VyText>
+        {showNew ? (
+          <View testID={testID ? `${testID}.new` : undefined} style={styles.newTag}>
+            <VyText style={styles.newText}>NEW</VyText>
+          </View>
+        ) : null}
         <Svg width={px(14)} height={px(14)} viewBox="0 0 24 24">
           <Path
             d="M9 5l7 7-7 7"
@@ -59,4 +72,12 @@ const useStyles = ScaledStyles.create((px) => ({
   title: { color: AppColors.black87, fontWeight: '500' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { color: AppColors.grey, flexShrink: 1, textAlign: 'right' },
+  newTag: {
+    marginRight: px(6),
+    paddingHorizontal: px(5),
+    paddingVertical: px(1),
+    borderRadius: px(8),
+    backgroundColor: AppColors.danger,
+  },
+  newText: { color: AppColors.white, fontSize: px(10), fontWeight: '600' },
 }));

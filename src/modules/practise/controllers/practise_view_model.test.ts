@@ -1,4 +1,5 @@
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import { writeAtOnce } from '@/common/utils/test_support/write_at_once';
 import type { PageResult } from '@/http/models/page_result';
 import { ExcerptShareListCacheUtil } from '@/modules/practise/utils/excerpt_share_list_cache_util';
 import { Book } from '@/modules/read/models/book';
@@ -59,10 +60,14 @@ function fakeFeed() {
 function feed(menuAnswer?: unknown) {
   const client = fakeFeed();
   const texts = new Map<string, string>();
-  const cache = new ExcerptShareListCacheUtil({
-    getString: (key) => texts.get(key),
-    setString: async (key, value) => void texts.set(key, value),
-  });
+  const cache = new ExcerptShareListCacheUtil(
+    {
+      getString: (key) => texts.get(key),
+      setString: async (key, value) => void texts.set(key, value),
+    },
+    undefined,
+    writeAtOnce,
+  );
   const services = new FakePageServices();
   const vm = new PractiseViewModel({
     services,

@@ -1,3 +1,4 @@
+import { writeAtOnce } from '@/common/utils/test_support/write_at_once';
 import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
 
 import { ExcerptShareListCacheUtil } from './excerpt_share_list_cache_util';
@@ -8,7 +9,10 @@ function cacheOver(entries: Record<string, string> = {}) {
     getString: (key: string) => texts.get(key),
     setString: async (key: string, value: string) => void texts.set(key, value),
   };
-  return { cache: new ExcerptShareListCacheUtil(store, () => 1_700_000_000_000), texts };
+  return {
+    cache: new ExcerptShareListCacheUtil(store, () => 1_700_000_000_000, writeAtOnce),
+    texts,
+  };
 }
 
 const work = { id: 'w1', title: '工整', flowerTotal: 3, practiceWrite: 'https://a/b.jpg' };
@@ -75,7 +79,7 @@ describe('ExcerptShareListCacheUtil', () => {
       },
       setString: () => Promise.reject(new Error('full')),
     };
-    const cache = new ExcerptShareListCacheUtil(store);
+    const cache = new ExcerptShareListCacheUtil(store, undefined, writeAtOnce);
     await expect(cache.read(undefined, 1)).resolves.toBeUndefined();
     await expect(
       cache.save(undefined, { items: [], currentPage: 1, hasMore: false }, 1),

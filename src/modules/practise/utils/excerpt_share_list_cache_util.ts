@@ -1,3 +1,4 @@
+import { QuietWriter, type QuietScheduler } from '@/common/utils/quiet_writer';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
@@ -31,12 +32,20 @@ function valueOr<T>(value: unknown, fallback: T, check: (v: unknown) => v is T, 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
-/** The device copy of the excerpt feed, one entry per scope and ordering; never throws. */
+/**
+ * The device copy of the excerpt feed, one entry per scope and ordering; never throws. A
+ * list saved after every page is written once saves pause.
+ */
 export class ExcerptShareListCacheUtil {
+  private readonly writer: QuietWriter<string, ExcerptShareListCacheData>;
+
   constructor(
     private readonly store: ExcerptShareListCacheStore = VySharedPref,
     private readonly now: () => number = Date.now,
-  ) {}
+    schedule?: QuietScheduler,
+  ) {
+    this.writer = new QuietWriter((key, data) => this.write(key, data), schedule);
+  }
 
   /** Scope is the chapter id, or "all" site-wide. */
   static keyOf(chapterId: string | undefined, searchType: number): string {
@@ -47,8 +56,11 @@ export class ExcerptShareListCacheUtil {
     chapterId: string | undefined,
     searchType: number,
   ): Promise<ExcerptShareListCacheData | undefined> {
+    const key = ExcerptShareListCacheUtil.keyOf(chapterId, searchType);
+    const unwritten = this.writer.pending(key);
+    if (unwritten) return { ...unwritten, items: [...unwritten.items] };
     try {
-      const text = this.store.getString(ExcerptShareListCacheUtil.keyOf(chapterId, searchType));
+      const text = this.store.getString(key);
       if (!text) return undefined;
       const json: unknown = JSON.parse(text);
       if (!isObject(json) || !Array.isArray(json.items)) return undefined;
@@ -63,11 +75,16 @@ export class ExcerptShareListCacheUtil {
     }
   }
 
-  async save(
+  save(
     chapterId: string | undefined,
     data: ExcerptShareListCacheData,
     searchType: number,
   ): Promise<void> {
+    this.writer.save(ExcerptShareListCacheUtil.keyOf(chapterId, searchType), data);
+    return Promise.resolve();
+  }
+
+  private async write(key: string, data: ExcerptShareListCacheData): Promise<void> {
     try {
       const text = JSON.stringify({
         cachedAt: this.now(),
@@ -75,7 +92,7 @@ export class ExcerptShareListCacheUtil {
         currentPage: data.currentPage,
         hasMore: data.hasMore,
       });
-      await this.store.setString(ExcerptShareListCacheUtil.keyOf(chapterId, searchType), text);
+      await this.store.setString(key, text);
     } catch (error) {
       VyLog.e(`写入摘抄专区列表缓存失败: ${String(error)}`, error);
     }

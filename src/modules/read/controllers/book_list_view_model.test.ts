@@ -1,4 +1,5 @@
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import { writeAtOnce } from '@/common/utils/test_support/write_at_once';
 import { PageResult } from '@/http/models/page_result';
 import type { ReadClientApi } from '@/http/service/read_client_api';
 import { Book } from '@/modules/read/models/book';
@@ -44,7 +45,7 @@ function setUp() {
   const services = new FakePageServices();
   const vm = new BookListViewModel({
     api: () => api,
-    cache: new BookListCacheUtil(store, () => 1000),
+    cache: new BookListCacheUtil(store, () => 1000, writeAtOnce),
     services,
   });
   const ids = () => vm.books.map((b) => b.id);

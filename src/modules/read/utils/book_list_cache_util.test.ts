@@ -11,15 +11,55 @@ function cacheOver(text?: string) {
     setString: async (key: string, value: string) => void texts.set(key, value),
   };
   let now = 1_700_000_000_000;
-  const cache = new BookListCacheUtil(store, () => now);
-  return { cache, texts, tick: (ms: number) => (now += ms) };
+  const idle = new Set<() => void>();
+  const cache = new BookListCacheUtil(
+    store,
+    () => now,
+    (write) => {
+      idle.add(write);
+      return () => idle.delete(write);
+    },
+  );
+  /** Saves pause: the write waiting for it runs. */
+  const idleNow = async () => {
+    const writes = [...idle];
+    idle.clear();
+    for (const write of writes) write();
+    await Promise.resolve();
+  };
+  return { cache, texts, idle, idleNow, tick: (ms: number) => (now += ms) };
 }
 
 const book = { id: 'b1', zh: '守灯人' };
 
 describe('BookListCacheUtil', () => {
+  it('writes only the latest of the lists saved before saves pause, and reads it meanwhile', async () => {
+    const { cache, texts, idle, idleNow } = cacheOver();
+    const list = (count: number, currentPage: number) => ({
+      books: Array.from({ length: count }, (_, i) => new Book({ id: `b${i}` })),
+      currentPage,
+      totalElements: 20,
+      totalPages: 4,
+      hasNextPage: true,
+    });
+    await cache.save(2, list(5, 1));
+    await cache.save(2, list(10, 2));
+    await cache.save(3, list(5, 1));
+    expect(idle.size).toBe(1);
+    expect(texts.size).toBe(0);
+    expect((await cache.read(2))?.books).toHaveLength(10);
+
+    await idleNow();
+    await Promise.resolve();
+    expect(JSON.parse(texts.get('read_book_list_v1_stage_2')!).books).toHaveLength(10);
+    expect(JSON.parse(texts.get('read_book_list_v1_stage_3')!).currentPage).toBe(1);
+    // A later page asks for another idle write.
+    await cache.save(2, list(15, 3));
+    expect(idle.size).toBe(1);
+  });
+
   it('writes the list with its time and reads it back equal', async () => {
-    const { cache, texts, tick } = cacheOver();
+    const { cache, texts, tick, idleNow } = cacheOver();
     const data = {
       books: [new Book(book)],
       currentPage: 2,
@@ -28,6 +68,7 @@ describe('BookListCacheUtil', () => {
       hasNextPage: false,
     };
     await cache.save(2, data);
+    await idleNow();
     expect(JSON.parse(texts.get('read_book_list_v1_stage_2')!).cachedAt).toBe(1_700_000_000_000);
     // No expiry: a year later it still reads.
     tick(365 * 24 * 3600 * 1000);

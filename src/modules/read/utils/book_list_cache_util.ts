@@ -1,3 +1,4 @@
+import { QuietWriter, type QuietScheduler } from '@/common/utils/quiet_writer';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Book } from '@/modules/read/models/book';
@@ -25,18 +26,29 @@ function intOr(value: unknown, fallback: number, key: string): number {
   return Math.trunc(value);
 }
 
-/** The last list of each stage, read only when the network fails. */
+/**
+ * The last list of each stage, read only when the network fails. A list is saved after
+ * every page; the text is written once saves pause, the latest list of each stage, so that
+ * pages arriving while the list scrolls do not each write the whole list again.
+ */
 export class BookListCacheUtil {
+  private readonly writer: QuietWriter<number, BookListCacheData>;
+
   constructor(
     private readonly store: BookListCacheStore = VySharedPref,
     private readonly now: () => number = Date.now,
-  ) {}
+    schedule?: QuietScheduler,
+  ) {
+    this.writer = new QuietWriter((stage, data) => this.write(stage, data), schedule);
+  }
 
   static keyOf(stage: number): string {
     return `${KEY_PREFIX}${stage}`;
   }
 
   async read(stage: number): Promise<BookListCacheData | undefined> {
+    const unwritten = this.writer.pending(stage);
+    if (unwritten) return { ...unwritten, books: [...unwritten.books] };
     try {
       const text = this.store.getString(BookListCacheUtil.keyOf(stage));
       if (!text) return undefined;
@@ -64,7 +76,13 @@ export class BookListCacheUtil {
     }
   }
 
-  async save(stage: number, data: BookListCacheData): Promise<void> {
+  /** Keeps `data` as the stage's list; its text is written once saves pause. */
+  save(stage: number, data: BookListCacheData): Promise<void> {
+    this.writer.save(stage, data);
+    return Promise.resolve();
+  }
+
+  private async write(stage: number, data: BookListCacheData): Promise<void> {
     try {
       const text = JSON.stringify({
         cachedAt: this.now(),

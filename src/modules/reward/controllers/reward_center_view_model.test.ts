@@ -1,10 +1,11 @@
+import { Env } from '@/app/config/env';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { HttpTransport } from '@/http/network/http_transport';
 import type { RewardClientApi } from '@/http/service/reward_client_api';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { AddressItem } from '@/modules/me/models/address_item';
-import { RewardTab } from '@/modules/reward/models/reward_center_records';
+import { RewardTab, type RewardPrizeItem } from '@/modules/reward/models/reward_center_records';
 import { CommendPrize, CommendWordSelf } from '@/modules/reward/models/reward_models';
 import { WordRanking } from '@/modules/words/models/word_ranking';
 
@@ -19,6 +20,8 @@ interface Pending {
 /** Fakes whose every call is recorded and waits until the test answers it. */
 class RecordingServer {
   readonly calls: string[] = [];
+  /** Request bodies as sent, by call name. */
+  readonly bodies: [string, string][] = [];
   private readonly pending: Pending[] = [];
 
   call<T>(name: string): Promise<T> {
@@ -57,6 +60,14 @@ function setUp(options: { args?: unknown; signedIn?: boolean } = {}) {
     getCommendPrizeListing: () => server.call('listing'),
     getCommendWordSelf: () => server.call('records'),
     getCommendPrizeById: (id: unknown) => server.call(`prize ${String(id)}`),
+    fillCommendWordReceivingInfo: (id: unknown, body: object) => {
+      server.bodies.push([`fill ${String(id)}`, JSON.stringify(body)]);
+      return server.call(`fill ${String(id)}`);
+    },
+    updateCommendWordReceivingInfo: (id: unknown, body: object) => {
+      server.bodies.push([`update ${String(id)}`, JSON.stringify(body)]);
+      return server.call(`update ${String(id)}`);
+    },
   };
   const wordApi = {
     getRecognizeRanking: () => server.call('recognize-ranking'),
@@ -231,5 +242,128 @@ describe('RewardCenterViewModel loads', () => {
     await server.fail('prize 3');
     await expect(detail).resolves.toBe(listed);
     expect(server.calls.filter((c) => c.startsWith('prize'))).toEqual(['prize 3']);
+  });
+});
+
+describe('RewardCenterViewModel receiving details', () => {
+  const pending = CommendWordSelf.fromJson({ id: 501, claimStatus: '1' });
+  const toFix = CommendWordSelf.fromJson({ id: 'r3', claimStatus: '3' });
+  const chosen: RewardPrizeItem = { id: 'pp12', prizeId: 12, pictures: [] };
+  const good = ['李同学', '13800138000', '浙江省 杭州市 西湖区', '文三路 1 号'] as const;
+
+  /** A records reload that the test finishes. */
+  async function answerReload(server: RecordingServer) {
+    await server.answer('records', []);
+    await server.answer('/wq/word-test/recognize', {});
+    await server.answer('/wq/word-test/write', {});
+    await server.answer('regions', []);
+  }
+
+  it.each([
+    ['a name of spaces', ['   ', '13800138000', 'a', 'b'], pending, chosen, '请填写完整收货信息'],
+    ['a blank address', ['李', '1380013800x', ' ', 'b'], pending, chosen, '请填写完整收货信息'],
+    ['ten digits', ['李', '1380013800', 'a', 'b'], pending, chosen, '请输入正确的11位手机号'],
+    ['twelve digits', ['李', '138001380001', 'a', 'b'], pending, chosen, '请输入正确的11位手机号'],
+    ['eleven from 2', ['李', '23800138000', 'a', 'b'], pending, chosen, '请输入正确的11位手机号'],
+    ['no prize on "1"', [...good], pending, undefined, '请先选择要领取的奖品'],
+  ] as const)('%s: one message, nothing sent', async (_name, texts, record, prize, message) => {
+    const { vm, server, services } = setUp();
+    await vm.submitReceivingInfo(texts[0], texts[1], texts[2], texts[3], record, prize);
+    expect(services.toasts).toEqual([message]);
+    expect(server.bodies).toEqual([]);
+    expect(vm.submittingIds.size).toBe(0);
+  });
+
+  it('first submission: trimmed texts after "prizeId", success toast, then the reload', async () => {
+    const { vm, server, services } = setUp();
+    await server.answer('listing', [prize({ id: 1 })]);
+    const done = vm.submitReceivingInfo(
+      ' 李同学 ',
+      '13800138000 ',
+      good[2],
+      good[3],
+      pending,
+      chosen,
+    );
+    expect(vm.isSubmitting(pending)).toBe(true);
+    expect(vm.isSubmitting(toFix)).toBe(false);
+    expect(server.bodies).toEqual([
+      [
+        'fill 501',
+        '{"prizeId":12,"consigneeName":"李同学","consigneePhone":"13800138000",' +
+          '"consigneeAddress":"浙江省 杭州市 西湖区","consigneeAddressDetail":"文三路 1 号"}',
+      ],
+    ]);
+    await server.answer('fill 501', undefined);
+    expect(services.toasts).toEqual(['收货信息已提交，请等待审核']);
+    expect(vm.isSubmitting(pending)).toBe(true);
+    await answerReload(server);
+    await done;
+    expect(vm.isSubmitting(pending)).toBe(false);
+  });
+
+  it('an item without "prizeId" sends its own id, as read', async () => {
+    const { vm, server } = setUp();
+    void vm.submitReceivingInfo(...good, pending, { id: 7, pictures: [] });
+    expect(JSON.parse(server.bodies[0]![1]).prizeId).toBe(7);
+  });
+
+  it.each([
+    ['without a prize', undefined, '{"consigneeName":"李同学"'],
+    ['with one, "prizeId" last', chosen, '"consigneeAddressDetail":"文三路 1 号","prizeId":12}'],
+  ])('correction on "3" %s', async (_name, prize, part) => {
+    const { vm, server, services } = setUp();
+    void vm.submitReceivingInfo(...good, toFix, prize);
+    expect(server.bodies).toHaveLength(1);
+    expect(server.bodies[0]![0]).toBe('update r3');
+    expect(server.bodies[0]![1]).toContain(part);
+    if (!prize) expect(server.bodies[0]![1]).not.toContain('prizeId');
+    await server.answer('update r3', undefined);
+    expect(services.toasts).toEqual(['收货信息已重新提交']);
+  });
+
+  it('a failed request: no toast of its own, no reload, the record free again', async () => {
+    const { vm, server, services } = setUp();
+    const done = vm.submitReceivingInfo(...good, pending, chosen);
+    await server.fail('fill 501');
+    await done;
+    expect(services.toasts).toEqual([]);
+    expect(server.calls).not.toContain('records');
+    expect(vm.isSubmitting(pending)).toBe(false);
+  });
+
+  it('a records answer of a superseded load is dropped', async () => {
+    const { vm, server } = setUp();
+    await server.answer('listing', [prize({ id: 1 })]);
+    void vm.loadMineRewards();
+    void vm.loadMineRewards();
+    await server.answer('records', [new CommendWordSelf({ id: 'old' })]);
+    expect(vm.mineRecords).toEqual([]);
+    expect(vm.isLoadingMine).toBe(true);
+    await server.answer('records', [new CommendWordSelf({ id: 'new' })]);
+    expect(vm.mineRecords.map((r) => r.id)).toEqual(['new']);
+  });
+});
+
+describe('RewardCenterViewModel development status override', () => {
+  const claimed = CommendWordSelf.fromJson({ id: 9, claimStatus: '4' });
+  afterAll(() => Env.configure({ envName: 'prod' }));
+
+  it('does nothing outside development', () => {
+    Env.configure({ envName: 'prod' });
+    const { vm, services } = setUp();
+    vm.applyDevClaimStatus(claimed, '1');
+    expect([vm.claimStatus(claimed), vm.devStatusVersion, services.toasts]).toEqual(['4', 0, []]);
+  });
+
+  it('in development forces the status until the next records load', async () => {
+    Env.configure({ envName: 'dev' });
+    const { vm, server, services } = setUp();
+    await server.answer('listing', [prize({ id: 1 })]);
+    vm.applyDevClaimStatus(claimed, '1');
+    expect([vm.claimStatus(claimed), vm.devStatusVersion]).toEqual(['1', 1]);
+    expect(services.toasts).toEqual(['已切换为 待领取']);
+    void vm.loadMineRewards();
+    expect([vm.claimStatus(claimed), vm.devStatusVersion]).toEqual(['4', 0]);
   });
 });

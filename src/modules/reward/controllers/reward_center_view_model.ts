@@ -2,18 +2,30 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Env } from '@/app/config/env';
 import type { PageServices } from '@/common/navigation/page_services';
+import { AuthMemberUtil } from '@/common/utils/auth_member_util';
 import { VyLog } from '@/common/utils/vy_log';
 import type { HttpTransport } from '@/http/network/http_transport';
 import type { RewardClientApi } from '@/http/service/reward_client_api';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import type { AddressItem } from '@/modules/me/models/address_item';
+import { CommendClaimStatus } from '@/modules/reward/models/commend_claim_status';
 import {
   RewardTab,
   type RewardChallengeSummary,
+  type RewardPrizeItem,
   type RewardPrizeSection,
 } from '@/modules/reward/models/reward_center_records';
 import type { CommendPrize, CommendWordSelf } from '@/modules/reward/models/reward_models';
+import {
+  RECEIVING_RESUBMITTED,
+  RECEIVING_SUBMITTED,
+  fillReceivingBody,
+  receivingInfoRefusal,
+  trimReceivingTexts,
+  updateReceivingBody,
+} from '@/modules/reward/utils/reward_receiving_info';
+import { idText } from '@/modules/reward/utils/reward_text';
 import type { HighestScore } from '@/modules/words/models/highest_score';
 import {
   HighestScoreX,
@@ -62,6 +74,8 @@ export class RewardCenterViewModel extends RewardClaimRules {
   devStatusVersion = 0;
 
   private allPrizesFuture: Promise<void> | undefined;
+  /** Raised by every records load; an answer of an older one is dropped. */
+  private mineSeq = 0;
   private readonly args: unknown;
   private readonly rewardApi: RewardClientApi;
   private readonly userApi: UserClientApi;
@@ -143,6 +157,9 @@ export class RewardCenterViewModel extends RewardClaimRules {
   }
 
   async loadMineRewards(): Promise<void> {
+    const seq = ++this.mineSeq;
+    // A visit that closed, a session that ended or a newer load keeps nothing of an answer.
+    const stale = () => this.isClosed || seq !== this.mineSeq || !this.services.isLogin();
     if (!this.services.isLogin()) {
       this.clearMine('');
       return;
@@ -158,17 +175,95 @@ export class RewardCenterViewModel extends RewardClaimRules {
     try {
       await this.ensureAllPrizesLoaded();
       const records = await this.rewardApi.getCommendWordSelf();
-      // A visit that closed or a session that ended meanwhile keeps nothing of the answer.
-      if (this.isClosed || !this.services.isLogin()) return;
+      if (stale()) return;
       runInAction(() => (this.mineRecords = records));
-      await this.loadChallengeSummaries();
+      await this.loadChallengeSummaries(stale);
       await this.loadAddressList();
     } catch (error) {
       VyLog.e(`加载我的奖品失败: ${String(error)}`);
-      if (!this.isClosed) this.clearMine(REWARD_LOAD_FAILED);
+      if (!this.isClosed && seq === this.mineSeq) this.clearMine(REWARD_LOAD_FAILED);
     } finally {
-      if (!this.isClosed) runInAction(() => (this.isLoadingMine = false));
+      if (!this.isClosed && seq === this.mineSeq) runInAction(() => (this.isLoadingMine = false));
     }
+  }
+
+  /** The "登录" link of the records tab: the sign-in flow at once, then the records. */
+  async signInForMine(): Promise<boolean> {
+    const signedIn = await AuthMemberUtil.handleLoginRequired({ showConfirmDialog: false });
+    if (!signedIn || this.isClosed) return false;
+    await this.loadMineRewards();
+    return true;
+  }
+
+  isSubmitting(record: CommendWordSelf): boolean {
+    return this.submittingIds.has(idText(record.id));
+  }
+
+  /** Checks and sends a record's receiving details, then reloads the records; never fails. */
+  async submitReceivingInfo(
+    consigneeName: string,
+    consigneePhone: string,
+    consigneeAddress: string,
+    consigneeAddressDetail: string,
+    record: CommendWordSelf,
+    selectedPrize: RewardPrizeItem | undefined,
+  ): Promise<void> {
+    const texts = trimReceivingTexts({
+      consigneeName,
+      consigneePhone,
+      consigneeAddress,
+      consigneeAddressDetail,
+    });
+    const correction = this.claimStatus(record) === CommendClaimStatus.needModify.value;
+    const refusal = receivingInfoRefusal(texts, correction, selectedPrize);
+    if (refusal !== undefined) {
+      this.services.toast(refusal);
+      return;
+    }
+    const id = idText(record.id);
+    this.markSubmitting(id, true);
+    try {
+      if (correction) {
+        await this.rewardApi.updateCommendWordReceivingInfo(
+          id,
+          updateReceivingBody(texts, selectedPrize),
+        );
+        if (this.isClosed) return;
+        this.services.toast(RECEIVING_RESUBMITTED);
+      } else {
+        await this.rewardApi.fillCommendWordReceivingInfo(
+          id,
+          fillReceivingBody(texts, selectedPrize!),
+        );
+        if (this.isClosed) return;
+        this.services.toast(RECEIVING_SUBMITTED);
+      }
+      await this.loadMineRewards();
+    } catch (error) {
+      VyLog.e(`提交收货信息失败: ${String(error)}`);
+    } finally {
+      this.markSubmitting(id, false);
+    }
+  }
+
+  private markSubmitting(id: string, on: boolean): void {
+    runInAction(() => {
+      const next = new Set(this.submittingIds);
+      if (on) next.add(id);
+      else next.delete(id);
+      this.submittingIds = next;
+    });
+  }
+
+  /** Development only: forces a record's claim status in memory until the next records load. */
+  applyDevClaimStatus(record: CommendWordSelf, code: string): void {
+    if (!Env.isDev) return;
+    runInAction(() => {
+      this.devClaimStatusOverrides.set(idText(record.id), code);
+      this.devStatusVersion += 1;
+    });
+    this.services.toast(`已切换为 ${CommendClaimStatus.labelOf(code)}`);
+    VyLog.d(`开发环境切换领奖状态: record=${idText(record.id)} -> ${code}`);
   }
 
   private clearMine(error: string): void {
@@ -179,7 +274,7 @@ export class RewardCenterViewModel extends RewardClaimRules {
     });
   }
 
-  private async loadChallengeSummaries(): Promise<void> {
+  private async loadChallengeSummaries(stale: () => boolean): Promise<void> {
     runInAction(() => (this.challengeSummaries = []));
     let summaries: readonly RewardChallengeSummary[];
     try {
@@ -197,7 +292,7 @@ export class RewardCenterViewModel extends RewardClaimRules {
       VyLog.e(`加载挑战成绩摘要失败: ${String(error)}`);
       summaries = NO_SUMMARIES;
     }
-    if (this.isClosed || !this.services.isLogin()) return;
+    if (stale()) return;
     runInAction(() => (this.challengeSummaries = summaries));
   }
 

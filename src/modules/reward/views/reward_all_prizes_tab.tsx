@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { AppColors } from '@/common/theme/app_colors';
 import { RewardColors } from '@/common/theme/reward_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
@@ -12,6 +11,7 @@ import {
   RewardPrizeHorizontalList,
   type RewardPrizeCardListItem,
 } from '@/modules/reward/widgets/reward_prize_card_widget';
+import { rewardRefreshControl } from '@/modules/reward/widgets/reward_refresh_control';
 import { RewardStateView } from '@/modules/reward/widgets/reward_state_view';
 
 import { RewardDetailPage } from './reward_detail_page';
@@ -69,14 +69,7 @@ export const RewardAllPrizesTab = observer(function RewardAllPrizesTab({
       testID="reward.all"
       alwaysBounceVertical
       contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void viewModel.loadAllPrizes()}
-          colors={[AppColors.brand]}
-          tintColor={AppColors.brand}
-        />
-      }
+      refreshControl={rewardRefreshControl(() => void viewModel.loadAllPrizes())}
     >
       {viewModel.prizeSections.map((section, index) => (
         <PrizeSection

@@ -17,7 +17,7 @@ function TabContent({ viewModel }: { viewModel: RewardCenterViewModel }): React.
     case RewardTab.all:
       return <RewardAllPrizesTab viewModel={viewModel} />;
     case RewardTab.mine:
-      return <RewardMinePrizesTab />;
+      return <RewardMinePrizesTab viewModel={viewModel} />;
     case RewardTab.rules:
       return <RewardRulesTab />;
   }

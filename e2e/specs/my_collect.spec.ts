@@ -8,6 +8,7 @@ import type { DevServerControl } from '../harness';
 
 /** Drags a row from its right part to the left with a finger; the row moves with it. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = [box.x + box.width * 0.9, box.x + box.width * 0.4];

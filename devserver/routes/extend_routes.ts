@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { COLLECTED_VIDEO_IDS } from './collect_samples';
 import { done, failure } from './json_body';
 import {
   KNOWLEDGE_CLIP,
@@ -51,7 +52,7 @@ export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
       ...sample,
       userId: sample.nickname === '外教Tom' ? 'u9002' : 'u9001',
       sort: i + 1,
-      hasFavorites: false,
+      hasFavorites: COLLECTED_VIDEO_IDS.has(sample.id),
       hasFlower: false,
     })),
   );

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { collectedWorks } from './collect_samples';
 import { bulkFeedWorks, feedWorks, menuShelf, withFeedOrigin } from './feed_works';
 import { done, failure, jsonBody } from './json_body';
 import { shapeRecordsReply } from './records_reply_shape';
@@ -170,8 +171,16 @@ function seedWork(kind: Kind, id: string, fields: Partial<Work>): Work {
 function initialData() {
   return {
     works: {
-      read: [seedWork('read', 'ra1', {}), ...(feedWorks('read') as Work[])],
-      write: [seedWork('write', 'wa1', {}), ...(feedWorks('write') as Work[])],
+      read: [
+        seedWork('read', 'ra1', {}),
+        ...(feedWorks('read') as Work[]),
+        ...(collectedWorks('read') as Work[]),
+      ],
+      write: [
+        seedWork('write', 'wa1', {}),
+        ...(feedWorks('write') as Work[]),
+        ...(collectedWorks('write') as Work[]),
+      ],
     } as Record<Kind, Work[]>,
     practice: {} as Record<string, Practice>,
     lastParagraph: {} as Record<string, Record<string, unknown>>,

@@ -20,6 +20,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.wordChallengeLeaderboard,
   AppRoutes.practise,
   AppRoutes.extend,
+  AppRoutes.myCollectSearch,
 ]);
 
 /** Routes that close at once without their argument open with one in the address. */
@@ -60,6 +61,7 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
 /** Pages that load the user's own data: opened signed out, that request is answered 401. */
 const SIGNED_IN_LOADS: Partial<Record<RouteName, RegExp>> = {
   [AppRoutes.feedback]: /status of 401 .*\/v1\/member\/feedback\?/,
+  [AppRoutes.myCollect]: /status of 401 .*\/v1\/wq\/book-share-write\/search-favorites\?/,
 };
 const signedOutNoise = (error: string) =>
   Object.values(SIGNED_IN_LOADS).some((expected) => expected.test(error));

@@ -1,4 +1,5 @@
 import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
+import type { MyCollectSearchArgs } from '@/modules/me/models/my_collect_search_args';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { ReadDetailArgs, WriteDetailArgs } from '@/modules/practise/models/work_detail_args';
 import type { Book } from '@/modules/read/models/book';
@@ -99,6 +100,7 @@ export interface RouteArgsMap {
   '/reward_center_page': RewardCenterArgs | undefined;
   '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
   '/upload_avatar_page': string;
+  '/my_collect_search_page': MyCollectSearchArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

@@ -205,4 +205,10 @@ export const AppColors = {
   avatarOptionsCard: 'rgba(255, 255, 255, 0.6)',
   /** A guide picture that cannot be shown. */
   guidePictureMissing: '#EEEEEE',
+  /** Works and collections: the swipe buttons and the grey of the cells' pictures. */
+  creationActionGreen: '#E6F5EC',
+  creationActionGrey: '#F2F2F2',
+  creationActionRed: '#FF3B30',
+  creationPictureGround: '#EEEEEE',
+  creationStrip: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -11,4 +11,5 @@ export const PrefKeys = {
   touristAccessAccumulatedMs: 'tourist_access_accumulated_ms',
   touristAccessReportedMilestone: 'tourist_access_reported_milestone',
   touristAccessDeviceId: 'tourist_access_device_id',
+  myCollectSearchHistory: 'my_collect_search_history',
 } as const;

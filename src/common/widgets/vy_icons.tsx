@@ -9,6 +9,17 @@ export interface VyIconProps {
   color?: string;
 }
 
+/** A 24-unit glyph drawn by one round-capped stroke path. */
+export function vyStrokedIcon(d: string, defaultColor: string) {
+  return function VyStrokedIcon({ size, color = defaultColor }: VyIconProps): React.ReactElement {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    );
+  };
+}
+
 /** Back chevron pointing left. */
 export function VyBackIcon({ size, color = AppColors.black }: VyIconProps): React.ReactElement {
   return (

@@ -2,23 +2,13 @@ import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/common/theme/app_colors';
-import type { VyIconProps as IconProps } from '@/common/widgets/vy_icons';
+import { vyStrokedIcon, type VyIconProps as IconProps } from '@/common/widgets/vy_icons';
 
 function filledIcon(d: string, defaultColor: string) {
   return function FilledIcon({ size, color = defaultColor }: IconProps): React.ReactElement {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d={d} fill={color} fillRule="evenodd" />
-      </Svg>
-    );
-  };
-}
-
-function strokedIcon(d: string, defaultColor: string) {
-  return function StrokedIcon({ size, color = defaultColor }: IconProps): React.ReactElement {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-        <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     );
   };
@@ -37,31 +27,31 @@ export const FlowerIcon = filledIcon(
 );
 
 /** A framed landscape: an excerpt without a photo. */
-export const PictureIcon = strokedIcon(
+export const PictureIcon = vyStrokedIcon(
   'M4 5h16v14H4zM4 16l5-5 4 4 2.5-2.5L20 17M15.5 8.5h.01',
   AppColors.grey,
 );
 
 /** A torn frame: a photo that did not load. */
-export const BrokenImageIcon = strokedIcon(
+export const BrokenImageIcon = vyStrokedIcon(
   'M4 5h16v6l-3 2-3-3-3 3-3-2-4 3V5ZM4 16v3h16v-5l-3 2-3-3-3 3-3-2-4 2',
   AppColors.grey,
 );
 
 /** A note: a read-aloud cover that could not be drawn. */
-export const MusicNoteIcon = strokedIcon(
+export const MusicNoteIcon = vyStrokedIcon(
   'M9 18V6l10-2v12M9 18a3 3 0 1 1-6 0 3 3 0 0 1 6 0ZM19 16a3 3 0 1 1-6 0 3 3 0 0 1 6 0Z',
   AppColors.grey,
 );
 
-export const ChevronRightIcon = strokedIcon('M9 6l6 6-6 6', AppColors.grey);
+export const ChevronRightIcon = vyStrokedIcon('M9 6l6 6-6 6', AppColors.grey);
 
-export const SearchIcon = strokedIcon(
+export const SearchIcon = vyStrokedIcon(
   'M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14ZM20 20l-4-4',
   AppColors.grey,
 );
 
-export const CheckIcon = strokedIcon('M5 12.5l4.5 4.5L19 7.5', AppColors.brand);
+export const CheckIcon = vyStrokedIcon('M5 12.5l4.5 4.5L19 7.5', AppColors.brand);
 
 /** The play button of a read-aloud card: a brand disc with a white triangle. */
 export function PlayDiscIcon({ size }: { size: number }): React.ReactElement {

@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { SwipeActionRow, type SwipeAction } from '@/common/widgets/swipe_action_row';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
 import { BookCover } from './book_cover';
-import { SwipeActionRow, type SwipeAction } from './swipe_action_row';
 
 export interface VocabularyBookCellWidgetProps {
   book: VocabularyBook;

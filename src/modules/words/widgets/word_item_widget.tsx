@@ -5,13 +5,13 @@ import { Pressable, View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { SwipeActionRow } from '@/common/widgets/swipe_action_row';
 import { VyText } from '@/common/widgets/vy_text';
 import { DisplayMode } from '@/modules/words/models/display_mode';
 import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
 
 import { RowSpeaker } from './row_speaker';
-import { SwipeActionRow } from './swipe_action_row';
 import { SpeakerIcon } from './vocabulary_icons';
 
 export interface WordItemWidgetProps {

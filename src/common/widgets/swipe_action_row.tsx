@@ -1,13 +1,26 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 
+import type { SwipeRowGroup } from './swipe_row_group';
+
 export interface SwipeAction {
+  /** A "\n" puts the label on two lines. */
   label: string;
   color: string;
+  /** The label's colour; white unless given. */
+  labelColor?: string;
   onPress: () => void;
   testID?: string;
 }
@@ -18,6 +31,8 @@ export interface SwipeActionRowProps {
   paneFraction: number;
   children: React.ReactNode;
   testID?: string;
+  /** The list's rows: its scroll closes this one. */
+  group?: SwipeRowGroup;
 }
 
 const native = Platform.OS !== 'web';
@@ -47,6 +62,11 @@ class SwipeState {
     this.pane = pane;
   }
 
+  /** Closes the row unless it is closed already. */
+  readonly close = (): void => {
+    if (this.open) this.settle(false);
+  };
+
   settle(open: boolean): void {
     this.open = open;
     Animated.timing(this.offset, {
@@ -63,11 +83,13 @@ export function SwipeActionRow({
   paneFraction,
   children,
   testID,
+  group,
 }: SwipeActionRowProps): React.ReactElement {
   const [width, setWidth] = useState(0);
   const [swipe] = useState(() => new SwipeState());
   const pane = width * paneFraction;
   useEffect(() => swipe.setPane(pane), [swipe, pane]);
+  useEffect(() => group?.add(swipe.close), [group, swipe]);
 
   return (
     <View
@@ -103,13 +125,20 @@ export function SwipeActionRow({
               { backgroundColor: action.color, borderRadius: px(8), marginLeft: index ? px(8) : 0 },
             ]}
           >
-            <VyText style={[styles.label, { fontSize: px(14) }]}>{action.label}</VyText>
+            <VyText
+              style={[
+                styles.label,
+                { fontSize: px(14), color: action.labelColor ?? AppColors.white },
+              ]}
+            >
+              {action.label}
+            </VyText>
           </Pressable>
         ))}
       </Animated.View>
       <Animated.View
         {...swipe.pan.panHandlers}
-        style={{ transform: [{ translateX: swipe.offset }] }}
+        style={[styles.content, { transform: [{ translateX: swipe.offset }] }]}
       >
         {children}
       </Animated.View>
@@ -119,7 +148,9 @@ export function SwipeActionRow({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // A text selection started by a mouse drag would end the drag in the browser.
+  content: (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle,
   pane: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: AppColors.white, fontWeight: '500', textAlign: 'center' },
+  label: { fontWeight: '500', textAlign: 'center' },
 });

@@ -1,0 +1,228 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { PageServices } from '@/common/navigation/page_services';
+import { VyLog } from '@/common/utils/vy_log';
+import type { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
+import { TabItemData } from '@/modules/me/models/tab_item_data';
+import {
+  COLLECT_FILTER_LABELS,
+  COLLECT_KIND_NAMES,
+  type CollectKinds,
+  type CollectRecord,
+  VIDEO_TAB,
+  collectItemId,
+  collectQuery,
+} from '@/modules/me/utils/collect_kinds';
+import type { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
+import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import { Controller } from '@/platform/controller';
+import { AppRoutes } from '@/routes/app_routes';
+
+export interface MyCollectViewModelDeps {
+  kinds: CollectKinds;
+  services: PageServices;
+}
+
+const TABS = [0, 1, 2] as const;
+
+/** "我的收藏": three tabs of collected records, a sort order, slide actions and a manage mode. */
+export class MyCollectViewModel extends Controller {
+  currentTabIndex = 0;
+  currentFilterIndex = 0;
+  readonly filterLabels: readonly string[] = COLLECT_FILTER_LABELS;
+  /** The records of each tab, in tab order; a load replaces a tab's list as a whole. */
+  lists: readonly (readonly CollectRecord[])[] = [[], [], []];
+  isManageMode = false;
+  selectedIds: ReadonlySet<string> = new Set();
+
+  /** Number of each tab's latest load; an older answer is dropped. */
+  private readonly seq = [0, 0, 0];
+  private readonly kinds: CollectKinds;
+  private readonly services: PageServices;
+
+  constructor({ kinds, services }: MyCollectViewModelDeps) {
+    super();
+    this.kinds = kinds;
+    this.services = services;
+    makeObservable(this, {
+      currentTabIndex: observable,
+      currentFilterIndex: observable,
+      lists: observableRef,
+      isManageMode: observable,
+      selectedIds: observableRef,
+    });
+  }
+
+  get excerptList(): readonly ParagraphExcerptShare[] {
+    return this.lists[0] as readonly ParagraphExcerptShare[];
+  }
+
+  get audioList(): readonly ParagraphAudioShare[] {
+    return this.lists[1] as readonly ParagraphAudioShare[];
+  }
+
+  get videoList(): readonly KnowledgeVideo[] {
+    return this.lists[VIDEO_TAB] as readonly KnowledgeVideo[];
+  }
+
+  /** Each tab's count is its list's length. */
+  get tabItems(): TabItemData[] {
+    return TABS.map((tab) => new TabItemData(COLLECT_KIND_NAMES[tab], this.lists[tab]!.length));
+  }
+
+  get currentList(): readonly CollectRecord[] {
+    return this.lists[this.currentTabIndex] ?? [];
+  }
+
+  get isAllSelected(): boolean {
+    const list = this.currentList;
+    return list.length > 0 && this.selectedIds.size === list.length;
+  }
+
+  override onInit(): void {
+    this._initData();
+  }
+
+  private _initData(): void {
+    void this._loadTabData(this.currentTabIndex);
+  }
+
+  private setList(tab: number, list: readonly CollectRecord[]): void {
+    runInAction(() => {
+      const lists = [...this.lists];
+      lists[tab] = list;
+      this.lists = lists;
+    });
+  }
+
+  private async _loadTabData(tab: number): Promise<void> {
+    if (!TABS.includes(tab as 0 | 1 | 2)) return;
+    const seq = ++this.seq[tab]!;
+    const isLatest = () => seq === this.seq[tab] && !this.isClosed;
+    const name = COLLECT_KIND_NAMES[tab];
+    try {
+      const list = await this.kinds.list(tab, collectQuery('', this.currentFilterIndex));
+      if (!isLatest()) return;
+      this.setList(tab, list);
+      VyLog.i(`加载${name}收藏数据成功，共 ${list.length} 条`);
+    } catch (error) {
+      if (!isLatest()) return;
+      VyLog.e(`加载${name}收藏数据失败`, error);
+      this.setList(tab, []);
+      this.services.toast(`加载${name}收藏数据失败，请稍后重试`);
+    }
+  }
+
+  switchTab(index: number): void {
+    if (!TABS.includes(index as 0 | 1 | 2)) return;
+    runInAction(() => (this.currentTabIndex = index));
+    void this._loadTabData(index);
+  }
+
+  switchFilter(index: number): void {
+    if (index < 0 || index >= this.filterLabels.length || !Number.isInteger(index)) return;
+    runInAction(() => (this.currentFilterIndex = index));
+    void this._loadTabData(this.currentTabIndex);
+  }
+
+  onSearch(): void {
+    void this.services.toNamed(AppRoutes.myCollectSearch, {
+      tabIndex: this.currentTabIndex,
+      filterIndex: this.currentFilterIndex,
+    });
+  }
+
+  onManageButtonTap(): void {
+    runInAction(() => {
+      this.isManageMode = !this.isManageMode;
+      if (!this.isManageMode) this.selectedIds = new Set();
+    });
+  }
+
+  isItemSelected(item: CollectRecord): boolean {
+    return this.selectedIds.has(collectItemId(item));
+  }
+
+  toggleItemSelection(item: CollectRecord): void {
+    const id = collectItemId(item);
+    const next = new Set(this.selectedIds);
+    if (next.has(id)) next.delete(id);
+    else next.add(id);
+    runInAction(() => (this.selectedIds = next));
+  }
+
+  toggleSelectAll(): void {
+    const next = this.isAllSelected
+      ? new Set<string>()
+      : new Set(this.currentList.map(collectItemId));
+    runInAction(() => (this.selectedIds = next));
+  }
+
+  /** The selected records leave at once; each is then cancelled, one failure message at most. */
+  async batchRemoveCollections(): Promise<void> {
+    if (this.selectedIds.size === 0) return;
+    const tab = this.currentTabIndex;
+    const selected = this.selectedIds;
+    const leaving = this.currentList.filter((item) => item.id && selected.has(item.id));
+    runInAction(() => {
+      this.lists = this.lists.map((list, i) =>
+        i === tab ? list.filter((item) => !(item.id && selected.has(item.id))) : list,
+      );
+      this.selectedIds = new Set();
+      this.isManageMode = false;
+    });
+    const results = await Promise.allSettled(
+      leaving.map((item) => this.kinds.cancel(tab, item.id!)),
+    );
+    const failed = results.filter((result) => result.status === 'rejected');
+    if (failed.length === 0 || this.isClosed) return;
+    VyLog.e('批量取消收藏失败', (failed[0] as PromiseRejectedResult).reason);
+    this.services.toastError('取消收藏失败，请稍后重试');
+  }
+
+  async onCollectionTap(item: CollectRecord): Promise<void> {
+    VyLog.d(`点击收藏: ${item.title ?? ''}`);
+    const result = await this.kinds.openDetail(this.services, this.currentTabIndex, item);
+    if (result === true && !this.isClosed) this._initData();
+  }
+
+  async onFavoriteCollection(item: CollectRecord): Promise<void> {
+    const id = item.id;
+    if (!id) return;
+    const tab = this.currentTabIndex;
+    try {
+      await this.kinds.cancel(tab, id);
+      if (this.isClosed) return;
+      this._removeCollectionFromList(tab, item);
+      this.services.toastSuccess('取消收藏成功');
+    } catch (error) {
+      VyLog.e('取消收藏操作失败', error);
+      if (!this.isClosed) this.services.toastError('取消收藏失败，请稍后重试');
+    }
+  }
+
+  /** Cancels the favourite too; only excerpts and read-aloud works say so. */
+  async onDeleteCollection(item: CollectRecord): Promise<void> {
+    const id = item.id;
+    if (!id) return;
+    const tab = this.currentTabIndex;
+    if (tab !== VIDEO_TAB) VyLog.d(`删除收藏: ${item.title ?? ''}`);
+    try {
+      await this.kinds.cancel(tab, id);
+      if (this.isClosed) return;
+      this._removeCollectionFromList(tab, item);
+      if (tab !== VIDEO_TAB) this.services.toastSuccess('删除成功');
+    } catch (error) {
+      VyLog.e('删除收藏失败', error);
+      if (!this.isClosed) this.services.toastError('删除失败，请稍后重试');
+    }
+  }
+
+  private _removeCollectionFromList(tab: number, item: CollectRecord): void {
+    const list = this.lists[tab] ?? [];
+    this.setList(
+      tab,
+      list.filter((row) => row.id !== item.id),
+    );
+  }
+}

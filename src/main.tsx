@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { DailyReminderNotificationService } from './common/services/daily_reminder_notification_service';
 import { RatingService } from './common/services/rating_service';
 import { OrientationManager } from './common/utils/orientation_manager';
+import { installQuietWritesOnLeave } from './common/utils/quiet_writes_on_leave';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { DeviceInfo } from './platform/device_info';
 import { NativeSplash } from './platform/native_splash';
@@ -14,6 +15,7 @@ import { StartRoot } from './start_root';
 /** Platform set-up that runs, in order, before the root application. */
 async function startUp(): Promise<void> {
   await NativeSplash.keep();
+  installQuietWritesOnLeave();
   await OrientationManager.applyDeviceDefaultOrientation();
   SystemBars.applyStyle('light');
   await DailyReminderNotificationService.instance.initialize();

@@ -23,15 +23,21 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.myCollectSearch,
 ]);
 
+/** A 4 × 3 picture, for the pages that open one. */
+const TINY_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAYAAAC09K7GAAAAEklEQVR4nGP438DwHxkzEBQAAP3tHen6p5n+AAAAAElFTkSuQmCC';
+
 /** Routes that close at once without their argument open with one in the address. */
 const ADDRESS_ARGS: Partial<Record<RouteName, unknown>> = {
   [AppRoutes.bookDetail]: { id: 'b1', zh: '守灯人' },
-  [AppRoutes.imageCrop]: {
-    imagePath:
-      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAYAAAC09K7GAAAAEklEQVR4nGP438DwHxkzEBQAAP3tHen6p5n+AAAAAElFTkSuQmCC',
-  },
-  [AppRoutes.uploadAvatar]: '/tmp/not_picked.png',
+  [AppRoutes.imageCrop]: { imagePath: TINY_PNG },
 };
+
+/**
+ * Pages that close themselves 300 ms after opening when their picture file is missing, as
+ * it is from an address (a file path cannot travel in one): only their console is checked.
+ */
+const SELF_CLOSING = new Set<RouteName>([AppRoutes.uploadAvatar]);
 
 /**
  * Pages whose title bar reads differently from the route's title (here as opened signed
@@ -88,7 +94,8 @@ for (const group of groups) {
       await open(args ? `${name}?a=${encodeURIComponent(JSON.stringify(args))}` : name);
       // The tab pages of the main screen beneath carry the same ids: the pushed page is last.
       const page = byTestId(`page.${PageNames.of(name)}`).last();
-      if (name === '/main') await expect(page).toBeAttached();
+      if (SELF_CLOSING.has(name)) await expect(page).toHaveCount(0);
+      else if (name === '/main') await expect(page).toBeAttached();
       else {
         await expect(page).toBeVisible();
         if (!NO_TITLE_BAR.has(name)) {

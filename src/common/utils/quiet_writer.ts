@@ -1,5 +1,3 @@
-import { AppLifecycle } from '@/platform/app_lifecycle';
-
 /**
  * Runs a task once saves have paused, and returns its cancel: each save puts the write off
  * again, so a list whose pages keep arriving is written when they stop.
@@ -17,22 +15,16 @@ export const whenQuiet: QuietScheduler = (task) => {
   return () => clearTimeout(timer);
 };
 
-/** Writers holding values, written at once when the app leaves the foreground. */
-const holding = new Set<{ writeNow(): Promise<void> }>();
-let watchingLifecycle = false;
-
-function writeAllWhenLeaving(): void {
-  if (watchingLifecycle) return;
-  watchingLifecycle = true;
-  AppLifecycle.observe((state) => {
-    if (state === 'resumed') return;
-    for (const writer of [...holding]) void writer.writeNow();
-  });
+/** Writers holding values not written yet. */
+interface Holder {
+  writeNow(): Promise<void>;
+  discard(): void;
 }
+const holding = new Set<Holder>();
 
 /**
- * Values saved under keys, written once saves pause (or at once when the app leaves the
- * foreground): only the latest value of each key is written, so a growing list saved after
+ * Values saved under keys, written once saves pause (or at once by `writeAllNow` when the
+ * app leaves the foreground): only the latest value of each key is written, so a growing list saved after
  * every page is not serialised again for each one. Until then `pending` answers for the store.
  */
 export class QuietWriter<K, V> {
@@ -49,12 +41,29 @@ export class QuietWriter<K, V> {
     this.cancel?.();
     this.cancel = this.schedule(() => void this.writeNow());
     holding.add(this);
-    writeAllWhenLeaving();
+  }
+
+  /** Writes every value still waiting, as the app leaves the foreground. */
+  static writeAllNow(): Promise<void> {
+    return Promise.all([...holding].map((writer) => writer.writeNow())).then(() => undefined);
+  }
+
+  /** Drops every value still waiting, as the store they were for is being cleared. */
+  static discardAll(): void {
+    for (const writer of [...holding]) writer.discard();
   }
 
   /** The value saved under `key` and not written yet. */
   pending(key: K): V | undefined {
     return this.waiting.get(key);
+  }
+
+  /** Drops what waits, unwritten. */
+  discard(): void {
+    this.cancel?.();
+    this.cancel = undefined;
+    holding.delete(this);
+    this.waiting.clear();
   }
 
   /** Writes what waits; every write starts before the first is awaited. */

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { User } from '@/common/models/user';
 
 import { PrefKeys } from './pref_keys';
+import { QuietWriter } from './quiet_writer';
 
 type Stored = string | boolean | number | string[];
 
@@ -224,6 +225,8 @@ export class VySharedPref {
 
   /** The local reset: removes every key but the kept four, then stores "login_key" = false. */
   static async clear(): Promise<void> {
+    // Lists waiting to be written belong to the store being emptied.
+    QuietWriter.discardAll();
     const stored = await AsyncStorage.getAllKeys();
     // The kept values stay in place, so a reader during the reset still finds them.
     const removed = [...new Set([...stored, ...VySharedPref.cache.keys()])].filter(

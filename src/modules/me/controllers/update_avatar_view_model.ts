@@ -3,10 +3,9 @@ import { action, makeObservable, observable } from 'mobx';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { UserClientApi } from '@/http/service/user_client_api';
+import type { PickedMedia } from '@/modules/me/models/picked_media';
 import { Controller } from '@/platform/controller';
 import { AppRoutes } from '@/routes/app_routes';
-
-import type { PickedMedia } from '@/modules/me/models/picked_media';
 
 import { cacheAvatar, cachedAvatarUrl, type AvatarUserCache } from './avatar_user_cache';
 

@@ -197,9 +197,12 @@ function Confirmation({
 
 /** The recorded video, played over and over while it waits for the answer. */
 function RecordedVideo({ uri }: { uri: string }): React.ReactElement {
-  const [engine] = useState(() => createVideoEngine({ uri }));
+  const [engine] = useState(() => {
+    const created = createVideoEngine({ uri });
+    created.player.loop = true;
+    return created;
+  });
   useEffect(() => {
-    engine.player.loop = true;
     engine.play().catch((error: unknown) => VyLog.w(`播放录像失败: ${String(error)}`));
     return () => engine.release();
   }, [engine]);

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -45,8 +45,10 @@ function CaptureScreen({
   withSound: boolean;
 }): React.ReactElement {
   const [taken, setTaken] = useState<CapturedMedia | undefined>(undefined);
+  // A dialog sizes to its content: the screen takes the whole window itself.
+  const { width, height } = useWindowDimensions();
   return (
-    <View testID="avatar_camera.screen" style={styles.page}>
+    <View testID="avatar_camera.screen" style={[styles.page, { width, height }]}>
       {taken ? (
         <Confirmation
           taken={taken}
@@ -218,7 +220,7 @@ function RecordedVideo({ uri }: { uri: string }): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', height: '100%', backgroundColor: AppColors.black },
+  page: { backgroundColor: AppColors.black },
   close: { position: 'absolute', right: 16 },
   shutterRow: {
     position: 'absolute',

@@ -15,7 +15,11 @@ import type { PickedMedia } from '@/modules/me/models/picked_media';
 import { AvatarGalleryAlbums } from '@/modules/me/utils/avatar_gallery_albums';
 import { HapticFeedback } from '@/platform/audio/haptic_feedback';
 import { mediaLibraryAlbums } from '@/platform/media_library_albums';
-import type { GalleryAlbum, GalleryAsset } from '@/platform/media_library_albums_types';
+import type {
+  GalleryAlbum,
+  GalleryAsset,
+  GalleryMediaSource,
+} from '@/platform/media_library_albums_types';
 
 import { CameraIcon } from './avatar_icons';
 
@@ -29,17 +33,19 @@ type Tile = typeof CAMERA_TILE | GalleryAsset;
 interface Props {
   close: (picked?: PickedMedia) => void;
   pickFromCamera: () => Promise<PickedMedia | undefined>;
+  source: GalleryMediaSource;
 }
 
 /** The phone's pictures of one album, newest first; the camera tile leads the album of all. */
 const GalleryPicker = observer(function GalleryPicker({
   close,
   pickFromCamera,
+  source,
 }: Props): React.ReactElement {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const [gallery] = useState(() => new AvatarGalleryAlbums(mediaLibraryAlbums));
+  const { width, height } = useWindowDimensions();
+  const [gallery] = useState(() => new AvatarGalleryAlbums(source));
   const [listOpen, setListOpen] = useState(false);
 
   useEffect(() => {
@@ -49,7 +55,7 @@ const GalleryPicker = observer(function GalleryPicker({
 
   const pickAsset = async (asset: GalleryAsset) => {
     try {
-      const path = await mediaLibraryAlbums.fileOf(asset);
+      const path = await source.fileOf(asset);
       close(path ? { path, isImage: true } : undefined);
     } catch (error) {
       VyLog.e(`获取图片文件失败: ${String(error)}`);
@@ -82,7 +88,11 @@ const GalleryPicker = observer(function GalleryPicker({
         <CameraIcon size={side - 56} />
       </Pressable>
     ) : (
-      <Pressable onPress={() => void pickAsset(item)} style={{ width: side, height: side }}>
+      <Pressable
+        testID={`avatar_picker.asset.${item.id}`}
+        onPress={() => void pickAsset(item)}
+        style={{ width: side, height: side }}
+      >
         <Image
           source={{ uri: item.uri, width: THUMB_PIXELS, height: THUMB_PIXELS }}
           contentFit="cover"
@@ -93,7 +103,7 @@ const GalleryPicker = observer(function GalleryPicker({
 
   const tiles: Tile[] = gallery.showsCameraTile ? [CAMERA_TILE, ...gallery.assets] : gallery.assets;
   return (
-    <View testID="avatar_picker" style={[styles.page, { paddingTop: insets.top }]}>
+    <View testID="avatar_picker" style={[styles.page, { width, height, paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <VyCircleIconButton icon="close" semanticLabel="关闭" onTap={() => close()} />
         <Pressable
@@ -146,7 +156,12 @@ function AlbumRow({
 }): React.ReactElement {
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.albumRow}>
+    <Pressable
+      testID={`avatar_picker.album.${album.id ?? 'all'}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.albumRow}
+    >
       {album.coverUri ? (
         <Image
           source={{ uri: album.coverUri, width: ALBUM_THUMB_PIXELS, height: ALBUM_THUMB_PIXELS }}
@@ -169,15 +184,16 @@ function AlbumRow({
 /** One picture from the gallery or the camera tile, or none. */
 export function pickAvatarFromGallery(
   pickFromCamera: () => Promise<PickedMedia | undefined>,
+  source: GalleryMediaSource = mediaLibraryAlbums,
 ): Promise<PickedMedia | undefined> {
   return VyDialog.show<PickedMedia>(
-    (close) => <GalleryPicker close={close} pickFromCamera={pickFromCamera} />,
+    (close) => <GalleryPicker close={close} pickFromCamera={pickFromCamera} source={source} />,
     { barrierColor: AppColors.black, testID: 'avatar_picker' },
   );
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  page: { width: '100%', height: '100%', backgroundColor: AppColors.white },
+  page: { backgroundColor: AppColors.white },
   bar: {
     height: px(48),
     flexDirection: 'row',

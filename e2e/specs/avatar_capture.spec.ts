@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { chromiumPath } from '../../scripts/chromium_path';
+import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
 import { settled } from '../settle';
 
 // Chromium's fake camera (a moving test pattern) and fake microphone, both granted.
-test.use({
-  permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+test.use({ ...FAKE_MICROPHONE, permissions: ['camera', 'microphone'] });
 
 type Answer = { kind: string; uri: string } | 'none';
 type Answers = { __capture?: Answer };

@@ -1,7 +1,7 @@
 import { Camera, CameraView } from 'expo-camera';
 import React, { useImperativeHandle, useRef, useState } from 'react';
 
-import type { CaptureCameraHandle, CaptureCameraProps } from './capture_camera_types';
+import type { CaptureCameraProps } from './capture_camera_types';
 
 /** How long a switch to video mode may take before recording is tried anyway. */
 const MODE_SWITCH_MS = 1000;
@@ -22,7 +22,7 @@ export function CaptureCamera({
   style,
   testID,
   ref,
-}: CaptureCameraProps & { ref?: React.Ref<CaptureCameraHandle> }): React.ReactElement {
+}: CaptureCameraProps): React.ReactElement {
   const camera = useRef<CameraView>(null);
   const [mode, setMode] = useState<'picture' | 'video'>('picture');
   const [mute, setMute] = useState(false);

@@ -2,7 +2,7 @@ import { CameraView } from 'expo-camera';
 import React, { useId, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { CaptureCameraHandle, CaptureCameraProps } from './capture_camera_types';
+import type { CaptureCameraProps } from './capture_camera_types';
 
 /** The browser asks by itself when a recording starts; only a refusal on record counts. */
 export async function ensureRecordingMicrophone(): Promise<boolean> {
@@ -35,7 +35,7 @@ export function CaptureCamera({
   style,
   testID,
   ref,
-}: CaptureCameraProps & { ref?: React.Ref<CaptureCameraHandle> }): React.ReactElement {
+}: CaptureCameraProps): React.ReactElement {
   const camera = useRef<CameraView>(null);
   const recorder = useRef<MediaRecorder | undefined>(undefined);
   const hostId = `capture_camera_${useId().replace(/[^a-zA-Z0-9]/g, '')}`;

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface CaptureRecordingOptions {
@@ -23,4 +24,5 @@ export interface CaptureCameraProps {
   onReady: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: React.Ref<CaptureCameraHandle>;
 }

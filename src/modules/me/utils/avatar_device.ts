@@ -48,7 +48,7 @@ export const avatarDevice: UpdateAvatarDevice = {
     if (!taken) return undefined;
     const isImage = taken.kind === 'photo';
     if (Platform.OS === 'web') {
-      return { path: await keepBrowserPicture(taken.uri, `camera_avatar`), isImage };
+      return { path: await keepBrowserPicture(taken.uri, 'camera_avatar'), isImage };
     }
     // Confirmed captures are kept in the phone's media library.
     return { path: (await CameraPhotoAsset.keep(taken.uri)).uri, isImage };

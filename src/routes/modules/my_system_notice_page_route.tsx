@@ -1,0 +1,42 @@
+import React from 'react';
+
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { UserClientApi } from '@/http/service/user_client_api';
+import { MeBinding } from '@/modules/me/bindings/me_binding';
+import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { MySystemNoticeViewModel } from '@/modules/me/controllers/my_system_notice_view_model';
+import { MySystemNoticePage } from '@/modules/me/views/my_system_notice_page';
+import { Container } from '@/platform/container';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute, type PageProps } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
+
+type Name = typeof AppRoutes.mySystemNotice;
+
+function Page({ viewModel }: PageProps<Name, MySystemNoticeViewModel>): React.ReactElement {
+  return <MySystemNoticePage viewModel={viewModel} />;
+}
+
+/** The personal page's view model when it has been created; a lazy entry stays unbuilt. */
+function createdMeViewModel(): MeViewModel | undefined {
+  return Container.isCreated(MeViewModel) ? Container.find(MeViewModel) : undefined;
+}
+
+export default defineRoute({
+  name: AppRoutes.mySystemNotice,
+  title: RouteTitles[AppRoutes.mySystemNotice],
+  transition: DEFAULT_TRANSITION,
+  page: Page,
+  bind: () => {
+    new MeBinding().dependencies();
+    return Container.putForVisit(
+      MySystemNoticeViewModel,
+      new MySystemNoticeViewModel({
+        api: Container.find(UserClientApi),
+        services: FramePageServices.entry(),
+        findBadge: createdMeViewModel,
+      }),
+    );
+  },
+});

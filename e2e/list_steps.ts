@@ -1,7 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import type { DevServerControl } from './harness';
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** One session per page for the finger: touch emulation is switched on once. */
+function touchSession(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page
+      .context()
+      .newCDPSession(page)
+      .then(async (cdp) => {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+        return cdp;
+      });
+    sessions.set(page, session);
+  }
+  return session;
+}
 
 /** Drags a row from its right part to the left with a finger; the row moves with it. */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {
@@ -9,8 +27,7 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = [box.x + box.width * 0.9, box.x + box.width * 0.4];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const cdp = await touchSession(page);
   const touch = (type: string, x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type: type as 'touchStart',

@@ -4,13 +4,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { AppColors } from '@/common/theme/app_colors';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
-import { VyText } from '@/common/widgets/vy_text';
 import type { MyCreationViewModel } from '@/modules/me/controllers/my_creation_view_model';
 import { CreationRecordList } from '@/modules/me/widgets/creation_record_list';
 import { MyCreationDataFilterTabsWidget } from '@/modules/me/widgets/my_creation_data_filter_tabs_widget';
 import { MyCreationMenuWidget } from '@/modules/me/widgets/my_creation_menu_widget';
+import { RecordListBody } from '@/modules/me/widgets/record_list_body';
 
 interface Props {
   viewModel: MyCreationViewModel;
@@ -38,23 +37,15 @@ export const MyCreationPage = observer(function MyCreationPage({ viewModel }: Pr
           onSearch={() => viewModel.onSearch()}
         />
       </View>
-      <View style={styles.body}>
-        {list.length === 0 ? (
-          <View style={styles.empty}>
-            <VyText testID="creation.empty" style={styles.emptyText}>
-              暂无作品
-            </VyText>
-          </View>
-        ) : (
-          <CreationRecordList
-            testID="creation"
-            tab={viewModel.currentTabIndex}
-            records={list}
-            actions={viewModel}
-            bottomPadding={insets.bottom}
-          />
-        )}
-      </View>
+      <RecordListBody isEmpty={list.length === 0} emptyText="暂无作品" emptyTestID="creation.empty">
+        <CreationRecordList
+          testID="creation"
+          tab={viewModel.currentTabIndex}
+          records={list}
+          actions={viewModel}
+          bottomPadding={insets.bottom}
+        />
+      </RecordListBody>
     </VyPageShell>
   );
 });
@@ -66,7 +57,4 @@ const useStyles = ScaledStyles.create((px) => ({
     paddingHorizontal: px(16),
     paddingVertical: px(8),
   },
-  body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AppColors.grey, fontSize: px(14) },
 }));

@@ -2,8 +2,7 @@ import React from 'react';
 
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { UserClientApi } from '@/http/service/user_client_api';
-import { MeBinding } from '@/modules/me/bindings/me_binding';
-import { MeViewModel } from '@/modules/me/controllers/me_view_model';
+import { MeBinding, createdMeViewModel } from '@/modules/me/bindings/me_binding';
 import { MySystemNoticeViewModel } from '@/modules/me/controllers/my_system_notice_view_model';
 import { MySystemNoticePage } from '@/modules/me/views/my_system_notice_page';
 import { Container } from '@/platform/container';
@@ -16,11 +15,6 @@ type Name = typeof AppRoutes.mySystemNotice;
 
 function Page({ viewModel }: PageProps<Name, MySystemNoticeViewModel>): React.ReactElement {
   return <MySystemNoticePage viewModel={viewModel} />;
-}
-
-/** The personal page's view model when it has been created; a lazy entry stays unbuilt. */
-function createdMeViewModel(): MeViewModel | undefined {
-  return Container.isCreated(MeViewModel) ? Container.find(MeViewModel) : undefined;
 }
 
 export default defineRoute({

@@ -32,9 +32,7 @@ test('my works: share turns into its undoing, delete asks, deletes the pictures 
   expect(await logged(api, 'PUT', /book-share-write\/mw1\/share$/)).toHaveLength(1);
   expect(await logged(api, 'GET', /book-share-write\/search-self$/)).toHaveLength(2);
 
-  // Delete: the dialog's text, then the two pictures before the record. (A second swipe
-  // in one page does not open under the emulated finger, so each swipe has a page.)
-  await open(AppRoutes.myCreation);
+  // Delete: the dialog's text, then the two pictures before the record.
   await swipeOpen(page, byTestId('creation.cell.mw1.body'));
   await byTestId('creation.cell.mw1.delete').click();
   await expect(byTestId('dialog.confirm.title')).toHaveText('确认删除');
@@ -57,7 +55,6 @@ test('my works: share turns into its undoing, delete asks, deletes the pictures 
 
   // The record's DELETE fails: the work stays.
   await api.settings({ failures: { '/v1/wq/book-share-write/mw3': 500 } });
-  await open(AppRoutes.myCreation);
   await swipeOpen(page, byTestId('creation.cell.mw3.body'));
   await byTestId('creation.cell.mw3.delete').click();
   await byTestId('dialog.confirm.ok').click();

@@ -38,21 +38,48 @@ export interface SwipeActionRowProps {
 const native = Platform.OS !== 'web';
 
 /** The drag of one row: how far it is open, and where it settles on release. */
-class SwipeState {
+export class SwipeState {
   readonly offset = new Animated.Value(0);
   private pane = 0;
   private open = false;
+  /** Where the finger went down, and when the drag was taken. */
+  private downX = 0;
+  private since = 0;
+  private dragged = 0;
 
   readonly pan = PanResponder.create({
     // Captured before the row's own press, which a horizontal drag then cancels.
-    onMoveShouldSetPanResponderCapture: (_, g) =>
-      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onMoveShouldSetPanResponderCapture: (e, g) => {
+      const take = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy);
+      if (take) this.take(e.nativeEvent.pageX - g.dx, e.nativeEvent.timestamp, g.dx);
+      return take;
+    },
     onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_, g) =>
-      this.offset.setValue(Math.min(0, Math.max(-this.pane, this.start + g.dx))),
-    onPanResponderRelease: (_, g) => this.settle(this.start + g.dx < -this.pane / 2),
+    onPanResponderMove: (e) => this.move(e.nativeEvent.pageX, e.nativeEvent.timestamp),
+    onPanResponderRelease: () => this.release(),
     onPanResponderTerminate: () => this.settle(this.open),
   });
+
+  /**
+   * The drag follows the finger from where it went down. The browser can deliver the last
+   * move of an earlier touch after a new one has started: a move older than the drag is
+   * left out, as it would otherwise throw the row by the distance between the two touches.
+   */
+  take(downX: number, timestamp: number, dx: number): void {
+    this.downX = downX;
+    this.since = timestamp;
+    this.dragged = dx;
+  }
+
+  move(pageX: number, timestamp: number): void {
+    if (timestamp < this.since) return;
+    this.dragged = pageX - this.downX;
+    this.offset.setValue(Math.min(0, Math.max(-this.pane, this.start + this.dragged)));
+  }
+
+  release(): void {
+    this.settle(this.start + this.dragged < -this.pane / 2);
+  }
 
   private get start(): number {
     return this.open ? -this.pane : 0;

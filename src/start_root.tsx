@@ -53,7 +53,9 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
 
   useEffect(() => {
     let live = true;
-    const loadFrame = () =>
+    const loadFrame = () => {
+      // The main screen comes next: its code downloads beside the frame's, not after it.
+      void import('./routes/modules/main_route').catch(() => undefined);
       void import('./my_app').then((module) => {
         if (!live) return;
         if (resetPending.current) {
@@ -62,6 +64,7 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
         }
         setFrame(module);
       });
+    };
     let motion: ReturnType<typeof setTimeout> | undefined;
     let contentShown: (Promise<void> & { cancel(): void }) | undefined;
     AfterFirstPaint.run(() => {

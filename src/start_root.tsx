@@ -34,8 +34,8 @@ function startFirstRun(): {
   const bound = BoundVisits.bindEarly(splashRoute);
   const controller = bound.viewModel as SplashController;
   controller.coverWithStartLayer();
-  // A start that jumps to the main screen needs its code at once, not after the splash.
-  if (controller.jumpsToMain) prefetchStartPages();
+  // A start that jumps to the main screen needs its code as soon as the splash is painted.
+  if (controller.jumpsToMain) void controller.firstScreen.then(prefetchStartPages);
   // Code the first screen does not need waits until its consent (or the jump) is decided.
   AfterFirstPaint.holdUntil(controller.firstScreen);
   return { controller, visit: bound.visit as RouteVisit<typeof AppRoutes.splash> };

@@ -1,8 +1,10 @@
 // The avatar's capture screen and gallery picker on the widget page:
 // `__kit.captureAvatarMedia(withSound)` opens the capture screen and gives what was confirmed;
-// `__kit.pickFromSampleGallery()` opens the picker over a sample library of three albums.
+// `__kit.pickFromSampleGallery()` opens the picker over a sample library of three albums;
+// `__kit.captureExcerptPhoto()` opens the excerpt exercise's photo-only capture screen.
 import { captureAvatarMedia } from '../../src/modules/me/widgets/avatar_camera_capture';
 import { pickAvatarFromGallery } from '../../src/modules/me/widgets/avatar_gallery_picker';
+import { captureExcerptPhoto } from '../../src/modules/read/widgets/excerpt_camera_capture';
 import type {
   GalleryAsset,
   GalleryMediaSource,
@@ -43,5 +45,6 @@ const sampleGallery: GalleryMediaSource = {
 
 export const avatarCaptureKit = {
   captureAvatarMedia,
+  captureExcerptPhoto,
   pickFromSampleGallery: () => pickAvatarFromGallery(async () => undefined, sampleGallery),
 };

@@ -118,3 +118,21 @@ test('the gallery picker lists its albums and switches between them', async ({
   await expect(byTestId('avatar_picker.camera')).toBeVisible();
   await expect(byTestId('avatar_picker.album')).toHaveText('最近项目 ▾');
 });
+
+test('the excerpt capture screen fills the window and gives its photo', async ({
+  page,
+  kitUrl,
+  byTestId,
+}) => {
+  await page.goto(kitUrl);
+  await expect(byTestId('page.KitPage')).toBeVisible();
+  await page.evaluate(`(() => {
+    void __kit.captureExcerptPhoto().then((v) => { window.__capture = v === undefined ? 'none' : { kind: 'photo', uri: v }; });
+  })()`);
+  await expect(byTestId('excerpt_camera.shutter')).toBeEnabled();
+  const box = await byTestId('excerpt_camera.screen').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box).toMatchObject({ width: viewport.width, height: viewport.height });
+  await byTestId('excerpt_camera.shutter').click();
+  expect(await capturedAnswer(page)).toMatchObject({ kind: 'photo' });
+});

@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './common/theme/app_colors';
+import { VySharedPref } from './common/utils/vy_shared_pref';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { InitialBinding } from './initial_binding';
 import type { SplashController } from './modules/main/controllers/splash_controller';
 import { StartAddress } from './modules/main/utils/start_address';
 import SplashPage, { SPLASH_MOTION_MS } from './modules/main/views/splash_page';
+import { NetworkSetup } from './network_setup';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { BoundVisits } from './platform/bound_visits';
@@ -32,9 +34,22 @@ function startFirstRun(): {
   const bound = BoundVisits.bindEarly(splashRoute);
   const controller = bound.viewModel as SplashController;
   controller.coverWithStartLayer();
+  // A start that jumps to the main screen needs its code as soon as the splash is painted.
+  if (controller.jumpsToMain) void controller.firstScreen.then(prefetchStartPages);
   // Code the first screen does not need waits until its consent (or the jump) is decided.
   AfterFirstPaint.holdUntil(controller.firstScreen);
   return { controller, visit: bound.visit as RouteVisit<typeof AppRoutes.splash> };
+}
+
+/** What a start shows next: its code downloads beside the frame's, not after it. */
+function prefetchStartPages(): void {
+  void import('./my_app').catch(() => undefined);
+  void NetworkSetup.ready.catch(() => undefined);
+  void import('./routes/modules/main_route').catch(() => undefined);
+  // The reading guide covers the main screen until it has been finished once.
+  if (!VySharedPref.hasCompletedReadPracticeGuide()) {
+    void import('./routes/modules/read_practice_guide_page_route').catch(() => undefined);
+  }
 }
 
 /**
@@ -53,7 +68,8 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
 
   useEffect(() => {
     let live = true;
-    const loadFrame = () =>
+    const loadFrame = () => {
+      prefetchStartPages();
       void import('./my_app').then((module) => {
         if (!live) return;
         if (resetPending.current) {
@@ -62,6 +78,7 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
         }
         setFrame(module);
       });
+    };
     let motion: ReturnType<typeof setTimeout> | undefined;
     let contentShown: (Promise<void> & { cancel(): void }) | undefined;
     AfterFirstPaint.run(() => {

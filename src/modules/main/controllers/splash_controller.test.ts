@@ -94,8 +94,9 @@ describe('SplashController', () => {
           navigation: async () => nav,
         }),
       );
-      // No waiting: the page's first build already sees the answer.
+      // No waiting: the page's first build (and the start's prefetch) already sees the answer.
       expect(controller.showPrivacyDialog).toBe(dialog);
+      expect(controller.jumpsToMain).toBe(stored);
       expect(VySharedPref.init).not.toHaveBeenCalled();
       controller.onPageShown();
       await advance(700);

@@ -39,6 +39,8 @@ export class SplashController extends Controller {
    * the route's page stays bare until it is on screen, then takes over.
    */
   startLayer = false;
+  /** The consent was given before: the splash goes on to the main screen. */
+  jumpsToMain = false;
   private contentTimer: ReturnType<typeof setTimeout> | undefined;
   private markShown: () => void = () => {};
   /** Settles when the splash page is first on screen (or the controller closes). */
@@ -132,6 +134,7 @@ export class SplashController extends Controller {
     // Preferences opened during start-up decide at once, so the first build shows the consent.
     if (!VySharedPref.isReady) await VySharedPref.init();
     if (VySharedPref.getIsShowPrivacyAlert()) {
+      this.jumpsToMain = true;
       this.markChecked();
       await this.initCacheAndJumpToMain();
     } else {

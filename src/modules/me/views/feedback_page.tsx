@@ -1,13 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
 import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
 import type { FeedbackViewModel } from '@/modules/me/controllers/feedback_view_model';
@@ -161,7 +162,7 @@ function Loading({ testID }: { testID: string }): React.ReactElement {
   const styles = useStyles();
   return (
     <View testID={testID} style={styles.loading}>
-      <ActivityIndicator color={AppColors.brand} size={SPINNER} />
+      <VySpinner size={SPINNER} />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import type { Book } from '@/modules/read/models/book';
@@ -130,7 +131,7 @@ const Footer = observer(function Footer({ viewModel }: { viewModel: BookListView
   if (viewModel.isLoadingMore) {
     return (
       <View style={styles.footer} testID="read.books.loading_more">
-        <ActivityIndicator color={AppColors.brand} size={px(16)} />
+        <VySpinner size={px(16)} />
         <VyText style={[styles.footerText, styles.gapLeft8]}>加载中...</VyText>
       </View>
     );

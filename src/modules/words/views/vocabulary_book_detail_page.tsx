@@ -2,13 +2,14 @@ import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
@@ -260,7 +261,7 @@ const Footer = observer(function Footer({ viewModel }: Props) {
   if (viewModel.isLoadingMore) {
     return (
       <View style={styles.footer} testID="book.detail.loading_more">
-        <ActivityIndicator color={AppColors.brand} size={16} />
+        <VySpinner size={16} />
         <VyText style={styles.footerText}>加载中...</VyText>
       </View>
     );

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium_path';
+import { svgToWebp } from './svg_to_webp';
 import { COVER_NAMES, coverSvgOf } from '../devserver/routes/book_covers';
 import { EXCERPT_VARIANTS, excerptSvg } from '../devserver/routes/feed_works';
 import { knowledgeCoverSvg, knowledgeSamples } from '../devserver/routes/knowledge_samples';
@@ -45,22 +46,10 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const page = await browser.newPage();
   for (const picture of PICTURES) {
-    const data = await page.evaluate(
-      async ({ text, scale }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(text)))}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.naturalWidth * scale;
-        canvas.height = img.naturalHeight * scale;
-        canvas.getContext('2d')!.drawImage(img, 0, 0, canvas.width, canvas.height);
-        return canvas.toDataURL('image/webp', 0.85);
-      },
-      { text: picture.svg, scale: picture.scale },
-    );
+    const bytes = await svgToWebp(page, picture.svg, { scale: picture.scale }, 0.85);
     const dir = join(PICTURE_DIR, picture.kind);
     mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, `${picture.name}.webp`), Buffer.from(data.split(',')[1]!, 'base64'));
+    writeFileSync(join(dir, `${picture.name}.webp`), bytes);
   }
   await browser.close();
 }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VySpinner } from '@/common/widgets/vy_spinner';
@@ -23,6 +24,8 @@ interface Props {
 
 const SPINNER = 20;
 
+const NO_RECORDS: readonly FeedbackItem[] = [];
+
 const keyOf = (item: FeedbackItem, index: number) => item.id ?? `none_${index}`;
 
 /** "建议与反馈": a new entry, the contact address and the user's entries on one scrolling list. */
@@ -31,6 +34,7 @@ export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props)
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const onScroll = useListScrollHandler(viewModel);
+  const records = useAppendedRowsLater(viewModel.hasLoaded ? viewModel.feedbackList : NO_RECORDS);
   const header = useMemo(() => <PageTop viewModel={viewModel} />, [viewModel]);
   const footer = useMemo(() => <RecordsEnd viewModel={viewModel} />, [viewModel]);
   const renderItem = useCallback(
@@ -56,7 +60,7 @@ export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props)
     >
       <FlashList
         testID="feedback.list"
-        data={viewModel.hasLoaded ? viewModel.feedbackList : []}
+        data={records}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}

@@ -11,6 +11,7 @@ import {
   useIsTabletLandscape,
   useMainTabBarBottomPadding,
 } from '@/common/utils/screen_layout_hooks';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyDataFilterTabsWidget } from '@/common/widgets/vy_data_filter_tabs_widget';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
@@ -106,6 +107,7 @@ const Content = observer(function Content({ viewModel }: Props) {
     (width - 2 * px(layout.margin) - spacing * (layout.columns - 1)) / layout.columns;
   const cellHeight = cardWidth / gridChildAspectRatio(layout, width, px);
   const onScroll = useListScrollHandler(viewModel);
+  const cells = useAppendedRowsLater(viewModel.cells);
   const refreshControl = useMemo(
     () => (
       <RefreshControl
@@ -160,7 +162,7 @@ const Content = observer(function Content({ viewModel }: Props) {
       <FlashList
         key={layout.columns}
         testID="practise.grid"
-        data={viewModel.cells}
+        data={cells}
         numColumns={layout.columns}
         // The next-page cell is a row of the data: a new page must not keep it in view.
         maintainVisibleContentPosition={NO_ANCHOR}

@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
@@ -101,10 +102,11 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
     [viewModel],
   );
   const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
+  const books = useAppendedRowsLater(viewModel.books);
   return (
     <FlashList
       testID="read.books.list"
-      data={viewModel.books}
+      data={books}
       keyExtractor={bookKey}
       renderItem={renderItem}
       onScroll={onScroll}

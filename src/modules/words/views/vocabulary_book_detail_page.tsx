@@ -7,6 +7,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VySpinner } from '@/common/widgets/vy_spinner';
@@ -223,10 +224,11 @@ export const WordsFlashList = observer(function WordsFlashList({
     [styles, endSpace],
   );
   const refresh = useCallback(() => void viewModel.refreshData(), [viewModel]);
+  const words = useAppendedRowsLater(viewModel.words);
   return (
     <FlashList
       testID="book.detail.list"
-      data={viewModel.words}
+      data={words}
       keyExtractor={wordKey}
       renderItem={renderItem}
       onScroll={onScroll}

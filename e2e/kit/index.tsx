@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { avatarCaptureKit } from './avatar_capture_kit';
 import { PracticeCardsDemo, practiceCardsKit } from './practice_cards_demo';
 import { VideoDemo, videoKit } from './video_demo';
 import { VoiceInputProbe } from './voice_input_probe';
@@ -69,6 +70,7 @@ const Stack = createNativeStackNavigator();
   },
   ...videoKit,
   ...practiceCardsKit,
+  ...avatarCaptureKit,
 };
 
 function KitPage(): React.ReactElement {

@@ -26,9 +26,9 @@ function setUp(options: { device?: Partial<UpdateAvatarDevice>; cached?: boolean
       trail.push(`gallery:${text === GALLERY_EXPLANATION}`),
       true
     ),
-    pickImage: async () => (trail.push('pick'), '/picked/a.png'),
+    pickImage: async () => (trail.push('pick'), { path: '/picked/a.png', isImage: true }),
     ensureCameraAccess: async () => (trail.push('cameraAccess'), true),
-    capture: async () => (trail.push('capture'), '/camera/b.jpg'),
+    capture: async () => (trail.push('capture'), { path: '/camera/b.jpg', isImage: true }),
     // The real rule: at most the limit comes back as it is.
     smartCompress: async (bytes) => {
       trail.push(`compress:${bytes.length}`);
@@ -59,6 +59,7 @@ function setUp(options: { device?: Partial<UpdateAvatarDevice>; cached?: boolean
 }
 
 const PATH = `/tmp/cropped_avatar_${NOW}.jpg`;
+const PICKED = { path: '/picked/a.png', isImage: true };
 
 describe('UpdateAvatarViewModel', () => {
   it('shows the cached avatar, and nothing without a cached user', () => {
@@ -104,7 +105,7 @@ describe('UpdateAvatarViewModel', () => {
   ])('%s changes nothing', async (_name, answer) => {
     const { viewModel, services, cache, api } = setUp();
     services.answers.set('/upload_avatar_page', answer);
-    await viewModel.handleResult('/picked/a.png');
+    await viewModel.handleResult(PICKED);
     expect(api.uploadAvatar).not.toHaveBeenCalled();
     expect(services.loadingToasts).toEqual([]);
     expect([viewModel.localAvatarPath, cache.saved]).toEqual([undefined, undefined]);
@@ -117,10 +118,22 @@ describe('UpdateAvatarViewModel', () => {
       croppedImage: new Uint8Array(3),
       imagePath: 'p',
     });
-    await viewModel.handleResult('/picked/a.png');
+    await viewModel.handleResult(PICKED);
     expect(api.uploadAvatar).toHaveBeenCalled();
     expect([viewModel.localAvatarPath, cache.saved]).toEqual([undefined, undefined]);
     expect(services.loadingToastShown).toBe(false);
+  });
+
+  it('a video from the camera tile opens no crop page', async () => {
+    const video = { path: '/camera/c.mp4', isImage: false };
+    const { viewModel, services, api } = setUp({
+      device: { pickImage: async (fromCamera) => fromCamera(), capture: async () => video },
+    });
+    await viewModel.selectImageFromGallery();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(services.opened).toEqual([]);
+    expect(api.uploadAvatar).not.toHaveBeenCalled();
+    expect(services.loadingToasts).toEqual([]);
   });
 
   it('refused gallery access opens no picker', async () => {
@@ -132,7 +145,7 @@ describe('UpdateAvatarViewModel', () => {
 
   it('the camera tile captures only with access', async () => {
     const { viewModel, trail } = setUp();
-    expect(await viewModel.pickFromCamera()).toBe('/camera/b.jpg');
+    expect(await viewModel.pickFromCamera()).toEqual({ path: '/camera/b.jpg', isImage: true });
     expect(trail).toEqual(['cameraAccess', 'capture']);
     const denied = setUp({ device: { ensureCameraAccess: async () => false } });
     expect(await denied.viewModel.pickFromCamera()).toBeUndefined();
@@ -145,7 +158,7 @@ describe('UpdateAvatarViewModel', () => {
       croppedImage: new Uint8Array(3),
       imagePath: 'p',
     });
-    await viewModel.handleResult('/picked/a.png');
+    await viewModel.handleResult(PICKED);
     services.answers.set('/select_system_avatar_page', undefined);
     await viewModel.selectSystemAvatar();
     expect(viewModel.localAvatarPath).toBe(PATH);

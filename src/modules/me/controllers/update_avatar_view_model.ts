@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { UserClientApi } from '@/http/service/user_client_api';
+import type { PickedMedia } from '@/modules/me/models/picked_media';
 import { Controller } from '@/platform/controller';
 import { AppRoutes } from '@/routes/app_routes';
 
@@ -20,14 +21,16 @@ export const UpdateAvatarTexts = {
 export interface UpdateAvatarDevice {
   ensureGalleryAccess(explanation: string): Promise<boolean>;
   /**
-   * The gallery picker with its camera tile first; the picked picture's path, or none.
-   * `pickFromCamera` is the tile's action: a path closes the picker with it.
+   * The gallery picker with its camera tile first; the picked picture, or none.
+   * `pickFromCamera` is the tile's action: an item closes the picker with it.
    */
-  pickImage(pickFromCamera: () => Promise<string | undefined>): Promise<string | undefined>;
+  pickImage(
+    pickFromCamera: () => Promise<PickedMedia | undefined>,
+  ): Promise<PickedMedia | undefined>;
   /** The camera permission, explained first; false when refused or denied. */
   ensureCameraAccess(): Promise<boolean>;
-  /** The capture screen: the taken picture's path, or none when left. */
-  capture(): Promise<string | undefined>;
+  /** The capture screen: the confirmed photo or video, or none when left. */
+  capture(): Promise<PickedMedia | undefined>;
   smartCompress(bytes: Uint8Array): Promise<Uint8Array>;
   tempDirectory(): string;
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
@@ -86,22 +89,23 @@ export class UpdateAvatarViewModel extends Controller {
   async selectImageFromGallery(): Promise<void> {
     const { device } = this.deps;
     if (!(await device.ensureGalleryAccess(GALLERY_EXPLANATION))) return;
-    const path = await device.pickImage(() => this.pickFromCamera());
-    if (path && !this.isClosed) void this.handleResult(path);
+    const picked = await device.pickImage(() => this.pickFromCamera());
+    if (picked && !this.isClosed) void this.handleResult(picked);
   }
 
-  async pickFromCamera(): Promise<string | undefined> {
+  async pickFromCamera(): Promise<PickedMedia | undefined> {
     if (!(await this.deps.device.ensureCameraAccess())) return undefined;
     return this.deps.device.capture();
   }
 
-  /** Crop, compress and save the picked picture. */
-  async handleResult(path: string): Promise<void> {
+  /** Crop, compress and save the picked picture; a video has no picture to cut. */
+  async handleResult(picked: PickedMedia): Promise<void> {
     const { services, device } = this.deps;
-    VyLog.d(`选择的图片: ${path}`);
+    VyLog.d(`选择的图片: ${picked.path}`);
+    if (!picked.isImage) return;
     let shown = false;
     try {
-      const result = await services.toNamed(AppRoutes.uploadAvatar, path);
+      const result = await services.toNamed(AppRoutes.uploadAvatar, picked.path);
       const bytes = croppedBytes(result);
       if (!bytes || this.isClosed) return;
       services.showLoadingToast(UpdateAvatarTexts.compressing);

@@ -7,11 +7,12 @@ import {
 import { GalleryPermissionUtil } from '@/common/utils/gallery_permission_util';
 import { ImageUtil } from '@/common/utils/image_util';
 import type { UpdateAvatarDevice } from '@/modules/me/controllers/update_avatar_view_model';
+import { captureAvatarMedia } from '@/modules/me/widgets/avatar_camera_capture';
 import { pickAvatarFromGallery } from '@/modules/me/widgets/avatar_gallery_picker';
 import { CameraPhotoAsset } from '@/modules/read/utils/camera_photo_asset';
 import { pickBrowserFiles } from '@/modules/read/utils/excerpt_device_photos';
-import { captureExcerptPhoto } from '@/modules/read/widgets/excerpt_camera_capture';
 import { TempFiles } from '@/platform/audio/temp_files';
+import { ensureRecordingMicrophone } from '@/platform/capture_camera';
 
 const CAMERA_TEXTS: CameraPermissionTexts = {
   explanation: '为实现拍照/上传头像功能，我们需要访问您的相机和麦克风。请授权以继续。',
@@ -34,16 +35,23 @@ export const avatarDevice: UpdateAvatarDevice = {
     if (Platform.OS !== 'web') return pickAvatarFromGallery(pickFromCamera);
     const picked = await pickBrowserFiles(1);
     const first = picked?.[0];
-    return first ? keepBrowserPicture(first.uri, 'picked_avatar') : undefined;
+    return first
+      ? { path: await keepBrowserPicture(first.uri, 'picked_avatar'), isImage: true }
+      : undefined;
   },
 
   ensureCameraAccess: () => CameraPermissionUtil.ensureCameraAccess(undefined, CAMERA_TEXTS),
 
   async capture() {
-    const uri = await captureExcerptPhoto();
-    if (!uri) return undefined;
-    if (Platform.OS === 'web') return keepBrowserPicture(uri, 'camera_avatar');
-    return (await CameraPhotoAsset.keep(uri)).uri;
+    const withSound = await ensureRecordingMicrophone().catch(() => false);
+    const taken = await captureAvatarMedia(withSound);
+    if (!taken) return undefined;
+    const isImage = taken.kind === 'photo';
+    if (Platform.OS === 'web') {
+      return { path: await keepBrowserPicture(taken.uri, 'camera_avatar'), isImage };
+    }
+    // Confirmed captures are kept in the phone's media library.
+    return { path: (await CameraPhotoAsset.keep(taken.uri)).uri, isImage };
   },
 
   smartCompress: (bytes) => ImageUtil.smartCompress(bytes),

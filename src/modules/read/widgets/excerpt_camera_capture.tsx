@@ -1,6 +1,6 @@
 import { CameraView } from 'expo-camera';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/theme/app_colors';
@@ -27,6 +27,8 @@ function CaptureScreen({
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
   const insets = useSafeAreaInsets();
+  // A dialog's content sizes to itself: a percentage would collapse the screen.
+  const { width, height } = useWindowDimensions();
 
   const shoot = async () => {
     if (!camera.current || busy) return;
@@ -40,7 +42,7 @@ function CaptureScreen({
   };
 
   return (
-    <View testID="excerpt_camera.screen" style={styles.page}>
+    <View testID="excerpt_camera.screen" style={[styles.page, { width, height }]}>
       <CameraView
         ref={camera}
         style={StyleSheet.absoluteFill}
@@ -73,7 +75,7 @@ function CaptureScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', height: '100%', backgroundColor: AppColors.black },
+  page: { backgroundColor: AppColors.black },
   close: { position: 'absolute', right: 16 },
   shutter: {
     position: 'absolute',

@@ -3,8 +3,8 @@
 // `__kit.pickFromSampleGallery()` opens the picker over a sample library of three albums;
 // `__kit.captureExcerptPhoto()` opens the excerpt exercise's photo-only capture screen.
 import { captureAvatarMedia } from '../../src/modules/me/widgets/avatar_camera_capture';
-import { captureExcerptPhoto } from '../../src/modules/read/widgets/excerpt_camera_capture';
 import { pickAvatarFromGallery } from '../../src/modules/me/widgets/avatar_gallery_picker';
+import { captureExcerptPhoto } from '../../src/modules/read/widgets/excerpt_camera_capture';
 import type {
   GalleryAsset,
   GalleryMediaSource,

@@ -34,9 +34,15 @@ export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props)
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const onScroll = useListScrollHandler(viewModel);
-  const records = useAppendedRowsLater(viewModel.hasLoaded ? viewModel.feedbackList : NO_RECORDS);
+  const loaded = viewModel.hasLoaded ? viewModel.feedbackList : NO_RECORDS;
+  const records = useAppendedRowsLater(loaded);
+  // Until the page's entries are in, the end still says they are loading.
+  const pending = records !== loaded;
   const header = useMemo(() => <PageTop viewModel={viewModel} />, [viewModel]);
-  const footer = useMemo(() => <RecordsEnd viewModel={viewModel} />, [viewModel]);
+  const footer = useMemo(
+    () => <RecordsEnd viewModel={viewModel} pending={pending} />,
+    [viewModel, pending],
+  );
   const renderItem = useCallback(
     ({ item }: { item: FeedbackItem }) => <FeedbackCard viewModel={viewModel} item={item} />,
     [viewModel],
@@ -141,12 +147,15 @@ const RecordsHeading = observer(function RecordsHeading({ viewModel }: Props) {
   );
 });
 
-const RecordsEnd = observer(function RecordsEnd({ viewModel }: Props) {
+const RecordsEnd = observer(function RecordsEnd({
+  viewModel,
+  pending,
+}: Props & { pending: boolean }) {
   const styles = useStyles();
   if (!viewModel.hasLoaded) return null;
   // While more may come the space stays, so a page on its way moves nothing.
-  if (viewModel.isLoading || viewModel.hasMore) {
-    return viewModel.isLoading ? (
+  if (viewModel.isLoading || viewModel.hasMore || pending) {
+    return viewModel.isLoading || pending ? (
       <Loading testID="feedback.records.more" />
     ) : (
       <View style={styles.loading} />

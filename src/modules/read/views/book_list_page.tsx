@@ -101,8 +101,13 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
     ),
     [viewModel],
   );
-  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   const books = useAppendedRowsLater(viewModel.books);
+  // Until the page's rows are in, the footer still says they are loading.
+  const pending = books !== viewModel.books;
+  const footer = useMemo(
+    () => <Footer viewModel={viewModel} pending={pending} />,
+    [viewModel, pending],
+  );
   return (
     <FlashList
       testID="read.books.list"
@@ -128,9 +133,15 @@ const BookRow = React.memo(function BookRow({
   return <BookItemWidget book={book} onTap={() => viewModel.onBookTap(book)} />;
 });
 
-const Footer = observer(function Footer({ viewModel }: { viewModel: BookListViewModel }) {
+const Footer = observer(function Footer({
+  viewModel,
+  pending,
+}: {
+  viewModel: BookListViewModel;
+  pending: boolean;
+}) {
   const styles = useStyles();
-  if (viewModel.isLoadingMore) {
+  if (viewModel.isLoadingMore || pending) {
     return (
       <View style={styles.footer} testID="read.books.loading_more">
         <VySpinner size={px(16)} />

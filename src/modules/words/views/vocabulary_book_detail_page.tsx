@@ -218,13 +218,18 @@ export const WordsFlashList = observer(function WordsFlashList({
     [viewModel, styles],
   );
   const onScroll = useListScrollHandler(viewModel);
-  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   const contentStyle = useMemo(
     () => ({ ...styles.listContent, paddingBottom: endSpace }),
     [styles, endSpace],
   );
   const refresh = useCallback(() => void viewModel.refreshData(), [viewModel]);
   const words = useAppendedRowsLater(viewModel.words);
+  // Until the page's rows are in, the footer still says they are loading.
+  const pending = words !== viewModel.words;
+  const footer = useMemo(
+    () => <Footer viewModel={viewModel} pending={pending} />,
+    [viewModel, pending],
+  );
   return (
     <FlashList
       testID="book.detail.list"
@@ -258,9 +263,9 @@ const WordRow = observer(function WordRow({ viewModel, word }: Props & { word: V
   );
 });
 
-const Footer = observer(function Footer({ viewModel }: Props) {
+const Footer = observer(function Footer({ viewModel, pending }: Props & { pending: boolean }) {
   const styles = useStyles();
-  if (viewModel.isLoadingMore) {
+  if (viewModel.isLoadingMore || pending) {
     return (
       <View style={styles.footer} testID="book.detail.loading_more">
         <VySpinner size={16} />

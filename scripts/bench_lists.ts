@@ -36,9 +36,9 @@ const BULK = 1000;
 const FEEDBACK = 1000;
 /** The collections' three cell kinds: the tab that shows each, its records' id prefix. */
 const COLLECT_KINDS = [
-  { kind: 'write', label: 'excerpt works', tab: 0, prefix: 'bcw' },
-  { kind: 'read', label: 'read-aloud works', tab: 1, prefix: 'bcr' },
-  { kind: 'video', label: 'knowledge videos', tab: 2, prefix: 'bcv' },
+  { kind: 'write', label: 'excerpt works with their photos', tab: 0, prefix: 'bcw' },
+  { kind: 'read', label: "read-aloud works (the app's own cover)", tab: 1, prefix: 'bcr' },
+  { kind: 'video', label: 'knowledge videos with their covers', tab: 2, prefix: 'bcv' },
 ] as const;
 
 interface Frames {
@@ -135,7 +135,7 @@ const SCENARIOS: Scenario[] = [
   },
   ...COLLECT_KINDS.map(({ kind, label, tab, prefix }): Scenario => ({
     name: `collect-${kind}`,
-    title: `collections: ${BULK} ${label} with their pictures, in one reply`,
+    title: `collections: ${BULK} ${label}, in one reply`,
     list: 'collect.list',
     firstRow: `collect.cell.${prefix}1`,
     end: `collect.cell.${prefix}${BULK}`,

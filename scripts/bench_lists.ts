@@ -1,14 +1,15 @@
 /**
  * Scroll benchmark of the long lists, in Chromium at phone size: a vocabulary book of
  * 1,000 words, a reading stage of 1,000 books, a catalogue of 1,000 chapters, the
- * feedback page with 1,000 entries and a practice feed of 1,000 excerpt works, each
+ * feedback page with 1,000 entries, a practice feed of 1,000 excerpt works and the notices
+ * page with 1,000 notices, each
  * scrolled to its end while its pages load, then back to its top and to its end again once
  * loaded. Beside each in the same run, alternating, a plain FlatList page of the same rows
  * from the same server (the blank app's lists). Prints, per side, the longest frame and the
  * share of frames over 32 ms, measured from the gaps between animation frames, as medians
  * over the passes; then the chapter reader's case (bench_reader_case.ts). Not a test.
  *
- * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,feedback,feed,reader) picks lists; BENCH_SKIP_BUILD=1
+ * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,feedback,feed,notices,reader) picks lists; BENCH_SKIP_BUILD=1
  * reuses dist-bench/lists; BENCH_API_PORT and BENCH_WEB_PORT move it.
  * The collections' cases (collect-write, collect-read, collect-video) scroll 1,000 records
  * of each cell kind, pictures loading on the way.
@@ -34,6 +35,7 @@ const STAGE = 1;
 const BULK_BOOK = `bulk${STAGE}_1`;
 const BULK = 1000;
 const FEEDBACK = 1000;
+const NOTICES = 1000;
 /** The collections' three cell kinds: the tab that shows each, its records' id prefix. */
 const COLLECT_KINDS = [
   { kind: 'write', label: 'excerpt works with their photos', tab: 0, prefix: 'bcw' },
@@ -132,6 +134,21 @@ const SCENARIOS: Scenario[] = [
       await page.getByTestId('main.tab.practise').click();
     },
     plainQuery: (api) => ({ api, feed: '1' }),
+  },
+  {
+    name: 'notices',
+    title: `notices page of ${NOTICES} notices, in one reply`,
+    list: 'notice.list',
+    firstRow: 'notice.row.bn1',
+    end: `notice.row.bn${NOTICES}`,
+    openInApp: async (page) => {
+      await page.getByTestId('main.tab.read').waitFor();
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/my_system_notice_page');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    },
+    plainQuery: (api, token) => ({ api, token, notices: '1' }),
   },
   ...COLLECT_KINDS.map(({ kind, label, tab, prefix }): Scenario => ({
     name: `collect-${kind}`,
@@ -282,6 +299,7 @@ async function main(): Promise<void> {
     bulkChapters: { bookId: BULK_BOOK, chapters: BULK },
     feedbackEntries: FEEDBACK,
     bulkShares: { count: BULK },
+    bulkNotices: NOTICES,
     bulkCollections: { count: BULK },
   };
   const token = stack.dev.state.issueToken();

@@ -8,6 +8,7 @@ import { bulkCollectionReply } from './bulk_collections';
 import { collectedWorks } from './collect_samples';
 import { bulkFeedWorks, feedWorks, menuShelf, withFeedOrigin } from './feed_works';
 import { done, failure, jsonBody } from './json_body';
+import { myWorks } from './my_works_samples';
 import { shapeRecordsReply } from './records_reply_shape';
 import { pageOf, resettableStore } from './route_store';
 import { paragraphClips, sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
@@ -176,11 +177,13 @@ function initialData() {
         seedWork('read', 'ra1', {}),
         ...(feedWorks('read') as Work[]),
         ...(collectedWorks('read') as Work[]),
+        ...(myWorks('read') as Work[]),
       ],
       write: [
         seedWork('write', 'wa1', {}),
         ...(feedWorks('write') as Work[]),
         ...(collectedWorks('write') as Work[]),
+        ...(myWorks('write') as Work[]),
       ],
     } as Record<Kind, Work[]>,
     practice: {} as Record<string, Practice>,

@@ -45,29 +45,6 @@ export const sampleAccounts = [
   },
 ];
 
-export const sampleNotices = () => [
-  {
-    id: 'n1',
-    title: '欢迎使用禾木青途',
-    content: '每天坚持阅读一段英文，积累生词，完成练习就能获得蜗牛币。',
-    createTime: '2024-09-01 09:00:00',
-    type: 1,
-    isTop: 1,
-    status: 1,
-    isRead: false,
-  },
-  {
-    id: 'n2',
-    title: '新书上架：《守灯人》',
-    content: '入门阶段新增原创读物《守灯人》，快去书架看看吧。',
-    createTime: '2024-09-10 18:30:00',
-    type: 1,
-    isTop: 2,
-    status: 1,
-    isRead: true,
-  },
-];
-
 export const sampleWords = [
   {
     id: 'w1',

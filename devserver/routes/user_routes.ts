@@ -5,8 +5,9 @@ import type { Context } from 'hono';
 import type { RouteModule } from '../app';
 import { avatarUrl } from './avatar_routes';
 import { done, failure, jsonBody } from './json_body';
+import { bulkNotices, systemNotices } from './notice_samples';
 import { resettableStore } from './route_store';
-import { sampleAccounts, sampleNotices, sampleUser } from './sample_content';
+import { sampleAccounts, sampleUser } from './sample_content';
 
 const DEFAULT_SMS_CODE = '123456';
 
@@ -43,7 +44,7 @@ function initialData() {
     tempTokens: new Map<string, Account>(),
     /** Session tokens and their account. */
     sessions: new Map<string, Account>(),
-    notices: sampleNotices(),
+    notices: systemNotices(),
     reminder: {
       id: 'r1',
       userId: sampleUser.id,
@@ -301,7 +302,9 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   });
 
   // System notices.
-  api.get('/member/notice/available', requireToken, (c) => c.json(store().notices));
+  api.get('/member/notice/available', requireToken, (c) =>
+    c.json(bulkNotices(state.settings) ?? store().notices),
+  );
   api.put('/member/notice/:id/read', requireToken, (c) => {
     const notice = store().notices.find((item) => item.id === c.req.param('id'));
     if (!notice) return failure(c, 404, '通知不存在');

@@ -50,7 +50,7 @@ test('a main screen replaced by a new one works on every tab and opens routes', 
 
   for (const [path, pageName, title] of [
     ['/setting_page', 'SettingPage', '设置'],
-    ['/my_system_notice_page', 'MySystemNoticePage', '系统通知'],
+    ['/my_system_notice_page', 'MySystemNoticePage', '我的消息'],
     ['/about_us_page', 'AboutUsPage', '关于我们'],
   ] as const) {
     await follow(page, path);

@@ -70,7 +70,7 @@ test('signed in: the user, the badge, the learned days and the day tapped', asyn
   await open(AppRoutes.me);
   await expect(byTestId('me.display_name')).toHaveText(sampleUser.nickname);
   await expect(byTestId('me.account')).toHaveText(`禾木号：${sampleUser.vyOpenid}`);
-  await expect(byTestId('me.notices.badge')).toHaveText('1');
+  await expect(byTestId('me.notices.badge')).toHaveText('3');
   await expect(look(page, 0, 'selected')).toBeVisible();
   // Swiping pages the strip and back again, the selection untouched.
   await swipe(page);

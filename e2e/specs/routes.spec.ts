@@ -21,6 +21,7 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.practise,
   AppRoutes.extend,
   AppRoutes.myCollectSearch,
+  AppRoutes.myCreationSearch,
 ]);
 
 /** A 4 × 3 picture, for the pages that open one. */
@@ -68,6 +69,7 @@ const PAGE_HEADINGS: Partial<Record<RouteName, string>> = {
 const SIGNED_IN_LOADS: Partial<Record<RouteName, RegExp>> = {
   [AppRoutes.feedback]: /status of 401 .*\/v1\/member\/feedback\?/,
   [AppRoutes.myCollect]: /status of 401 .*\/v1\/wq\/book-share-write\/search-favorites\?/,
+  [AppRoutes.myCreation]: /status of 401 .*\/v1\/wq\/book-share-write\/search-self\?/,
 };
 const signedOutNoise = (error: string) =>
   Object.values(SIGNED_IN_LOADS).some((expected) => expected.test(error));

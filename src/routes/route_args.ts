@@ -1,5 +1,6 @@
 import type { ExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_detail_args';
 import type { MyCollectSearchArgs } from '@/modules/me/models/my_collect_search_args';
+import type { MyCreationSearchArgs } from '@/modules/me/models/my_creation_search_args';
 import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { ReadDetailArgs, WriteDetailArgs } from '@/modules/practise/models/work_detail_args';
 import type { Book } from '@/modules/read/models/book';
@@ -101,6 +102,7 @@ export interface RouteArgsMap {
   '/extend_video_detail_page': ExtendVideoDetailArgs | undefined;
   '/upload_avatar_page': string;
   '/my_collect_search_page': MyCollectSearchArgs | undefined;
+  '/my_creation_search_page': MyCreationSearchArgs | undefined;
 }
 
 export type RouteArgs<N extends RouteName> = N extends keyof RouteArgsMap

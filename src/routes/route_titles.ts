@@ -39,7 +39,7 @@ export const RouteTitles: Record<RouteName, string> = {
   [AppRoutes.extend]: '扩展知识',
   [AppRoutes.extendVideoDetail]: '视频详情',
   [AppRoutes.me]: '我的',
-  [AppRoutes.mySystemNotice]: '系统通知',
+  [AppRoutes.mySystemNotice]: '我的消息',
   [AppRoutes.userinfoList]: '个人资料',
   [AppRoutes.updateAvatar]: '更换头像',
   [AppRoutes.selectSystemAvatar]: '选择系统头像',

@@ -12,4 +12,5 @@ export const PrefKeys = {
   touristAccessReportedMilestone: 'tourist_access_reported_milestone',
   touristAccessDeviceId: 'tourist_access_device_id',
   myCollectSearchHistory: 'my_collect_search_history',
+  myCreationSearchHistory: 'my_creation_search_history',
 } as const;

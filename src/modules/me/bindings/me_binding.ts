@@ -22,3 +22,8 @@ export class MeBinding implements Bindings {
     );
   }
 }
+
+/** The personal page's view model when it has been created; a lazy entry stays unbuilt. */
+export function createdMeViewModel(): MeViewModel | undefined {
+  return Container.isCreated(MeViewModel) ? Container.find(MeViewModel) : undefined;
+}

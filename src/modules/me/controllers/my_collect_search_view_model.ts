@@ -1,10 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, observable, runInAction } from 'mobx';
 
+import { HistorySearchViewModel } from '@/common/base/history_search_view_model';
 import type { PageServices } from '@/common/navigation/page_services';
-import { SearchHistoryStore } from '@/common/utils/search_history_store';
+import type { SearchHistoryStore } from '@/common/utils/search_history_store';
 import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { MyCollectSearchArgs } from '@/modules/me/models/my_collect_search_args';
 import {
   COLLECT_KIND_NAMES,
@@ -14,7 +14,6 @@ import {
   collectKindOf,
   collectQuery,
 } from '@/modules/me/utils/collect_kinds';
-import { Controller } from '@/platform/controller';
 
 export interface MyCollectSearchViewModelDeps {
   kinds: CollectKinds;
@@ -24,13 +23,8 @@ export interface MyCollectSearchViewModelDeps {
 }
 
 /** The search over one kind of collection, in the collections page's sort order. */
-export class MyCollectSearchViewModel extends Controller implements HoldsSessionData {
+export class MyCollectSearchViewModel extends HistorySearchViewModel implements HoldsSessionData {
   readonly sessionSlot = 'MyCollectSearchViewModel';
-  readonly searchController = new VyTextController();
-  keyword = '';
-  searchHistory: readonly string[] = [];
-  showResults = false;
-  isSearching = false;
   /** The results of each kind, in tab order. */
   results: readonly (readonly CollectRecord[])[] = [[], [], []];
   tabIndex = 0;
@@ -39,21 +33,13 @@ export class MyCollectSearchViewModel extends Controller implements HoldsSession
   /** Number of the latest search; an older answer or failure is dropped. */
   private seq = 0;
   private readonly kinds: CollectKinds;
-  private readonly services: PageServices;
-  private readonly history: SearchHistoryStore;
   private readonly args: MyCollectSearchArgs | undefined;
 
   constructor({ kinds, services, history, args }: MyCollectSearchViewModelDeps) {
-    super();
+    super(services, history);
     this.kinds = kinds;
-    this.services = services;
-    this.history = history;
     this.args = args;
     makeObservable(this, {
-      keyword: observable,
-      searchHistory: observableRef,
-      showResults: observable,
-      isSearching: observable,
       results: observableRef,
       tabIndex: observable,
       filterIndex: observable,
@@ -70,65 +56,8 @@ export class MyCollectSearchViewModel extends Controller implements HoldsSession
         this.tabIndex = this.args.tabIndex ?? 0;
         this.filterIndex = this.args.filterIndex ?? 0;
       }
-      this.searchHistory = this.history.load();
     });
-  }
-
-  onSearchChanged(text: string): void {
-    runInAction(() => {
-      this.keyword = text;
-      if (!text.trim()) this.showResults = false;
-    });
-  }
-
-  performSearch(): void {
-    const term = this.searchController.text.trim();
-    if (!term) {
-      this.services.toast('请输入搜索关键词');
-      return;
-    }
-    runInAction(() => {
-      this.keyword = term;
-      this.showResults = true;
-    });
-    this._addSearchHistory(term);
-    void this._loadSearchResults();
-  }
-
-  onHistoryItemTap(term: string): void {
-    this.searchController.setText(term);
-    runInAction(() => (this.keyword = term));
-    this.performSearch();
-  }
-
-  deleteHistoryItem(term: string): void {
-    this.setHistory(this.searchHistory.filter((t) => t !== term));
-  }
-
-  clearAllHistory(): void {
-    runInAction(() => (this.searchHistory = []));
-    void this.history.clear();
-  }
-
-  /** "清空全部": asks first, and only when there is something to clear. */
-  async askClearAllHistory(): Promise<void> {
-    if (this.searchHistory.length === 0) return;
-    const ok = await this.services.confirm({
-      title: '清空历史记录',
-      content: '确定要清空所有搜索历史吗？',
-      confirmText: '确定',
-    });
-    if (ok === true && !this.isClosed) this.clearAllHistory();
-  }
-
-  private _addSearchHistory(term: string): void {
-    if (!term.trim()) return;
-    this.setHistory(SearchHistoryStore.withTerm(this.searchHistory, term));
-  }
-
-  private setHistory(terms: readonly string[]): void {
-    runInAction(() => (this.searchHistory = terms));
-    void this.history.save(terms);
+    this._loadSearchHistory();
   }
 
   private setResults(kind: number, list: readonly CollectRecord[]): void {
@@ -137,7 +66,7 @@ export class MyCollectSearchViewModel extends Controller implements HoldsSession
     });
   }
 
-  private async _loadSearchResults(): Promise<void> {
+  protected async _loadSearchResults(): Promise<void> {
     const seq = ++this.seq;
     const isLatest = () => seq === this.seq && !this.isClosed;
     const kind = collectKindOf(this.tabIndex);
@@ -212,15 +141,8 @@ export class MyCollectSearchViewModel extends Controller implements HoldsSession
   /** A signed-out session: nothing of the user stays, the stored history included. */
   async clearSessionState(): Promise<void> {
     this.seq++;
-    this.searchController.clear();
-    runInAction(() => {
-      this.keyword = '';
-      this.searchHistory = [];
-      this.showResults = false;
-      this.isSearching = false;
-      this.results = [[], [], []];
-    });
-    await this.history.remove();
+    runInAction(() => (this.results = [[], [], []]));
+    await this.clearSearchState();
   }
 
   resetSession(): Promise<void> {
@@ -229,6 +151,6 @@ export class MyCollectSearchViewModel extends Controller implements HoldsSession
 
   override onClose(): void {
     this.seq++;
-    this.searchController.clear();
+    super.onClose();
   }
 }

@@ -13,6 +13,7 @@ import { CollectRecordList } from '@/modules/me/widgets/collect_record_list';
 import { CreationTickIcon } from '@/modules/me/widgets/creation_icons';
 import { MyCreationDataFilterTabsWidget } from '@/modules/me/widgets/my_creation_data_filter_tabs_widget';
 import { MyCreationMenuWidget } from '@/modules/me/widgets/my_creation_menu_widget';
+import { RecordListBody } from '@/modules/me/widgets/record_list_body';
 
 interface Props {
   viewModel: MyCollectViewModel;
@@ -62,26 +63,18 @@ export const MyCollectPage = observer(function MyCollectPage({ viewModel }: Prop
           <VyText style={styles.manageText}>管理</VyText>
         </Pressable>
       </View>
-      <View style={styles.body}>
-        {list.length === 0 ? (
-          <View style={styles.empty}>
-            <VyText testID="collect.empty" style={styles.emptyText}>
-              暂无收藏
-            </VyText>
-          </View>
-        ) : (
-          <CollectRecordList
-            testID="collect"
-            tab={viewModel.currentTabIndex}
-            records={list}
-            actions={viewModel}
-            isManageMode={manage}
-            isSelected={isSelected}
-            onSelect={onSelect}
-            bottomPadding={insets.bottom + (manage ? px(TOOLBAR) : 0)}
-          />
-        )}
-      </View>
+      <RecordListBody isEmpty={list.length === 0} emptyText="暂无收藏" emptyTestID="collect.empty">
+        <CollectRecordList
+          testID="collect"
+          tab={viewModel.currentTabIndex}
+          records={list}
+          actions={viewModel}
+          isManageMode={manage}
+          isSelected={isSelected}
+          onSelect={onSelect}
+          bottomPadding={insets.bottom + (manage ? px(TOOLBAR) : 0)}
+        />
+      </RecordListBody>
     </VyPageShell>
   );
 });
@@ -141,9 +134,6 @@ const useStyles = ScaledStyles.create((px) => ({
     justifyContent: 'center',
   },
   manageText: { color: AppColors.white, fontSize: px(13) },
-  body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: AppColors.grey, fontSize: px(14) },
   toolbar: {
     position: 'absolute',
     left: 0,

@@ -1,13 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 
-import { SwipeRowGroup } from '@/common/widgets/swipe_row_group';
+import type { SwipeRowGroup } from '@/common/widgets/swipe_row_group';
 import type { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
 import { type CollectRecord, collectKindOf } from '@/modules/me/utils/collect_kinds';
 import type { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
 
 import { AudioCreationCellWidget } from './audio_creation_cell_widget';
+import { RecordCellList } from './record_cell_list';
 import { VideoCreationCellWidget } from './video_creation_cell_widget';
 import { WriteCreationCellWidget } from './write_creation_cell_widget';
 
@@ -29,9 +29,7 @@ export interface CollectRecordListProps {
   testID: string;
 }
 
-const keyOf = (item: CollectRecord, index: number) => item.id ?? `none_${index}`;
-
-/** The cells of one kind of collected record; a scroll closes an open swipe. */
+/** The cells of one kind of collected record. */
 export function CollectRecordList({
   tab,
   records,
@@ -42,10 +40,9 @@ export function CollectRecordList({
   bottomPadding = 0,
   testID,
 }: CollectRecordListProps): React.ReactElement {
-  const [group] = useState(() => new SwipeRowGroup());
   const kind = collectKindOf(tab);
-  const renderItem = useCallback(
-    ({ item }: { item: CollectRecord }) => {
+  const renderCell = useCallback(
+    (item: CollectRecord, group: SwipeRowGroup) => {
       const common = {
         onTap: () => void actions.onCollectionTap(item),
         onCancelCollect: () => void actions.onFavoriteCollection(item),
@@ -62,20 +59,16 @@ export function CollectRecordList({
         return <AudioCreationCellWidget item={item as ParagraphAudioShare} {...common} />;
       return <VideoCreationCellWidget item={item as KnowledgeVideo} {...common} />;
     },
-    [actions, group, isManageMode, isSelected, kind, onSelect, testID],
+    [actions, isManageMode, isSelected, kind, onSelect, testID],
   );
   return (
-    <FlashList
-      // A new mode draws the list again from its top.
-      key={`${kind}_${isManageMode ? 'manage' : 'plain'}`}
-      testID={`${testID}.list`}
-      data={records}
+    <RecordCellList
+      listKey={`${kind}_${isManageMode ? 'manage' : 'plain'}`}
+      testID={testID}
+      records={records}
       extraData={isManageMode}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onScroll={group.closeAll}
-      scrollEventThrottle={32}
-      contentContainerStyle={{ paddingBottom: bottomPadding }}
+      renderCell={renderCell}
+      bottomPadding={bottomPadding}
     />
   );
 }

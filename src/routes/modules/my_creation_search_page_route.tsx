@@ -1,0 +1,42 @@
+import React from 'react';
+
+import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { PrefKeys } from '@/common/utils/pref_keys';
+import { SearchHistoryStore } from '@/common/utils/search_history_store';
+import { ReadClientApi } from '@/http/service/read_client_api';
+import { MyCreationSearchBinding } from '@/modules/me/bindings/my_creation_search_binding';
+import { MyCreationSearchViewModel } from '@/modules/me/controllers/my_creation_search_view_model';
+import { readMyCreationSearchArgs } from '@/modules/me/models/my_creation_search_args';
+import { CreationKinds } from '@/modules/me/utils/creation_kinds';
+import { MyCreationSearchPage } from '@/modules/me/views/my_creation_search_page';
+import { Container } from '@/platform/container';
+import { AppRoutes } from '@/routes/app_routes';
+import { defineRoute, type PageProps } from '@/routes/route_module';
+import { RouteTitles } from '@/routes/route_titles';
+import { DEFAULT_TRANSITION } from '@/routes/route_transition';
+
+type Name = typeof AppRoutes.myCreationSearch;
+
+function Page({ viewModel }: PageProps<Name, MyCreationSearchViewModel>): React.ReactElement {
+  return <MyCreationSearchPage viewModel={viewModel} />;
+}
+
+export default defineRoute({
+  name: AppRoutes.myCreationSearch,
+  title: RouteTitles[AppRoutes.myCreationSearch],
+  transition: DEFAULT_TRANSITION,
+  page: Page,
+  readArgs: readMyCreationSearchArgs,
+  bind: (visit) => {
+    new MyCreationSearchBinding().dependencies();
+    return Container.putForVisit(
+      MyCreationSearchViewModel,
+      new MyCreationSearchViewModel({
+        kinds: new CreationKinds(Container.find(ReadClientApi)),
+        services: FramePageServices.entry(),
+        history: new SearchHistoryStore(PrefKeys.myCreationSearchHistory),
+        args: visit.args,
+      }),
+    );
+  },
+});

@@ -11,6 +11,8 @@
  *
  * BENCH_PASSES (5); BENCH_LISTS (words,books,chapters,feedback,feed,notices,reader) picks lists; BENCH_SKIP_BUILD=1
  * reuses dist-bench/lists; BENCH_API_PORT and BENCH_WEB_PORT move it.
+ * The collections' cases (collect-write, collect-read, collect-video) scroll 1,000 records
+ * of each cell kind, pictures loading on the way.
  */
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -34,6 +36,12 @@ const BULK_BOOK = `bulk${STAGE}_1`;
 const BULK = 1000;
 const FEEDBACK = 1000;
 const NOTICES = 1000;
+/** The collections' three cell kinds: the tab that shows each, its records' id prefix. */
+const COLLECT_KINDS = [
+  { kind: 'write', label: 'excerpt works with their photos', tab: 0, prefix: 'bcw' },
+  { kind: 'read', label: "read-aloud works (the app's own cover)", tab: 1, prefix: 'bcr' },
+  { kind: 'video', label: 'knowledge videos with their covers', tab: 2, prefix: 'bcv' },
+] as const;
 
 interface Frames {
   longest: number;
@@ -142,6 +150,22 @@ const SCENARIOS: Scenario[] = [
     },
     plainQuery: (api, token) => ({ api, token, notices: '1' }),
   },
+  ...COLLECT_KINDS.map(({ kind, label, tab, prefix }): Scenario => ({
+    name: `collect-${kind}`,
+    title: `collections: ${BULK} ${label}, in one reply`,
+    list: 'collect.list',
+    firstRow: `collect.cell.${prefix}1`,
+    end: `collect.cell.${prefix}${BULK}`,
+    openInApp: async (page) => {
+      await page.getByTestId('main.tab.read').waitFor();
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/my_collect_page');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      if (tab > 0) await page.getByTestId(`collect.menu.item.${tab}`).click();
+    },
+    plainQuery: (api, token) => ({ api, token, collect: kind }),
+  })),
 ];
 
 /** Gaps between animation frames, kept in the page (a script text: it runs as written). */
@@ -276,6 +300,7 @@ async function main(): Promise<void> {
     feedbackEntries: FEEDBACK,
     bulkShares: { count: BULK },
     bulkNotices: NOTICES,
+    bulkCollections: { count: BULK },
   };
   const token = stack.dev.state.issueToken();
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });

@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium_path';
+import { svgToWebp } from './svg_to_webp';
 
 const ASSETS: { svg: string; webp: string; width: number; height: number }[] = [
   {
@@ -18,20 +19,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const page = await browser.newPage();
   for (const asset of ASSETS) {
-    const data = await page.evaluate(
-      async ({ text, width, height }) => {
-        const img = new Image();
-        img.src = `data:image/svg+xml;base64,${btoa(text)}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        canvas.getContext('2d')!.drawImage(img, 0, 0, width, height);
-        return canvas.toDataURL('image/webp', 0.9);
-      },
-      { text: readFileSync(asset.svg, 'utf8'), width: asset.width, height: asset.height },
-    );
-    writeFileSync(asset.webp, Buffer.from(data.split(',')[1]!, 'base64'));
+    const size = { width: asset.width, height: asset.height };
+    writeFileSync(asset.webp, await svgToWebp(page, readFileSync(asset.svg, 'utf8'), size, 0.9));
   }
   await browser.close();
 }

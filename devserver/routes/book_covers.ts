@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import { rasterPicture, WEBP_HEADERS } from './raster_pictures';
 
 /** One cover: its title in up to two lines, a background shade and a motif. */
 interface Cover {
@@ -51,6 +52,12 @@ const COVERS: Readonly<Record<CoverName, Cover>> = {
   island: { lines: ['雾岛'], shade: GREEN, ink: '#FFFFFF', motif: 'letters' },
 };
 
+/** Every cover's file name. */
+export const COVER_NAMES = Object.keys(COVERS) as CoverName[];
+
+/** The drawing of a cover, by its file name. */
+export const coverSvgOf = (name: CoverName) => coverSvg(COVERS[name]);
+
 /** Motifs drawn in a 40 × 40 box, in the cover's ink. */
 function motif(kind: Cover['motif'], ink: string): string {
   const line = `fill="none" stroke="${ink}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"`;
@@ -93,19 +100,18 @@ export function coverSvg(cover: Cover): string {
 
 /** The address of a cover on the server that answers `origin`. */
 export function coverUrl(origin: string, name: CoverName): string {
-  return `${origin}/v1/media/covers/${name}.svg`;
+  return `${origin}/v1/media/covers/${name}.webp`;
 }
 
-/** The covers, as a media host serves them: no token, any query. */
+/** The covers, as a media host serves them (rendered from their drawings): no token, any query. */
 export const bookCoverRoutes: RouteModule = ({ api }) => {
   api.get('/media/covers/:file', (c) => {
-    const match = /^([a-z0-9]+)\.svg$/.exec(c.req.param('file'));
-    const name = match?.[1];
-    const cover =
-      name !== undefined && Object.hasOwn(COVERS, name) ? COVERS[name as CoverName] : undefined;
-    if (!cover) return c.text('not found', 404);
-    return c.body(coverSvg(cover), 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
+    const name = /^([a-z0-9]+)\.webp$/.exec(c.req.param('file'))?.[1];
+    const bytes =
+      name !== undefined && Object.hasOwn(COVERS, name) ? rasterPicture('covers', name) : undefined;
+    if (!bytes) return c.text('not found', 404);
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      ...WEBP_HEADERS,
       'Cache-Control': 'public, max-age=3600',
     });
   });

@@ -3,7 +3,7 @@ import { FEED_ORIGIN } from './feed_works';
 /** The sample user's collection: these videos start collected. */
 export const COLLECTED_VIDEO_IDS: ReadonlySet<string> = new Set(['v1', 'v2']);
 
-const picture = (id: string, n: number) => `${FEED_ORIGIN}/v1/media/feed/fw${n}.svg?sign=${id}`;
+const picture = (id: string, n: number) => `${FEED_ORIGIN}/v1/media/feed/fw${n}.webp?sign=${id}`;
 
 const EXCERPTS = [
   {

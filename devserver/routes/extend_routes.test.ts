@@ -34,9 +34,9 @@ describe('stand-in knowledge videos', () => {
 
   it('serves the covers and the clip with byte ranges', async () => {
     const { app } = createDevServer(routeModules);
-    const cover = await app.request('/v1/media/knowledge-covers/v1.svg');
-    expect(cover.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    expect(await cover.text()).toContain('英语连读技巧');
+    const cover = await app.request('/v1/media/knowledge-covers/v1.webp');
+    expect(cover.headers.get('content-type')).toBe('image/webp');
+    expect((await app.request('/v1/media/knowledge-covers/nope.webp')).status).toBe(404);
     const clip = await app.request('/v1/media/videos/knowledge_clip.mp4', {
       headers: { range: 'bytes=0-99' },
     });

@@ -1,15 +1,16 @@
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { bulkCollectionReply, bulkVideoCoverSample } from './bulk_collections';
 import { COLLECTED_VIDEO_IDS } from './collect_samples';
 import { done, failure } from './json_body';
 import {
   KNOWLEDGE_CLIP,
   knowledgeCategories,
-  knowledgeCoverSvg,
   knowledgeSamples,
   type KnowledgeSample,
 } from './knowledge_samples';
+import { rasterPicture, WEBP_HEADERS } from './raster_pictures';
 import { pageOf, resettableStore } from './route_store';
 
 type Video = Omit<KnowledgeSample, 'media'> & {
@@ -21,7 +22,7 @@ type Video = Omit<KnowledgeSample, 'media'> & {
 };
 
 const originOf = (c: Context) => new URL(c.req.url).origin;
-const coverPath = (id: string) => `/v1/media/knowledge-covers/${id}.svg`;
+const coverPath = (id: string) => `/v1/media/knowledge-covers/${id}.webp`;
 const CLIP_PATH = `/v1/media/videos/${KNOWLEDGE_CLIP}`;
 
 /** The video as the server sends it: absolute addresses, relative paths only, or none. */
@@ -74,6 +75,8 @@ export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
     );
   });
   api.get('/wq/knowledge-video/search-favorites', requireToken, (c) => {
+    const bulk = bulkCollectionReply(state.settings, 'video', originOf(c));
+    if (bulk) return c.json(bulk);
     const key = c.req.query('key') ?? '';
     return page(
       c,
@@ -88,11 +91,14 @@ export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
   });
 
   api.get('/media/knowledge-covers/:file', (c) => {
-    const match = /^([a-z0-9]+)\.svg$/.exec(c.req.param('file'));
-    const index = knowledgeSamples.findIndex((sample) => sample.id === match?.[1]);
-    if (index < 0) return c.text('not found', 404);
-    return c.body(knowledgeCoverSvg(knowledgeSamples[index]!, index), 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
+    const id = /^([a-z0-9]+)\.webp$/.exec(c.req.param('file'))?.[1];
+    const sample = id && (bulkVideoCoverSample(id) ?? id);
+    const bytes = knowledgeSamples.some((known) => known.id === sample)
+      ? rasterPicture('knowledge', sample!)
+      : undefined;
+    if (!bytes) return c.text('not found', 404);
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      ...WEBP_HEADERS,
       'Cache-Control': 'public, max-age=3600',
     });
   });

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../app';
+import { rasterPicture, WEBP_HEADERS } from './raster_pictures';
 import { workClip, workPhotoCount } from './work_detail_media';
 
 /** Stands for the stand-in's own address in stored picture addresses; filled in per reply. */
@@ -36,12 +37,12 @@ function timeOf(hoursAgo: number): string {
 }
 
 /** A work of the feed: over two pages of excerpts and over one of read-aloud works. */
-function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
+export function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
   const chapter = CHAPTERS[i % CHAPTERS.length]!;
   const id = `${kind === 'read' ? 'fr' : 'fw'}${i + 1}`;
   // Most this year, every seventh from an earlier year (unless `oldOnes` is false).
   const hoursAgo = oldOnes && i % 7 === 6 ? 24 * 400 + i : 3 + i * 5;
-  const picture = `${FEED_ORIGIN}/v1/media/feed/${id}.svg?sign=${i}`;
+  const picture = `${FEED_ORIGIN}/v1/media/feed/${id}.webp?sign=${i}`;
   return {
     id,
     ...chapter,
@@ -73,7 +74,7 @@ function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
             paragraphId: `${chapter.chapterId}_p1`,
             userId: 'u3000',
             practiceWriteUrl:
-              k === 0 ? picture : `${FEED_ORIGIN}/v1/media/feed/${id}_${k + 1}.svg?sign=${i}`,
+              k === 0 ? picture : `${FEED_ORIGIN}/v1/media/feed/${id}_${k + 1}.webp?sign=${i}`,
           })),
         }),
   };
@@ -122,9 +123,17 @@ export function menuShelf<T extends { id: string }>(shelf: readonly T[]): unknow
 
 const INKS = ['#1F3B2C', '#2B2B2B', '#1A3557'];
 
+/** The drawings of the excerpt photos: each photo of each work is one of these. */
+export const EXCERPT_VARIANTS = 90;
+
+/** Which drawing a work's photo (1 to 3) shows. */
+export function excerptVariant(id: string, photo = 1): number {
+  return ((Number(id.replace(/\D/g, '')) || 0) + (photo - 1) * 7) % EXCERPT_VARIANTS;
+}
+
 /** A photo of a hand-copied page: lined paper with lines of "handwriting". */
-function excerptSvg(id: string, photo = 1): string {
-  const n = (Number(id.replace(/\D/g, '')) || 0) + (photo - 1) * 7;
+export function excerptSvg(variant: number): string {
+  const n = variant;
   const ink = INKS[n % INKS.length]!;
   const lines = Array.from({ length: 7 }, (_, row) => {
     const y = 34 + row * 26;
@@ -137,14 +146,16 @@ function excerptSvg(id: string, photo = 1): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="240" viewBox="0 0 360 240"><rect width="360" height="240" fill="#FBF8EF"/><rect x="0" y="0" width="12" height="240" fill="#E9E2CF"/>${lines}</svg>`;
 }
 
-/** The excerpt photos of the feed's works, drawn here. */
+/** The excerpt photos of the feed's works, as photos: drawn here, served rendered. */
 export const feedWorkRoutes: RouteModule = ({ api }) => {
   api.get('/media/feed/:file', (c) => {
     const file = c.req.param('file');
-    const match = /^(fw\d+)(?:_([23]))?\.svg$/.exec(file);
-    if (!match) return c.text('not found', 404);
-    return c.body(excerptSvg(match[1]!, Number(match[2] ?? 1)), 200, {
-      'Content-Type': 'image/svg+xml',
+    const match = /^(fw\d+)(?:_([23]))?\.webp$/.exec(file);
+    const bytes =
+      match && rasterPicture('feed', String(excerptVariant(match[1]!, Number(match[2] ?? 1))));
+    if (!bytes) return c.text('not found', 404);
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      ...WEBP_HEADERS,
       'Cache-Control': 'public, max-age=86400',
     });
   });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { bulkCollectionReply } from './bulk_collections';
 import { collectedWorks } from './collect_samples';
 import { bulkFeedWorks, feedWorks, menuShelf, withFeedOrigin } from './feed_works';
 import { done, failure, jsonBody } from './json_body';
@@ -418,11 +419,11 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
     api.get(`${base}/search-user-share`, search(shared));
     api.get(`${base}/search-chapter-share`, search(shared));
     api.get(`${base}/search-all-share`, search(shared));
-    api.get(
-      `${base}/search-favorites`,
-      requireToken,
-      search(() => works().filter((work) => work.hasFavorites)),
-    );
+    const favorites = search(() => works().filter((work) => work.hasFavorites));
+    api.get(`${base}/search-favorites`, requireToken, (c) => {
+      const bulk = bulkCollectionReply(state.settings, kind, originOf(c));
+      return bulk ? c.json(bulk) : favorites(c);
+    });
 
     api.post(`${base}/paragraph/:paragraphId`, requireToken, async (c) => {
       const form = await c.req.parseBody({ all: true });

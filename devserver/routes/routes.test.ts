@@ -45,7 +45,7 @@ describe('stand-in routes', () => {
     const first = await json(await app.request('/v1/wq/book-reader/book?bookId=b1'));
     expect([first.zh, first.wordage]).toEqual(['守灯人', 12345]);
     const cover = await app.request(new URL(String(first.frontCover)).pathname);
-    expect(cover.headers.get('content-type')).toMatch(/svg/);
+    expect(cover.headers.get('content-type')).toBe('image/webp');
     const video = await app.request('/v1/wq/public/guide/guide2.mp4');
     expect(video.headers.get('content-type')).toBe('video/mp4');
 

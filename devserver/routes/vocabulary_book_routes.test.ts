@@ -91,13 +91,17 @@ describe('vocabulary book routes', () => {
     const own = ((await a.call('GET', '/wq/word-book')).json as Json[])[0]!;
     for (const address of [...pictures, String(own.picture)]) {
       const res = await app.request(new URL(address).pathname);
-      expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-      expect(await res.text()).toMatch(/^<svg[^>]*viewBox="0 0 124 176"/);
+      expect(res.headers.get('content-type')).toBe('image/webp');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect([bytes.toString('latin1', 0, 4), bytes.toString('latin1', 8, 12)]).toEqual([
+        'RIFF',
+        'WEBP',
+      ]);
     }
     const copy = (await a.call('POST', '/wq/word-book/preset', { presetBookId: 'p4' }))
       .json as Json;
     expect(copy.picture).toBe(presets[3]!.picture);
-    for (const name of ['constructor.svg', 'p1.png', '..%2Fp1.svg']) {
+    for (const name of ['constructor.webp', 'p1.svg', '..%2Fp1.webp']) {
       expect((await app.request(`/v1/media/covers/${name}`)).status).toBe(404);
     }
   });

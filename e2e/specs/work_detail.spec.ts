@@ -86,7 +86,7 @@ test.describe('work detail', () => {
     await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
     await expect(byTestId('detail.carousel.page.0').locator('img')).toHaveAttribute(
       'src',
-      /fw37\.svg/,
+      /fw37\.webp/,
     );
     await expect(byTestId('detail.carousel.page.0')).toBeInViewport();
     await expect(byTestId('detail.flower.count')).toHaveText('18');

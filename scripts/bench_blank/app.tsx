@@ -2,7 +2,8 @@
 // With `?api=…&token=…&book=…` it shows a plain list of that book's words instead, with
 // `?api=…&stage=…` a stage's books, with `?api=…&chapters=…` a book's chapters, with
 // `?api=…&token=…&feedback=1` the user's feedback entries, with `?api=…&feed=1` the practice
-// feed's excerpt works, with `?api=…&token=…&notices=1` the user's notices (the list
+// feed's excerpt works, with `?api=…&token=…&notices=1` the user's notices, with
+// `?api=…&token=…&collect=write|read|video` one kind of the user's collection (the list
 // benchmark's other side).
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense } from 'react';
@@ -15,6 +16,7 @@ const ChapterList = React.lazy(() => import('./chapter_list'));
 const FeedbackList = React.lazy(() => import('./feedback_list'));
 const FeedList = React.lazy(() => import('./feed_list'));
 const NoticeList = React.lazy(() => import('./notice_list'));
+const CollectList = React.lazy(() => import('./collect_list'));
 
 function plainList(): React.ReactElement | undefined {
   if (typeof location === 'undefined') return undefined;
@@ -31,6 +33,9 @@ function plainList(): React.ReactElement | undefined {
   if (token && query.get('feedback')) return <FeedbackList source={{ api, token }} />;
   if (query.get('feed')) return <FeedList source={{ api }} />;
   if (token && query.get('notices')) return <NoticeList source={{ api, token }} />;
+  const collect = query.get('collect');
+  if (token && (collect === 'write' || collect === 'read' || collect === 'video'))
+    return <CollectList source={{ api, token, kind: collect }} />;
   return undefined;
 }
 

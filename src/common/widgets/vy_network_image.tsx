@@ -1,9 +1,14 @@
 import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { removeUrlParameters } from '@/common/utils/string_util';
+
+import { VySpinner } from './vy_spinner';
+
+/** A picture that arrives sooner than this shows no spinner on its way. */
+export const PICTURE_SPINNER_DELAY_MS = 300;
 
 export interface VyNetworkImageProps {
   url: string;
@@ -19,7 +24,7 @@ export interface VyNetworkImageProps {
 
 /**
  * A picture from the network, cached under its address without query or fragment: a small
- * brand spinner while it loads, the caller's failure face when it cannot.
+ * brand spinner while it loads (from a moment on), the caller's failure face when it cannot.
  */
 export function VyNetworkImage({
   url,
@@ -51,7 +56,7 @@ export function VyNetworkImage({
       )}
       {phase === 'loading' ? (
         <View style={styles.center} testID={testID ? `${testID}.loading` : undefined}>
-          <ActivityIndicator size={spinnerSize} color={AppColors.brand} />
+          <VySpinner size={spinnerSize} delayMs={PICTURE_SPINNER_DELAY_MS} />
         </View>
       ) : null}
       {phase === 'failed' ? (

@@ -1,13 +1,15 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
 import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
 import type { FeedbackViewModel } from '@/modules/me/controllers/feedback_view_model';
@@ -22,6 +24,8 @@ interface Props {
 
 const SPINNER = 20;
 
+const NO_RECORDS: readonly FeedbackItem[] = [];
+
 const keyOf = (item: FeedbackItem, index: number) => item.id ?? `none_${index}`;
 
 /** "建议与反馈": a new entry, the contact address and the user's entries on one scrolling list. */
@@ -30,8 +34,15 @@ export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props)
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   const onScroll = useListScrollHandler(viewModel);
+  const loaded = viewModel.hasLoaded ? viewModel.feedbackList : NO_RECORDS;
+  const records = useAppendedRowsLater(loaded);
+  // Until the page's entries are in, the end still says they are loading.
+  const pending = records !== loaded;
   const header = useMemo(() => <PageTop viewModel={viewModel} />, [viewModel]);
-  const footer = useMemo(() => <RecordsEnd viewModel={viewModel} />, [viewModel]);
+  const footer = useMemo(
+    () => <RecordsEnd viewModel={viewModel} pending={pending} />,
+    [viewModel, pending],
+  );
   const renderItem = useCallback(
     ({ item }: { item: FeedbackItem }) => <FeedbackCard viewModel={viewModel} item={item} />,
     [viewModel],
@@ -55,7 +66,7 @@ export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props)
     >
       <FlashList
         testID="feedback.list"
-        data={viewModel.hasLoaded ? viewModel.feedbackList : []}
+        data={records}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
@@ -136,12 +147,15 @@ const RecordsHeading = observer(function RecordsHeading({ viewModel }: Props) {
   );
 });
 
-const RecordsEnd = observer(function RecordsEnd({ viewModel }: Props) {
+const RecordsEnd = observer(function RecordsEnd({
+  viewModel,
+  pending,
+}: Props & { pending: boolean }) {
   const styles = useStyles();
   if (!viewModel.hasLoaded) return null;
   // While more may come the space stays, so a page on its way moves nothing.
-  if (viewModel.isLoading || viewModel.hasMore) {
-    return viewModel.isLoading ? (
+  if (viewModel.isLoading || viewModel.hasMore || pending) {
+    return viewModel.isLoading || pending ? (
       <Loading testID="feedback.records.more" />
     ) : (
       <View style={styles.loading} />
@@ -161,7 +175,7 @@ function Loading({ testID }: { testID: string }): React.ReactElement {
   const styles = useStyles();
   return (
     <View testID={testID} style={styles.loading}>
-      <ActivityIndicator color={AppColors.brand} size={SPINNER} />
+      <VySpinner size={SPINNER} />
     </View>
   );
 }

@@ -140,6 +140,19 @@ describe('PractiseViewModel', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('a next page keeps the cells shown, so only its own cards are built', async () => {
+    const { vm, calls, last } = feed();
+    await calls[0]!.answer(100);
+    const before = vm.cells;
+    expect(before.at(-1)).toEqual({ kind: 'more' });
+    vm.onScroll(1000, 1050);
+    await last().answer(100);
+    const after = vm.cells;
+    expect(after).toHaveLength(201);
+    expect(after.slice(0, 100).every((cell, i) => cell === before[i])).toBe(true);
+    expect(after.at(-1)).toBe(before.at(-1));
+  });
+
   it('the scroll asks for more only within 100 units of the end', async () => {
     const { vm, calls } = feed();
     await calls[0]!.answer(100);

@@ -12,7 +12,10 @@ import {
   type BookMenuResult,
   type BookMenuSelection,
 } from '@/modules/practise/models/book_menu_result';
-import type { PractiseGridCell } from '@/modules/practise/models/practise_card_work';
+import type {
+  PractiseCardWork,
+  PractiseGridCell,
+} from '@/modules/practise/models/practise_card_work';
 import type { ExcerptShareListCacheUtil } from '@/modules/practise/utils/excerpt_share_list_cache_util';
 import type { Book } from '@/modules/read/models/book';
 import type { Chapter } from '@/modules/read/models/chapter';
@@ -23,6 +26,9 @@ import { AppRoutes } from '@/routes/app_routes';
 /** The next page loads from this many design units before the end. */
 export const LOAD_MORE_EDGE = 100;
 export const FEED_PAGE_SIZE = 100;
+
+/** The next-page cell: one object, so the list keeps it as it is. */
+const MORE_CELL: PractiseGridCell = { kind: 'more' };
 
 type FeedApi = Pick<
   ReadClientApi,
@@ -88,6 +94,7 @@ export class PractiseViewModel extends BaseViewModel {
   private rowsSelection: FeedSelection | undefined = undefined;
 
   private readonly services: PageServices;
+  private readonly workCells = new WeakMap<object, PractiseCardWork>();
   private readonly api: FeedApi;
   private readonly cache: ExcerptShareListCacheUtil;
   private readonly showBookMenu: PractiseViewModelDeps['showBookMenu'];
@@ -147,10 +154,20 @@ export class PractiseViewModel extends BaseViewModel {
   get cells(): readonly PractiseGridCell[] {
     const works: PractiseGridCell[] =
       this.selectedMenuIndex !== 0
-        ? this.audioList.map((work) => ({ kind: 'audio', work }))
-        : this.excerptList.map((work) => ({ kind: 'excerpt', work }));
-    if (this.hasMore) works.push({ kind: 'more' });
+        ? this.audioList.map((work) => this.cellOf(work, () => ({ kind: 'audio', work })))
+        : this.excerptList.map((work) => this.cellOf(work, () => ({ kind: 'excerpt', work })));
+    if (this.hasMore) works.push(MORE_CELL);
     return works;
+  }
+
+  /** A work's cell, the same one each time, so a page that arrives builds only its own cards. */
+  private cellOf(work: object, make: () => PractiseCardWork): PractiseCardWork {
+    let cell = this.workCells.get(work);
+    if (!cell) {
+      cell = make();
+      this.workCells.set(work, cell);
+    }
+    return cell;
   }
 
   /** A tapped card. */

@@ -2,14 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -18,9 +11,11 @@ import {
   useIsTabletLandscape,
   useMainTabBarBottomPadding,
 } from '@/common/utils/screen_layout_hooks';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyDataFilterTabsWidget } from '@/common/widgets/vy_data_filter_tabs_widget';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyTabScrollMenuWidget } from '@/common/widgets/vy_tab_scroll_menu_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { PractiseViewModel } from '@/modules/practise/controllers/practise_view_model';
@@ -112,6 +107,7 @@ const Content = observer(function Content({ viewModel }: Props) {
     (width - 2 * px(layout.margin) - spacing * (layout.columns - 1)) / layout.columns;
   const cellHeight = cardWidth / gridChildAspectRatio(layout, width, px);
   const onScroll = useListScrollHandler(viewModel);
+  const cells = useAppendedRowsLater(viewModel.cells);
   const refreshControl = useMemo(
     () => (
       <RefreshControl
@@ -166,7 +162,7 @@ const Content = observer(function Content({ viewModel }: Props) {
       <FlashList
         key={layout.columns}
         testID="practise.grid"
-        data={viewModel.cells}
+        data={cells}
         numColumns={layout.columns}
         // The next-page cell is a row of the data: a new page must not keep it in view.
         maintainVisibleContentPosition={NO_ANCHOR}
@@ -195,9 +191,7 @@ const MoreCell = observer(function MoreCell({
   const styles = useStyles();
   return (
     <View testID="practise.more" style={[styles.more, { width, height }]}>
-      {viewModel.isLoadingMore ? (
-        <ActivityIndicator testID="practise.more.spinner" size={px(16)} color={AppColors.brand} />
-      ) : null}
+      {viewModel.isLoadingMore ? <VySpinner testID="practise.more.spinner" size={px(16)} /> : null}
     </View>
   );
 });

@@ -1,12 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import type { Book } from '@/modules/read/models/book';
@@ -99,11 +101,17 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
     ),
     [viewModel],
   );
-  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
+  const books = useAppendedRowsLater(viewModel.books);
+  // Until the page's rows are in, the footer still says they are loading.
+  const pending = books !== viewModel.books;
+  const footer = useMemo(
+    () => <Footer viewModel={viewModel} pending={pending} />,
+    [viewModel, pending],
+  );
   return (
     <FlashList
       testID="read.books.list"
-      data={viewModel.books}
+      data={books}
       keyExtractor={bookKey}
       renderItem={renderItem}
       onScroll={onScroll}
@@ -125,12 +133,18 @@ const BookRow = React.memo(function BookRow({
   return <BookItemWidget book={book} onTap={() => viewModel.onBookTap(book)} />;
 });
 
-const Footer = observer(function Footer({ viewModel }: { viewModel: BookListViewModel }) {
+const Footer = observer(function Footer({
+  viewModel,
+  pending,
+}: {
+  viewModel: BookListViewModel;
+  pending: boolean;
+}) {
   const styles = useStyles();
-  if (viewModel.isLoadingMore) {
+  if (viewModel.isLoadingMore || pending) {
     return (
       <View style={styles.footer} testID="read.books.loading_more">
-        <ActivityIndicator color={AppColors.brand} size={px(16)} />
+        <VySpinner size={px(16)} />
         <VyText style={[styles.footerText, styles.gapLeft8]}>加载中...</VyText>
       </View>
     );

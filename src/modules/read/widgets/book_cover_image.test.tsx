@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { PICTURE_SPINNER_DELAY_MS } from '@/common/widgets/vy_network_image';
+
 import { BookCoverImage } from './book_cover_image';
 
 jest.mock('expo-image', () => {
@@ -36,20 +38,37 @@ describe('BookCoverImage', () => {
     );
   });
 
-  it('spins until a cover first loads, and not for a cover shown before', () => {
-    const view = render(cover('https://covers.example/c.svg?sign=1'));
-    expect(spinners()).toBe(1);
-    act(() => fireEvent(screen.getByTestId('cover.picture'), 'load'));
-    expect(spinners()).toBe(0);
+  it('spins once a cover takes a moment, until it loads, and not for a cover shown before', () => {
+    jest.useFakeTimers();
+    try {
+      const wait = () => act(() => jest.advanceTimersByTime(PICTURE_SPINNER_DELAY_MS));
+      const view = render(cover('https://covers.example/c.svg?sign=1'));
+      expect(spinners()).toBe(0);
+      wait();
+      expect(spinners()).toBe(1);
+      act(() => fireEvent(screen.getByTestId('cover.picture'), 'load'));
+      expect(spinners()).toBe(0);
 
-    // Reused for a book with another cover, then for one with the first cover again.
-    view.rerender(cover('https://covers.example/d.svg?sign=1'));
-    expect(spinners()).toBe(1);
-    view.rerender(cover('https://covers.example/c.svg?sign=2'));
-    expect(spinners()).toBe(0);
-    view.unmount();
+      // Reused for a book with another cover, then for one with the first cover again.
+      view.rerender(cover('https://covers.example/d.svg?sign=1'));
+      wait();
+      expect(spinners()).toBe(1);
+      view.rerender(cover('https://covers.example/c.svg?sign=2'));
+      wait();
+      expect(spinners()).toBe(0);
+      view.unmount();
 
-    render(cover('https://covers.example/c.svg?sign=3'));
-    expect(spinners()).toBe(0);
+      render(cover('https://covers.example/c.svg?sign=3'));
+      wait();
+      expect(spinners()).toBe(0);
+
+      // One that loads within the moment never spins.
+      render(cover('https://covers.example/e.svg?sign=1'));
+      act(() => fireEvent(screen.getAllByTestId('cover.picture').at(-1)!, 'load'));
+      wait();
+      expect(spinners()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,10 +1,11 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { PICTURE_SPINNER_DELAY_MS } from '@/common/widgets/vy_network_image';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { coverCacheKey } from '@/modules/read/utils/cover_cache_key';
 
 import { FilledBookIcon } from './read_icons';
@@ -60,7 +61,7 @@ export function BookCoverImage({
       />
       {state === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator color={AppColors.brand} size={spinner} />
+          <VySpinner size={spinner} delayMs={PICTURE_SPINNER_DELAY_MS} />
         </View>
       ) : null}
     </View>

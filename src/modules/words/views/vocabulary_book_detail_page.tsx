@@ -2,13 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
 import type { VocabularyBookDetailViewModel } from '@/modules/words/controllers/vocabulary_book_detail_view_model';
 import { DISPLAY_MODES, DisplayModes } from '@/modules/words/models/display_mode';
@@ -216,16 +218,22 @@ export const WordsFlashList = observer(function WordsFlashList({
     [viewModel, styles],
   );
   const onScroll = useListScrollHandler(viewModel);
-  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   const contentStyle = useMemo(
     () => ({ ...styles.listContent, paddingBottom: endSpace }),
     [styles, endSpace],
   );
   const refresh = useCallback(() => void viewModel.refreshData(), [viewModel]);
+  const words = useAppendedRowsLater(viewModel.words);
+  // Until the page's rows are in, the footer still says they are loading.
+  const pending = words !== viewModel.words;
+  const footer = useMemo(
+    () => <Footer viewModel={viewModel} pending={pending} />,
+    [viewModel, pending],
+  );
   return (
     <FlashList
       testID="book.detail.list"
-      data={viewModel.words}
+      data={words}
       keyExtractor={wordKey}
       renderItem={renderItem}
       onScroll={onScroll}
@@ -255,12 +263,12 @@ const WordRow = observer(function WordRow({ viewModel, word }: Props & { word: V
   );
 });
 
-const Footer = observer(function Footer({ viewModel }: Props) {
+const Footer = observer(function Footer({ viewModel, pending }: Props & { pending: boolean }) {
   const styles = useStyles();
-  if (viewModel.isLoadingMore) {
+  if (viewModel.isLoadingMore || pending) {
     return (
       <View style={styles.footer} testID="book.detail.loading_more">
-        <ActivityIndicator color={AppColors.brand} size={16} />
+        <VySpinner size={16} />
         <VyText style={styles.footerText}>加载中...</VyText>
       </View>
     );

@@ -9,10 +9,13 @@ import { fakeBackHandler } from './common/widgets/test_support/dialog_test_host'
 import { VyDialog } from './common/widgets/vy_dialog';
 import { AppVersionUpdateUtil } from './modules/app_update/utils/app_version_update_util';
 import { SplashController } from './modules/main/controllers/splash_controller';
-import { MyApp } from './my_app';
+import { StartAddress } from './modules/main/utils/start_address';
+import { StartRoute } from './modules/main/utils/start_route';
+import { MyApp, rememberStartAddress, resetClosedRun } from './my_app';
 import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 import { SystemBars } from './platform/system_bars';
+import { AppRoutes } from './routes/app_routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -105,5 +108,27 @@ describe('MyApp', () => {
     await waitFor(() => expect(VyNavigator.routeNames).toEqual(['/main']));
     // On the main screen back is left to the system, which leaves the app.
     expect(await back.press()).toBe(false);
+  });
+});
+
+describe('the start address', () => {
+  afterEach(() => StartRoute.reset());
+
+  it('is read once a run: a first build begun again keeps the page it named', () => {
+    const read = jest
+      .spyOn(StartAddress, 'read')
+      .mockReturnValueOnce(AppRoutes.myCollectSearch)
+      .mockReturnValue('/');
+    StartRoute.reset();
+    rememberStartAddress();
+    rememberStartAddress();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(StartRoute.take()).toEqual({ name: AppRoutes.myCollectSearch, argsJson: undefined });
+
+    // A run that closed itself leaves nothing: the next one reads its address again.
+    resetClosedRun();
+    rememberStartAddress();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(StartRoute.take()).toBeUndefined();
   });
 });

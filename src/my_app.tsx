@@ -94,7 +94,10 @@ function initialState(): { routes: { name: RouteName; key?: string }[] } {
   return { routes: [key ? { name: AppPages.initial, key } : { name: AppPages.initial }] };
 }
 
-function rememberStartAddress(): void {
+export function rememberStartAddress(): void {
+  // A first build that React set aside and began again must not read the address twice:
+  // the second read gives the splash's "/" and would drop the page the address named.
+  if (StartRoute.isRemembered()) return;
   const path = StartAddress.read();
   let target: StartTarget | undefined;
   if (path) {
@@ -230,7 +233,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
 export function resetClosedRun(): void {
   AppState.reset();
   SplashController.resetProcessState();
-  StartRoute.remember(undefined);
+  StartRoute.reset();
 }
 
 /**

@@ -34,7 +34,7 @@ beforeEach(() => {
   jest.spyOn(AppExit, 'exit').mockImplementation(() => {});
   tracker = { startIfNeeded: jest.fn(async () => undefined) };
   SplashController.resetProcessState();
-  StartRoute.remember(undefined);
+  StartRoute.reset();
 });
 
 afterEach(() => {

@@ -15,7 +15,8 @@ export class StartAddress {
    * for `read`, and the address bar shows the splash's ("/") meanwhile.
    */
   static holdForSplash(): void {
-    if (typeof window === 'undefined') return;
+    // Held already by a first build that began again: the address bar shows "/" by now.
+    if (typeof window === 'undefined' || StartAddress.held !== undefined) return;
     StartAddress.held = window.location.pathname + window.location.search;
     if (StartAddress.held !== '/') window.history.replaceState(window.history.state, '', '/');
   }

@@ -11,9 +11,22 @@ export interface StartTarget {
  */
 export class StartRoute {
   private static pending: StartTarget | undefined;
+  private static remembered = false;
 
   static remember(target: StartTarget | undefined): void {
     StartRoute.pending = target;
+    StartRoute.remembered = true;
+  }
+
+  /** Whether this run has read its start address already (a repeated first build must not). */
+  static isRemembered(): boolean {
+    return StartRoute.remembered;
+  }
+
+  /** A new run reads its start address again. */
+  static reset(): void {
+    StartRoute.pending = undefined;
+    StartRoute.remembered = false;
   }
 
   /** The remembered page, once: later calls give undefined. */

@@ -29,12 +29,19 @@ async function openHub(page: Page, api: DevServerControl, settings: Record<strin
   await expect(page.getByTestId('page.WordPracticePage')).toBeVisible();
 }
 
-/** Taps the right option of the recognise question on screen. */
+/** The word last answered on each page: the next question is another word. */
+const lastAnswered = new WeakMap<Page, string>();
+
+/** Taps the right option of the recognise question on screen, once it is the next one. */
 async function answerRight(page: Page, answered: number) {
   await expect(
     page.locator('[data-testid^="challenge.choice.option."][aria-checked="true"]'),
   ).toHaveCount(0);
-  const word = await page.getByTestId('challenge.choice.question').innerText();
+  const question = page.getByTestId('challenge.choice.question');
+  const previous = lastAnswered.get(page);
+  if (previous !== undefined) await expect(question).not.toHaveText(previous);
+  const word = await question.innerText();
+  lastAnswered.set(page, word);
   const options = page.locator('[data-testid^="challenge.choice.option."]');
   await expect(options).toHaveCount(4);
   for (let i = 0; i < 4; i += 1) {

@@ -5,6 +5,7 @@ import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { StartRoute } from '@/modules/main/utils/start_route';
 import { AppExit } from '@/platform/app_exit';
 import { Container } from '@/platform/container';
+import { FrameGate } from '@/platform/frame_gate';
 import { NativeSplash } from '@/platform/native_splash';
 import { AppRoutes } from '@/routes/app_routes';
 
@@ -40,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  FrameGate.reset();
 });
 
 /** A splash put on screen at once (its first paint), as the page reports it. */
@@ -152,6 +154,21 @@ describe('SplashController', () => {
     expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
     expect(nav.openAddress).toHaveBeenCalledWith(AppRoutes.mySystemNoticeDetail, '{"id":"n1"}');
     expect(StartRoute.take()).toBeUndefined();
+  });
+
+  it('takes the start address page once the frame is there, when it mounts after the jump', async () => {
+    consent = true;
+    FrameGate.expect();
+    shownSplash();
+    prefsReady();
+    await advance(700);
+    expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+    expect(nav.openAddress).not.toHaveBeenCalled();
+    // The frame reads the address as it mounts, then opens.
+    StartRoute.remember({ name: AppRoutes.mySystemNoticeDetail, argsJson: '{"id":"n1"}' });
+    FrameGate.open();
+    await advance(0);
+    expect(nav.openAddress).toHaveBeenCalledWith(AppRoutes.mySystemNoticeDetail, '{"id":"n1"}');
   });
 
   it('a splash closed while it waits does not leave for the main screen', async () => {

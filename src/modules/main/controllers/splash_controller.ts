@@ -9,6 +9,7 @@ import { VyWebViewOpener } from '@/common/widgets/vy_web_view_opener';
 import { StartRoute } from '@/modules/main/utils/start_route';
 import { AppExit } from '@/platform/app_exit';
 import { Controller } from '@/platform/controller';
+import { FrameGate } from '@/platform/frame_gate';
 import { NativeSplash } from '@/platform/native_splash';
 import { AppRoutes, isRouteName } from '@/routes/app_routes';
 
@@ -190,7 +191,10 @@ export class SplashController extends Controller {
     const navigator = await navigation;
     if (this.isClosed || !navigator) return;
     void navigator.offNamed(AppRoutes.main);
-    // The page the start address named comes over the main screen.
+    // The frame reads the start address as it mounts, which can be after this code is in:
+    // the page the address named is taken once the frame is there, over the main screen.
+    await FrameGate.whenOpen();
+    if (this.isClosed) return;
     const target = StartRoute.take();
     if (target && isRouteName(target.name)) {
       void navigator.openAddress(target.name, target.argsJson);

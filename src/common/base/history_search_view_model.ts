@@ -2,33 +2,100 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
 import { SearchHistoryStore } from '@/common/utils/search_history_store';
+import { VyLog } from '@/common/utils/vy_log';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import { Controller } from '@/platform/controller';
 
 /**
  * A search page with a kept history: the field, the keyword, the terms, and the switch
- * between the history and the results. Subclasses load the results.
+ * between the history and the results. The results are kept per kind of record, in tab
+ * order; searches are numbered, so an older answer or failure is dropped and only the
+ * latest clears the spinner. Subclasses say what a search asks for.
  */
-export abstract class HistorySearchViewModel extends Controller {
+export abstract class HistorySearchViewModel<R extends { id?: string | null }> extends Controller {
   readonly searchController = new VyTextController();
   keyword = '';
   searchHistory: readonly string[] = [];
   showResults = false;
   isSearching = false;
+  /** The results of each kind, in tab order. */
+  results: readonly (readonly R[])[];
+  tabIndex = 0;
+  filterIndex = 0;
 
   protected readonly services: PageServices;
   protected readonly history: SearchHistoryStore;
+  private readonly kindCount: number;
+  /** Number of the latest search. */
+  private seq = 0;
 
-  constructor(services: PageServices, history: SearchHistoryStore) {
+  constructor(services: PageServices, history: SearchHistoryStore, kindCount: number) {
     super();
     this.services = services;
     this.history = history;
+    this.kindCount = kindCount;
+    this.results = HistorySearchViewModel.emptyResults(kindCount);
     makeObservable(this, {
       keyword: observable,
       searchHistory: observableRef,
       showResults: observable,
       isSearching: observable,
+      results: observableRef,
+      tabIndex: observable,
+      filterIndex: observable,
     });
+  }
+
+  private static emptyResults<R>(count: number): readonly (readonly R[])[] {
+    return Array.from({ length: count }, () => []);
+  }
+
+  /** The kind of record a tab shows. */
+  protected abstract kindOf(tabIndex: number): number;
+
+  get currentResults(): readonly R[] {
+    return this.results[this.kindOf(this.tabIndex)]!;
+  }
+
+  protected setResults(kind: number, list: readonly R[]): void {
+    runInAction(() => {
+      this.results = this.results.map((old, i) => (i === kind ? list : old));
+    });
+  }
+
+  /** Takes every record with the id out of a kind's results. */
+  protected removeResult(kind: number, id: string | null | undefined): void {
+    this.setResults(
+      kind,
+      this.results[kind]!.filter((row) => row.id !== id),
+    );
+  }
+
+  /**
+   * One numbered search of `kind`: its list, or none with "搜索失败，请稍后重试". `what`
+   * names it in the log ("…结果成功，共 N 条").
+   */
+  protected async runSearch(
+    kind: number,
+    what: string,
+    load: () => Promise<readonly R[]>,
+  ): Promise<void> {
+    const seq = ++this.seq;
+    const isLatest = () => seq === this.seq && !this.isClosed;
+    runInAction(() => (this.isSearching = true));
+    try {
+      const list = await load();
+      if (!isLatest()) return;
+      this.setResults(kind, list);
+      VyLog.i(`${what}结果成功，共 ${list.length} 条`);
+    } catch (error) {
+      if (!isLatest()) return;
+      VyLog.e(`${what}结果失败`, error);
+      this.setResults(kind, []);
+      this.services.toast('搜索失败，请稍后重试');
+    } finally {
+      if (isLatest()) runInAction(() => (this.isSearching = false));
+    }
   }
 
   /** Searches with `keyword`; started, not waited for. */
@@ -95,10 +162,12 @@ export abstract class HistorySearchViewModel extends Controller {
     void this.history.save(terms);
   }
 
-  /** A signed-out session: the field, the keyword, the terms and the stored key go. */
+  /** A signed-out session: the results, the field, the keyword, the terms and the stored key go. */
   protected async clearSearchState(): Promise<void> {
+    this.seq++;
     this.searchController.clear();
     runInAction(() => {
+      this.results = HistorySearchViewModel.emptyResults(this.kindCount);
       this.keyword = '';
       this.searchHistory = [];
       this.showResults = false;
@@ -108,6 +177,7 @@ export abstract class HistorySearchViewModel extends Controller {
   }
 
   override onClose(): void {
+    this.seq++;
     this.searchController.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { HistorySearchViewModel } from '@/common/base/history_search_view_model';
 import type { PageServices } from '@/common/navigation/page_services';
@@ -23,31 +23,23 @@ export interface MyCollectSearchViewModelDeps {
 }
 
 /** The search over one kind of collection, in the collections page's sort order. */
-export class MyCollectSearchViewModel extends HistorySearchViewModel implements HoldsSessionData {
+export class MyCollectSearchViewModel
+  extends HistorySearchViewModel<CollectRecord>
+  implements HoldsSessionData
+{
   readonly sessionSlot = 'MyCollectSearchViewModel';
-  /** The results of each kind, in tab order. */
-  results: readonly (readonly CollectRecord[])[] = [[], [], []];
-  tabIndex = 0;
-  filterIndex = 0;
 
-  /** Number of the latest search; an older answer or failure is dropped. */
-  private seq = 0;
   private readonly kinds: CollectKinds;
   private readonly args: MyCollectSearchArgs | undefined;
 
   constructor({ kinds, services, history, args }: MyCollectSearchViewModelDeps) {
-    super(services, history);
+    super(services, history, 3);
     this.kinds = kinds;
     this.args = args;
-    makeObservable(this, {
-      results: observableRef,
-      tabIndex: observable,
-      filterIndex: observable,
-    });
   }
 
-  get currentResults(): readonly CollectRecord[] {
-    return this.results[collectKindOf(this.tabIndex)]!;
+  protected kindOf(tabIndex: number): number {
+    return collectKindOf(tabIndex);
   }
 
   override onInit(): void {
@@ -60,31 +52,12 @@ export class MyCollectSearchViewModel extends HistorySearchViewModel implements 
     this._loadSearchHistory();
   }
 
-  private setResults(kind: number, list: readonly CollectRecord[]): void {
-    runInAction(() => {
-      this.results = this.results.map((old, i) => (i === kind ? list : old));
-    });
-  }
-
-  protected async _loadSearchResults(): Promise<void> {
-    const seq = ++this.seq;
-    const isLatest = () => seq === this.seq && !this.isClosed;
+  protected _loadSearchResults(): Promise<void> {
     const kind = collectKindOf(this.tabIndex);
-    const name = COLLECT_KIND_NAMES[kind];
-    runInAction(() => (this.isSearching = true));
-    try {
-      const list = await this.kinds.list(kind, collectQuery(this.keyword, this.filterIndex));
-      if (!isLatest()) return;
-      this.setResults(kind, list);
-      VyLog.i(`搜索${name}收藏结果成功，共 ${list.length} 条`);
-    } catch (error) {
-      if (!isLatest()) return;
-      VyLog.e(`搜索${name}收藏结果失败`, error);
-      this.setResults(kind, []);
-      this.services.toast('搜索失败，请稍后重试');
-    } finally {
-      if (isLatest()) runInAction(() => (this.isSearching = false));
-    }
+    const query = collectQuery(this.keyword, this.filterIndex);
+    return this.runSearch(kind, `搜索${COLLECT_KIND_NAMES[kind]}收藏`, () =>
+      this.kinds.list(kind, query),
+    );
   }
 
   async onCollectionTap(item: CollectRecord): Promise<void> {
@@ -106,7 +79,7 @@ export class MyCollectSearchViewModel extends HistorySearchViewModel implements 
       this.services.toastSuccess(cancelling ? '取消收藏成功' : '收藏成功');
       VyLog.i(`${cancelling ? '取消收藏' : '收藏'}成功: ${id}`);
       if (this.isClosed) return;
-      if (cancelling || kind === VIDEO_TAB) this._removeCollectionFromList(kind, item);
+      if (cancelling || kind === VIDEO_TAB) this.removeResult(kind, item.id);
       else void this._loadSearchResults();
     } catch (error) {
       VyLog.e('收藏操作失败', error);
@@ -124,33 +97,19 @@ export class MyCollectSearchViewModel extends HistorySearchViewModel implements 
     try {
       await this.kinds.cancel(kind, id);
       this.services.toastSuccess('删除成功');
-      if (!this.isClosed) this._removeCollectionFromList(kind, item);
+      if (!this.isClosed) this.removeResult(kind, item.id);
     } catch (error) {
       VyLog.e('删除收藏失败', error);
       this.services.toastError('删除失败，请稍后重试');
     }
   }
 
-  private _removeCollectionFromList(kind: number, item: CollectRecord): void {
-    this.setResults(
-      kind,
-      this.results[kind]!.filter((row) => row.id !== item.id),
-    );
-  }
-
   /** A signed-out session: nothing of the user stays, the stored history included. */
-  async clearSessionState(): Promise<void> {
-    this.seq++;
-    runInAction(() => (this.results = [[], [], []]));
-    await this.clearSearchState();
+  clearSessionState(): Promise<void> {
+    return this.clearSearchState();
   }
 
   resetSession(): Promise<void> {
     return this.clearSessionState();
-  }
-
-  override onClose(): void {
-    this.seq++;
-    super.onClose();
   }
 }

@@ -7,8 +7,8 @@ import { VyPageShell } from '@/common/widgets/vy_page_shell';
 
 import { SearchHistoryPanel, SearchResultsStatus } from './search_history_panel';
 
-export interface HistorySearchShellProps<T> {
-  viewModel: HistorySearchViewModel & { readonly currentResults: readonly T[] };
+export interface HistorySearchShellProps<T extends { id?: string | null }> {
+  viewModel: HistorySearchViewModel<T>;
   /** The page's test id; `testID` prefixes the history's and the results' ids. */
   pageTestID: string;
   testID: string;
@@ -18,13 +18,9 @@ export interface HistorySearchShellProps<T> {
 }
 
 /** A search page with a kept history: the search bar, then the history or the results. */
-export const HistorySearchShell = observer(function HistorySearchShell<T>({
-  viewModel,
-  pageTestID,
-  testID,
-  none,
-  renderResults,
-}: HistorySearchShellProps<T>) {
+export const HistorySearchShell = observer(function HistorySearchShell<
+  T extends { id?: string | null },
+>({ viewModel, pageTestID, testID, none, renderResults }: HistorySearchShellProps<T>) {
   const insets = useSafeAreaInsets();
   const results = viewModel.currentResults;
   let body: React.ReactElement;

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
 import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
@@ -75,6 +76,7 @@ export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props)
         contentContainerStyle={contentStyle}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        maintainVisibleContentPosition={APPEND_ONLY_LIST}
       />
     </VyPageShell>
   );

@@ -6,6 +6,7 @@ import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
 import { px } from '@/common/utils/screen_adapter_util';
 import {
   useIsTabletLandscape,
@@ -90,8 +91,6 @@ const ScopePill = observer(function ScopePill({ viewModel }: Props) {
   );
 });
 
-const NO_ANCHOR = { disabled: true };
-
 function cellKey(cell: PractiseGridCell, index: number): string {
   return cell.kind === 'more' ? 'more' : `${cell.kind}.${cell.work.id ?? `#${index}`}`;
 }
@@ -165,7 +164,7 @@ const Content = observer(function Content({ viewModel }: Props) {
         data={cells}
         numColumns={layout.columns}
         // The next-page cell is a row of the data: a new page must not keep it in view.
-        maintainVisibleContentPosition={NO_ANCHOR}
+        maintainVisibleContentPosition={APPEND_ONLY_LIST}
         keyExtractor={cellKey}
         getItemType={(cell: PractiseGridCell) => cell.kind}
         renderItem={renderItem}

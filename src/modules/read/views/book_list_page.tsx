@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
@@ -119,6 +120,7 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
       refreshControl={refreshControl}
       contentContainerStyle={styles.listContent}
       ListFooterComponent={footer}
+      maintainVisibleContentPosition={APPEND_ONLY_LIST}
     />
   );
 });

@@ -6,6 +6,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
@@ -242,6 +243,7 @@ export const WordsFlashList = observer(function WordsFlashList({
       onRefresh={refresh}
       contentContainerStyle={contentStyle}
       ListFooterComponent={footer}
+      maintainVisibleContentPosition={APPEND_ONLY_LIST}
     />
   );
 });

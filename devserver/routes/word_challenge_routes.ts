@@ -14,11 +14,18 @@ const PRACTICE_POOL = [
     .map((word) => word.id),
 ];
 
-/** Ten word levels of dictionary words (each with its clips), for the challenges. */
+/** Words of each challenge level: level 1 promotes after five right answers, all fresh. */
+const LEVEL_WORDS = 5;
+
+/**
+ * Ten word levels of dictionary words (each with its clips), for the challenges, five
+ * words each while the words last; a level without words asks from all of them.
+ */
 function challengePool(): string[][] {
   const ids = dictionaryWords('').map((word) => word.id);
-  const per = Math.ceil(ids.length / 10);
-  return Array.from({ length: 10 }, (_, level) => ids.slice(level * per, (level + 1) * per));
+  return Array.from({ length: 10 }, (_, level) =>
+    ids.slice(level * LEVEL_WORDS, (level + 1) * LEVEL_WORDS),
+  );
 }
 
 type Mode = 'recognize' | 'write';

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
@@ -6,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
-import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
+import { PagedFlashList } from '@/common/widgets/paged_flash_list';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
@@ -31,27 +29,6 @@ const keyOf = (item: FeedbackItem, index: number) => item.id ?? `none_${index}`;
 
 /** "建议与反馈": a new entry, the contact address and the user's entries on one scrolling list. */
 export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props) {
-  const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardHeight();
-  const onScroll = useListScrollHandler(viewModel);
-  const loaded = viewModel.hasLoaded ? viewModel.feedbackList : NO_RECORDS;
-  const records = useAppendedRowsLater(loaded);
-  // Until the page's entries are in, the end still says they are loading.
-  const pending = records !== loaded;
-  const header = useMemo(() => <PageTop viewModel={viewModel} />, [viewModel]);
-  const footer = useMemo(
-    () => <RecordsEnd viewModel={viewModel} pending={pending} />,
-    [viewModel, pending],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: FeedbackItem }) => <FeedbackCard viewModel={viewModel} item={item} />,
-    [viewModel],
-  );
-  const contentStyle = useMemo(
-    () => ({ ...styles.content, paddingBottom: 24 + Math.max(insets.bottom, keyboard) }),
-    [styles, insets.bottom, keyboard],
-  );
   return (
     <VyPageShell
       testID="page.FeedbackPage"
@@ -65,20 +42,40 @@ export const FeedbackPage = observer(function FeedbackPage({ viewModel }: Props)
         },
       }}
     >
-      <FlashList
-        testID="feedback.list"
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={contentStyle}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        maintainVisibleContentPosition={APPEND_ONLY_LIST}
-      />
+      <FeedbackList viewModel={viewModel} />
     </VyPageShell>
+  );
+});
+
+/** The list alone renders for a page of entries that arrives. */
+const FeedbackList = observer(function FeedbackList({ viewModel }: Props) {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const onScroll = useListScrollHandler(viewModel);
+  const header = useMemo(() => <PageTop viewModel={viewModel} />, [viewModel]);
+  const footer = useMemo(() => <RecordsEnd viewModel={viewModel} />, [viewModel]);
+  const renderItem = useCallback(
+    ({ item }: { item: FeedbackItem }) => <FeedbackCard viewModel={viewModel} item={item} />,
+    [viewModel],
+  );
+  const contentStyle = useMemo(
+    () => ({ ...styles.content, paddingBottom: 24 + Math.max(insets.bottom, keyboard) }),
+    [styles, insets.bottom, keyboard],
+  );
+  return (
+    <PagedFlashList
+      testID="feedback.list"
+      data={viewModel.hasLoaded ? viewModel.feedbackList : NO_RECORDS}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentStyle}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+    />
   );
 });
 
@@ -149,15 +146,12 @@ const RecordsHeading = observer(function RecordsHeading({ viewModel }: Props) {
   );
 });
 
-const RecordsEnd = observer(function RecordsEnd({
-  viewModel,
-  pending,
-}: Props & { pending: boolean }) {
+const RecordsEnd = observer(function RecordsEnd({ viewModel }: Props) {
   const styles = useStyles();
   if (!viewModel.hasLoaded) return null;
   // While more may come the space stays, so a page on its way moves nothing.
-  if (viewModel.isLoading || viewModel.hasMore || pending) {
-    return viewModel.isLoading || pending ? (
+  if (viewModel.isLoading || viewModel.hasMore) {
+    return viewModel.isLoading ? (
       <Loading testID="feedback.records.more" />
     ) : (
       <View style={styles.loading} />

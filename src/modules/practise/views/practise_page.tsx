@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo } from 'react';
@@ -6,14 +5,13 @@ import { Pressable, RefreshControl, ScrollView, useWindowDimensions, View } from
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
 import { px } from '@/common/utils/screen_adapter_util';
 import {
   useIsTabletLandscape,
   useMainTabBarBottomPadding,
 } from '@/common/utils/screen_layout_hooks';
-import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
+import { PagedFlashList } from '@/common/widgets/paged_flash_list';
 import { VyDataFilterTabsWidget } from '@/common/widgets/vy_data_filter_tabs_widget';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VySpinner } from '@/common/widgets/vy_spinner';
@@ -95,6 +93,10 @@ function cellKey(cell: PractiseGridCell, index: number): string {
   return cell.kind === 'more' ? 'more' : `${cell.kind}.${cell.work.id ?? `#${index}`}`;
 }
 
+function cellType(cell: PractiseGridCell): string {
+  return cell.kind;
+}
+
 const Content = observer(function Content({ viewModel }: Props) {
   const styles = useStyles();
   const bottom = px(16) + useMainTabBarBottomPadding();
@@ -106,7 +108,10 @@ const Content = observer(function Content({ viewModel }: Props) {
     (width - 2 * px(layout.margin) - spacing * (layout.columns - 1)) / layout.columns;
   const cellHeight = cardWidth / gridChildAspectRatio(layout, width, px);
   const onScroll = useListScrollHandler(viewModel);
-  const cells = useAppendedRowsLater(viewModel.cells);
+  const contentStyle = useMemo(
+    () => ({ paddingHorizontal: px(layout.margin) - spacing / 2, paddingBottom: bottom }),
+    [layout.margin, spacing, bottom],
+  );
   const refreshControl = useMemo(
     () => (
       <RefreshControl
@@ -158,24 +163,19 @@ const Content = observer(function Content({ viewModel }: Props) {
   }
   return (
     <View style={styles.fill}>
-      <FlashList
+      <PagedFlashList
         key={layout.columns}
         testID="practise.grid"
-        data={cells}
+        data={viewModel.cells}
         numColumns={layout.columns}
-        // The next-page cell is a row of the data: a new page must not keep it in view.
-        maintainVisibleContentPosition={APPEND_ONLY_LIST}
         keyExtractor={cellKey}
-        getItemType={(cell: PractiseGridCell) => cell.kind}
+        getItemType={cellType}
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
         refreshControl={refreshControl}
-        contentContainerStyle={{
-          paddingHorizontal: px(layout.margin) - spacing / 2,
-          paddingBottom: bottom,
-        }}
+        contentContainerStyle={contentStyle}
       />
     </View>
   );

@@ -1,14 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
 import { px } from '@/common/utils/screen_adapter_util';
-import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
+import { PagedFlashList } from '@/common/widgets/paged_flash_list';
 import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
@@ -102,17 +100,11 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
     ),
     [viewModel],
   );
-  const books = useAppendedRowsLater(viewModel.books);
-  // Until the page's rows are in, the footer still says they are loading.
-  const pending = books !== viewModel.books;
-  const footer = useMemo(
-    () => <Footer viewModel={viewModel} pending={pending} />,
-    [viewModel, pending],
-  );
+  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   return (
-    <FlashList
+    <PagedFlashList
       testID="read.books.list"
-      data={books}
+      data={viewModel.books}
       keyExtractor={bookKey}
       renderItem={renderItem}
       onScroll={onScroll}
@@ -120,7 +112,6 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
       refreshControl={refreshControl}
       contentContainerStyle={styles.listContent}
       ListFooterComponent={footer}
-      maintainVisibleContentPosition={APPEND_ONLY_LIST}
     />
   );
 });
@@ -135,15 +126,9 @@ const BookRow = React.memo(function BookRow({
   return <BookItemWidget book={book} onTap={() => viewModel.onBookTap(book)} />;
 });
 
-const Footer = observer(function Footer({
-  viewModel,
-  pending,
-}: {
-  viewModel: BookListViewModel;
-  pending: boolean;
-}) {
+const Footer = observer(function Footer({ viewModel }: { viewModel: BookListViewModel }) {
   const styles = useStyles();
-  if (viewModel.isLoadingMore || pending) {
+  if (viewModel.isLoadingMore) {
     return (
       <View style={styles.footer} testID="read.books.loading_more">
         <VySpinner size={px(16)} />

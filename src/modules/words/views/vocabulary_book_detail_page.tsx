@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,10 +5,9 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { APPEND_ONLY_LIST } from '@/common/utils/append_only_list';
 import { px } from '@/common/utils/screen_adapter_util';
-import { useAppendedRowsLater } from '@/common/utils/use_appended_rows_later';
 import { useListScrollHandler } from '@/common/utils/use_list_scroll_handler';
+import { PagedFlashList } from '@/common/widgets/paged_flash_list';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VySpinner } from '@/common/widgets/vy_spinner';
 import { VyText } from '@/common/widgets/vy_text';
@@ -224,17 +222,11 @@ export const WordsFlashList = observer(function WordsFlashList({
     [styles, endSpace],
   );
   const refresh = useCallback(() => void viewModel.refreshData(), [viewModel]);
-  const words = useAppendedRowsLater(viewModel.words);
-  // Until the page's rows are in, the footer still says they are loading.
-  const pending = words !== viewModel.words;
-  const footer = useMemo(
-    () => <Footer viewModel={viewModel} pending={pending} />,
-    [viewModel, pending],
-  );
+  const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   return (
-    <FlashList
+    <PagedFlashList
       testID="book.detail.list"
-      data={words}
+      data={viewModel.words}
       keyExtractor={wordKey}
       renderItem={renderItem}
       onScroll={onScroll}
@@ -243,7 +235,6 @@ export const WordsFlashList = observer(function WordsFlashList({
       onRefresh={refresh}
       contentContainerStyle={contentStyle}
       ListFooterComponent={footer}
-      maintainVisibleContentPosition={APPEND_ONLY_LIST}
     />
   );
 });
@@ -265,9 +256,9 @@ const WordRow = observer(function WordRow({ viewModel, word }: Props & { word: V
   );
 });
 
-const Footer = observer(function Footer({ viewModel, pending }: Props & { pending: boolean }) {
+const Footer = observer(function Footer({ viewModel }: Props) {
   const styles = useStyles();
-  if (viewModel.isLoadingMore || pending) {
+  if (viewModel.isLoadingMore) {
     return (
       <View style={styles.footer} testID="book.detail.loading_more">
         <VySpinner size={16} />

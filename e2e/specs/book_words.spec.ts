@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { returningUser, signedInUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
+import { swipeOpen } from '../list_steps';
 import { E2EUrls } from '../ports';
 import { settled } from '../settle';
 
@@ -42,6 +43,20 @@ test('a book’s word opens the full word card with its sentences', async ({
   await expect(detail.getByTestId('word.detail.master')).toBeVisible();
   await settled(detail.getByTestId('word_card'));
   await shot('book-word-detail');
+});
+
+test('a swipe builds a word row’s actions and opens it on them', async ({
+  page,
+  byTestId,
+  api,
+}) => {
+  await openBooks(page, api);
+  await byTestId('book.cell.open.我的生词本').click();
+  await expect(byTestId('word.row.apple')).toBeVisible();
+  await expect(byTestId('word.row.delete.apple')).toHaveCount(0);
+  await swipeOpen(page, byTestId('word.row.apple'));
+  await byTestId('word.row.delete.apple').click();
+  await expect(byTestId('dialog.confirm.ok')).toBeVisible();
 });
 
 test('the create sheet takes typing in the middle of a name and keeps a clicked field', async ({

@@ -44,4 +44,40 @@ describe('SwipeState', () => {
     swipe.move(330, 2010);
     expect(offsetOf(swipe)).toBe(-20);
   });
+
+  it('builds its pane on the first drag, and a drag under way follows the pane once measured', () => {
+    const engage = jest.fn();
+    const swipe = new SwipeState(engage);
+    swipe.take(350, 1000, -20);
+    expect(engage).toHaveBeenCalledTimes(1);
+    // Nothing to open onto until the pane is measured.
+    swipe.move(250, 1010);
+    expect(offsetOf(swipe)).toBe(0);
+    swipe.setPane(150);
+    expect(offsetOf(swipe)).toBe(-100);
+    swipe.move(300, 1020);
+    expect(offsetOf(swipe)).toBe(-50);
+    swipe.release();
+    // Measured again once let go, the pane does not pull the row.
+    swipe.setPane(160);
+    expect(offsetOf(swipe)).toBe(-50);
+  });
+
+  it.each([
+    { to: 200, open: true },
+    { to: 320, open: false },
+  ])(
+    'a drag to $to let go before the pane is measured settles by it (open $open)',
+    ({ to, open }) => {
+      const swipe = new SwipeState();
+      swipe.take(350, 1000, -20);
+      swipe.move(to, 1010);
+      swipe.release();
+      swipe.setPane(150);
+      // The next drag starts from where it settled.
+      swipe.take(300, 2000, -10);
+      swipe.move(290, 2010);
+      expect(offsetOf(swipe)).toBe(open ? -150 : -10);
+    },
+  );
 });

@@ -33,6 +33,11 @@ export interface SwipeActionRowProps {
   testID?: string;
   /** The list's rows: its scroll closes this one. */
   group?: SwipeRowGroup;
+  /**
+   * Builds the pane on the row's first drag, not with the row: for long lists whose rows are
+   * mostly never dragged. Until then the actions cannot be reached by focus.
+   */
+  paneOnDrag?: boolean;
 }
 
 const native = Platform.OS !== 'web';
@@ -46,6 +51,12 @@ export class SwipeState {
   private downX = 0;
   private since = 0;
   private dragged = 0;
+  private dragging = false;
+  /** Let go before the pane was measured: settled once it is. */
+  private letGoEarly = false;
+
+  /** `onEngage` is told when a drag is taken: the row then builds its pane. */
+  constructor(private readonly onEngage?: () => void) {}
 
   readonly pan = PanResponder.create({
     // Captured before the row's own press, which a horizontal drag then cancels.
@@ -69,24 +80,42 @@ export class SwipeState {
     this.downX = downX;
     this.since = timestamp;
     this.dragged = dx;
+    this.dragging = true;
+    this.letGoEarly = false;
+    this.onEngage?.();
   }
 
   move(pageX: number, timestamp: number): void {
     if (timestamp < this.since) return;
     this.dragged = pageX - this.downX;
-    this.offset.setValue(Math.min(0, Math.max(-this.pane, this.start + this.dragged)));
+    this.follow();
   }
 
   release(): void {
-    this.settle(this.start + this.dragged < -this.pane / 2);
+    if (this.pane === 0) this.letGoEarly = true;
+    else this.settle(this.start + this.dragged < -this.pane / 2);
+  }
+
+  private follow(): void {
+    this.offset.setValue(Math.min(0, Math.max(-this.pane, this.start + this.dragged)));
   }
 
   private get start(): number {
     return this.open ? -this.pane : 0;
   }
 
+  /**
+   * The pane's width, measured once it is built: a drag under way follows it at once, and a
+   * drag let go before then settles by it.
+   */
   setPane(pane: number): void {
     this.pane = pane;
+    if (this.letGoEarly) {
+      this.letGoEarly = false;
+      this.release();
+    } else if (this.dragging) {
+      this.follow();
+    }
   }
 
   /** Closes the row unless it is closed already. */
@@ -95,6 +124,8 @@ export class SwipeState {
   };
 
   settle(open: boolean): void {
+    this.dragging = false;
+    this.letGoEarly = false;
     this.open = open;
     Animated.timing(this.offset, {
       toValue: open ? -this.pane : 0,
@@ -111,58 +142,15 @@ export function SwipeActionRow({
   children,
   testID,
   group,
+  paneOnDrag = false,
 }: SwipeActionRowProps): React.ReactElement {
-  const [width, setWidth] = useState(0);
-  const [swipe] = useState(() => new SwipeState());
-  const pane = width * paneFraction;
-  useEffect(() => swipe.setPane(pane), [swipe, pane]);
+  const [engaged, setEngaged] = useState(!paneOnDrag);
+  const [swipe] = useState(() => new SwipeState(() => setEngaged(true)));
   useEffect(() => group?.add(swipe.close), [group, swipe]);
 
   return (
-    <View
-      testID={testID}
-      style={styles.clip}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      <Animated.View
-        style={[
-          styles.pane,
-          {
-            width: pane,
-            paddingLeft: px(8),
-            opacity: swipe.offset.interpolate({
-              inputRange: [-1, 0],
-              outputRange: [1, 0],
-              extrapolate: 'clamp',
-            }),
-          },
-        ]}
-      >
-        {actions.map((action, index) => (
-          <Pressable
-            key={action.label}
-            testID={action.testID}
-            accessibilityRole="button"
-            onPress={() => {
-              swipe.settle(false);
-              action.onPress();
-            }}
-            style={[
-              styles.action,
-              { backgroundColor: action.color, borderRadius: px(8), marginLeft: index ? px(8) : 0 },
-            ]}
-          >
-            <VyText
-              style={[
-                styles.label,
-                { fontSize: px(14), color: action.labelColor ?? AppColors.white },
-              ]}
-            >
-              {action.label}
-            </VyText>
-          </Pressable>
-        ))}
-      </Animated.View>
+    <View testID={testID} style={styles.clip}>
+      {engaged ? <ActionPane swipe={swipe} actions={actions} paneFraction={paneFraction} /> : null}
       <Animated.View
         {...swipe.pan.panHandlers}
         style={[styles.content, { transform: [{ translateX: swipe.offset }] }]}
@@ -170,6 +158,52 @@ export function SwipeActionRow({
         {children}
       </Animated.View>
     </View>
+  );
+}
+
+/** The actions behind the row, fading in as it opens. */
+function ActionPane({
+  swipe,
+  actions,
+  paneFraction,
+}: {
+  swipe: SwipeState;
+  actions: readonly SwipeAction[];
+  paneFraction: number;
+}): React.ReactElement {
+  const [opacity] = useState(() =>
+    swipe.offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+  );
+  return (
+    <Animated.View
+      onLayout={(e) => swipe.setPane(e.nativeEvent.layout.width)}
+      style={[styles.pane, { width: `${paneFraction * 100}%`, paddingLeft: px(8), opacity }]}
+    >
+      {actions.map((action, index) => (
+        <Pressable
+          key={action.label}
+          testID={action.testID}
+          accessibilityRole="button"
+          onPress={() => {
+            swipe.settle(false);
+            action.onPress();
+          }}
+          style={[
+            styles.action,
+            { backgroundColor: action.color, borderRadius: px(8), marginLeft: index ? px(8) : 0 },
+          ]}
+        >
+          <VyText
+            style={[
+              styles.label,
+              { fontSize: px(14), color: action.labelColor ?? AppColors.white },
+            ]}
+          >
+            {action.label}
+          </VyText>
+        </Pressable>
+      ))}
+    </Animated.View>
   );
 }
 

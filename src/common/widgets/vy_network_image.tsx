@@ -41,19 +41,24 @@ export function VyNetworkImage({
   });
   const phase = state.url === url ? state.phase : 'loading';
   const source = useMemo(() => ({ uri: url, cacheKey: removeUrlParameters(url) }), [url]);
+  // Kept as one element: the picture does not render again when it has loaded or failed.
+  const image = useMemo(
+    () => (
+      <Image
+        source={source}
+        contentFit={contentFit}
+        cachePolicy="memory-disk"
+        recyclingKey={url}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState({ url, phase: 'done' })}
+        onError={() => setState({ url, phase: 'failed' })}
+      />
+    ),
+    [source, contentFit, url],
+  );
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: background }, style]}>
-      {phase === 'failed' ? null : (
-        <Image
-          source={source}
-          contentFit={contentFit}
-          cachePolicy="memory-disk"
-          recyclingKey={url}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState({ url, phase: 'done' })}
-          onError={() => setState({ url, phase: 'failed' })}
-        />
-      )}
+      {phase === 'failed' ? null : image}
       {phase === 'loading' ? (
         <View style={styles.center} testID={testID ? `${testID}.loading` : undefined}>
           <VySpinner size={spinnerSize} delayMs={PICTURE_SPINNER_DELAY_MS} />

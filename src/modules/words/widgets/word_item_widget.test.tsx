@@ -52,6 +52,12 @@ describe('WordItemWidget', () => {
     }
   });
 
+  it("builds a row's swipe actions only once it is dragged", () => {
+    render(<WordItemWidget {...row({})} />);
+    expect(screen.getByTestId('word.swipe.apple')).toBeTruthy();
+    expect(screen.queryByTestId('word.row.delete.apple')).toBeNull();
+  });
+
   it('in select mode a tap selects and never opens; a preset row has no swipe actions', () => {
     const props = row({ isSelectMode: true, isSelected: true, isPreset: true });
     render(<WordItemWidget {...props} />);
@@ -61,7 +67,7 @@ describe('WordItemWidget', () => {
     expect(screen.getByTestId('word.row.check.apple')).toHaveProp('accessibilityState', {
       checked: true,
     });
-    expect(screen.queryByTestId('word.row.delete.apple')).toBeNull();
+    expect(screen.queryByTestId('word.swipe.apple')).toBeNull();
   });
 
   it.each([

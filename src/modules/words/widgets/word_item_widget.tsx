@@ -130,6 +130,7 @@ export const WordItemWidget = observer(function WordItemWidget({
     <SwipeActionRow
       testID={`word.swipe.${word.id ?? name}`}
       paneFraction={0.36}
+      paneOnDrag
       actions={[
         {
           label: '移动至',

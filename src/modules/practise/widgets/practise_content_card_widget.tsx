@@ -14,10 +14,10 @@ import {
   formatShareDuration,
 } from '@/modules/practise/utils/practise_card_format';
 
+import { CoverShade } from './cover_shade';
 import {
   AudioCoverArt,
   BrokenImageIcon,
-  CoverShade,
   EyeIcon,
   FlowerIcon,
   PictureIcon,

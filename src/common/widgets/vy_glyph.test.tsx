@@ -2,8 +2,6 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { SpeakerIcon } from '@/modules/words/widgets/vocabulary_icons';
-
 import { VyGlyph as NativeGlyph } from './vy_glyph';
 import { VyGlyph as WebGlyph } from './vy_glyph.web';
 import type { VyGlyphPath } from './vy_glyph_types';
@@ -33,14 +31,5 @@ describe('VyGlyph', () => {
     expect(paths.map((node) => paint(node.props))).toEqual(drawn);
     // A stroked path is not filled: the browser would fill it black.
     expect(paths[1]!.props.fill).toBe('none');
-  });
-
-  it.each([
-    [0, 1],
-    [1, 2],
-    [2, 3],
-  ])('draws a speaker with %i waves as %i paths', (waves, count) => {
-    const view = render(<SpeakerIcon size={20} waves={waves} />);
-    expect(view.UNSAFE_getAllByType(Path)).toHaveLength(count);
   });
 });

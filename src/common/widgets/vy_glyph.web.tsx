@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { GLYPH_VIEW_BOX, type VyGlyphProps } from './vy_glyph_types';
+import { GLYPH_VIEW_BOX, glyphPathPaint, type VyGlyphProps } from './vy_glyph_types';
 
 /** Never shrunk by the row around it, and no text baseline below it. */
 const GLYPH_STYLE: React.CSSProperties = { display: 'block', flexShrink: 0 };
@@ -17,15 +17,7 @@ export function VyGlyph({
   return (
     <svg width={size} height={size} viewBox={viewBox} style={GLYPH_STYLE} aria-hidden>
       {paths.map((path, index) => (
-        <path
-          key={index}
-          d={path.d}
-          fill={path.fill ?? 'none'}
-          fillRule={path.fillRule}
-          stroke={path.stroke}
-          strokeWidth={path.strokeWidth}
-          strokeLinecap={path.strokeLinecap}
-        />
+        <path key={index} {...glyphPathPaint(path)} />
       ))}
     </svg>
   );

@@ -18,3 +18,15 @@ export interface VyGlyphProps {
 }
 
 export const GLYPH_VIEW_BOX = '0 0 24 24';
+
+/** A path's paint as SVG attributes: unfilled unless it says so, as SVG would fill it black. */
+export function glyphPathPaint(path: VyGlyphPath) {
+  return {
+    d: path.d,
+    fill: path.fill ?? 'none',
+    fillRule: path.fillRule,
+    stroke: path.stroke,
+    strokeWidth: path.strokeWidth,
+    strokeLinecap: path.strokeLinecap,
+  };
+}

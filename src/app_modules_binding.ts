@@ -1,38 +1,35 @@
-import { ExtendBinding } from './modules/extend/bindings/extend_binding';
-import { MeBinding } from './modules/me/bindings/me_binding';
-import { PractiseBinding } from './modules/practise/bindings/practise_binding';
-import { ReadBinding } from './modules/read/bindings/read_binding';
-import { WordsBinding } from './modules/words/bindings/words_binding';
 import { Container, type TypeKey } from './platform/container';
 
-/** What the module registration registered; present while a route that ran it lives. */
+/** What the tab modules registered; present while a "/main" that registered them lives. */
 class AppModulesRecord {
-  constructor(readonly types: readonly TypeKey<unknown>[]) {}
+  constructor(readonly types: TypeKey<unknown>[]) {}
 }
 
 /**
- * Registers every feature module's view models once. A later "/main" takes a share in
- * the live registrations instead of registering again, so they stay while any "/main"
- * lives; the registration runs anew only after all of them were removed.
+ * The feature modules' registrations that the main screen's tabs made. Each tab's module
+ * registers when its tab is first shown (`add`); a later "/main" takes a share in all that
+ * are live instead of losing them with the visit that made them. Once every "/main" is gone
+ * they go too, and register anew with the next one's tabs.
  */
 export class AppModulesBinding {
   static get isRegistered(): boolean {
     return Container.isRegistered(AppModulesRecord);
   }
 
+  /** In "/main"'s binding: a share in the tab modules' live registrations. */
   static register(): void {
     if (Container.isRegistered(AppModulesRecord)) {
-      const record = Container.find(AppModulesRecord);
-      Container.claimFor(record.types);
+      Container.claimFor(Container.find(AppModulesRecord).types);
       return;
     }
-    const types = Container.collectRegistrations(() => {
-      new ExtendBinding().dependencies();
-      new PractiseBinding().dependencies();
-      new ReadBinding().dependencies();
-      new WordsBinding().dependencies();
-      new MeBinding().dependencies();
-    });
-    Container.put(AppModulesRecord, new AppModulesRecord(types));
+    Container.put(AppModulesRecord, new AppModulesRecord([]));
+  }
+
+  /** Runs a tab module's registration inside the running binding and records what it made. */
+  static add(this: void, register: () => void): void {
+    const types = Container.collectRegistrations(register);
+    const record = Container.maybeFind(AppModulesRecord);
+    if (!record) return;
+    for (const type of types) if (!record.types.includes(type)) record.types.push(type);
   }
 }

@@ -41,6 +41,19 @@ function startFirstRun(): {
   return { controller, visit: bound.visit as RouteVisit<typeof AppRoutes.splash> };
 }
 
+/**
+ * While the consent is shown: the frame's and the next pages' code downloads at once and
+ * is defined, not run, so that the logo's motion runs undisturbed and a tap on "同意"
+ * does not wait for the network.
+ */
+function downloadStartPages(): void {
+  __prefetchImport('./my_app');
+  __prefetchImport('./routes/modules/main_route');
+  if (!VySharedPref.hasCompletedReadPracticeGuide()) {
+    __prefetchImport('./routes/modules/read_practice_guide_page_route');
+  }
+}
+
 /** What a start shows next: its code downloads beside the frame's, not after it. */
 function prefetchStartPages(): void {
   void import('./my_app').catch(() => undefined);
@@ -86,6 +99,7 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
       // With the consent asked for, the frame loads once the logo has moved: its code
       // would hold that motion up. Without, the jump to "/main" needs it at once.
       if (!controller.showPrivacyDialog) return loadFrame();
+      downloadStartPages();
       contentShown = when(() => controller.showContent);
       contentShown.then(
         () => {

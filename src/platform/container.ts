@@ -2,6 +2,9 @@ import { isController } from './controller';
 
 export type TypeKey<T> = abstract new (...args: any[]) => T;
 
+/** Looks a registered entry up by type; throws when it is not registered. */
+export type Lookup = <T>(type: TypeKey<T>) => T;
+
 interface Layer<T> {
   instance?: T;
   factory?: () => T;

@@ -2,6 +2,7 @@ import { NetworkSetup } from '@/network_setup';
 
 import { AppRoutes, type RouteName } from './app_routes';
 import splashRoute from './modules/splash_route';
+import { RouteLoader } from './route_loader';
 import type { AnyRouteModule, RouteModule } from './route_module';
 import type { RouteTransition } from './route_transition';
 
@@ -142,6 +143,8 @@ export class AppPages {
     return AppPages.isRoute(name) && loaded.get(name)?.readArgs !== undefined;
   }
 }
+
+RouteLoader.install({ loaded: AppPages.loadedModule, load: AppPages.load });
 
 /** A dialog-like route leaves the page below painted. */
 export function isOpaque(transition: RouteTransition): boolean {

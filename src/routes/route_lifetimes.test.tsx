@@ -30,6 +30,7 @@ class AccountSecurityViewModel extends Controller {}
 configure({ defaultIncludeHiddenElements: true });
 jest.setTimeout(20_000);
 
+/** Runs of the knowledge module's registration (its tab's binding). */
 let moduleRuns = 0;
 
 const consoleError = console.error;
@@ -83,6 +84,13 @@ async function startApp(): Promise<void> {
   await screen.findByTestId('page.SplashPage');
 }
 
+/** Shows the knowledge tab, whose module registers when it is first shown. */
+async function showExtendTab(): Promise<ExtendTabViewModel> {
+  await fireEvent.press(await screen.findByTestId('main.tab.extend'));
+  await waitFor(() => expect(Container.isRegistered(ExtendTabViewModel)).toBe(true));
+  return Container.find(ExtendTabViewModel);
+}
+
 function stack(): string[] {
   return VyNavigator.routeNames;
 }
@@ -105,8 +113,11 @@ describe('route lifetimes through the navigator', () => {
     await go(() => VyNavigator.offAllNamed('/main'));
     await screen.findByTestId('page.MainPage');
     const first = Container.find(MainViewModel);
-    const tabModel = Container.find(ExtendTabViewModel);
+    // Only the tab the screen opens on registered its module.
+    expect(moduleRuns).toBe(0);
     const readModel = Container.find(ReadTabViewModel);
+    const tabModel = await showExtendTab();
+    expect(moduleRuns).toBe(1);
 
     await go(replace);
     await waitFor(() => expect(first.isClosed).toBe(true));
@@ -116,11 +127,11 @@ describe('route lifetimes through the navigator', () => {
     expect(second).not.toBe(first);
     expect(second.isClosed).toBe(false);
     expect(second.currentIndex).toBe(1);
-    // The modules registered once, and their entries outlived the first "/main".
-    expect(moduleRuns).toBe(1);
+    // The modules' entries outlived the first "/main"; the second shows the same ones.
     expect(Container.find(ExtendTabViewModel)).toBe(tabModel);
     expect(tabModel.isClosed).toBe(false);
     expect(Container.find(ReadTabViewModel)).toBe(readModel);
+    expect(await showExtendTab()).toBe(tabModel);
 
     for (const index of [0, 2, 3, 1]) {
       await fireEvent.press(screen.getByTestId(`main.tab.${MAIN_TABS[index]!.id}`));
@@ -132,20 +143,23 @@ describe('route lifetimes through the navigator', () => {
   it('once every "/main" is gone the modules register again on the next one', async () => {
     await startApp();
     await go(() => VyNavigator.offAllNamed('/main'));
-    const tabModel = Container.find(ExtendTabViewModel);
+    const tabModel = await showExtendTab();
     await go(() => VyNavigator.offAllNamed('/setting_page'));
     await screen.findByTestId('page.SettingPage');
     expect(tabModel.isClosed).toBe(true);
     await go(() => VyNavigator.offAllNamed('/main'));
     await screen.findByTestId('page.MainPage');
+    const again = await showExtendTab();
     expect(moduleRuns).toBe(2);
-    expect(Container.find(ExtendTabViewModel).isClosed).toBe(false);
+    expect(again).not.toBe(tabModel);
+    expect(again.isClosed).toBe(false);
   });
 
   it('two visits of one route each keep their own view model; the one below survives', async () => {
     await startApp();
     await go(() => VyNavigator.offAllNamed('/main'));
     const below = Container.find(MainViewModel);
+    const tabModel = await showExtendTab();
     await go(() => VyNavigator.toNamed('/main'));
     await waitFor(() => expect(stack()).toEqual(['/main', '/main']));
     const above = Container.find(MainViewModel);
@@ -155,6 +169,7 @@ describe('route lifetimes through the navigator', () => {
     await waitFor(() => expect(above.isClosed).toBe(true));
     expect(below.isClosed).toBe(false);
     expect(Container.find(MainViewModel)).toBe(below);
+    expect(tabModel.isClosed).toBe(false);
     expect(moduleRuns).toBe(1);
   });
 

@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import type { Lookup } from '@/platform/container';
+
 import type { RouteName } from './app_routes';
 import type { RouteArgs } from './route_args';
 import type { RouteTransition } from './route_transition';
@@ -37,6 +39,11 @@ export interface RouteModule<N extends RouteName = RouteName, VM = unknown> {
   readonly readArgs?: (json: unknown) => RouteArgs<N> | undefined;
   /** The page uses touch gestures and needs the gesture root around it. */
   readonly gestures?: boolean;
+  /**
+   * A page that is also a tab of the main screen: what showing it refreshes, given a
+   * look-up of the registered view models. A throw is logged by the caller.
+   */
+  readonly onTabShown?: (find: Lookup) => void;
 }
 
 /** Checks a route module against its route's argument type. */

@@ -11,6 +11,7 @@ import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { BookChapterDetailsViewModel } from '@/modules/read/controllers/book_chapter_details_view_model';
 import { readBookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
 import { BookChapterAudioPlaybackCoordinator } from '@/modules/read/utils/book_chapter_audio_playback_coordinator';
+import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import { BookChapterDetailsPage } from '@/modules/read/views/book_chapter_details_page';
 import { BookCatalogWidget } from '@/modules/read/widgets/book_catalog_widget';
 import { WordDetailBottomSheetWidget } from '@/modules/read/widgets/word_detail_bottom_sheet_widget';
@@ -37,6 +38,8 @@ export default defineRoute({
   readArgs: readBookChapterDetailsArgs,
   bind: (visit) => {
     new ReadBinding().dependencies();
+    // The reading pages follow the newest chapter reader alive.
+    ReadChapterTheme.install(() => Container.maybeFind(BookChapterDetailsViewModel));
     void AppFonts.loadReading();
     // The word sheet's selector creates books through the words module's client.
     new WordsBinding().dependencies();

@@ -24,4 +24,5 @@ export default defineRoute({
     new MeBinding().dependencies();
     return Container.find(MeViewModel);
   },
+  onTabShown: (find) => find(MeViewModel).onPageResume(),
 });

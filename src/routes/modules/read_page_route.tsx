@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { VyLog } from '@/common/utils/vy_log';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
@@ -31,5 +32,10 @@ export default defineRoute({
   bind: () => {
     new ReadBinding().dependencies();
     return Container.find(ReadViewModel);
+  },
+  onTabShown: (find) => {
+    void find(ReadViewModel)
+      .onPageResume()
+      .catch((error: unknown) => VyLog.e(`刷新阅读练习失败: ${String(error)}`));
   },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { VyLog } from '@/common/utils/vy_log';
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_book_view_model';
 import { WordPracticeViewModel } from '@/modules/words/controllers/word_practice_view_model';
@@ -35,5 +36,15 @@ export default defineRoute({
   bind: () => {
     new WordsBinding().dependencies();
     return Container.find(WordsViewModel);
+  },
+  onTabShown: (find) => {
+    const subTab = find(WordsViewModel).currentIndex;
+    VyLog.d(`WordsViewModel 刷新成功: ${subTab}`);
+    if (subTab === 0) find(WordTranslationViewModel).onPageResume();
+    else if (subTab === 1) {
+      void find(VocabularyBookViewModel)
+        .retryLoadMyBooks()
+        .catch((error: unknown) => VyLog.e(`刷新控制器[0]失败: ${String(error)}`));
+    }
   },
 });

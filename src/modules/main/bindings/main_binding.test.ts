@@ -1,32 +1,67 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AppModulesBinding } from '@/app_modules_binding';
+import { VyLog } from '@/common/utils/vy_log';
+import { ExtendClientApi } from '@/http/service/extend_client_api';
 import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
-import { MeBinding } from '@/modules/me/bindings/me_binding';
-import { PractiseBinding } from '@/modules/practise/bindings/practise_binding';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
-import { WordsBinding } from '@/modules/words/bindings/words_binding';
+import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
+import { AppRoutes, type RouteName } from '@/routes/app_routes';
+import extendRoute from '@/routes/modules/extend_page_route';
+import readRoute from '@/routes/modules/read_page_route';
+import type { AnyRouteModule } from '@/routes/route_module';
 
 import { MainBinding } from './main_binding';
 
+const EXTEND_TAB = 3;
+
+function bindMain(key: string): MainViewModel {
+  const modules = {
+    loaded: (route: RouteName): AnyRouteModule | undefined =>
+      route === AppRoutes.read ? readRoute : undefined,
+    load: async (route: RouteName): Promise<AnyRouteModule> => {
+      if (route !== AppRoutes.extend) throw new Error(`no ${route} here`);
+      return extendRoute;
+    },
+  };
+  return Container.runBinding(key, () => {
+    new MainBinding({ key }, modules).dependencies();
+    return Container.find(MainViewModel);
+  });
+}
+
+beforeEach(() => AppState.reset());
+afterEach(() => jest.restoreAllMocks());
+
 describe('MainBinding', () => {
-  it('runs the module bindings once, in order, however often "/main" opens', () => {
-    const order: string[] = [];
-    for (const binding of [ExtendBinding, PractiseBinding, ReadBinding, WordsBinding, MeBinding]) {
-      jest
-        .spyOn(binding.prototype, 'dependencies')
-        .mockImplementation(() => void order.push(binding.name));
+  it('binds the reading tab at once; another tab binds its module when first shown', async () => {
+    const runs: string[] = [];
+    for (const binding of [ExtendBinding, ReadBinding]) {
+      const real = binding.prototype.dependencies;
+      jest.spyOn(binding.prototype, 'dependencies').mockImplementation(function (this: never) {
+        runs.push(binding.name);
+        real.call(this);
+      });
     }
-    Container.runBinding('main-1', () => new MainBinding().dependencies());
-    Container.runBinding('main-2', () => new MainBinding().dependencies());
-    expect(order).toEqual([
-      'ExtendBinding',
-      'PractiseBinding',
-      'ReadBinding',
-      'WordsBinding',
-      'MeBinding',
-    ]);
+    Container.put(ExtendClientApi, {} as ExtendClientApi);
+    const main = bindMain('main-1');
+    expect(runs).toEqual(['ReadBinding']);
+    expect(main.currentPage?.module).toBe(readRoute);
     expect(AppModulesBinding.isRegistered).toBe(true);
-    expect(Container.isRegistered(MainViewModel)).toBe(true);
+
+    main.onBottomNavTap(EXTEND_TAB);
+    expect(main.currentPage).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runs).toEqual(['ReadBinding', 'ExtendBinding']);
+    expect(main.currentPage?.module).toBe(extendRoute);
+  });
+
+  it('a tab whose binding throws is marked failed, not thrown', async () => {
+    jest.spyOn(VyLog, 'e').mockImplementation(() => undefined);
+    const main = bindMain('main-1');
+    expect(() => main.onBottomNavTap(EXTEND_TAB)).not.toThrow();
+    await waitFor(() => expect(main.currentPageFailed).toBe(true));
   });
 });

@@ -1,20 +1,40 @@
 import { AppModulesBinding } from '@/app_modules_binding';
 import { VyLog } from '@/common/utils/vy_log';
-import { MainViewModel } from '@/modules/main/controllers/main_view_model';
+import { MainViewModel, type PersonalTabSignIn } from '@/modules/main/controllers/main_view_model';
+import { MainTabPages, type TabRouteModules } from '@/modules/main/utils/main_tab_pages';
 import { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
-import { MeViewModel } from '@/modules/me/controllers/me_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
-import { MAIN_TABS } from '@/routes/main_tabs';
+import { MAIN_TABS, mainTabIndex } from '@/routes/main_tabs';
+import type { RouteVisit } from '@/routes/route_module';
 
-/** "/main": the feature modules once per process, and this visit's own main view model. */
+/**
+ * "/main": this visit's main view model and tab pages. The selected tab (reading, at
+ * first) is bound at once; the others bind, with their modules' registrations, when they
+ * are first shown. `modules` gives the tabs' route modules.
+ */
 export class MainBinding implements Bindings {
+  constructor(
+    private readonly visit: Pick<RouteVisit, 'key'>,
+    private readonly modules: TabRouteModules,
+  ) {}
+
   dependencies(): void {
     AppModulesBinding.register();
-    const tabs = new MainTabRefresher(MAIN_TABS, (type) => Container.find(type));
-    const personal = () => Container.find(MeViewModel);
+    const pages = new MainTabPages(
+      this.visit.key,
+      MAIN_TABS.map((tab) => tab.route),
+      this.modules,
+      AppModulesBinding.add,
+    );
+    const tabs = new MainTabRefresher(MAIN_TABS, (type) => Container.find(type), pages);
+    const personal = async (): Promise<PersonalTabSignIn> => {
+      const tab = await pages.open(mainTabIndex('me'));
+      if (!tab) throw new Error('the personal page could not be loaded');
+      return tab.viewModel as PersonalTabSignIn;
+    };
     const readGuide = {
       prepare: () => void Container.find(ReadGuideViewModel),
       closed: () =>
@@ -22,6 +42,8 @@ export class MainBinding implements Bindings {
           ?.onPageResume({ force: true })
           .catch((error: unknown) => VyLog.e(`阅读页刷新失败: ${String(error)}`, error)),
     };
-    Container.putForVisit(MainViewModel, new MainViewModel(tabs, personal, readGuide));
+    const viewModel = new MainViewModel(tabs, personal, readGuide, pages);
+    void pages.open(viewModel.currentIndex);
+    Container.putForVisit(MainViewModel, viewModel);
   }
 }

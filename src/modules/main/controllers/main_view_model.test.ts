@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { JverifyUtil } from '@/common/utils/jverify_util';
+import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
@@ -11,7 +14,7 @@ let prompt: jest.Mock;
 
 function viewModel(): MainViewModel {
   const tabs = { refresh, signedInOnly: (i: number) => i === 4 } as unknown as MainTabRefresher;
-  return new MainViewModel(tabs, () => ({ promptLoginWhenLoggedOut: prompt }));
+  return new MainViewModel(tabs, async () => ({ promptLoginWhenLoggedOut: prompt }));
 }
 
 beforeEach(() => {
@@ -43,12 +46,12 @@ describe('MainViewModel.onBottomNavTap', () => {
     expect(refresh.mock.calls).toEqual([[index]]);
   });
 
-  it('signed out, the personal tab asks for sign-in and the selected tab stays', () => {
+  it('signed out, the personal tab asks for sign-in and the selected tab stays', async () => {
     const vm = viewModel();
     vm.onBottomNavTap(0);
     refresh.mockClear();
     vm.onBottomNavTap(4);
-    expect(prompt).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
     expect(vm.currentIndex).toBe(0);
     expect(refresh).not.toHaveBeenCalled();
   });
@@ -62,12 +65,35 @@ describe('MainViewModel.onBottomNavTap', () => {
     expect(refresh.mock.calls).toEqual([[4]]);
   });
 
-  it('a personal page view model that cannot be found is logged, the tab stays', () => {
+  it('a personal page that cannot be loaded is logged, the tab stays', async () => {
     const tabs = { refresh, signedInOnly: (i: number) => i === 4 } as unknown as MainTabRefresher;
-    const vm = new MainViewModel(tabs, () => {
-      throw new Error('"MeViewModel" not found');
-    });
+    const logged = jest.spyOn(VyLog, 'e').mockImplementation(() => undefined);
+    const vm = new MainViewModel(tabs, () => Promise.reject(new Error('chunk failed')));
     expect(() => vm.onBottomNavTap(4)).not.toThrow();
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(String(logged.mock.calls[0]![0])).toContain('MeViewModel not found: ');
     expect(vm.currentIndex).toBe(1);
+  });
+
+  it('a tab whose code failed to load is tried again on request, and only then', () => {
+    const failed = new Set<number>([0]);
+    const pages = { page: () => undefined, failed: (i: number) => failed.has(i), close: jest.fn() };
+    const tabs = { refresh, signedInOnly: () => false } as unknown as MainTabRefresher;
+    const vm = new MainViewModel(
+      tabs,
+      async () => ({ promptLoginWhenLoggedOut: prompt }),
+      undefined,
+      pages,
+    );
+    vm.retryCurrentPage();
+    expect(refresh).not.toHaveBeenCalled();
+    vm.onBottomNavTap(0);
+    refresh.mockClear();
+    expect(vm.currentPageFailed).toBe(true);
+    vm.retryCurrentPage();
+    expect(refresh.mock.calls).toEqual([[0]]);
+    vm.startLifecycle();
+    vm.closeLifecycle();
+    expect(pages.close).toHaveBeenCalled();
   });
 });

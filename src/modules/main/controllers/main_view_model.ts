@@ -4,6 +4,7 @@ import { JverifyUtil } from '@/common/utils/jverify_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import type { BoundTab } from '@/modules/main/utils/main_tab_pages';
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 import { Controller } from '@/platform/controller';
 
@@ -23,18 +24,29 @@ export interface PersonalTabSignIn {
   promptLoginWhenLoggedOut(): Promise<void>;
 }
 
+/** The tab pages of the visit, as the main screen shows them; see `MainTabPages`. */
+export interface MainTabPageState {
+  page(index: number): BoundTab | undefined;
+  failed(index: number): boolean;
+  close(): void;
+}
+
+const NO_PAGES: MainTabPageState = { page: () => undefined, failed: () => false, close: () => {} };
+
 /** The main screen: the selected tab, the sign-in guard of the personal tab. */
 export class MainViewModel extends Controller {
   currentIndex = 1;
 
   /**
-   * `personal`: gives the personal page's view model when the tab asks for sign-in;
-   * `readGuide`: makes sure the reading guide's view model exists (it loads at once).
+   * `personal`: gives the personal page's view model when the tab asks for sign-in (its
+   * code may have to load first); `readGuide`: makes sure the reading guide's view model
+   * exists (it loads at once); `pages`: the tab pages, bound as their tabs are shown.
    */
   constructor(
     private readonly tabs: MainTabRefresher,
-    private readonly personal: () => PersonalTabSignIn,
+    private readonly personal: () => Promise<PersonalTabSignIn>,
     private readonly readGuide: ReadGuideHooks = { prepare: () => {}, closed: () => {} },
+    private readonly pages: MainTabPageState = NO_PAGES,
   ) {
     super();
     makeObservable<MainViewModel, 'switchToTab'>(this, {
@@ -53,6 +65,25 @@ export class MainViewModel extends Controller {
     this.checkAppUpdate();
   }
 
+  override onClose(): void {
+    this.pages.close();
+  }
+
+  /** The selected tab's page; undefined while its code loads. */
+  get currentPage(): BoundTab | undefined {
+    return this.pages.page(this.currentIndex);
+  }
+
+  /** The selected tab's code could not be loaded. */
+  get currentPageFailed(): boolean {
+    return this.pages.failed(this.currentIndex);
+  }
+
+  /** Tries the selected tab's failed load again. */
+  retryCurrentPage(): void {
+    if (this.currentPageFailed) this.refreshController(this.currentIndex);
+  }
+
   onBottomNavTap(index: number): void {
     if (index === this.currentIndex) return;
     if (this.tabs.signedInOnly(index) && !VySharedPref.isLogin()) {
@@ -69,13 +100,13 @@ export class MainViewModel extends Controller {
   }
 
   private promptLogin(): void {
-    try {
-      void this.personal()
-        .promptLoginWhenLoggedOut()
-        .catch((error: unknown) => VyLog.e(`个人页登录提示失败: ${String(error)}`, error));
-    } catch (error) {
-      VyLog.e(`MeViewModel not found: ${String(error)}`, error);
-    }
+    void this.personal().then(
+      (personal) =>
+        personal
+          .promptLoginWhenLoggedOut()
+          .catch((error: unknown) => VyLog.e(`个人页登录提示失败: ${String(error)}`, error)),
+      (error: unknown) => VyLog.e(`MeViewModel not found: ${String(error)}`, error),
+    );
   }
 
   /** The start-up reading guide opens over the reading tab. */

@@ -1,31 +1,35 @@
 import { VyLog } from '@/common/utils/vy_log';
-import type { TypeKey } from '@/platform/container';
+import type { Lookup } from '@/platform/container';
+
+import type { BoundTab } from './main_tab_pages';
 
 /** Looks a registered entry up; throws when it is not registered. */
-export type ViewModelLookup = <T>(type: TypeKey<T>) => T;
+export type ViewModelLookup = Lookup;
 
-/** What showing a main tab refreshes, and whether the tab needs a signed-in user. */
+/** What showing a main tab needs to know of its row. */
 export interface MainTabRefresh {
-  /** Runs when the tab becomes visible; a throw (a missing view model) is only logged. */
-  refresh?: (find: ViewModelLookup) => void;
   /** The start of the log line of a failed refresh. */
   refreshFailure?: string;
   /** Selectable only when signed in. */
   signedInOnly?: boolean;
 }
 
-/** The refresh of a tab whose view model is not built yet: it fails as a missing one does. */
-export function notRegistered(name: string): () => never {
-  return () => {
-    throw new Error(`"${name}" not found. You need to register it first.`);
-  };
+/** The tab pages the refresher opens; see `MainTabPages`. */
+export interface OpenedTabs {
+  page(index: number): BoundTab | undefined;
+  open(index: number): Promise<BoundTab | undefined>;
 }
 
-/** Refreshes the view model of the tab that becomes visible, by the tab table's rows. */
+/**
+ * Refreshes the page of the tab that becomes visible (its route's `onTabShown`), by the tab
+ * table's rows. A tab whose page is bound refreshes at once; one whose code is still
+ * loading refreshes once it is bound.
+ */
 export class MainTabRefresher {
   constructor(
     private readonly tabs: readonly MainTabRefresh[],
     private readonly lookup: ViewModelLookup,
+    private readonly pages: OpenedTabs,
   ) {}
 
   signedInOnly(index: number): boolean {
@@ -33,12 +37,23 @@ export class MainTabRefresher {
   }
 
   refresh(index: number): void {
-    const tab = this.tabs[index];
-    if (!tab?.refresh) return;
+    const bound = this.pages.page(index);
+    if (bound) {
+      this.run(index, bound);
+      return;
+    }
+    void this.pages.open(index).then((opened) => opened && this.run(index, opened));
+  }
+
+  private run(index: number, tab: BoundTab): void {
+    const refresh = tab.module.onTabShown;
+    if (!refresh) return;
     try {
-      tab.refresh(this.lookup);
+      refresh(this.lookup);
     } catch (error) {
-      VyLog.e(`${tab.refreshFailure ?? `刷新控制器[${index}]失败: `}${String(error)}`);
+      VyLog.e(
+        `${this.tabs[index]?.refreshFailure ?? `刷新控制器[${index}]失败: `}${String(error)}`,
+      );
     }
   }
 }

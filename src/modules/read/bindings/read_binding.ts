@@ -2,13 +2,11 @@ import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { SnailCoinClientApi } from '@/http/service/snail_coin_client_api';
-import { BookChapterDetailsViewModel } from '@/modules/read/controllers/book_chapter_details_view_model';
 import { BookListViewModel } from '@/modules/read/controllers/book_list_view_model';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import { SnailCoinViewModel } from '@/modules/read/controllers/snail_coin_view_model';
 import { BookListCacheUtil } from '@/modules/read/utils/book_list_cache_util';
-import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 
@@ -49,8 +47,6 @@ export class ReadBinding implements Bindings {
         { permanent: true },
       );
     }
-    // The reading pages follow the newest chapter reader alive.
-    ReadChapterTheme.install(() => Container.maybeFind(BookChapterDetailsViewModel));
     Container.lazyPut(
       SnailCoinViewModel,
       () =>

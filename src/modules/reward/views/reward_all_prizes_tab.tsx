@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { RewardColors } from '@/common/theme/reward_colors';
+import { VyStateView } from '@/common/widgets/vy_state_view';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import type { RewardPrizeSection } from '@/modules/reward/models/reward_center_records';
@@ -12,7 +13,6 @@ import {
   type RewardPrizeCardListItem,
 } from '@/modules/reward/widgets/reward_prize_card_widget';
 import { rewardRefreshControl } from '@/modules/reward/widgets/reward_refresh_control';
-import { RewardStateView } from '@/modules/reward/widgets/reward_state_view';
 
 import { RewardDetailPage } from './reward_detail_page';
 
@@ -54,16 +54,18 @@ export const RewardAllPrizesTab = observer(function RewardAllPrizesTab({
   viewModel,
 }: Props): React.ReactElement {
   const styles = useStyles();
-  if (viewModel.isLoadingAllPrizes) return <RewardStateView message="加载中…" />;
+  if (viewModel.isLoadingAllPrizes) return <VyStateView partsID="reward.state" message="加载中…" />;
   if (viewModel.allPrizesError !== '') {
     return (
-      <RewardStateView
+      <VyStateView
+        partsID="reward.state"
         message={viewModel.allPrizesError}
         onRetry={() => void viewModel.loadAllPrizes()}
       />
     );
   }
-  if (viewModel.prizeSections.length === 0) return <RewardStateView message="暂无奖品" />;
+  if (viewModel.prizeSections.length === 0)
+    return <VyStateView partsID="reward.state" message="暂无奖品" />;
   return (
     <ScrollView
       testID="reward.all"

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { Env } from '@/app/config/env';
 import { ScaledStyles } from '@/common/style/scaled_styles';
+import { VyStateView } from '@/common/widgets/vy_state_view';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import { RewardRowKind } from '@/modules/reward/models/reward_center_records';
 import { MyRewardCardWidget } from '@/modules/reward/widgets/my_reward_card_widget';
@@ -12,7 +13,6 @@ import { RewardMineLoginPromptWidget } from '@/modules/reward/widgets/reward_min
 import { recordKey, RewardRecordDivider } from '@/modules/reward/widgets/reward_record_divider';
 import { RewardRecordSection } from '@/modules/reward/widgets/reward_record_section';
 import { rewardRefreshControl } from '@/modules/reward/widgets/reward_refresh_control';
-import { RewardStateView } from '@/modules/reward/widgets/reward_state_view';
 
 interface Props {
   viewModel: RewardCenterViewModel;
@@ -72,10 +72,11 @@ const RecordList = observer(function RecordList({ viewModel }: Props): React.Rea
 });
 
 const SignedInView = observer(function SignedInView({ viewModel }: Props): React.ReactElement {
-  if (viewModel.isLoadingMine) return <RewardStateView message="加载中…" />;
+  if (viewModel.isLoadingMine) return <VyStateView partsID="reward.state" message="加载中…" />;
   if (viewModel.mineError !== '') {
     return (
-      <RewardStateView
+      <VyStateView
+        partsID="reward.state"
         message={viewModel.mineError}
         onRetry={() => void viewModel.loadMineRewards()}
       />

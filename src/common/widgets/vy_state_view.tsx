@@ -9,20 +9,23 @@ interface Props {
   message: string;
   /** When given, a "重试" button under the message. */
   onRetry?: () => void;
+  /** The view's own id; default `partsID`. */
   testID?: string;
+  /** Prefix of the message's and the button's ids ("<partsID>.message", ".retry"). */
+  partsID: string;
 }
 
 /** A centred message of a tab: loading, a failure with its retry, or nothing to show. */
-export function RewardStateView({ message, onRetry, testID }: Props): React.ReactElement {
+export function VyStateView({ message, onRetry, testID, partsID }: Props): React.ReactElement {
   const styles = useStyles();
   return (
-    <View style={styles.center} testID={testID ?? 'reward.state'}>
-      <VyText style={styles.message} testID="reward.state.message">
+    <View style={styles.center} testID={testID ?? partsID}>
+      <VyText style={styles.message} testID={`${partsID}.message`}>
         {message}
       </VyText>
       {onRetry ? (
         <Pressable
-          testID="reward.state.retry"
+          testID={`${partsID}.retry`}
           accessibilityRole="button"
           style={styles.retry}
           onPress={onRetry}

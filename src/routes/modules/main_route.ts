@@ -2,7 +2,7 @@ import { MainBinding } from '@/modules/main/bindings/main_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
 import MainPage from '@/modules/main/views/main_page';
 import { Container } from '@/platform/container';
-import { AppRoutes, type RouteName } from '@/routes/app_routes';
+import { AppRoutes } from '@/routes/app_routes';
 import { RouteLoader } from '@/routes/route_loader';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
@@ -11,20 +11,14 @@ import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 // The tab the main screen opens on comes with it; the other tabs' code loads when shown.
 import readRoute from './read_page_route';
 
-function loadedTab(route: RouteName) {
-  return RouteLoader.loaded(route) ?? (route === AppRoutes.read ? readRoute : undefined);
-}
-
 export default defineRoute({
   name: AppRoutes.main,
   title: RouteTitles[AppRoutes.main],
   transition: DEFAULT_TRANSITION,
   page: MainPage,
   bind: (visit) => {
-    new MainBinding(visit, {
-      loaded: loadedTab,
-      load: RouteLoader.load,
-    }).dependencies();
+    RouteLoader.provide(readRoute);
+    new MainBinding(visit, RouteLoader).dependencies();
     return Container.find(MainViewModel);
   },
 });

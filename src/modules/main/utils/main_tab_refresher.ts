@@ -3,9 +3,6 @@ import type { Lookup } from '@/platform/container';
 
 import type { BoundTab } from './main_tab_pages';
 
-/** Looks a registered entry up; throws when it is not registered. */
-export type ViewModelLookup = Lookup;
-
 /** What showing a main tab needs to know of its row. */
 export interface MainTabRefresh {
   /** The start of the log line of a failed refresh. */
@@ -28,7 +25,7 @@ export interface OpenedTabs {
 export class MainTabRefresher {
   constructor(
     private readonly tabs: readonly MainTabRefresh[],
-    private readonly lookup: ViewModelLookup,
+    private readonly lookup: Lookup,
     private readonly pages: OpenedTabs,
   ) {}
 

@@ -15,7 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { bundleByPackage, type PackageShare } from './bundle_packages';
 import { chromiumPath } from './chromium_path';
-import { firstTextWatchScript } from './first_text_watch';
+import { coverGoneWatchScript, firstTextWatchScript } from './first_text_watch';
 import { buildWeb, localBuildEnv, startWebStack } from './web_stack';
 import { PrefKeys } from '../src/common/utils/pref_keys';
 
@@ -36,6 +36,8 @@ interface Target {
    * painted (on a fresh profile the guide may cover the reading tab before its first paint).
    */
   afterAgree?: string[];
+  /** The splash: what it covers is on screen only once it has gone. */
+  coveredBy?: string;
 }
 
 const TARGETS: Target[] = [
@@ -43,11 +45,14 @@ const TARGETS: Target[] = [
   { name: 'blank', path: '/blank/', selector: '[data-testid="blank.text"]' },
 ];
 
+const SPLASH_PAGE = '[data-testid="page.SplashPage"]';
+
 const RETURNING: Target = {
   name: 'returning',
   path: '/',
   selector: '[data-testid="page.MainPage"]',
   returning: true,
+  coveredBy: SPLASH_PAGE,
 };
 
 const AGREE: Target = {
@@ -55,6 +60,7 @@ const AGREE: Target = {
   path: '/',
   selector: '[data-testid="privacy_dialog"]',
   afterAgree: ['[data-testid="main.tab_page.read"]', '[data-testid="page.ReadPracticeGuidePage"]'],
+  coveredBy: SPLASH_PAGE,
 };
 
 /** The splash's minimum time on screen, taken off the returning start. */
@@ -96,6 +102,7 @@ interface Load {
 declare global {
   interface Window {
     __firstText?: { attached?: number; frame?: number; painted?: number };
+    __coverGone?: { seen: boolean; gone?: number };
     __agreedAt?: number;
   }
 }
@@ -135,6 +142,9 @@ async function load(
       );
     }
     await page.addInitScript(firstTextWatchScript(target.selector));
+    if (target.coveredBy) {
+      await page.addInitScript(coverGoneWatchScript(target.coveredBy, '__coverGone'));
+    }
     if (target.afterAgree) {
       for (const [i, selector] of target.afterAgree.entries()) {
         await page.addInitScript(firstTextWatchScript(selector, `__afterAgree${i}`));
@@ -159,7 +169,9 @@ async function load(
         const times = ${JSON.stringify(target.afterAgree.map((_, i) => `__afterAgree${i}`))}
           .map((name) => window[name]?.painted)
           .filter((t) => t !== undefined);
-        return times.length ? Math.min(...times) - window.__agreedAt : undefined;
+        const gone = window.__coverGone?.gone;
+        if (!times.length || gone === undefined) return undefined;
+        return Math.max(Math.min(...times), gone) - window.__agreedAt;
       })()`;
       await page.waitForFunction(firstPainted, undefined, { timeout: 120_000 });
       return { painted: (await page.evaluate(firstPainted)) as number, scripts: [] };
@@ -171,9 +183,14 @@ async function load(
         { timeout: 120_000 },
       );
     }
+    if (target.coveredBy) {
+      await page.waitForFunction(() => window.__coverGone?.gone !== undefined, undefined, {
+        timeout: 120_000,
+      });
+    }
     // A script text: functions compiled for Node carry helpers the page does not have.
     return (await page.evaluate(`(() => {
-      const painted = window.__firstText.painted;
+      const painted = Math.max(window.__firstText.painted, window.__coverGone?.gone ?? 0);
       const entries = performance.getEntriesByType('resource');
       const scripts = entries
         .filter((e) => e.initiatorType === 'script' && e.responseEnd <= painted)

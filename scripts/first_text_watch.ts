@@ -39,3 +39,29 @@ export function firstTextWatchScript(selector: string, name = '__firstText'): st
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
+
+/**
+ * A page script that records, in `window[name].gone`, when the elements matching `selector`
+ * were last seen go from the page: the time after the paint of the frame they left in (a
+ * message posted from that frame's animation callback runs once the frame is drawn). A
+ * page built under a cover is on screen only from then.
+ */
+export function coverGoneWatchScript(selector: string, name: string): string {
+  return `(() => {
+    const selector = ${JSON.stringify(selector)};
+    const out = { seen: false, gone: undefined };
+    window[${JSON.stringify(name)}] = out;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      if (out.gone === undefined && !document.querySelector(selector)) out.gone = performance.now();
+    };
+    new MutationObserver(() => {
+      if (out.gone !== undefined) return;
+      if (document.querySelector(selector)) {
+        out.seen = true;
+        return;
+      }
+      if (out.seen) requestAnimationFrame(() => channel.port2.postMessage(0));
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  })();`;
+}

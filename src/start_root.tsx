@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -124,6 +124,28 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
       contentShown?.cancel();
       if (motion) clearTimeout(motion);
       unsubscribe();
+    };
+  }, [controller]);
+
+  // The main screen opened under the start layer: the layer goes once the minimum is over.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = reaction(
+      () => controller.startLayerHeldUntil,
+      (until) => {
+        if (timer) clearTimeout(timer);
+        timer = undefined;
+        if (until === undefined) return;
+        timer = setTimeout(
+          () => controller.endStartLayerHold(),
+          Math.max(0, until - performance.now()),
+        );
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      if (timer) clearTimeout(timer);
     };
   }, [controller]);
 

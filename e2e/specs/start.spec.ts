@@ -6,10 +6,11 @@ import { appExit } from '../app_state';
 import { expect, onlyOn, test } from '../fixtures';
 import { settled } from '../settle';
 
-async function appeared(page: Page, id: string): Promise<number> {
+async function appeared(page: Page, id: string, record = '__seen'): Promise<number> {
   return page.evaluate(
-    (key) => (window as unknown as { __seen: Record<string, number> }).__seen[key] ?? -1,
-    id,
+    ([key, name]) =>
+      (window as unknown as Record<string, Record<string, number>>)[name]![key!] ?? -1,
+    [id, record],
   );
 }
 
@@ -70,6 +71,11 @@ test('consent leads to the main screen, tabs switch, the personal tab opens the 
   await closeReadingGuide(page);
   await page.reload();
   await expect(byTestId('page.MainPage')).toBeAttached();
+  // A returning start builds the main screen under the splash, which still stays its minimum.
+  await expect(byTestId('page.SplashPage')).toHaveCount(0);
+  const splashGone = await appeared(page, 'page.SplashPage', '__gone');
+  expect(splashGone - (await appeared(page, 'page.SplashPage'))).toBeGreaterThanOrEqual(640);
+  expect(await appeared(page, 'page.MainPage')).toBeLessThanOrEqual(splashGone);
   await closeReadingGuide(page);
   await expect(byTestId('privacy_dialog'), 'no dialog after a reload').toHaveCount(0);
 

@@ -171,6 +171,60 @@ describe('SplashController', () => {
     expect(nav.openAddress).toHaveBeenCalledWith(AppRoutes.mySystemNoticeDetail, '{"id":"n1"}');
   });
 
+  describe('under the start layer', () => {
+    /** The start screen's copy drawn first, then its first paint reported. */
+    function coveredSplash(): SplashController {
+      const controller = Container.put(
+        SplashController,
+        new SplashController({
+          tracker: tracker as unknown as TouristAccessTracker,
+          navigation: async () => nav,
+        }),
+      );
+      controller.coverWithStartLayer();
+      controller.onPageShown();
+      return controller;
+    }
+
+    it('a returning start opens the main screen at once and keeps the layer until the minimum is over', async () => {
+      consent = true;
+      const controller = coveredSplash();
+      await advance(200);
+      prefsReady();
+      await advance(0);
+      expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+      expect(controller.startLayerHeldUntil).toBe(controller.readyAt! + 650);
+      // The route's page (or the jump's close) asks to take over: the hold keeps the layer.
+      controller.takeOverFromStartLayer();
+      Container.delete(SplashController, { force: true });
+      expect(controller.startLayer).toBe(true);
+      controller.endStartLayerHold();
+      expect(controller.startLayer).toBe(false);
+      expect(controller.startLayerHeldUntil).toBeUndefined();
+    });
+
+    it('a hold that ends before the page is there keeps the layer until it takes over', async () => {
+      consent = true;
+      const controller = coveredSplash();
+      prefsReady();
+      await advance(0);
+      controller.endStartLayerHold();
+      expect(controller.startLayer).toBe(true);
+      controller.takeOverFromStartLayer();
+      expect(controller.startLayer).toBe(false);
+    });
+
+    it('a consent decided after the minimum jumps with no hold', async () => {
+      consent = true;
+      const controller = coveredSplash();
+      await advance(800);
+      prefsReady();
+      await advance(0);
+      expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+      expect(controller.startLayerHeldUntil).toBeUndefined();
+    });
+  });
+
   it('a splash closed while it waits does not leave for the main screen', async () => {
     consent = true;
     const controller = shownSplash();

@@ -40,6 +40,13 @@ export class SplashController extends Controller {
    * the route's page stays bare until it is on screen, then takes over.
    */
   startLayer = false;
+  /**
+   * On a returning start the main screen is opened under the start layer, which stays until
+   * the splash's minimum is over (the start screen ends the hold, since this controller
+   * closes with the jump): the switch is then one paint.
+   */
+  startLayerHeldUntil: number | undefined = undefined;
+  private takeOverAsked = false;
   /** The consent was given before: the splash goes on to the main screen. */
   jumpsToMain = false;
   private contentTimer: ReturnType<typeof setTimeout> | undefined;
@@ -69,9 +76,12 @@ export class SplashController extends Controller {
       showPrivacyDialog: observable,
       showContent: observable,
       startLayer: observable,
+      startLayerHeldUntil: observable,
       setChecking: action,
       coverWithStartLayer: action,
       takeOverFromStartLayer: action,
+      holdStartLayer: action,
+      endStartLayerHold: action,
       setShowPrivacyDialog: action,
       setShowContent: action,
     });
@@ -104,9 +114,20 @@ export class SplashController extends Controller {
     this.startLayer = true;
   }
 
-  /** The route's own page is on screen under the start layer: it takes over. */
+  /** The route's own page is on screen under the start layer: it takes over, once no hold is on. */
   takeOverFromStartLayer(): void {
-    this.startLayer = false;
+    this.takeOverAsked = true;
+    if (this.startLayerHeldUntil === undefined) this.startLayer = false;
+  }
+
+  holdStartLayer(until: number): void {
+    this.startLayerHeldUntil = until;
+  }
+
+  /** The minimum is over: a layer whose page is there (or whose visit closed) goes. */
+  endStartLayerHold(): void {
+    this.startLayerHeldUntil = undefined;
+    if (this.takeOverAsked) this.startLayer = false;
   }
 
   override onClose(): void {
@@ -182,11 +203,14 @@ export class SplashController extends Controller {
     const navigation = this.navigation?.();
     // The minimum time counts from the moment the splash is on screen.
     await this.shown;
-    const wait =
-      this.readyAt === undefined
-        ? MIN_SPLASH_MS
-        : MIN_SPLASH_MS - (performance.now() - this.readyAt);
-    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const minimumEnds = (this.readyAt ?? performance.now()) + MIN_SPLASH_MS;
+    if (this.startLayer && minimumEnds > performance.now()) {
+      // The main screen is built under the start layer while the minimum runs.
+      this.holdStartLayer(minimumEnds);
+    } else {
+      const wait = minimumEnds - performance.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    }
     if (this.tracker) void this.tracker.startIfNeeded();
     const navigator = await navigation;
     if (this.isClosed || !navigator) return;

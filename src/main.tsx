@@ -10,7 +10,7 @@ import { DeviceInfo } from './platform/device_info';
 import { NativeSplash } from './platform/native_splash';
 import { SharedChunk } from './platform/shared_chunk';
 import { SystemBars } from './platform/system_bars';
-import { StartRoot } from './start_root';
+import { StartRoot, startPagesIn } from './start_root';
 
 /** Platform set-up that runs, in order, before the root application. */
 async function startUp(): Promise<void> {
@@ -23,9 +23,13 @@ async function startUp(): Promise<void> {
   await RatingService.instance.onAppLaunch();
 }
 
-/** Code the first screen does not need, fetched once it is painted, ahead of first use. */
+/**
+ * Code the next screens do not need at once, fetched once their own is in, ahead of first
+ * use: the libraries the transport and the reachability load come beside them, not after.
+ */
 function warmUp(): void {
-  // The transport comes with the network set-up, itself off the first bundle.
+  __prefetchImport('axios');
+  __prefetchImport('@react-native-community/netinfo');
   void import('./http/network/http_transport')
     .then(({ HttpTransport }) => HttpTransport.preload())
     .catch(() => undefined);
@@ -58,7 +62,7 @@ export function main(): void {
         if (!live) return;
         setReady(true);
         void DailyReminderNotificationService.instance.requestPermission();
-        AfterFirstPaint.run(warmUp);
+        AfterFirstPaint.run(() => void startPagesIn.then(warmUp));
       });
       return () => {
         live = false;

@@ -54,15 +54,25 @@ function downloadStartPages(): void {
   }
 }
 
+let markStartPagesIn: () => void = () => {};
+/**
+ * Settles once the code of the pages a start shows next is in (or could not be fetched):
+ * code needed only later waits for it, so that a slow line carries the next screen first.
+ */
+export const startPagesIn = new Promise<void>((resolve) => (markStartPagesIn = resolve));
+
 /** What a start shows next: its code downloads beside the frame's, not after it. */
 function prefetchStartPages(): void {
-  void import('./my_app').catch(() => undefined);
-  void NetworkSetup.ready.catch(() => undefined);
-  void import('./routes/modules/main_route').catch(() => undefined);
+  const pages: Promise<unknown>[] = [
+    import('./my_app'),
+    NetworkSetup.ready,
+    import('./routes/modules/main_route'),
+  ];
   // The reading guide covers the main screen until it has been finished once.
   if (!VySharedPref.hasCompletedReadPracticeGuide()) {
-    void import('./routes/modules/read_practice_guide_page_route').catch(() => undefined);
+    pages.push(import('./routes/modules/read_practice_guide_page_route'));
   }
+  void Promise.allSettled(pages).then(markStartPagesIn);
 }
 
 /**

@@ -44,8 +44,11 @@ afterEach(() => {
   FrameGate.reset();
 });
 
-/** A splash put on screen at once (its first paint), as the page reports it. */
-function shownSplash(): SplashController {
+/**
+ * A splash put on screen at once (its first paint), as the page reports it; `covered`: the
+ * start screen's copy is drawn first.
+ */
+function shownSplash(covered = false): SplashController {
   const controller = Container.put(
     SplashController,
     new SplashController({
@@ -53,6 +56,7 @@ function shownSplash(): SplashController {
       navigation: async () => nav,
     }),
   );
+  if (covered) controller.coverWithStartLayer();
   controller.onPageShown();
   return controller;
 }
@@ -172,29 +176,31 @@ describe('SplashController', () => {
   });
 
   describe('under the start layer', () => {
-    /** The start screen's copy drawn first, then its first paint reported. */
-    function coveredSplash(): SplashController {
-      const controller = Container.put(
-        SplashController,
-        new SplashController({
-          tracker: tracker as unknown as TouristAccessTracker,
-          navigation: async () => nav,
-        }),
-      );
-      controller.coverWithStartLayer();
-      controller.onPageShown();
+    /** A returning start's splash, its consent found `after` ms after the first paint. */
+    async function returningSplash(after = 0): Promise<SplashController> {
+      consent = true;
+      const controller = shownSplash(true);
+      await advance(after);
+      prefsReady();
+      await advance(0);
       return controller;
     }
 
-    it('a returning start opens the main screen at once and keeps the layer until the minimum is over', async () => {
-      consent = true;
-      const controller = coveredSplash();
-      await advance(200);
-      prefsReady();
-      await advance(0);
-      expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
-      expect(controller.startLayerHeldUntil).toBe(controller.readyAt! + 650);
-      // The route's page (or the jump's close) asks to take over: the hold keeps the layer.
+    it.each([
+      { after: 200, held: true },
+      { after: 800, held: false },
+    ])(
+      'a consent found $after ms after the first paint opens the main screen at once (held: $held)',
+      async ({ after, held }) => {
+        const controller = await returningSplash(after);
+        expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+        expect(controller.startLayerHeldUntil).toBe(held ? controller.readyAt! + 650 : undefined);
+      },
+    );
+
+    it('the hold keeps the layer through a take-over and the close, and lets it go at its end', async () => {
+      const controller = await returningSplash();
+      // The route's page (or the jump's close) asks to take over.
       controller.takeOverFromStartLayer();
       Container.delete(SplashController, { force: true });
       expect(controller.startLayer).toBe(true);
@@ -204,24 +210,11 @@ describe('SplashController', () => {
     });
 
     it('a hold that ends before the page is there keeps the layer until it takes over', async () => {
-      consent = true;
-      const controller = coveredSplash();
-      prefsReady();
-      await advance(0);
+      const controller = await returningSplash();
       controller.endStartLayerHold();
       expect(controller.startLayer).toBe(true);
       controller.takeOverFromStartLayer();
       expect(controller.startLayer).toBe(false);
-    });
-
-    it('a consent decided after the minimum jumps with no hold', async () => {
-      consent = true;
-      const controller = coveredSplash();
-      await advance(800);
-      prefsReady();
-      await advance(0);
-      expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
-      expect(controller.startLayerHeldUntil).toBeUndefined();
     });
   });
 

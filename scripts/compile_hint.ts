@@ -1,6 +1,6 @@
-// The lazy chunks of a browser export start with the compile hint, as the entry's parts and
-// the shared groups do: the browser compiles a chunk's functions while it downloads, off the
-// page's thread, instead of each on its first call on it.
+// Every script of a browser export starts with the compile hint, as the entry's parts do
+// already: the browser compiles a lazy chunk's or a shared group's functions while it
+// downloads, off the page's thread, instead of each on its first call on it.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -4,14 +4,11 @@ import type React from 'react';
 import { VyLog } from '@/common/utils/vy_log';
 import { Container } from '@/platform/container';
 import type { RouteName } from '@/routes/app_routes';
+import type { RouteModuleSource } from '@/routes/route_loader';
 import type { AnyRouteModule, RouteVisit } from '@/routes/route_module';
 
-/** Where the tabs' route modules come from. */
-export interface TabRouteModules {
-  /** The module when its code is there. */
-  loaded(route: RouteName): AnyRouteModule | undefined;
-  load(route: RouteName): Promise<AnyRouteModule>;
-}
+/** Where the tabs' route modules come from: the route table's loading side. */
+export type TabRouteModules = Pick<RouteModuleSource, 'loaded' | 'load'>;
 
 /** A tab's page bound with the main screen's visit. */
 export interface BoundTab {

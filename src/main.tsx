@@ -47,6 +47,7 @@ function warmUp(): void {
  */
 export function main(): void {
   SharedChunk.install();
+  DeviceInfo.loadAfter(startPagesIn);
   const started = startUp();
   // Steps that settle before the first build (the browser's) show the application at once.
   let settled = false;

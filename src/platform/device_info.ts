@@ -2,6 +2,7 @@ type DeviceModule = typeof import('expo-device');
 
 let device: DeviceModule | undefined;
 let loading: Promise<void> | undefined;
+let startCodeIn: Promise<unknown> = Promise.resolve();
 
 /**
  * What the device says about itself; texts are empty when unknown. The platform module
@@ -9,16 +10,26 @@ let loading: Promise<void> | undefined;
  * callers await `load` before they read.
  */
 export class DeviceInfo {
-  static load(): Promise<void> {
-    loading ??= import('expo-device').then(
-      (module) => {
-        device = module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
+  /** The module is fetched only once `codeIn` settles: the start's own pages come first. */
+  static loadAfter(codeIn: Promise<unknown>): void {
+    startCodeIn = codeIn.then(
+      () => undefined,
+      () => undefined,
     );
+  }
+
+  static load(): Promise<void> {
+    loading ??= startCodeIn
+      .then(() => import('expo-device'))
+      .then(
+        (module) => {
+          device = module;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
     return loading;
   }
 

@@ -84,14 +84,16 @@ function toPlain(value: unknown): unknown {
 /** Dispatches once the route's code is there, keeping the order of the calls. */
 function schedule(load: () => Promise<unknown>, dispatch: () => void): void {
   const current = session;
-  const step = session.queue.then(() =>
-    load().then(
-      () => undefined,
-      (error: unknown) => VyLog.e('VyNavigator: 页面加载失败', error),
-    ),
-  );
-  session.queue = step
+  // The frame attaches the loader as it mounts: a navigation asked before loads then.
+  const step = session.queue
     .then(() => FrameGate.whenOpen())
+    .then(() =>
+      load().then(
+        () => undefined,
+        (error: unknown) => VyLog.e('VyNavigator: 页面加载失败', error),
+      ),
+    );
+  session.queue = step
     .then(() => VyNavigator.beforeDispatch())
     .then(() => {
       if (current === session && navigatorKey.isReady()) dispatch();

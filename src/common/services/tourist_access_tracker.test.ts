@@ -102,6 +102,21 @@ describe('TouristAccessTracker', () => {
     expect(reports).toHaveLength(4);
   });
 
+  it('begins its session when started, not when the device details arrive', async () => {
+    let detailsIn: () => void = () => {};
+    jest
+      .spyOn(DeviceInfo, 'load')
+      .mockReturnValue(new Promise<void>((resolve) => (detailsIn = resolve)));
+    await startTracker();
+    jest.advanceTimersByTime(2500);
+    detailsIn();
+    await flush();
+    await seconds(6);
+    expect(reports.map((r) => [r.beginTime, r.endTime])).toEqual([
+      ['2026-12-21 08:00:00', '2026-12-21 08:00:06'],
+    ]);
+  });
+
   it('counts foreground time only: the end time is begin plus the milestone', async () => {
     await startTracker();
     await seconds(10);

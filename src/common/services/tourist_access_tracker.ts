@@ -91,6 +91,8 @@ export class TouristAccessTracker extends Controller {
       return;
     }
     if (this.isStarted) return;
+    // The session begins now, though the device's details may still be on their way.
+    const begin = new Date();
     try {
       await this.ensureDeviceInfo();
     } catch (error) {
@@ -98,7 +100,7 @@ export class TouristAccessTracker extends Controller {
       return;
     }
     if (this.isStarted || this.isClosed) return;
-    this.startFreshSession();
+    this.startFreshSession(begin);
     this.isStarted = true;
     this.resumeTiming();
     VyLog.d(
@@ -147,8 +149,8 @@ export class TouristAccessTracker extends Controller {
     this.deviceInfoReady = true;
   }
 
-  private startFreshSession(): void {
-    this.beginTime = new Date();
+  private startFreshSession(begin: Date): void {
+    this.beginTime = begin;
     this.accumulatedMs = 0;
     this.reportedMilestone = 0;
     this.foregroundStopwatch.stop();

@@ -1,0 +1,128 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withSrcAlias } = require('../metro_alias') as {
+  withSrcAlias: (config: FakeConfig) => FakeConfig;
+};
+
+interface FakeConfig {
+  resolver: { resolveRequest?: (context: FakeContext, name: string, platform: string) => unknown };
+}
+interface FakeContext {
+  originModulePath: string;
+  resolveRequest: (context: FakeContext, name: string, platform: string) => unknown;
+}
+
+const ROOT = join(__dirname, '..');
+const FLASH_LIST = join(ROOT, 'node_modules/@shopify/flash-list/dist');
+const SHIM = join(ROOT, 'src/platform/flash_list_react_native.web.ts');
+const ANIMATED_INDEX = join(ROOT, 'node_modules/react-native-web/dist/exports/Animated/index.js');
+const BROWSER_ANIMATED = join(ROOT, 'src/platform/browser_animated.js');
+
+function resolve(origin: string, name: string, platform: string): unknown {
+  const config = withSrcAlias({ resolver: {} });
+  const context: FakeContext = {
+    originModulePath: origin,
+    resolveRequest: (_context, moduleName) => `default:${moduleName}`,
+  };
+  return config.resolver.resolveRequest!(context, name, platform);
+}
+
+function scripts(dir: string, pattern = /\.js$/): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : scripts(path, pattern);
+    return pattern.test(name) ? [path] : [];
+  });
+}
+
+describe('the list library in the browser', () => {
+  const flashList = join(FLASH_LIST, 'FlashList.js');
+  const app = join(ROOT, 'src/my_app.tsx');
+  const redirected = { type: 'sourceFile', filePath: SHIM };
+  it.each([
+    // The web transform may hand the require over already renamed.
+    { who: 'the list', origin: flashList, name: 'react-native', platform: 'web', to: redirected },
+    {
+      who: 'the list',
+      origin: flashList,
+      name: 'react-native-web/dist/index',
+      platform: 'web',
+      to: redirected,
+    },
+    {
+      who: 'the list',
+      origin: flashList,
+      name: 'react-native',
+      platform: 'android',
+      to: 'default:react-native',
+    },
+    {
+      who: 'the app',
+      origin: app,
+      name: 'react-native-web/dist/index',
+      platform: 'web',
+      to: 'default:react-native-web/dist/index',
+    },
+    { who: 'the list', origin: flashList, name: 'react', platform: 'web', to: 'default:react' },
+  ])('resolves $name from $who on $platform', ({ origin, name, platform, to }) => {
+    expect(resolve(origin, name, platform)).toEqual(to);
+  });
+
+  it('gets every react-native export its code reads from the redirect', () => {
+    const exported = new Set(
+      /export\s*\{([^}]*)\}\s*from 'react-native'/
+        .exec(readFileSync(SHIM, 'utf8'))![1]!
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+    );
+    const used = new Set<string>();
+    for (const file of scripts(FLASH_LIST)) {
+      const code = readFileSync(file, 'utf8');
+      const binding = /var (\w+) = require\("react-native"\)/.exec(code)?.[1];
+      if (!binding) continue;
+      for (const m of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) used.add(m[1]!);
+    }
+    expect(used.size).toBeGreaterThan(0);
+    expect([...used].filter((name) => !exported.has(name))).toEqual([]);
+  });
+});
+
+describe("react-native-web's Animated in the browser build", () => {
+  it.each([
+    {
+      who: 'its Animated index',
+      from: ANIMATED_INDEX,
+      to: { type: 'sourceFile', filePath: BROWSER_ANIMATED },
+    },
+    {
+      who: 'another of its modules',
+      from: join(ROOT, 'node_modules/react-native-web/dist/exports/View/index.js'),
+      to: 'default:../../vendor/react-native/Animated/Animated',
+    },
+  ])('resolves the Animated module from $who', ({ from, to }) => {
+    expect(resolve(from, '../../vendor/react-native/Animated/Animated', 'web')).toEqual(to);
+  });
+
+  it('keeps every member of the original but the two list components', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const original = require('react-native-web/dist/vendor/react-native/Animated/Animated') as {
+      default: object;
+    };
+    const browser = require('../src/platform/browser_animated') as { default: object };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const without = Object.keys(original.default).filter(
+      (key) => key !== 'FlatList' && key !== 'SectionList',
+    );
+    expect(Object.keys(browser.default).sort()).toEqual(without.sort());
+  });
+
+  it('is not asked for an animated list by the app', () => {
+    const uses = scripts(join(ROOT, 'src'), /\.(js|ts|tsx)$/).filter((file) =>
+      /Animated\.(FlatList|SectionList)\b/.test(readFileSync(file, 'utf8')),
+    );
+    expect(uses).toEqual([]);
+  });
+});

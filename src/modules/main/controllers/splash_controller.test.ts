@@ -136,6 +136,11 @@ describe('SplashController', () => {
     expect(controller.showPrivacyDialog).toBe(false);
     expect(tracker.startIfNeeded).toHaveBeenCalledTimes(1);
     expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+    // The media caches set up after the main screen's frames, not in the tap's.
+    expect(AudioCacheManager.instance.initialize).not.toHaveBeenCalled();
+    await advance(100);
+    expect(AudioCacheManager.instance.initialize).toHaveBeenCalledTimes(1);
+    expect(VideoCacheManager.instance.initialize).toHaveBeenCalledTimes(1);
   });
 
   it('a refusal closes the application and stores nothing', async () => {

@@ -7,6 +7,7 @@ import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyWebViewOpener } from '@/common/widgets/vy_web_view_opener';
 import { StartRoute } from '@/modules/main/utils/start_route';
+import { AfterFirstPaint } from '@/platform/after_first_paint';
 import { AppExit } from '@/platform/app_exit';
 import { Controller } from '@/platform/controller';
 import { FrameGate } from '@/platform/frame_gate';
@@ -192,14 +193,19 @@ export class SplashController extends Controller {
     VyWebViewOpener.open(url).catch((e: unknown) => VyLog.e('网页打开失败', e));
   }
 
-  async initCacheAndJumpToMain(): Promise<void> {
-    // The caches and the navigator load their code here, off the first bundle.
+  /** The media caches set themselves up once the main screen is built (first use waits too). */
+  private initCaches(): void {
     void import('@/common/utils/audio_cache_manager')
       .then(({ AudioCacheManager }) => AudioCacheManager.instance.initialize())
       .catch((e: unknown) => VyLog.e('音频缓存初始化失败', e));
     void import('@/common/utils/video_cache_manager')
       .then(({ VideoCacheManager }) => VideoCacheManager.instance.initialize())
       .catch((e: unknown) => VyLog.e('视频缓存初始化失败', e));
+  }
+
+  async initCacheAndJumpToMain(): Promise<void> {
+    AfterFirstPaint.run(() => this.initCaches());
+    // The navigator loads its code here, off the first bundle.
     const navigation = this.navigation?.();
     // The minimum time counts from the moment the splash is on screen.
     await this.shown;

@@ -1,13 +1,14 @@
 // The steps after a browser export of the app: the shared chunk is cut into groups loaded
-// with the lazy parts that need them, and the entry bundle is split for parallel, eager
+// with the lazy parts that need them (the parts a start asks for together come as one file
+// each), and the entry bundle is split for parallel, eager
 // compilation; every script then starts with the compile hint.
 // Usage: tsx scripts/finish_web_build.ts DIR
 import { hintChunksIn } from './compile_hint';
 import { splitEntryBundleIn } from './split_entry_bundle';
-import { splitSharedChunkIn } from './split_shared_chunk';
+import { MIN_GROUP_BYTES, START_PACKS, splitSharedChunkIn } from './split_shared_chunk';
 
 export function finishWebBuild(outDir: string): void {
-  splitSharedChunkIn(outDir);
+  splitSharedChunkIn(outDir, MIN_GROUP_BYTES, START_PACKS);
   splitEntryBundleIn(outDir);
   hintChunksIn(outDir);
 }

@@ -30,32 +30,57 @@ export interface BundlePart {
 
 /** The map of some generated lines, with only the sources and names they use. */
 export function partMap(map: RawSourceMap, lines: Segment[][]): RawSourceMap {
-  const sources = new Map<number, number>();
-  const names = new Map<number, number>();
-  const remapped = lines.map((segments) =>
-    segments.map((s) => {
-      if (s.length < 4) return s;
-      if (!sources.has(s[1]!)) sources.set(s[1]!, sources.size);
-      const out = [s[0]!, sources.get(s[1]!)!, s[2]!, s[3]!];
-      if (s.length > 4) {
-        if (!names.has(s[4]!)) names.set(s[4]!, names.size);
-        out.push(names.get(s[4]!)!);
-      }
-      return out;
-    }),
+  return joinedMap([{ map, lines }]);
+}
+
+/** A piece of generated code: its lines' segments, read against the map they came from. */
+export interface MappedLines {
+  map: RawSourceMap;
+  lines: Segment[][];
+}
+
+/**
+ * The map of pieces of generated code set one after the other, each read against its own
+ * map (one export's maps share their settings: the first piece's version and root stand),
+ * with only the sources and names they use.
+ */
+export function joinedMap(pieces: MappedLines[]): RawSourceMap {
+  const sources = new Map<string, { piece: number; index: number; at: number }>();
+  const names = new Map<string, { piece: number; index: number; at: number }>();
+  const slot = (table: typeof sources, piece: number, index: number): number => {
+    const key = `${piece}:${index}`;
+    let entry = table.get(key);
+    if (!entry) table.set(key, (entry = { piece, index, at: table.size }));
+    return entry.at;
+  };
+  const remapped = pieces.flatMap(({ lines }, piece) =>
+    lines.map((segments) =>
+      segments.map((s) => {
+        if (s.length < 4) return s;
+        const out = [s[0]!, slot(sources, piece, s[1]!), s[2]!, s[3]!];
+        if (s.length > 4) out.push(slot(names, piece, s[4]!));
+        return out;
+      }),
+    ),
   );
-  const used = [...sources.keys()];
+  const used = [...sources.values()];
+  const first = pieces[0]?.map;
   const part: RawSourceMap = {
-    version: map.version,
-    sources: used.map((i) => map.sources[i]!),
-    names: [...names.keys()].map((i) => map.names?.[i] ?? ''),
+    version: first?.version ?? 3,
+    sources: used.map(({ piece, index }) => pieces[piece]!.map.sources[index]!),
+    names: [...names.values()].map(({ piece, index }) => pieces[piece]!.map.names?.[index] ?? ''),
     mappings: encodeMappings(remapped),
   };
-  if (map.sourceRoot !== undefined) part.sourceRoot = map.sourceRoot;
-  if (map.sourcesContent) part.sourcesContent = used.map((i) => map.sourcesContent![i] ?? null);
-  if (map.x_google_ignoreList) {
-    const ignored = new Set(map.x_google_ignoreList);
-    part.x_google_ignoreList = used.flatMap((old, index) => (ignored.has(old) ? [index] : []));
+  if (first?.sourceRoot !== undefined) part.sourceRoot = first.sourceRoot;
+  if (pieces.some(({ map }) => map.sourcesContent)) {
+    part.sourcesContent = used.map(
+      ({ piece, index }) => pieces[piece]!.map.sourcesContent?.[index] ?? null,
+    );
+  }
+  if (pieces.some(({ map }) => map.x_google_ignoreList)) {
+    part.x_google_ignoreList = used.flatMap(({ piece, index }, at) =>
+      pieces[piece]!.map.x_google_ignoreList?.includes(index) ? [at] : [],
+    );
   }
   return part;
 }

@@ -1,8 +1,9 @@
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { bundleModules } from './bundle_modules';
+import { decodeMappings, encodeMappings } from './source_map_lines';
 import { MANIFEST_ID, splitSharedChunkIn, type SharedManifest } from './split_shared_chunk';
 
 const def = (id: number, deps: string, body = '') =>
@@ -91,6 +92,78 @@ describe('splitSharedChunkIn', () => {
     expect(idsFor(out, manifest, 10)).toEqual([100, 101, 103, 104]);
     expect(idsFor(out, manifest, 20)).toEqual([101, 102, 103, 104]);
     expect(readdirSync(join(out, 'js')).filter((f) => f.startsWith('__common'))).toEqual([]);
+  });
+
+  describe('packs', () => {
+    /** A map pointing each line of a script at its own source, named after the script. */
+    function mapFor(file: string, lines: number): void {
+      const source = `/src/${basename(file).replace(/-1\.js$/, '')}.ts`;
+      const mappings = encodeMappings(Array.from({ length: lines }, (_, i) => [[0, 0, i, 0]]));
+      writeFileSync(`${file}.map`, JSON.stringify({ version: 3, sources: [source], mappings }));
+    }
+
+    /** `build()`, with part 30 living in the shared chunk (needing 101, required by 10) and source maps. */
+    function packedBuild(): string {
+      const out = build();
+      const js = join(out, 'js');
+      writeFileSync(
+        join(js, 'index-1.js'),
+        [
+          def(
+            1,
+            '[10,20,30,2]',
+            'r(d[3])(d[0],d.paths);r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)',
+          ),
+          def(2, '[]'),
+          '__r(1);',
+        ].join('\n'),
+      );
+      writeFileSync(join(js, 'ten-1.js'), def(10, '[100,101,2,30]', 'x'.repeat(50)));
+      const common = readFileSync(join(js, '__common-1.js'), 'utf8');
+      writeFileSync(join(js, '__common-1.js'), `${common}\n${def(30, '[101]')}`);
+      mapFor(join(js, '__common-1.js'), 6);
+      mapFor(join(js, 'ten-1.js'), 1);
+      mapFor(join(js, 'twenty-1.js'), 1);
+      return out;
+    }
+
+    it("puts each set's chunks and groups in one file, less what an earlier pack holds", () => {
+      const out = packedBuild();
+      splitSharedChunkIn(out, 0, [['ten'], ['twenty']]);
+      const manifest = manifestOf(readFileSync(join(out, 'index.html'), 'utf8'));
+      const [first, second] = manifest.packs!;
+      // Part 30 lives in a group of the first pack and needs nothing else: it joins it.
+      // A part in a group of a later pack would not: only the first comes on every start.
+      expect(first!.parts).toEqual([10, 30]);
+      expect(second!.parts).toEqual([20]);
+      const ids = (file: string) =>
+        bundleModules(readFileSync(join(out, 'js', file), 'utf8'))
+          .modules.map((m) => m.id)
+          .sort();
+      expect(ids(first!.file)).toEqual([10, 100, 101, 103, 104, 30]);
+      expect(ids(second!.file)).toEqual([102, 20]);
+      expect(first!.groups.flatMap((g) => ids(manifest.groups[g]!))).toEqual(
+        expect.arrayContaining([100, 101, 103, 104, 30]),
+      );
+      expect(second!.groups.flatMap((g) => ids(manifest.groups[g]!))).toEqual([102]);
+      // The pack's map points each line at the source it came from.
+      const code = readFileSync(join(out, 'js', first!.file), 'utf8').split('\n');
+      const map = JSON.parse(readFileSync(join(out, 'js', `${first!.file}.map`), 'utf8')) as {
+        sources: string[];
+        mappings: string;
+      };
+      const lines = decodeMappings(map.mappings);
+      const sourceOf = (id: number) =>
+        map.sources[lines[code.findIndex((l) => l.includes(`},${id},`))]![0]![1]!];
+      expect(sourceOf(10)).toBe('/src/ten.ts');
+      expect(sourceOf(101)).toBe('/src/__common.ts');
+    });
+
+    it('refuses a set naming a chunk the export does not have', () => {
+      expect(() => splitSharedChunkIn(packedBuild(), 0, [['eleven']])).toThrow(
+        'pack part eleven: 0 chunks of that name',
+      );
+    });
   });
 
   it('merges groups under the minimum size into the cheapest other', () => {

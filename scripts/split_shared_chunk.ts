@@ -3,13 +3,13 @@
 // manifest of the groups each part needs; the app's `import()` loads those with the part
 // (src/platform/shared_chunk.web.ts). Module definitions only register factories, so a
 // group may hold modules no part runs yet; what matters is that each part gets all of its.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { bundleModules, type BundleModule } from './bundle_modules';
 import { findExportScript, replaceExportScript, writeBesides } from './export_script';
 import { decodeMappings, type Segment } from './source_map_lines';
-import { partMap } from './split_entry_bundle';
+import { joinedMap, partMap, type MappedLines, type RawSourceMap } from './split_entry_bundle';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
 export const MANIFEST_ID = 'expo-shared-chunks';
@@ -22,7 +22,30 @@ export interface SharedManifest {
   groups: string[];
   /** Lazily loaded module id → indexes of the groups it needs. */
   needs: Record<string, number[]>;
+  /**
+   * Files that each bring some parts' own chunks and the groups they need (less those of
+   * an earlier pack) in one download: asking for one of the parts loads the whole file.
+   */
+  packs?: SharedPack[];
 }
+
+export interface SharedPack {
+  file: string;
+  /** The lazily loaded module ids whose chunks it holds. */
+  parts: number[];
+  /** Indexes of the groups it holds. */
+  groups: number[];
+}
+
+/**
+ * The parts a start asks for together, by chunk name: the frame, the main screen and the
+ * network set-up on every start, and the reading guide until it is finished. Each set
+ * comes as one file: one request, compressed as a whole.
+ */
+export const START_PACKS: string[][] = [
+  ['my_app', 'main_route', 'deferred_binding'],
+  ['read_practice_guide_page_route'],
+];
 
 export interface ModuleGraph {
   /** Every module of the build. */
@@ -120,8 +143,41 @@ export function manifestTag(manifest: SharedManifest): string {
   return `<script type="application/json" id="${MANIFEST_ID}">${json}</script>`;
 }
 
-/** Cuts the shared chunk of the export in `outDir` into groups and writes the manifest. */
-export function splitSharedChunkIn(outDir: string, minBytes = MIN_GROUP_BYTES): void {
+/** A script of the export folder, parsed, with its map's lines when it has one. */
+interface ParsedScript {
+  file: string;
+  parsed: { lines: string[]; modules: BundleModule[] };
+  map?: RawSourceMap;
+  decoded?: Segment[][];
+}
+
+function readMap(path: string): RawSourceMap | undefined {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as RawSourceMap) : undefined;
+}
+
+/** The code and the mapped lines of some of a script's modules, in the script's order. */
+function piecesOf(
+  script: ParsedScript,
+  ids: Set<number>,
+): { code: string[]; mapped?: MappedLines } {
+  const modules = script.parsed.modules.filter((m) => ids.has(m.id));
+  const code = modules.flatMap((m) => script.parsed.lines.slice(m.from, m.to));
+  if (!script.map) return { code };
+  const lines = modules.flatMap((m) =>
+    Array.from({ length: m.to - m.from }, (_, i) => script.decoded?.[m.from + i] ?? []),
+  );
+  return { code, mapped: { map: script.map, lines } };
+}
+
+/**
+ * Cuts the shared chunk of the export in `outDir` into groups and writes the manifest;
+ * each set of `packs` (chunk names) is also written as one file with its groups.
+ */
+export function splitSharedChunkIn(
+  outDir: string,
+  minBytes = MIN_GROUP_BYTES,
+  packs: string[][] = [],
+): void {
   const script = findExportScript(outDir, SHARED_SCRIPT);
   if (!script) return;
   const { html, base, map } = script;
@@ -131,12 +187,14 @@ export function splitSharedChunkIn(outDir: string, minBytes = MIN_GROUP_BYTES): 
   const entryNames = new Set(
     [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer>/g)].map((m) => m[1]!),
   );
-  let shared: { lines: string[]; modules: BundleModule[] } | undefined;
+  let shared: ParsedScript | undefined;
+  const chunks = new Map<string, ParsedScript>();
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
     const parsed = bundleModules(
       file === name ? script.code : readFileSync(join(dir, file), 'utf8'),
     );
-    if (file === name) shared = parsed;
+    if (file === name) shared = { file, parsed, map };
+    else if (!entryNames.has(file)) chunks.set(file, { file, parsed });
     for (const module of parsed.modules) {
       graph.modules.set(module.id, module);
       if (file === name) graph.shared.add(module.id);
@@ -145,27 +203,85 @@ export function splitSharedChunkIn(outDir: string, minBytes = MIN_GROUP_BYTES): 
   }
   const targets = new Set<number>();
   for (const module of graph.modules.values()) for (const id of module.lazy) targets.add(id);
-  const lines = shared!.lines;
-  const byId = new Map(shared!.modules.map((m) => [m.id, m]));
+  const lines = shared!.parsed.lines;
+  const byId = new Map(shared!.parsed.modules.map((m) => [m.id, m]));
   const text = (m: BundleModule) => lines.slice(m.from, m.to);
   const sizeOf = (id: number) => text(byId.get(id)!).join('\n').length + 1;
   const plan = planGroups(graph, [...targets], sizeOf, minBytes);
 
-  const decoded = map ? decodeMappings(map.mappings) : undefined;
+  shared!.decoded = map ? decodeMappings(map.mappings) : undefined;
   const names = plan.groups.map((ids) => {
-    const modules = ids.map((id) => byId.get(id)!).sort((a, b) => a.from - b.from);
-    const code = `${modules.flatMap(text).join('\n')}\n`;
-    const generated: Segment[][] = modules.flatMap((m) =>
-      Array.from({ length: m.to - m.from }, (_, i) => decoded?.[m.from + i] ?? []),
+    const { code, mapped } = piecesOf(shared!, new Set(ids));
+    return writeBesides(
+      script,
+      'shared',
+      `${code.join('\n')}\n`,
+      mapped && partMap(mapped.map, mapped.lines),
     );
-    return writeBesides(script, 'shared', code, map && partMap(map, generated));
   });
   const manifest: SharedManifest = { base, groups: names, needs: {} };
   for (const [target, indexes] of [...plan.needs].sort(([a], [b]) => a - b)) {
     manifest.needs[String(target)] = indexes.sort((a, b) => a - b);
   }
+  const packed = packParts(packs, chunks, dir, targets, plan, shared!, (code, joined) =>
+    writeBesides(script, 'pack', code, joined),
+  );
+  if (packed.length) manifest.packs = packed;
   const withManifest = html
     .replace(script.tag, '')
     .replace('</head>', `${manifestTag(manifest)}\n</head>`);
   replaceExportScript(script, withManifest);
+}
+
+/** Writes each set of chunks, with the groups its parts need that no earlier pack holds. */
+function packParts(
+  packs: string[][],
+  chunks: Map<string, ParsedScript>,
+  dir: string,
+  targets: Set<number>,
+  plan: { groups: number[][]; needs: Map<number, number[]> },
+  shared: ParsedScript,
+  write: (code: string, map: RawSourceMap | undefined) => string,
+): SharedPack[] {
+  const claimed = new Set<number>();
+  const inShared = new Set(shared.parsed.modules.map((m) => m.id));
+  return packs.map((names, packIndex) => {
+    const files = names.map((chunkName) => {
+      const found = [...chunks.keys()].filter((f) =>
+        new RegExp(`^${chunkName}-[0-9a-f]+\\.js$`).test(f),
+      );
+      if (found.length !== 1) {
+        throw new Error(`pack part ${chunkName}: ${found.length} chunks of that name`);
+      }
+      const chunk = chunks.get(found[0]!)!;
+      chunk.map ??= readMap(join(dir, `${chunk.file}.map`));
+      chunk.decoded ??= chunk.map && decodeMappings(chunk.map.mappings);
+      return chunk;
+    });
+    const parts = files.flatMap((c) =>
+      c.parsed.modules.map((m) => m.id).filter((id) => targets.has(id)),
+    );
+    const groups = [...new Set(parts.flatMap((id) => plan.needs.get(id) ?? []))]
+      .filter((g) => !claimed.has(g))
+      .sort((a, b) => a - b);
+    groups.forEach((g) => claimed.add(g));
+    // Every start loads the first pack: a lazy module that lives in its groups and needs
+    // nothing else comes with it too, so that asked for first, it brings the pack.
+    if (packIndex === 0) {
+      for (const id of targets) {
+        const needs = plan.needs.get(id) ?? [];
+        if (inShared.has(id) && needs.length && needs.every((g) => claimed.has(g))) {
+          parts.push(id);
+        }
+      }
+    }
+    const pieces = [
+      piecesOf(shared, new Set(groups.flatMap((g) => plan.groups[g]!))),
+      ...files.map((c) => piecesOf(c, new Set(c.parsed.modules.map((m) => m.id)))),
+    ];
+    const code = `${pieces.flatMap((p) => p.code).join('\n')}\n`;
+    const mapped = pieces.flatMap((p) => (p.mapped ? [p.mapped] : []));
+    const file = write(code, mapped.length === pieces.length ? joinedMap(mapped) : undefined);
+    return { file, parts: parts.sort((a, b) => a - b), groups };
+  });
 }

@@ -1,7 +1,7 @@
 // The bundler's loader of `import()`: Expo's, after the part's shared groups when the page
 // loads those on demand (src/platform/shared_chunk.web.ts sets `__sharedChunksFor`). The
-// part's own chunk downloads beside its groups; a lazy module may live in a group itself
-// and then has no chunk of its own.
+// part's own chunk downloads beside its groups, unless it comes in a pack with them; a lazy
+// module may live in a group itself and then has no chunk of its own.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
 function sharedFor(moduleID) {
@@ -9,23 +9,28 @@ function sharedFor(moduleID) {
   return typeof groupsFor === 'function' ? groupsFor(moduleID) : undefined;
 }
 
+function packed(moduleID) {
+  const isPacked = globalThis.__partPacked;
+  return typeof isPacked === 'function' && isPacked(moduleID);
+}
+
 function asyncRequire(moduleID, paths, moduleName) {
   const shared = sharedFor(moduleID);
   if (!shared) return expoAsyncRequire(moduleID, paths, moduleName);
-  expoAsyncRequire.prefetch(moduleID, paths, moduleName);
+  if (!packed(moduleID)) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
   return shared.then(() => expoAsyncRequire(moduleID, paths, moduleName));
 }
 
 asyncRequire.unstable_importMaybeSync = function (moduleID, paths) {
   const shared = sharedFor(moduleID);
   if (!shared) return expoAsyncRequire.unstable_importMaybeSync(moduleID, paths);
-  expoAsyncRequire.prefetch(moduleID, paths);
+  if (!packed(moduleID)) expoAsyncRequire.prefetch(moduleID, paths);
   return shared.then(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 };
 
 asyncRequire.prefetch = function (moduleID, paths, moduleName) {
   sharedFor(moduleID)?.catch(() => undefined);
-  expoAsyncRequire.prefetch(moduleID, paths, moduleName);
+  if (!packed(moduleID)) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
 };
 
 asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;

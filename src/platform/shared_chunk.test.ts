@@ -79,6 +79,78 @@ describe('SharedChunk', () => {
     await expect(retried).resolves.toBeUndefined();
   });
 
+  describe('packs', () => {
+    // Pack 0 holds parts 7 and 9 (9 lives in a group) with groups 0 and 1; pack 1 holds
+    // part 8 with group 2. Part 8 also needs group 1, and part 6 needs groups 1 and 3.
+    const PACKED = {
+      base: '/js/',
+      groups: ['a.js', 'b.js', 'c.js', 'd.js'],
+      needs: { 6: [1, 3], 7: [0, 1], 8: [1, 2], 9: [1] },
+      packs: [
+        { file: 'start.js', parts: [7, 9], groups: [0, 1] },
+        { file: 'guide.js', parts: [8], groups: [2] },
+      ],
+    };
+    const packedPart = () => scope.__partPacked as (id: number) => boolean;
+
+    afterEach(() => delete scope.__partPacked);
+
+    it("loads a packed part's pack once, and none of the groups it holds", async () => {
+      const { loader, groupsFor } = installWith(PACKED);
+      const seven = groupsFor!(7)!;
+      const nine = groupsFor!(9)!;
+      expect(loader.calls).toEqual(['/js/start.js']);
+      loader.settle('/js/start.js');
+      await Promise.all([seven, nine]);
+      expect(groupsFor!(7)).toBeUndefined();
+      // Another part's groups that the pack held are there: only its own group comes.
+      void groupsFor!(6);
+      expect(loader.calls).toEqual(['/js/start.js', '/js/d.js']);
+      expect([6, 7, 8, 9].map(packedPart())).toEqual([false, true, true, true]);
+    });
+
+    it('waits for a pack on its way for the groups it holds, and loads no copy', async () => {
+      const { loader, groupsFor } = installWith(PACKED);
+      const seven = groupsFor!(7)!;
+      const eight = groupsFor!(8)!;
+      const six = groupsFor!(6)!;
+      expect(loader.calls).toEqual(['/js/start.js', '/js/guide.js', '/js/d.js']);
+      const done: number[] = [];
+      void eight.then(() => done.push(8));
+      void six.then(() => done.push(6));
+      loader.settle('/js/guide.js');
+      loader.settle('/js/d.js');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Both still wait for group 1, which comes with the start pack.
+      expect(done).toEqual([]);
+      loader.settle('/js/start.js');
+      await Promise.all([seven, eight, six]);
+    });
+
+    it('loads a group of a pack nobody asked for on its own', async () => {
+      const { loader, groupsFor } = installWith(PACKED);
+      const six = groupsFor!(6)!;
+      expect(loader.calls).toEqual(['/js/b.js', '/js/d.js']);
+      loader.settle('/js/b.js');
+      loader.settle('/js/d.js');
+      await six;
+      // The pack, asked for later, still comes whole for its parts' own chunks.
+      void groupsFor!(7);
+      expect(loader.calls).toEqual(['/js/b.js', '/js/d.js', '/js/start.js']);
+    });
+
+    it('tries a pack again after a failed load', async () => {
+      const { loader, groupsFor } = installWith(PACKED);
+      const failed = groupsFor!(7)!;
+      loader.settle('/js/start.js', new Error('offline'));
+      await expect(failed).rejects.toThrow('offline');
+      const retried = groupsFor!(7)!;
+      expect(loader.calls).toEqual(['/js/start.js', '/js/start.js']);
+      loader.settle('/js/start.js');
+      await expect(retried).resolves.toBeUndefined();
+    });
+  });
+
   it('does nothing on a page without a manifest', () => {
     expect(installWith(undefined).groupsFor).toBeUndefined();
   });

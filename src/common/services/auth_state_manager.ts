@@ -22,6 +22,7 @@ export class AuthStateManager extends Controller {
   currentUser: User | undefined = undefined;
   isSwitchingLoginMethod = false;
 
+  private started: Promise<void> | undefined;
   private readonly stateController = new BroadcastStream<AuthStateEvent>();
   private readonly stream: AuthStateStream = {
     listen: (listener) => this.stateController.listen((event) => deliver(listener, event)),
@@ -56,7 +57,17 @@ export class AuthStateManager extends Controller {
   }
 
   override onInit(): void {
-    void this.syncCurrentStateWhenReady();
+    this.started = this.syncCurrentStateWhenReady().catch((error: unknown) =>
+      VyLog.e(`启动时同步登录状态失败: ${String(error)}`, error),
+    );
+  }
+
+  /**
+   * Settles once the start's check of the stored sign-in is done (a stored flag without a
+   * token is dropped then): what acts on the flag at start waits for it.
+   */
+  whenStarted(): Promise<void> {
+    return this.started ?? Promise.resolve();
   }
 
   override onClose(): void {

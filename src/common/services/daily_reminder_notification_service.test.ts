@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import { DailyReminderDetailDto, DailyReminderDto } from '@/common/models/daily_reminder';
+import { SecureStorage } from '@/common/utils/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { RecordingDailyReminderChannel } from '@/platform/recording_daily_reminder_channel';
@@ -312,6 +313,29 @@ describe('DailyReminderSyncController', () => {
       expect(scheduled()).toHaveLength(5);
     },
   );
+
+  it('asks nothing for a stored sign-in whose token is missing (a tab of its own)', async () => {
+    await VySharedPref.setLoginStatus(true);
+    await SecureStorage.clearAll();
+    let tokenRead: (token: string | undefined) => void = () => {};
+    const read = jest
+      .spyOn(SecureStorage, 'getToken')
+      .mockImplementation(() => new Promise((resolve) => (tokenRead = resolve)));
+    try {
+      reminder = new DailyReminderDto({ remind: true, details: [detail({ id: '7' })] });
+      const manager = new AuthStateManager();
+      manager.startLifecycle();
+      const controller = new DailyReminderSyncController(manager, () => service);
+      controller.startLifecycle();
+      await flush();
+      tokenRead(undefined);
+      await flush();
+      expect(VySharedPref.isLogin()).toBe(false);
+      expect(channel.calls).toHaveLength(0);
+    } finally {
+      read.mockRestore();
+    }
+  });
 
   it('cancels everything at sign-out and logs a failed server sync', async () => {
     const manager = await start(true);

@@ -172,7 +172,8 @@ export class DailyReminderNotificationService {
     try {
       if (!VySharedPref.isLogin()) return;
       const api = await this.userApi();
-      if (!api) return;
+      // The client's code may have loaded meanwhile: a sign-out since then asks nothing.
+      if (!api || !VySharedPref.isLogin()) return;
       await this.syncReminder(await api.getDailyReminder());
     } catch (error) {
       this.log(`从服务端同步学习计划提醒失败: ${messageOf(error)}`);

@@ -31,6 +31,8 @@ export class DailyReminderSyncController extends Controller {
 
   private async syncIfLoggedIn(): Promise<void> {
     try {
+      // A stored sign-in without a token (a browser tab of its own) is dropped first.
+      await this.authStateManager.whenStarted();
       await VySharedPref.init();
       if (VySharedPref.isLogin()) await this.service().syncFromServer();
     } catch (error) {

@@ -27,10 +27,13 @@ export function findExportScript(outDir: string, tag: RegExp): ExportScript | un
   const [found, base, name] = match as unknown as [string, string, string];
   // The page's addresses start at the export's root.
   const file = join(outDir, base, name);
-  const map = existsSync(`${file}.map`)
-    ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap)
-    : undefined;
-  return { page, html, tag: found, base, file, code: readFileSync(file, 'utf8'), map };
+  return { page, html, tag: found, base, file, code: readFileSync(file, 'utf8'), map: mapOf(file) };
+}
+
+/** The source map beside a script of the export, if it has one. */
+export function mapOf(file: string): RawSourceMap | undefined {
+  const path = `${file}.map`;
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as RawSourceMap) : undefined;
 }
 
 /** Writes `code` (and its map) as `<prefix>-<hash>.js` beside the script; its file name. */

@@ -3,11 +3,11 @@
 // manifest of the groups each part needs; the app's `import()` loads those with the part
 // (src/platform/shared_chunk.web.ts). Module definitions only register factories, so a
 // group may hold modules no part runs yet; what matters is that each part gets all of its.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { bundleModules, type BundleModule } from './bundle_modules';
-import { findExportScript, replaceExportScript, writeBesides } from './export_script';
+import { findExportScript, mapOf, replaceExportScript, writeBesides } from './export_script';
 import { decodeMappings, type Segment } from './source_map_lines';
 import { joinedMap, partMap, type MappedLines, type RawSourceMap } from './split_entry_bundle';
 
@@ -151,10 +151,6 @@ interface ParsedScript {
   decoded?: Segment[][];
 }
 
-function readMap(path: string): RawSourceMap | undefined {
-  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as RawSourceMap) : undefined;
-}
-
 /** The code and the mapped lines of some of a script's modules, in the script's order. */
 function piecesOf(
   script: ParsedScript,
@@ -254,7 +250,7 @@ function packParts(
         throw new Error(`pack part ${chunkName}: ${found.length} chunks of that name`);
       }
       const chunk = chunks.get(found[0]!)!;
-      chunk.map ??= readMap(join(dir, `${chunk.file}.map`));
+      chunk.map ??= mapOf(join(dir, chunk.file));
       chunk.decoded ??= chunk.map && decodeMappings(chunk.map.mappings);
       return chunk;
     });

@@ -4,7 +4,13 @@ import { basename, join } from 'node:path';
 
 import { bundleModules } from './bundle_modules';
 import { decodeMappings, encodeMappings } from './source_map_lines';
-import { MANIFEST_ID, splitSharedChunkIn, type SharedManifest } from './split_shared_chunk';
+import {
+  MANIFEST_ID,
+  preloadTag,
+  splitSharedChunkIn,
+  type SharedManifest,
+  type StartPack,
+} from './split_shared_chunk';
 
 const def = (id: number, deps: string, body = '') =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
@@ -129,7 +135,7 @@ describe('splitSharedChunkIn', () => {
 
     it("puts each set's chunks and groups in one file, less what an earlier pack holds", () => {
       const out = packedBuild();
-      splitSharedChunkIn(out, 0, [['ten'], ['twenty']]);
+      splitSharedChunkIn(out, 0, [{ chunks: ['ten'] }, { chunks: ['twenty'] }]);
       const manifest = manifestOf(readFileSync(join(out, 'index.html'), 'utf8'));
       const [first, second] = manifest.packs!;
       // Part 30 lives in a group of the first pack and needs nothing else: it joins it.
@@ -159,8 +165,45 @@ describe('splitSharedChunkIn', () => {
       expect(sourceOf(101)).toBe('/src/__common.ts');
     });
 
+    it('asks for a pack from the first byte only when its stored preferences hold', () => {
+      const out = packedBuild();
+      const specs: StartPack[] = [
+        { chunks: ['ten'], preloadWhen: { consent: true } },
+        { chunks: ['twenty'], preloadWhen: { consent: true, guideDone: false } },
+      ];
+      splitSharedChunkIn(out, 0, specs);
+      const html = readFileSync(join(out, 'index.html'), 'utf8');
+      const manifest = manifestOf(html);
+      const script = /<script>([\s\S]*?)<\/script><\/head>/.exec(html)![1]!;
+      const preloaded = (stored: Record<string, string>, throws = false) => {
+        const links: Record<string, string>[] = [];
+        const localStorage = {
+          getItem: (key: string) => {
+            if (throws) throw new Error('storage off');
+            return stored[key] ?? null;
+          },
+        };
+        const document = {
+          createElement: () => ({}),
+          head: { appendChild: (link: Record<string, string>) => links.push(link) },
+        };
+        new Function('localStorage', 'document', script)(localStorage, document);
+        for (const link of links) expect([link.rel, link.as]).toEqual(['preload', 'script']);
+        return links.map((l) => l.href);
+      };
+      const [first, second] = manifest.packs!.map((p) => `/js/${p.file}`);
+      expect(preloaded({})).toEqual([]);
+      expect(preloaded({ consent: 'true' })).toEqual([first, second]);
+      expect(preloaded({ consent: 'true', guideDone: 'true' })).toEqual([first]);
+      expect(preloaded({ consent: 'false', guideDone: 'false' })).toEqual([]);
+      // Not JSON, or a store that refuses: nothing is asked for early.
+      expect(preloaded({ consent: 'yes' })).toEqual([]);
+      expect(preloaded({ consent: 'true' }, true)).toEqual([]);
+      expect(preloadTag(manifest, [{ chunks: ['ten'] }, { chunks: ['twenty'] }])).toBe('');
+    });
+
     it('refuses a set naming a chunk the export does not have', () => {
-      expect(() => splitSharedChunkIn(packedBuild(), 0, [['eleven']])).toThrow(
+      expect(() => splitSharedChunkIn(packedBuild(), 0, [{ chunks: ['eleven'] }])).toThrow(
         'pack part eleven: 0 chunks of that name',
       );
     });

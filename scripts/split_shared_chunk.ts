@@ -10,6 +10,7 @@ import { bundleModules, type BundleModule } from './bundle_modules';
 import { findExportScript, mapOf, replaceExportScript, writeBesides } from './export_script';
 import { decodeMappings, type Segment } from './source_map_lines';
 import { joinedMap, partMap, type MappedLines, type RawSourceMap } from './split_entry_bundle';
+import { PrefKeys } from '../src/common/utils/pref_keys';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
 export const MANIFEST_ID = 'expo-shared-chunks';
@@ -37,14 +38,36 @@ export interface SharedPack {
   groups: number[];
 }
 
+/** Parts a start asks for together, written as one file. */
+export interface StartPack {
+  /** Chunk names of the parts. */
+  chunks: string[];
+  /**
+   * Stored preferences (JSON booleans; absent reads as false) under which the page asks for
+   * the file from its first byte: a start that goes straight to the screens it holds. Left
+   * out, the file comes only when the app asks for one of its parts.
+   */
+  preloadWhen?: Record<string, boolean>;
+}
+
 /**
- * The parts a start asks for together, by chunk name: the frame, the main screen and the
- * network set-up on every start, and the reading guide until it is finished. Each set
- * comes as one file: one request, compressed as a whole.
+ * The parts a start asks for together: the frame, the main screen and the network set-up
+ * on every start, and the reading guide until it is finished. Each set comes as one file:
+ * one request, compressed as a whole. A start whose consent was given jumps to the main
+ * screen under the splash, so its page fetches them beside the entry bundle.
  */
-export const START_PACKS: string[][] = [
-  ['my_app', 'main_route', 'deferred_binding'],
-  ['read_practice_guide_page_route'],
+export const START_PACKS: StartPack[] = [
+  {
+    chunks: ['my_app', 'main_route', 'deferred_binding'],
+    preloadWhen: { [PrefKeys.showPrivacyAlert]: true },
+  },
+  {
+    chunks: ['read_practice_guide_page_route'],
+    preloadWhen: {
+      [PrefKeys.showPrivacyAlert]: true,
+      [PrefKeys.readPracticeGuideCompleted]: false,
+    },
+  },
 ];
 
 export interface ModuleGraph {
@@ -138,9 +161,41 @@ export function planGroups(
 }
 
 /** The manifest as a script tag of the page's head. */
+/** JSON that cannot end the script element it stands in. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 export function manifestTag(manifest: SharedManifest): string {
-  const json = JSON.stringify(manifest).replace(/</g, '\\u003c');
-  return `<script type="application/json" id="${MANIFEST_ID}">${json}</script>`;
+  return `<script type="application/json" id="${MANIFEST_ID}">${scriptJson(manifest)}</script>`;
+}
+
+/**
+ * A page script that asks for each pack whose preferences hold, as a preload, while the
+ * entry bundle downloads; the app's own request for it then finds it on its way. Empty when
+ * no pack has a condition.
+ */
+export function preloadTag(manifest: SharedManifest, specs: StartPack[]): string {
+  const rules = (manifest.packs ?? []).flatMap((pack, index) => {
+    const when = specs[index]?.preloadWhen;
+    return when ? [{ href: `${manifest.base}${pack.file}`, when }] : [];
+  });
+  if (!rules.length) return '';
+  return `<script>(function (rules) {
+  try {
+    var stored = function (key) {
+      try { return JSON.parse(localStorage.getItem(key)) === true; } catch (e) { return false; }
+    };
+    rules.forEach(function (rule) {
+      for (var key in rule.when) if (stored(key) !== rule.when[key]) return;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = rule.href;
+      document.head.appendChild(link);
+    });
+  } catch (e) {}
+})(${scriptJson(rules)});</script>`;
 }
 
 /** A script of the export folder, parsed, with its map's lines when it has one. */
@@ -172,7 +227,7 @@ function piecesOf(
 export function splitSharedChunkIn(
   outDir: string,
   minBytes = MIN_GROUP_BYTES,
-  packs: string[][] = [],
+  packs: StartPack[] = [],
 ): void {
   const script = findExportScript(outDir, SHARED_SCRIPT);
   if (!script) return;
@@ -219,13 +274,19 @@ export function splitSharedChunkIn(
   for (const [target, indexes] of [...plan.needs].sort(([a], [b]) => a - b)) {
     manifest.needs[String(target)] = indexes.sort((a, b) => a - b);
   }
-  const packed = packParts(packs, chunks, dir, targets, plan, shared!, (code, joined) =>
-    writeBesides(script, 'pack', code, joined),
+  const packed = packParts(
+    packs.map((p) => p.chunks),
+    chunks,
+    dir,
+    targets,
+    plan,
+    shared!,
+    (code, joined) => writeBesides(script, 'pack', code, joined),
   );
   if (packed.length) manifest.packs = packed;
   const withManifest = html
     .replace(script.tag, '')
-    .replace('</head>', `${manifestTag(manifest)}\n</head>`);
+    .replace('</head>', `${manifestTag(manifest)}\n${preloadTag(manifest, packs)}</head>`);
   replaceExportScript(script, withManifest);
 }
 

@@ -143,6 +143,27 @@ describe('SplashController', () => {
     expect(VideoCacheManager.instance.initialize).toHaveBeenCalledTimes(1);
   });
 
+  it("sets the media caches up on a returning start only once the navigator's code is in", async () => {
+    consent = true;
+    let codeIn: () => void = () => {};
+    const navigation = new Promise<typeof nav>((resolve) => (codeIn = () => resolve(nav)));
+    const controller = Container.put(
+      SplashController,
+      new SplashController({
+        tracker: tracker as unknown as TouristAccessTracker,
+        navigation: () => navigation,
+      }),
+    );
+    controller.onPageShown();
+    prefsReady();
+    await advance(2000);
+    expect(AudioCacheManager.instance.initialize).not.toHaveBeenCalled();
+    codeIn();
+    await advance(100);
+    expect(AudioCacheManager.instance.initialize).toHaveBeenCalledTimes(1);
+    expect(VideoCacheManager.instance.initialize).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal closes the application and stores nothing', async () => {
     const controller = shownSplash();
     prefsReady();

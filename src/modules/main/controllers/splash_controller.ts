@@ -204,9 +204,12 @@ export class SplashController extends Controller {
   }
 
   async initCacheAndJumpToMain(): Promise<void> {
-    AfterFirstPaint.run(() => this.initCaches());
     // The navigator loads its code here, off the first bundle.
     const navigation = this.navigation?.();
+    // The media caches' code waits for the navigator's: a slow line carries the next screen first.
+    void Promise.resolve(navigation)
+      .catch(() => undefined)
+      .then(() => AfterFirstPaint.run(() => this.initCaches()));
     // The minimum time counts from the moment the splash is on screen.
     await this.shown;
     const minimumEnds = (this.readyAt ?? performance.now()) + MIN_SPLASH_MS;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -6,7 +6,6 @@ import { Env } from '@/app/config/env';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/widgets/video/vy_embedded_cache_video_player_widget';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyPagingList, type VyPagingListHandle } from '@/common/widgets/vy_paging_list';
 import { VyText } from '@/common/widgets/vy_text';
@@ -25,6 +24,14 @@ import GuideText1 from '../../../../assets/images/read/guide_text_1.svg';
 import GuideText2 from '../../../../assets/images/read/guide_text_2.svg';
 
 type Picture = React.ComponentType<SvgProps>;
+
+// The player's code (and the video engine's) comes when a video step is first drawn, not
+// with the guide; its place shows the play sign meanwhile.
+const GuideVideoPlayer = lazy(() =>
+  import('@/common/widgets/video/vy_embedded_cache_video_player_widget').then((module) => ({
+    default: module.VyEmbeddedCacheVideoPlayerWidget,
+  })),
+);
 
 const STEP_VIDEOS = ['/wq/public/guide/guide1.mp4', '/wq/public/guide/guide2.mp4'];
 const STEP_TITLES = ['跟着视频，认识阅读', '每段读完，都有练习'];
@@ -133,6 +140,11 @@ function GuideVideoStep({
   );
   const videoHeight = (videoWidth * 9) / 16;
   const TitlePicture = STEP_TITLE_PICTURES[index]!;
+  const placeholder = (
+    <View style={[styles.videoPlaceholder, { width: videoWidth, height: videoHeight }]}>
+      <PlayCircleOutlineIcon size={px(42)} />
+    </View>
+  );
   return (
     <View style={styles.videoStep} testID={`guide.step.${index}`}>
       <View style={styles.stepTitleBox}>
@@ -143,21 +155,21 @@ function GuideVideoStep({
         <View style={styles.videoAbove} />
         <View style={styles.videoColumn}>
           {freeHeight === 0 ? null : active ? (
-            <VyEmbeddedCacheVideoPlayerWidget
-              key={`guide-video-${address}`}
-              testID={`guide.video.${index}`}
-              videoUrl={address}
-              width={videoWidth}
-              height={videoHeight}
-              borderRadius={6}
-              playbackActive
-              fit="contain"
-              enableCache
-            />
+            <Suspense fallback={placeholder}>
+              <GuideVideoPlayer
+                key={`guide-video-${address}`}
+                testID={`guide.video.${index}`}
+                videoUrl={address}
+                width={videoWidth}
+                height={videoHeight}
+                borderRadius={6}
+                playbackActive
+                fit="contain"
+                enableCache
+              />
+            </Suspense>
           ) : (
-            <View style={[styles.videoPlaceholder, { width: videoWidth, height: videoHeight }]}>
-              <PlayCircleOutlineIcon size={px(42)} />
-            </View>
+            placeholder
           )}
           <Pressable onPress={() => onCopyWebsite(Env.productWebSite)}>
             <VyText style={styles.website}>{`禾木青途网站：${Env.productWebSite}`}</VyText>

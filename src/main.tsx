@@ -26,6 +26,7 @@ async function startUp(): Promise<void> {
 /**
  * Code the next screens do not need at once, fetched once their own is in, ahead of first
  * use: the libraries the transport and the reachability load come beside them, not after.
+ * The device details come on their first use (the update check, the rating request).
  */
 function warmUp(): void {
   __prefetchImport('axios');
@@ -36,7 +37,6 @@ function warmUp(): void {
   void import('./http/network/netinfo_reachability')
     .then(({ NetInfoReachability }) => NetInfoReachability.preload())
     .catch(() => undefined);
-  void DeviceInfo.load().catch(() => undefined);
 }
 
 /**

@@ -1,4 +1,3 @@
-import { AudioMp3Converter } from '@/common/utils/audio_mp3_converter';
 import { jsonTextOf } from '@/common/utils/json_reader';
 import { RequestExtras } from '@/http/network/api_request';
 import { RestClient } from '@/http/network/rest_client';
@@ -25,6 +24,8 @@ export class RecognizeClientApi extends RestClient {
    */
   async recognizeAudio(file: UploadSource): Promise<string> {
     const source = typeof file === 'string' ? { path: file } : file;
+    // The converter's code comes with the first recording sent, not with the network set-up.
+    const { AudioMp3Converter } = await import('@/common/utils/audio_mp3_converter');
     const mp3Path = await AudioMp3Converter.convertToMp3(source.path);
     const mp3 = mp3Path === source.path ? source : { path: mp3Path };
     const part = await resolveUpload(

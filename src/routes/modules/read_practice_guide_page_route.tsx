@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
 import { FramePageServices } from '@/common/navigation/frame_page_services';
@@ -35,7 +34,9 @@ export default defineRoute({
       ReadPracticeGuideViewModel,
       new ReadPracticeGuideViewModel({
         services: FramePageServices.entry(),
-        copyText: async (text) => void (await Clipboard.setStringAsync(text)),
+        // The clipboard's code comes with the first copy, not with the guide.
+        copyText: async (text) =>
+          void (await (await import('expo-clipboard')).setStringAsync(text)),
         selectFirstStage: () => Container.maybeFind(ReadViewModel)?.selectMenu(1),
         markCompleted: () => VySharedPref.setReadPracticeGuideCompleted(),
       }),

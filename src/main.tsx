@@ -47,7 +47,7 @@ function warmUp(): void {
  */
 export function main(): void {
   SharedChunk.install();
-  DeviceInfo.loadAfter(startPagesIn);
+  DeviceInfo.loadAfter(startPagesIn, AfterFirstPaint.idle);
   const started = startUp();
   // Steps that settle before the first build (the browser's) show the application at once.
   let settled = false;

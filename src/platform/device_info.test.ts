@@ -51,4 +51,18 @@ describe('DeviceInfo', () => {
     await flush();
     expect([ready, info.brand()]).toEqual([true, 'Xiaomi']);
   });
+
+  it('loads only in an idle moment once the start code is in', async () => {
+    const info = freshDeviceInfo();
+    let idleNow: () => void = () => {};
+    const idle = jest.fn(() => new Promise<void>((resolve) => (idleNow = resolve)));
+    info.loadAfter(Promise.resolve(), idle);
+    let ready = false;
+    void info.load().then(() => (ready = true));
+    await flush();
+    expect([ready, idle.mock.calls.length]).toEqual([false, 1]);
+    idleNow();
+    await flush();
+    expect([ready, info.brand()]).toEqual([true, 'Xiaomi']);
+  });
 });

@@ -30,6 +30,7 @@ beforeEach(async () => {
     return () => {};
   });
   jest.spyOn(AppLifecycle, 'isResumed', 'get').mockReturnValue(true);
+  jest.spyOn(DeviceInfo, 'load').mockResolvedValue();
   jest.spyOn(DeviceInfo, 'brand').mockReturnValue('Redmi');
   jest.spyOn(DeviceInfo, 'manufacturer').mockReturnValue('Xiaomi');
   jest.spyOn(AndroidIntents, 'start').mockImplementation(async (intent) => {

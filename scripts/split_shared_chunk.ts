@@ -160,12 +160,12 @@ export function planGroups(
   return { groups: order, needs };
 }
 
-/** The manifest as a script tag of the page's head. */
 /** JSON that cannot end the script element it stands in. */
 function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
+/** The manifest as a script tag of the page's head. */
 export function manifestTag(manifest: SharedManifest): string {
   return `<script type="application/json" id="${MANIFEST_ID}">${scriptJson(manifest)}</script>`;
 }

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { untilUncovered } from './drag_steps';
 import { expect } from './fixtures';
 import type { DevServerControl } from './harness';
 
@@ -27,6 +28,7 @@ export async function swipeOpen(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = [box.x + box.width * 0.9, box.x + box.width * 0.4];
+  await untilUncovered(row, from, y);
   const cdp = await touchSession(page);
   const touch = (type: string, x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {

@@ -21,9 +21,16 @@ export async function openPractice(
   await page.getByTestId(`book.practice.${mode}`).click();
 }
 
-/** One take on the speak card: the microphone on, the wave up, the microphone off. */
+/**
+ * One take on the speak card: the microphone on, held until the practice clock has moved on
+ * twice (over a second: a shorter take is refused as too short), the microphone off.
+ */
 export async function recordTake(page: Page): Promise<void> {
+  const clock = page.getByTestId('practice.timer');
   await page.getByTestId('speak.mic').click();
   await expect(page.getByTestId('speak.wave')).toBeVisible();
+  for (let tick = 0; tick < 2; tick++) {
+    await expect(clock).not.toHaveText(await clock.innerText());
+  }
   await page.getByTestId('speak.mic').click();
 }

@@ -6,6 +6,7 @@ import { mondayOf } from '../../src/modules/me/utils/calendar_day';
 import { _formatCardDate } from '../../src/modules/me/utils/format_card_date';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
+import { dragAcross } from '../drag_steps';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 
@@ -26,14 +27,7 @@ const value = (page: Page, counter: string) =>
   page.getByTestId('learning_center.overview').getByTestId(`learning_overview.${counter}.value`);
 
 /** Drags across the calendar to the right: the previous month. */
-async function swipeBack(page: Page): Promise<void> {
-  const box = (await page.getByTestId('learning_center.calendar').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 40, y, { steps: 8 });
-  await page.mouse.up();
-}
+const swipeBack = (page: Page) => dragAcross(page, page.getByTestId('learning_center.calendar'));
 
 /** Taps a day of this month or the last, turning back when the grid does not show it. */
 async function tapDay(page: Page, day: Date): Promise<void> {

@@ -5,6 +5,7 @@ import { VyDateUtils } from '../../src/common/utils/vy_date_utils';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { returningUser } from '../app_state';
+import { dragAcross } from '../drag_steps';
 import { expect, test } from '../fixtures';
 
 const dayKey = (offset: number) => {
@@ -19,17 +20,8 @@ const look = (page: Page, offset: number, kind: string) =>
   page.getByTestId(`me.calendar.day.${dayKey(offset)}.${kind}`);
 
 /** Drags across the strip: to the right shows earlier weeks. */
-async function swipe(page: Page, toRight = true): Promise<void> {
-  const box = (await page.getByTestId('me.calendar').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const [from, to] = toRight
-    ? [box.x + 40, box.x + box.width - 40]
-    : [box.x + box.width - 40, box.x + 40];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 8 });
-  await page.mouse.up();
-}
+const swipe = (page: Page, toRight = true) =>
+  dragAcross(page, page.getByTestId('me.calendar'), toRight);
 
 /** Swipes the strip back a page when yesterday lies in the week before (today a Monday). */
 async function showYesterday(page: Page): Promise<void> {

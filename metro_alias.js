@@ -20,6 +20,15 @@ const ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animate
 const ANIMATED = '../../vendor/react-native/Animated/Animated';
 const BROWSER_ANIMATED = path.join(SRC, 'platform/browser_animated.js');
 
+// The native stack's browser view takes the navigation elements from a module that loads
+// the header (unused here) on demand; that module reads the elements' own files, which the
+// package's exports do not list.
+const ELEMENTS = '@react-navigation/elements';
+const ELEMENTS_FILES = `${ELEMENTS}/lib/module/`;
+const ELEMENTS_DIR = path.join(__dirname, 'node_modules', ELEMENTS);
+const NATIVE_STACK_VIEW = path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+const STACK_ELEMENTS = path.join(SRC, 'platform/stack_elements.web.js');
+
 /** Resolves `@/` imports to `src/` (and the redirects above) on top of the config's own resolution. */
 function withSrcAlias(config) {
   const fallback = config.resolver.resolveRequest;
@@ -34,6 +43,19 @@ function withSrcAlias(config) {
     }
     if (moduleName === ANIMATED && context.originModulePath.endsWith(ANIMATED_INDEX)) {
       return { type: 'sourceFile', filePath: BROWSER_ANIMATED };
+    }
+    if (
+      moduleName === ELEMENTS &&
+      platform === 'web' &&
+      context.originModulePath.endsWith(NATIVE_STACK_VIEW)
+    ) {
+      return { type: 'sourceFile', filePath: STACK_ELEMENTS };
+    }
+    if (moduleName.startsWith(ELEMENTS_FILES) && context.originModulePath === STACK_ELEMENTS) {
+      return {
+        type: 'sourceFile',
+        filePath: path.join(ELEMENTS_DIR, moduleName.slice(ELEMENTS.length)),
+      };
     }
     const name = moduleName.startsWith('@/') ? path.join(SRC, moduleName.slice(2)) : moduleName;
     return (fallback ?? context.resolveRequest)(context, name, platform);

@@ -126,3 +126,52 @@ describe("react-native-web's Animated in the browser build", () => {
     expect(uses).toEqual([]);
   });
 });
+
+describe("the native stack's navigation elements in the browser build", () => {
+  const ELEMENTS = join(ROOT, 'node_modules/@react-navigation/elements');
+  const VIEWS = join(ROOT, 'node_modules/@react-navigation/native-stack/lib/module/views');
+  const SHIM = join(ROOT, 'src/platform/stack_elements.web.js');
+  const shimmed = { type: 'sourceFile', filePath: SHIM };
+
+  it.each([
+    { who: 'the browser view', origin: 'NativeStackView.js', platform: 'web', to: shimmed },
+    {
+      who: 'the native view',
+      origin: 'NativeStackView.native.js',
+      platform: 'android',
+      to: 'default:@react-navigation/elements',
+    },
+    {
+      who: 'the header options',
+      origin: 'useHeaderConfigProps.js',
+      platform: 'web',
+      to: 'default:@react-navigation/elements',
+    },
+  ])('resolves the elements for $who on $platform', ({ origin, platform, to }) => {
+    expect(resolve(join(VIEWS, origin), '@react-navigation/elements', platform)).toEqual(to);
+  });
+
+  it("gives the view every name it imports, from the elements' own files", () => {
+    const code = readFileSync(SHIM, 'utf8');
+    const view = readFileSync(join(VIEWS, 'NativeStackView.js'), 'utf8');
+    const wanted = /import \{([^}]*)\} from '@react-navigation\/elements'/
+      .exec(view)![1]!
+      .split(',')
+      .map((name) => name.trim());
+    const exported = [
+      ...[...code.matchAll(/export \{ (\w+) \}/g)].map((m) => m[1]!),
+      ...[...code.matchAll(/export const (\w+)/g)].map((m) => m[1]!),
+    ];
+    expect(exported.sort()).toEqual(wanted.sort());
+    for (const [, file] of code.matchAll(/from '@react-navigation\/elements(\/[^']+)'/g)) {
+      const to = resolve(SHIM, `@react-navigation/elements${file}`, 'web') as { filePath: string };
+      expect(to.filePath).toBe(join(ELEMENTS, file!));
+      expect(statSync(to.filePath).isFile()).toBe(true);
+    }
+    // Another module asking for such a file goes through the package's own rules.
+    const other = join(ROOT, 'src/my_app.tsx');
+    expect(resolve(other, '@react-navigation/elements/lib/module/Screen.js', 'web')).toBe(
+      'default:@react-navigation/elements/lib/module/Screen.js',
+    );
+  });
+});

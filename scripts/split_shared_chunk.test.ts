@@ -216,4 +216,14 @@ describe('splitSharedChunkIn', () => {
     expect(manifest.groups).toHaveLength(1);
     expect(idsFor(out, manifest, 10)).toEqual([100, 101, 102, 103, 104]);
   });
+
+  it("merges no small group into what every start loads unless that start's part needs it", () => {
+    const out = build();
+    splitSharedChunkIn(out, 10_000, [{ chunks: ['ten'] }]);
+    const manifest = manifestOf(readFileSync(join(out, 'index.html'), 'utf8'));
+    // 102 is part 20's alone: merged anywhere, part 10 (in the first pack) would carry it.
+    expect(idsFor(out, manifest, 10)).toEqual([100, 101, 103, 104]);
+    expect(idsFor(out, manifest, 20)).toEqual([100, 101, 102, 103, 104]);
+    expect(manifest.groups).toHaveLength(2);
+  });
 });

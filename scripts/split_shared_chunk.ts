@@ -102,23 +102,35 @@ interface Group {
   size: number;
 }
 
-function extraCost(a: Group, b: Group): number {
+/** Bytes that merging `a` and `b` adds to their parts' downloads; never any to `kept`'s. */
+function extraCost(a: Group, b: Group, kept: ReadonlySet<number>): number {
   let cost = 0;
-  for (const u of b.users) if (!a.users.has(u)) cost += a.size;
-  for (const u of a.users) if (!b.users.has(u)) cost += b.size;
+  for (const [from, to] of [
+    [a, b],
+    [b, a],
+  ] as const) {
+    for (const u of to.users) {
+      if (from.users.has(u)) continue;
+      if (kept.has(u)) return Infinity;
+      cost += from.size;
+    }
+  }
   return cost;
 }
 
 /**
  * The shared modules in groups: one per set of parts that need a module, then each group
  * under `minBytes` merged into the one that adds the fewest bytes to the parts' downloads.
- * Modules no part is found to need go with every part.
+ * A merge never adds bytes to a part of `kept` (what every start loads): a small group no
+ * such merge is found for stays as it is. Modules no part is found to need go with every
+ * part.
  */
 export function planGroups(
   graph: ModuleGraph,
   targets: number[],
   sizeOf: (id: number) => number,
   minBytes = MIN_GROUP_BYTES,
+  kept: ReadonlySet<number> = new Set(),
 ): { groups: number[][]; needs: Map<number, number[]> } {
   const usersOf = new Map<number, number[]>();
   for (const target of targets) {
@@ -138,19 +150,26 @@ export function planGroups(
     byKey.set(key, group);
   }
   const groups = [...byKey.values()];
+  const settled = new Set<Group>();
   for (;;) {
     groups.sort((a, b) => a.size - b.size);
-    const small = groups[0];
-    if (!small || small.size >= minBytes || groups.length < 2) break;
-    let best = 1;
-    for (let i = 2; i < groups.length; i++) {
-      if (extraCost(small, groups[i]!) < extraCost(small, groups[best]!)) best = i;
+    const small = groups.find((g) => g.size < minBytes && !settled.has(g));
+    if (!small) break;
+    let into: Group | undefined;
+    let cost = Infinity;
+    for (const other of groups) {
+      if (other === small) continue;
+      const extra = extraCost(small, other, kept);
+      if (extra < cost) [into, cost] = [other, extra];
     }
-    const into = groups[best]!;
+    if (!into) {
+      settled.add(small);
+      continue;
+    }
     into.modules.push(...small.modules);
     into.size += small.size;
     for (const u of small.users) into.users.add(u);
-    groups.shift();
+    groups.splice(groups.indexOf(small), 1);
   }
   const order = groups.map((g) => g.modules.sort((a, b) => a - b));
   const needs = new Map<number, number[]>();
@@ -258,7 +277,11 @@ export function splitSharedChunkIn(
   const byId = new Map(shared!.parsed.modules.map((m) => [m.id, m]));
   const text = (m: BundleModule) => lines.slice(m.from, m.to);
   const sizeOf = (id: number) => text(byId.get(id)!).join('\n').length + 1;
-  const plan = planGroups(graph, [...targets], sizeOf, minBytes);
+  // The first pack comes on every start: no merge may add to what its parts need.
+  const everyStart = new Set(
+    chunksNamed(packs[0]?.chunks ?? [], chunks).flatMap((c) => partsOf(c, targets)),
+  );
+  const plan = planGroups(graph, [...targets], sizeOf, minBytes, everyStart);
 
   shared!.decoded = map ? decodeMappings(map.mappings) : undefined;
   const names = plan.groups.map((ids) => {
@@ -290,6 +313,24 @@ export function splitSharedChunkIn(
   replaceExportScript(script, withManifest);
 }
 
+/** The chunks of these names (as the export names them, less the hash), one each. */
+function chunksNamed(names: string[], chunks: Map<string, ParsedScript>): ParsedScript[] {
+  return names.map((chunkName) => {
+    const found = [...chunks.keys()].filter((f) =>
+      new RegExp(`^${chunkName}-[0-9a-f]+\\.js$`).test(f),
+    );
+    if (found.length !== 1) {
+      throw new Error(`pack part ${chunkName}: ${found.length} chunks of that name`);
+    }
+    return chunks.get(found[0]!)!;
+  });
+}
+
+/** The lazily loaded modules a chunk defines. */
+function partsOf(chunk: ParsedScript, targets: Set<number>): number[] {
+  return chunk.parsed.modules.map((m) => m.id).filter((id) => targets.has(id));
+}
+
 /** Writes each set of chunks, with the groups its parts need that no earlier pack holds. */
 function packParts(
   packs: string[][],
@@ -303,21 +344,12 @@ function packParts(
   const claimed = new Set<number>();
   const inShared = new Set(shared.parsed.modules.map((m) => m.id));
   return packs.map((names, packIndex) => {
-    const files = names.map((chunkName) => {
-      const found = [...chunks.keys()].filter((f) =>
-        new RegExp(`^${chunkName}-[0-9a-f]+\\.js$`).test(f),
-      );
-      if (found.length !== 1) {
-        throw new Error(`pack part ${chunkName}: ${found.length} chunks of that name`);
-      }
-      const chunk = chunks.get(found[0]!)!;
+    const files = chunksNamed(names, chunks).map((chunk) => {
       chunk.map ??= mapOf(join(dir, chunk.file));
       chunk.decoded ??= chunk.map && decodeMappings(chunk.map.mappings);
       return chunk;
     });
-    const parts = files.flatMap((c) =>
-      c.parsed.modules.map((m) => m.id).filter((id) => targets.has(id)),
-    );
+    const parts = files.flatMap((c) => partsOf(c, targets));
     const groups = [...new Set(parts.flatMap((id) => plan.needs.get(id) ?? []))]
       .filter((g) => !claimed.has(g))
       .sort((a, b) => a - b);

@@ -170,8 +170,9 @@ export class VocabularyBookDetailViewModel extends Controller {
       return;
     }
     runInAction(() => (this.vocabularyBook = this.initialBook));
-    void this.loadAllTabCounts();
+    // The rows first: their answer is what the page waits for.
     void this.loadWords();
+    void this.loadAllTabCounts();
   }
 
   override onClose(): void {

@@ -1,0 +1,65 @@
+// The last naming pass over a browser export's scripts: each file's local names are given
+// again over the whole file. Metro minifies module by module, each module picking its short
+// names by its own letter counts; one pass over the file gives all its modules the same
+// order of names, which compresses some 3-4 % better. Nothing but local names changes.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { minify_sync } from 'terser';
+
+/** Lines such as the compile hint, a map's address or a debug id. */
+const DIRECTIVE = /^\/\/# /;
+
+/** `map`'s mappings less its first `lines` generated lines. */
+function dropLines(mappings: string, lines: number): string {
+  let out = mappings;
+  for (let i = 0; i < lines; i++) {
+    const end = out.indexOf(';');
+    out = end < 0 ? '' : out.slice(end + 1);
+  }
+  return out;
+}
+
+/**
+ * `code` with its local names given anew over the whole file, and its map (JSON) carried
+ * through. Directive comment lines at its head and its end stay where they are.
+ */
+export function mangleWholeFile(code: string, map?: string): { code: string; map?: string } {
+  const lines = code.split('\n');
+  let head = 0;
+  while (head < lines.length && DIRECTIVE.test(lines[head]!)) head++;
+  let tail = lines.length;
+  while (tail > head && (lines[tail - 1] === '' || DIRECTIVE.test(lines[tail - 1]!))) tail--;
+  const body = lines.slice(head, tail).join('\n');
+  const input = map ? (JSON.parse(map) as { mappings: string }) : undefined;
+  if (input) input.mappings = dropLines(input.mappings, head);
+  const result = minify_sync(body, {
+    compress: false,
+    mangle: { toplevel: false },
+    // As Metro writes them: non-ASCII text escaped, function calls kept wrapped.
+    format: { ascii_only: true, wrap_iife: true, comments: false },
+    sourceMap: input ? { content: input as never, includeSources: false } : false,
+  });
+  if (result.code === undefined) throw new Error('the mangler gave no code');
+  const out = [...lines.slice(0, head), result.code, ...lines.slice(tail)].join('\n');
+  if (!input || typeof result.map !== 'string') return { code: out };
+  const joined = JSON.parse(result.map) as { mappings: string };
+  joined.mappings = ';'.repeat(head) + joined.mappings;
+  return { code: out, map: JSON.stringify(joined) };
+}
+
+/** Every script beside the page's own of the export in `outDir`, named anew. */
+export function mangleScriptsIn(outDir: string): void {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const base = /<script src="(\/[^"]*\/)[^"/]+\.js" defer><\/script>/.exec(html)?.[1];
+  if (!base) return;
+  const dir = join(outDir, base);
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const path = join(dir, file);
+    const mapPath = `${path}.map`;
+    const map = existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined;
+    const out = mangleWholeFile(readFileSync(path, 'utf8'), map);
+    writeFileSync(path, out.code);
+    if (out.map) writeFileSync(mapPath, out.map);
+  }
+}

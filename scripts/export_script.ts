@@ -1,7 +1,7 @@
 // A script of a browser export: found by its tag in the page, read with its source map, and
 // its replacements written under content-hashed names with their own maps.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { RawSourceMap } from './split_entry_bundle';
@@ -59,4 +59,27 @@ export function replaceExportScript(script: ExportScript, html: string): void {
   rmSync(script.file);
   rmSync(`${script.file}.map`, { force: true });
   writeFileSync(script.page, html);
+}
+
+/**
+ * Rewrites every script beside the page's own of the export in `outDir` with `change`,
+ * given its code and its map's text; a map it gives back replaces the script's map.
+ */
+export function rewriteExportScripts(
+  outDir: string,
+  change: (code: string, map?: string) => { code: string; map?: string },
+): void {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const base = /<script src="(\/[^"]*\/)[^"/]+\.js" defer><\/script>/.exec(html)?.[1];
+  if (!base) return;
+  const dir = join(outDir, base);
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const path = join(dir, file);
+    const mapPath = `${path}.map`;
+    const code = readFileSync(path, 'utf8');
+    const map = existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined;
+    const out = change(code, map);
+    if (out.code !== code) writeFileSync(path, out.code);
+    if (out.map !== undefined && out.map !== map) writeFileSync(mapPath, out.map);
+  }
 }

@@ -2,10 +2,9 @@
 // again over the whole file. Metro minifies module by module, each module picking its short
 // names by its own letter counts; one pass over the file gives all its modules the same
 // order of names, which compresses some 3-4 % better. Nothing but local names changes.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { minify_sync } from 'terser';
+
+import { rewriteExportScripts } from './export_script';
 
 /** Lines such as the compile hint, a map's address or a debug id. */
 const DIRECTIVE = /^\/\/# /;
@@ -50,16 +49,5 @@ export function mangleWholeFile(code: string, map?: string): { code: string; map
 
 /** Every script beside the page's own of the export in `outDir`, named anew. */
 export function mangleScriptsIn(outDir: string): void {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const base = /<script src="(\/[^"]*\/)[^"/]+\.js" defer><\/script>/.exec(html)?.[1];
-  if (!base) return;
-  const dir = join(outDir, base);
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const path = join(dir, file);
-    const mapPath = `${path}.map`;
-    const map = existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined;
-    const out = mangleWholeFile(readFileSync(path, 'utf8'), map);
-    writeFileSync(path, out.code);
-    if (out.map) writeFileSync(mapPath, out.map);
-  }
+  rewriteExportScripts(outDir, mangleWholeFile);
 }

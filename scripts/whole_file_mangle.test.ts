@@ -42,15 +42,30 @@ describe('mangleWholeFile', () => {
     expect(code.length).toBeLessThan(CODE.length);
   });
 
-  it('carries the map through: the hint line maps nothing, the code maps to its sources', () => {
+  it('carries the map through: sources, their text and debug id; the hint line maps nothing', () => {
     // Line i of the code comes from line i of "/src/m.ts" (the hint from none).
     const input = encodeMappings([[], [[0, 0, 0, 0]], [[0, 0, 1, 0]], [[0, 0, 2, 0]]]);
     const { code, map } = mangleWholeFile(
       CODE,
-      JSON.stringify({ version: 3, sources: ['/src/m.ts'], names: [], mappings: input }),
+      JSON.stringify({
+        version: 3,
+        sources: ['/src/m.ts'],
+        sourcesContent: ['// the source'],
+        names: [],
+        mappings: input,
+        debugId: 'd-1',
+      }),
     );
-    const parsed = JSON.parse(map!) as { sources: string[]; mappings: string };
+    const parsed = JSON.parse(map!) as {
+      sources: string[];
+      sourcesContent: string[];
+      mappings: string;
+      debugId: string;
+    };
     expect(parsed.sources).toEqual(['/src/m.ts']);
+    // A debugger still shows the source, and the file keeps its debug id.
+    expect(parsed.sourcesContent).toEqual(['// the source']);
+    expect(parsed.debugId).toBe('d-1');
     const lines = decodeMappings(parsed.mappings);
     expect(lines[0] ?? []).toEqual([]);
     const body = code.split('\n')[1]!;

@@ -30,20 +30,21 @@ export function mangleWholeFile(code: string, map?: string): { code: string; map
   let tail = lines.length;
   while (tail > head && (lines[tail - 1] === '' || DIRECTIVE.test(lines[tail - 1]!))) tail--;
   const body = lines.slice(head, tail).join('\n');
-  const input = map ? (JSON.parse(map) as { mappings: string }) : undefined;
+  const input = map ? (JSON.parse(map) as { mappings: string; debugId?: string }) : undefined;
   if (input) input.mappings = dropLines(input.mappings, head);
   const result = minify_sync(body, {
     compress: false,
     mangle: { toplevel: false },
     // As Metro writes them: non-ASCII text escaped, function calls kept wrapped.
     format: { ascii_only: true, wrap_iife: true, comments: false },
-    sourceMap: input ? { content: input as never, includeSources: false } : false,
+    sourceMap: input ? { content: input as never, includeSources: true } : false,
   });
   if (result.code === undefined) throw new Error('the mangler gave no code');
   const out = [...lines.slice(0, head), result.code, ...lines.slice(tail)].join('\n');
   if (!input || typeof result.map !== 'string') return { code: out };
-  const joined = JSON.parse(result.map) as { mappings: string };
+  const joined = JSON.parse(result.map) as { mappings: string; debugId?: string };
   joined.mappings = ';'.repeat(head) + joined.mappings;
+  if (input.debugId !== undefined) joined.debugId = input.debugId;
   return { code: out, map: JSON.stringify(joined) };
 }
 

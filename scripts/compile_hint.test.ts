@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { hintChunksIn, withCompileHint } from './compile_hint';
+import { withCompileHint } from './compile_hint';
+import { rewriteExportScripts } from './export_script';
 import { decodeMappings } from './source_map_lines';
 import { COMPILE_ALL_HINT } from './split_entry_bundle';
 
@@ -25,7 +26,7 @@ describe('compile hint', () => {
     writeFileSync(join(js, 'entry0-1.js'), `${COMPILE_ALL_HINT}\nentry();`);
     writeFileSync(join(js, 'page-2.js'), 'page();');
     writeFileSync(join(js, 'page-2.js.map'), '{"version":3,"sources":[],"mappings":"AAAA"}');
-    hintChunksIn(out);
+    rewriteExportScripts(out, withCompileHint);
     expect(readFileSync(join(js, 'entry0-1.js'), 'utf8')).toBe(`${COMPILE_ALL_HINT}\nentry();`);
     expect(readFileSync(join(js, 'page-2.js'), 'utf8')).toBe(`${COMPILE_ALL_HINT}\npage();`);
     expect(readFileSync(join(js, 'page-2.js.map'), 'utf8')).toContain('";AAAA"');

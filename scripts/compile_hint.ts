@@ -1,7 +1,6 @@
 // Every script of a browser export starts with the compile hint, as the entry's parts do
 // already: the browser compiles a lazy chunk's or a shared group's functions while it
 // downloads, off the page's thread, instead of each on its first call on it.
-import { rewriteExportScripts } from './export_script';
 import { COMPILE_ALL_HINT } from './split_entry_bundle';
 
 /** `code` with the hint as its first line, and its map's lines moved down by one. */
@@ -11,9 +10,4 @@ export function withCompileHint(code: string, map?: string): { code: string; map
   const parsed = JSON.parse(map) as { mappings: string };
   parsed.mappings = `;${parsed.mappings}`;
   return { code: `${COMPILE_ALL_HINT}\n${code}`, map: JSON.stringify(parsed) };
-}
-
-/** Adds the hint to every script, beside the page's own, of the export in `outDir`. */
-export function hintChunksIn(outDir: string): void {
-  rewriteExportScripts(outDir, withCompileHint);
 }

@@ -4,16 +4,20 @@
 // names are then given anew over the whole file, and every script starts with the compile
 // hint.
 // Usage: tsx scripts/finish_web_build.ts DIR
-import { hintChunksIn } from './compile_hint';
+import { withCompileHint } from './compile_hint';
+import { rewriteExportScripts } from './export_script';
 import { splitEntryBundleIn } from './split_entry_bundle';
 import { MIN_GROUP_BYTES, START_PACKS, splitSharedChunkIn } from './split_shared_chunk';
-import { mangleScriptsIn } from './whole_file_mangle';
+import { mangleWholeFile } from './whole_file_mangle';
 
 export function finishWebBuild(outDir: string): void {
   splitSharedChunkIn(outDir, MIN_GROUP_BYTES, START_PACKS);
   splitEntryBundleIn(outDir);
-  mangleScriptsIn(outDir);
-  hintChunksIn(outDir);
+  // One read and write of each script for both.
+  rewriteExportScripts(outDir, (code, map) => {
+    const named = mangleWholeFile(code, map);
+    return withCompileHint(named.code, named.map);
+  });
 }
 
 if (require.main === module) {

@@ -4,8 +4,6 @@
 // order of names, which compresses some 3-4 % better. Nothing but local names changes.
 import { minify_sync } from 'terser';
 
-import { rewriteExportScripts } from './export_script';
-
 /** Lines such as the compile hint, a map's address or a debug id. */
 const DIRECTIVE = /^\/\/# /;
 
@@ -46,9 +44,4 @@ export function mangleWholeFile(code: string, map?: string): { code: string; map
   joined.mappings = ';'.repeat(head) + joined.mappings;
   if (input.debugId !== undefined) joined.debugId = input.debugId;
   return { code: out, map: JSON.stringify(joined) };
-}
-
-/** Every script beside the page's own of the export in `outDir`, named anew. */
-export function mangleScriptsIn(outDir: string): void {
-  rewriteExportScripts(outDir, mangleWholeFile);
 }

@@ -52,7 +52,8 @@ export interface StartPack {
 
 /**
  * The parts a start asks for together: the frame, the main screen and the network set-up
- * on every start, and the reading guide until it is finished. Each set comes as one file:
+ * on every start, then the reading guide until it is finished, and after that the reading
+ * tab (the guide covers it until then). Each set comes as one file:
  * one request, compressed as a whole. A start whose consent was given jumps to the main
  * screen under the splash, so its page fetches them beside the entry bundle.
  */
@@ -66,6 +67,13 @@ export const START_PACKS: StartPack[] = [
     preloadWhen: {
       [PrefKeys.showPrivacyAlert]: true,
       [PrefKeys.readPracticeGuideCompleted]: false,
+    },
+  },
+  {
+    chunks: ['read_page_route'],
+    preloadWhen: {
+      [PrefKeys.showPrivacyAlert]: true,
+      [PrefKeys.readPracticeGuideCompleted]: true,
     },
   },
 ];

@@ -5,12 +5,13 @@ import { DailyReminderNotificationService } from './common/services/daily_remind
 import { RatingService } from './common/services/rating_service';
 import { OrientationManager } from './common/utils/orientation_manager';
 import { installQuietWritesOnLeave } from './common/utils/quiet_writes_on_leave';
+import { ToastHost } from './common/widgets/toast_host';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { DeviceInfo } from './platform/device_info';
 import { NativeSplash } from './platform/native_splash';
 import { SharedChunk } from './platform/shared_chunk';
 import { SystemBars } from './platform/system_bars';
-import { StartRoot, startPagesIn } from './start_root';
+import { StartRoot, consentGiven, startPagesIn } from './start_root';
 
 /** Platform set-up that runs, in order, before the root application. */
 async function startUp(): Promise<void> {
@@ -24,13 +25,15 @@ async function startUp(): Promise<void> {
 }
 
 /**
- * Code the next screens do not need at once, fetched once their own is in, ahead of first
- * use: the libraries the transport and the reachability load come beside them, not after.
+ * Code the next screens do not need at once, fetched once their own is in and the consent
+ * is given (no request goes out before it), ahead of first use: the libraries the
+ * transport and the reachability load come beside them, not after.
  * The device details come on their first use (the update check, the rating request).
  */
 function warmUp(): void {
   __prefetchImport('axios');
   __prefetchImport('@react-native-community/netinfo');
+  ToastHost.preload();
   void import('./http/network/http_transport')
     .then(({ HttpTransport }) => HttpTransport.preload())
     .catch(() => undefined);
@@ -63,7 +66,7 @@ export function main(): void {
         if (!live) return;
         setReady(true);
         void DailyReminderNotificationService.instance.requestPermission();
-        AfterFirstPaint.run(() => void startPagesIn.then(warmUp));
+        AfterFirstPaint.run(() => void Promise.all([startPagesIn, consentGiven]).then(warmUp));
       });
       return () => {
         live = false;

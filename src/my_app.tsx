@@ -10,7 +10,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { appRouteObserver } from './common/navigation/app_route_observer';
 import { prefetchRoutesWhenIdle } from './common/navigation/idle_route_prefetch';
@@ -26,6 +25,7 @@ import { ThemeController } from './common/theme/theme_controller';
 import { AppOverlayHost } from './common/widgets/app_overlay';
 import { GlobalLoadingHost } from './common/widgets/global_loading';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
+import { ToastHostView } from './common/widgets/toast_host';
 import { VyDialogHost } from './common/widgets/vy_dialog_host';
 import { toastConfig } from './common/widgets/vy_toast_config';
 import { InitialBinding } from './initial_binding';
@@ -222,7 +222,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
           </NavigationContainer>
           <AppOverlayHost />
           <GlobalLoadingHost />
-          <Toast config={toastConfig} />
+          <ToastHostView config={toastConfig} />
         </ScreenAdapterScope>
       </SafeAreaProvider>
     </RootStackFrame>

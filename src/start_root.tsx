@@ -36,6 +36,7 @@ function startFirstRun(): {
   controller.coverWithStartLayer();
   // A start that jumps to the main screen needs its code as soon as the splash is painted.
   if (controller.jumpsToMain) void controller.firstScreen.then(prefetchStartPages);
+  void controller.consentGiven.then(markConsentGiven);
   // Code the first screen does not need waits until its consent (or the jump) is decided.
   AfterFirstPaint.holdUntil(controller.firstScreen);
   return { controller, visit: bound.visit as RouteVisit<typeof AppRoutes.splash> };
@@ -44,13 +45,16 @@ function startFirstRun(): {
 /**
  * While the consent is shown: the frame's and the next pages' code downloads at once and
  * is defined, not run, so that the logo's motion runs undisturbed and a tap on "同意"
- * does not wait for the network.
+ * does not wait for the network. The reading guide covers the main screen until it has
+ * been finished once: the reading tab's code then comes once the guide is up.
  */
 function downloadStartPages(): void {
   __prefetchImport('./my_app');
   __prefetchImport('./routes/modules/main_route');
   if (!VySharedPref.hasCompletedReadPracticeGuide()) {
     __prefetchImport('./routes/modules/read_practice_guide_page_route');
+  } else {
+    __prefetchImport('./routes/modules/read_page_route');
   }
 }
 
@@ -61,6 +65,10 @@ let markStartPagesIn: () => void = () => {};
  */
 export const startPagesIn = new Promise<void>((resolve) => (markStartPagesIn = resolve));
 
+let markConsentGiven: () => void = () => {};
+/** Settles once the consent is given: no request goes out before it. */
+export const consentGiven = new Promise<void>((resolve) => (markConsentGiven = resolve));
+
 /** What a start shows next: its code downloads beside the frame's, not after it. */
 function prefetchStartPages(): void {
   const pages: Promise<unknown>[] = [
@@ -68,9 +76,11 @@ function prefetchStartPages(): void {
     NetworkSetup.ready,
     import('./routes/modules/main_route'),
   ];
-  // The reading guide covers the main screen until it has been finished once.
+  // The reading guide covers the main screen, and so its first tab, until finished once.
   if (!VySharedPref.hasCompletedReadPracticeGuide()) {
     pages.push(import('./routes/modules/read_practice_guide_page_route'));
+  } else {
+    pages.push(import('./routes/modules/read_page_route'));
   }
   void Promise.allSettled(pages).then(markStartPagesIn);
 }

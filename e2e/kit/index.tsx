@@ -10,7 +10,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { avatarCaptureKit } from './avatar_capture_kit';
 import { PracticeCardsDemo, practiceCardsKit } from './practice_cards_demo';
@@ -32,6 +31,7 @@ import { VideoCacheManager } from '../../src/common/utils/video_cache_manager';
 import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';
+import { ToastHostView } from '../../src/common/widgets/toast_host';
 import { VyAppBarWidget } from '../../src/common/widgets/vy_app_bar_widget';
 import { VyBottomSheetWidget } from '../../src/common/widgets/vy_bottom_sheet_widget';
 import { VyConfirmDialogWidget } from '../../src/common/widgets/vy_confirm_dialog_widget';
@@ -109,7 +109,7 @@ function KitApp(): React.ReactElement {
             </Stack.Navigator>
             <VyDialogHost />
           </NavigationContainer>
-          <Toast config={toastConfig} />
+          <ToastHostView config={toastConfig} />
         </ScreenAdapterScope>
       </SafeAreaProvider>
     </GestureHandlerRootView>

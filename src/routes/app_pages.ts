@@ -133,11 +133,6 @@ export class AppPages {
     return pending;
   }
 
-  /** A route module that came with another route's code: no load of its own. */
-  static provide(module: AnyRouteModule): void {
-    if (!loaded.has(module.name)) loaded.set(module.name, module);
-  }
-
   /** The module when it has been loaded. */
   static loadedModule(name: RouteName): AnyRouteModule | undefined {
     return loaded.get(name);
@@ -152,7 +147,6 @@ export class AppPages {
 RouteLoader.install({
   loaded: AppPages.loadedModule,
   load: AppPages.load,
-  provide: AppPages.provide,
 });
 
 /** A dialog-like route leaves the page below painted. */

@@ -6,7 +6,7 @@ export interface MainTab {
   id: string;
   /**
    * The route whose page the tab shows, bound with the main screen's visit; its code loads
-   * when the tab is first shown (the reading tab's comes with the main screen).
+   * when the tab is first shown (a start fetches the reading tab's beside the main screen's).
    */
   route: RouteName;
   /** The bar's icon, "assets/images/baricons/<icon>-h.svg" and "-b.svg". */

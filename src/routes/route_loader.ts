@@ -6,8 +6,6 @@ export interface RouteModuleSource {
   /** The module when its code is there. */
   loaded(name: RouteName): AnyRouteModule | undefined;
   load(name: RouteName): Promise<AnyRouteModule>;
-  /** Takes a module that came with another route's code as loaded. */
-  provide(module: AnyRouteModule): void;
 }
 
 let installed: RouteModuleSource | undefined;
@@ -23,5 +21,4 @@ export const RouteLoader: RouteModuleSource & { install(source: RouteModuleSourc
   loaded: (name) => installed?.loaded(name),
   load: (name) =>
     installed ? installed.load(name) : Promise.reject(new Error('no route table is installed')),
-  provide: (module) => installed?.provide(module),
 };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AuthLoading } from '@/common/utils/auth_loading';
 import { AuthResultToast } from '@/common/utils/auth_result_toast';
 import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import { VyToast } from '@/common/utils/vy_toast';
+import { ToastHost } from '@/common/widgets/toast_host';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 
@@ -42,8 +42,8 @@ describe('AuthResultToast', () => {
   it('on a tablet a second toast replaces the first, whose timer leaves it alone', () => {
     jest.useFakeTimers();
     screen(600, 960);
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => {});
+    const show = jest.spyOn(ToastHost, 'show').mockImplementation(() => {});
+    const hide = jest.spyOn(ToastHost, 'hide').mockImplementation(() => {});
     AuthResultToast.show('登录成功');
     jest.advanceTimersByTime(1000);
     AuthResultToast.show('退出成功');

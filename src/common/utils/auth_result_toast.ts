@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { VyToast } from '@/common/utils/vy_toast';
+import { ToastHost } from '@/common/widgets/toast_host';
 import type { LogicalSize } from '@/platform/view_size';
 
 const TABLET_SHORTEST_SIDE = 600;
@@ -31,13 +31,13 @@ export class AuthResultToast {
     setTimeout(() => {
       if (AuthResultToast.currentEntry !== entry) return;
       AuthResultToast.currentEntry = undefined;
-      if (tablet) Toast.hide();
+      if (tablet) ToastHost.hide();
     }, RESULT_TOAST_MS);
     if (!tablet) {
       VyToast.show(text, RESULT_TOAST_MS);
       return;
     }
-    Toast.show({
+    ToastHost.show({
       type: RESULT_TOAST_TYPE,
       text1: text,
       position: 'top',

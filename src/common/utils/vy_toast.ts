@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '@/common/widgets/toast_host';
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 
 /** Roughly half the height of a one-line toast. */
@@ -27,7 +27,7 @@ export class VyToast {
     if (!text) return;
     VyLoadingToast.dismiss();
     const { height } = Dimensions.get('window');
-    Toast.show({
+    ToastHost.show({
       type,
       text1: text,
       visibilityTime: durationMs,
@@ -37,6 +37,6 @@ export class VyToast {
   }
 
   static dismiss(): void {
-    Toast.hide();
+    ToastHost.hide();
   }
 }

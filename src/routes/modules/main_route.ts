@@ -8,16 +8,12 @@ import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
-// The tab the main screen opens on comes with it; the other tabs' code loads when shown.
-import readRoute from './read_page_route';
-
 export default defineRoute({
   name: AppRoutes.main,
   title: RouteTitles[AppRoutes.main],
   transition: DEFAULT_TRANSITION,
   page: MainPage,
   bind: (visit) => {
-    RouteLoader.provide(readRoute);
     new MainBinding(visit, RouteLoader).dependencies();
     return Container.find(MainViewModel);
   },

@@ -5,7 +5,6 @@ import { VyLog } from '@/common/utils/vy_log';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import type { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import type { AppVersionModel } from '@/modules/app_update/models/app_version_model';
-import { AppUpdateAlertWidget } from '@/modules/app_update/widgets/app_update_alert_widget';
 import { AppExit } from '@/platform/app_exit';
 import { AppInfo } from '@/platform/app_info';
 import { Controller } from '@/platform/controller';
@@ -20,6 +19,16 @@ const OPEN_STORE_TIMEOUT_MS = 8000;
 const DEFAULT_TITLE = AppUpdateTexts.defaultTitle;
 
 type Check = 'startup' | 'setting';
+
+type AlertWidget =
+  typeof import('@/modules/app_update/widgets/app_update_alert_widget').AppUpdateAlertWidget;
+
+/** The alert's code (it brings the image library) loads when an alert is first shown. */
+function loadAlertWidget(): Promise<AlertWidget> {
+  return import('@/modules/app_update/widgets/app_update_alert_widget').then(
+    (module) => module.AppUpdateAlertWidget,
+  );
+}
 
 /** Used when the installed package cannot tell its own name. */
 const DEFAULT_PACKAGE_NAME = 'com.corvantis.wq';
@@ -114,7 +123,7 @@ export class AppVersionUpdateUtil extends Controller {
       }
       const minVersion = record.minVersion ?? '0';
       if (compareVersion(minVersion, local) === 1) {
-        AppVersionUpdateUtil.showForcedUpdateAlert(
+        await AppVersionUpdateUtil.showForcedUpdateAlert(
           AppUpdateTexts.forcedContent(minVersion),
           AppUpdateTexts.forcedTitle,
           record.version,
@@ -123,13 +132,13 @@ export class AppVersionUpdateUtil extends Controller {
       }
       const strategy = record.strategy;
       if (strategy === 1) {
-        AppVersionUpdateUtil.showForcedUpdateAlert(
+        await AppVersionUpdateUtil.showForcedUpdateAlert(
           record.content ?? '',
           record.title ?? DEFAULT_TITLE,
           record.version,
         );
       } else if (strategy === 2 || (kind === 'setting' && strategy === 3)) {
-        AppVersionUpdateUtil.showReminderUpdateAlert(onDone, record);
+        await AppVersionUpdateUtil.showReminderUpdateAlert(onDone, record);
       } else {
         onDone();
       }
@@ -139,7 +148,12 @@ export class AppVersionUpdateUtil extends Controller {
     }
   }
 
-  private static showForcedUpdateAlert(content: string, title: string, version: string): void {
+  private static async showForcedUpdateAlert(
+    content: string,
+    title: string,
+    version: string,
+  ): Promise<void> {
+    const AppUpdateAlertWidget = await loadAlertWidget();
     void VyDialog.show(
       () => (
         <AppUpdateAlertWidget
@@ -162,7 +176,11 @@ export class AppVersionUpdateUtil extends Controller {
     );
   }
 
-  private static showReminderUpdateAlert(onDone: () => void, record: AppVersionModel): void {
+  private static async showReminderUpdateAlert(
+    onDone: () => void,
+    record: AppVersionModel,
+  ): Promise<void> {
+    const AppUpdateAlertWidget = await loadAlertWidget();
     void VyDialog.show<void>(
       (close) => (
         <AppUpdateAlertWidget
@@ -186,7 +204,8 @@ export class AppVersionUpdateUtil extends Controller {
     );
   }
 
-  private static showOpenStoreFailedDialog(): void {
+  private static async showOpenStoreFailedDialog(): Promise<void> {
+    const AppUpdateAlertWidget = await loadAlertWidget();
     void VyDialog.show<void>(
       (close) => (
         <AppUpdateAlertWidget
@@ -214,7 +233,9 @@ export class AppVersionUpdateUtil extends Controller {
     const showFailure = () => {
       if (failureShown) return;
       failureShown = true;
-      AppVersionUpdateUtil.showOpenStoreFailedDialog();
+      AppVersionUpdateUtil.showOpenStoreFailedDialog().catch((error: unknown) =>
+        VyLog.e(`打开应用商店失败提示无法显示: ${String(error)}`, error),
+      );
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {

@@ -36,14 +36,21 @@ export class MainBinding implements Bindings {
       return tab.viewModel as PersonalTabSignIn;
     };
     const readGuide = {
-      prepare: () => void Container.find(ReadGuideViewModel),
+      // Its registration comes with the reading tab's page, whose code may still be loading.
+      prepare: () =>
+        void pages
+          .open(mainTabIndex('read'))
+          .then((tab) => tab && Container.find(ReadGuideViewModel))
+          .catch((error: unknown) =>
+            VyLog.e(`ReadGuideViewModel not found: ${String(error)}`, error),
+          ),
       closed: () =>
         void Container.maybeFind(ReadViewModel)
           ?.onPageResume({ force: true })
           .catch((error: unknown) => VyLog.e(`阅读页刷新失败: ${String(error)}`, error)),
     };
     const viewModel = new MainViewModel(tabs, personal, readGuide, pages);
-    void pages.open(viewModel.currentIndex);
+    void pages.open(viewModel.currentIndex).then(() => viewModel.onOpeningTabSettled());
     Container.putForVisit(MainViewModel, viewModel);
   }
 }

@@ -4,6 +4,7 @@ import { JverifyUtil } from '@/common/utils/jverify_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import type { BoundTab } from '@/modules/main/utils/main_tab_pages';
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 
 import { MainViewModel } from './main_view_model';
@@ -95,5 +96,41 @@ describe('MainViewModel.onBottomNavTap', () => {
     vm.startLifecycle();
     vm.closeLifecycle();
     expect(pages.close).toHaveBeenCalled();
+  });
+});
+
+describe('MainViewModel.showsWhole', () => {
+  function withPages(bound: Set<number>, failed: Set<number>): MainViewModel {
+    const tabs = { refresh, signedInOnly: () => false } as unknown as MainTabRefresher;
+    const pages = {
+      page: (i: number) => (bound.has(i) ? ({} as BoundTab) : undefined),
+      failed: (i: number) => failed.has(i),
+      close: () => {},
+    };
+    return new MainViewModel(
+      tabs,
+      async () => ({ promptLoginWhenLoggedOut: prompt }),
+      undefined,
+      pages,
+    );
+  }
+
+  it.each([
+    { bound: [], failed: [], whole: false },
+    { bound: [1], failed: [], whole: true },
+    { bound: [], failed: [1], whole: true },
+  ])(
+    'opening tab bound $bound, failed $failed: the bar shows $whole',
+    ({ bound, failed, whole }) => {
+      expect(withPages(new Set(bound), new Set(failed)).showsWhole).toBe(whole);
+    },
+  );
+
+  it('once the opening tab has come, a tab whose code is loading shows under the bar', () => {
+    const vm = withPages(new Set(), new Set());
+    vm.onOpeningTabSettled();
+    vm.onBottomNavTap(0);
+    expect(vm.currentPage).toBeUndefined();
+    expect(vm.showsWhole).toBe(true);
   });
 });

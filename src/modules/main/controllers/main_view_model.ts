@@ -36,6 +36,8 @@ const NO_PAGES: MainTabPageState = { page: () => undefined, failed: () => false,
 /** The main screen: the selected tab, the sign-in guard of the personal tab. */
 export class MainViewModel extends Controller {
   currentIndex = 1;
+  /** The opening tab's code has come (or failed to): the screen has shown whole. */
+  private openingTabSettled = false;
 
   /**
    * `personal`: gives the personal page's view model when the tab asks for sign-in (its
@@ -49,9 +51,11 @@ export class MainViewModel extends Controller {
     private readonly pages: MainTabPageState = NO_PAGES,
   ) {
     super();
-    makeObservable<MainViewModel, 'switchToTab'>(this, {
+    makeObservable<MainViewModel, 'switchToTab' | 'openingTabSettled'>(this, {
       currentIndex: observable,
+      openingTabSettled: observable,
       switchToTab: action,
+      onOpeningTabSettled: action,
     });
   }
 
@@ -67,6 +71,18 @@ export class MainViewModel extends Controller {
 
   override onClose(): void {
     this.pages.close();
+  }
+
+  /**
+   * The bar shows with the opening tab's page, not before it: until then the screen is the
+   * page colour. Later tabs whose code is loading show under the bar.
+   */
+  get showsWhole(): boolean {
+    return this.openingTabSettled || this.currentPage !== undefined || this.currentPageFailed;
+  }
+
+  onOpeningTabSettled(): void {
+    this.openingTabSettled = true;
   }
 
   /** The selected tab's page; undefined while its code loads. */

@@ -113,25 +113,32 @@ describe('SplashController', () => {
   it('with the consent stored never shows the dialog, not even for a moment', async () => {
     consent = true;
     const controller = shownSplash();
+    const given = jest.fn();
+    void controller.consentGiven.then(given);
     const seen: boolean[] = [];
     const timer = setInterval(() => seen.push(controller.showPrivacyDialog), 10);
     prefsReady();
     await advance(700);
     clearInterval(timer);
     expect(seen).not.toContain(true);
+    expect(given).toHaveBeenCalledTimes(1);
     expect(controller.isChecking).toBe(false);
     expect(tracker.startIfNeeded).toHaveBeenCalledTimes(1);
   });
 
   it('starts the guest tracker only once the consent is given, then goes on', async () => {
     const controller = shownSplash();
+    const given = jest.fn();
+    void controller.consentGiven.then(given);
     prefsReady();
     await advance(2000);
     expect(controller.showPrivacyDialog).toBe(true);
     expect(tracker.startIfNeeded).not.toHaveBeenCalled();
     expect(nav.offNamed).not.toHaveBeenCalled();
+    expect(given).not.toHaveBeenCalled();
 
     await controller.agreeToPrivacy();
+    expect(given).toHaveBeenCalledTimes(1);
     expect(consent).toBe(true);
     expect(controller.showPrivacyDialog).toBe(false);
     expect(tracker.startIfNeeded).toHaveBeenCalledTimes(1);

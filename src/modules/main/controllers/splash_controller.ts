@@ -61,6 +61,10 @@ export class SplashController extends Controller {
     () => undefined,
   );
 
+  private markConsentGiven: () => void = () => {};
+  /** Settles once the consent is given (at the check, when it was given before). */
+  readonly consentGiven = new Promise<void>((resolve) => (this.markConsentGiven = resolve));
+
   private readonly tracker: TouristAccessTracker | undefined;
   private readonly navigation: (() => Promise<SplashNavigation>) | undefined;
 
@@ -158,6 +162,7 @@ export class SplashController extends Controller {
     if (!VySharedPref.isReady) await VySharedPref.init();
     if (VySharedPref.getIsShowPrivacyAlert()) {
       this.jumpsToMain = true;
+      this.markConsentGiven();
       this.markChecked();
       await this.initCacheAndJumpToMain();
     } else {
@@ -169,6 +174,7 @@ export class SplashController extends Controller {
 
   async agreeToPrivacy(): Promise<void> {
     await VySharedPref.setShowPrivacyAlert();
+    this.markConsentGiven();
     this.setShowPrivacyDialog(false);
     await this.initCacheAndJumpToMain();
   }

@@ -55,14 +55,18 @@ function MainBottomTabbarView({ viewModel }: { viewModel: MainViewModel }): Reac
       onClosed={() => viewModel.onReadGuideClosed()}
     >
       <MainSystemBars />
-      <View style={styles.page} testID="page.MainPage">
-        <TabPage key={viewModel.currentIndex} viewModel={viewModel} />
-        <Ios26TabBar
-          items={MAIN_TABS}
-          currentIndex={viewModel.currentIndex}
-          onTap={(index) => viewModel.onBottomNavTap(index)}
-        />
-      </View>
+      {viewModel.showsWhole ? (
+        <View style={styles.page} testID="page.MainPage">
+          <TabPage key={viewModel.currentIndex} viewModel={viewModel} />
+          <Ios26TabBar
+            items={MAIN_TABS}
+            currentIndex={viewModel.currentIndex}
+            onTap={(index) => viewModel.onBottomNavTap(index)}
+          />
+        </View>
+      ) : (
+        <View style={styles.page} />
+      )}
     </StartupReadGuideLauncher>
   );
 }

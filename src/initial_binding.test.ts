@@ -1,9 +1,10 @@
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { JverifyUtil } from '@/common/sign_in/jverify_util';
+import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
+
 import { AuthRefreshNotifier } from './common/base/auth_refresh_notifier';
 import { AuthStateManager } from './common/services/auth_state_manager';
 import { TouristAccessTracker } from './common/services/tourist_access_tracker';
-import { AuthMemberUtil } from './common/utils/auth_member_util';
-import { JverifyUtil } from './common/utils/jverify_util';
-import { SessionStateCleaner } from './common/utils/session_state_cleaner';
 import { ApiRequest } from './http/network/api_request';
 import { ApiResponse } from './http/network/api_response';
 import { PendingRequestQueue } from './http/network/pending_request_queue';

@@ -21,12 +21,12 @@ import {
   ANONYMOUS_ROUTE,
   type RouteParams,
 } from '../../src/common/navigation/vy_navigator';
+import { SecureStorage } from '../../src/common/sign_in/secure_storage';
 import { AppColors } from '../../src/common/theme/app_colors';
 import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
 import { AudioMp3Converter } from '../../src/common/utils/audio_mp3_converter';
 import { CacheUtil } from '../../src/common/utils/cache_util';
 import { ImageUtil } from '../../src/common/utils/image_util';
-import { SecureStorage } from '../../src/common/utils/secure_storage';
 import { VideoCacheManager } from '../../src/common/utils/video_cache_manager';
 import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';

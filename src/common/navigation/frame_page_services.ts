@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { AuthResultToast } from '@/common/sign_in/auth_result_toast';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import { User } from '@/common/models/user';
-import { SecureStorage } from '@/common/utils/secure_storage';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Container } from '@/platform/container';

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import type { User } from '@/common/models/user';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { BroadcastStream, type Subscription } from '@/common/utils/broadcast_stream';
-import { SecureStorage } from '@/common/utils/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Controller } from '@/platform/controller';

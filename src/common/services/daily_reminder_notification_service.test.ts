@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import { DailyReminderDetailDto, DailyReminderDto } from '@/common/models/daily_reminder';
-import { SecureStorage } from '@/common/utils/secure_storage';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { RecordingDailyReminderChannel } from '@/platform/recording_daily_reminder_channel';

@@ -1,9 +1,9 @@
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { AuthUtil } from '@/common/utils/auth_util';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { AuthResultToast } from '@/common/sign_in/auth_result_toast';
+import { AuthUtil } from '@/common/sign_in/auth_util';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
+import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
 import { wait } from '@/common/utils/completer';
-import { SecureStorage } from '@/common/utils/secure_storage';
-import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';

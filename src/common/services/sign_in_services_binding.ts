@@ -1,11 +1,11 @@
 import type { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SessionEndService } from '@/common/services/session_end_service';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { AuthUtil } from '@/common/utils/auth_util';
-import { JverifyUtil } from '@/common/utils/jverify_util';
-import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
-import { WechatAuthUtil } from '@/common/utils/wechat_auth_util';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { AuthUtil } from '@/common/sign_in/auth_util';
+import { JverifyUtil } from '@/common/sign_in/jverify_util';
+import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
+import { WechatAuthUtil } from '@/common/sign_in/wechat_auth_util';
 import { ChainSessionState } from '@/http/interceptor/chain_session_state';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';

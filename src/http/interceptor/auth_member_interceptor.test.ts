@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import { CancelToken } from '@/http/network/cancel_token';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SecureStorage } from '@/common/utils/secure_storage';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import { CancelToken } from '@/http/network/cancel_token';
 import { setUpChain, settle, signIn, type ChainHarness } from '@/http/test_support/chain_harness';

@@ -1,7 +1,7 @@
 import { RatingService } from '@/common/services/rating_service';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { SecureStorage } from '@/common/utils/secure_storage';
-import { SessionStateCleaner } from '@/common/utils/session_state_cleaner';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
+import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';

@@ -1,4 +1,4 @@
-import { SignInPrompts } from '@/common/utils/sign_in_prompts';
+import { SignInPrompts } from '@/common/sign_in/sign_in_prompts';
 import type { Bindings } from '@/platform/bindings';
 
 import { NetworkBinding } from './network_binding';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { SecureStorage } from '@/common/utils/secure_storage';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import {
   expectQueueEmpty,

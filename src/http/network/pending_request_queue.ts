@@ -1,5 +1,5 @@
 import type { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
-import { SecureStorage } from '@/common/utils/secure_storage';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';

@@ -7,7 +7,7 @@ import { Env } from '@/app/config/env';
 import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
-import { SecureStorage } from '@/common/utils/secure_storage';
+import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';

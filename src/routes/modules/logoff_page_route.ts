@@ -1,7 +1,7 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { SessionEndService } from '@/common/services/session_end_service';
+import { WechatAuthUtil } from '@/common/sign_in/wechat_auth_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { WechatAuthUtil } from '@/common/utils/wechat_auth_util';
 import { UserClientApi } from '@/http/service/user_client_api';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { LogoffViewModel } from '@/modules/me/controllers/logoff_view_model';

@@ -1,5 +1,5 @@
-import { AuthUtil } from '@/common/utils/auth_util';
-import { JverifyUtil } from '@/common/utils/jverify_util';
+import { AuthUtil } from '@/common/sign_in/auth_util';
+import { JverifyUtil } from '@/common/sign_in/jverify_util';
 import type { LoginSignIn } from '@/modules/auth/controllers/login_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { DeviceId } from '@/platform/device_id';

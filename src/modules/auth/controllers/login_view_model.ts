@@ -5,7 +5,7 @@ import { BaseViewModel } from '@/common/base/base_view_model';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import type { LoginR } from '@/common/models/login_r';
 import type { PageServices } from '@/common/navigation/page_services';
-import type { OneClickCallback, OneClickOptions } from '@/common/utils/auth_util';
+import type { OneClickCallback, OneClickOptions } from '@/common/sign_in/auth_util';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';

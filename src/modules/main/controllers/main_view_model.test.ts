@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { JverifyUtil } from '@/common/utils/jverify_util';
+import { JverifyUtil } from '@/common/sign_in/jverify_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';

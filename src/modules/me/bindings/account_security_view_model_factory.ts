@@ -1,5 +1,5 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { AuthUtil } from '@/common/utils/auth_util';
+import { AuthUtil } from '@/common/sign_in/auth_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { AccountSecurityListViewModel } from '@/modules/me/controllers/account_security_list_view_model';
 import { AccountBindActionSheetWidget } from '@/modules/me/widgets/account_bind_action_sheet_widget';

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 
 import type { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
+import type { WechatAuthResult } from '@/common/sign_in/wechat_auth_util';
 import { VyLog } from '@/common/utils/vy_log';
-import type { WechatAuthResult } from '@/common/utils/wechat_auth_util';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';

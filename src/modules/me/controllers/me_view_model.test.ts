@@ -1,9 +1,9 @@
 import { ResultCallbackType } from '@/common/models/auth_state';
 import { User } from '@/common/models/user';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { AuthUtil, type OneClickCallback } from '@/common/utils/auth_util';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { AuthUtil, type OneClickCallback } from '@/common/sign_in/auth_util';
+import { LoginRouteUtil } from '@/common/sign_in/login_route_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { LearnIndicator } from '@/modules/me/models/learn_indicator';
 import { NoticeItem } from '@/modules/me/models/notice_item';

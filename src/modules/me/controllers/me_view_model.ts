@@ -4,10 +4,10 @@ import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_m
 import { ResultCallbackType } from '@/common/models/auth_state';
 import { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { AuthUtil } from '@/common/utils/auth_util';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
-import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
+import { AuthUtil } from '@/common/sign_in/auth_util';
+import { LoginRouteUtil } from '@/common/sign_in/login_route_util';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 
 import { HistorySearchViewModel } from '@/common/base/history_search_view_model';
 import type { PageServices } from '@/common/navigation/page_services';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import type { SearchHistoryStore } from '@/common/utils/search_history_store';
-import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import type { MyCollectSearchArgs } from '@/modules/me/models/my_collect_search_args';
 import {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
-import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import type { NoticeItem } from '@/modules/me/models/notice_item';

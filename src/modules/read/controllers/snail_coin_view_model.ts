@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import type { SnailCoinInfo } from '@/modules/read/models/snail_coin_info';
 import { Controller } from '@/platform/controller';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Env } from '@/app/config/env';
 import type { PageServices } from '@/common/navigation/page_services';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { VyLog } from '@/common/utils/vy_log';
 import type { HttpTransport } from '@/http/network/http_transport';
 import type { RewardClientApi } from '@/http/service/reward_client_api';

@@ -5,9 +5,9 @@ import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_m
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
 import type { PageServices } from '@/common/navigation/page_services';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { AppColors } from '@/common/theme/app_colors';
 import type { Subscription } from '@/common/utils/broadcast_stream';
-import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
-import type { HoldsSessionData } from '@/common/utils/session_state_cleaner';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import { HistoryWord } from '@/modules/words/models/history_word';
 import type { WordAudioPlayback } from '@/modules/words/utils/word_audio';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
+import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import type { VyDialogClose } from '@/common/widgets/vy_dialog';
 import { VyInputDialogWidget } from '@/common/widgets/vy_input_dialog_widget';
 import type { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';

@@ -4,10 +4,6 @@ import { User } from '@/common/models/user';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { AuthUtil } from '@/common/utils/auth_util';
-import { JverifyUtil } from '@/common/utils/jverify_util';
-import { SecureStorage } from '@/common/utils/secure_storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
@@ -15,6 +11,11 @@ import { UserClientApi } from '@/http/service/user_client_api';
 import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceId } from '@/platform/device_id';
+
+import { AuthResultToast } from './auth_result_toast';
+import { AuthUtil } from './auth_util';
+import { JverifyUtil } from './jverify_util';
+import { SecureStorage } from './secure_storage';
 
 jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),

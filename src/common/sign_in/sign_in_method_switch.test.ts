@@ -2,17 +2,18 @@ import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
-import { AuthMemberUtil } from '@/common/utils/auth_member_util';
-import { AuthUtil } from '@/common/utils/auth_util';
-import type { FakeCarrierSdk } from '@/common/utils/test_support/fake_carrier_sdk';
+import type { FakeCarrierSdk } from '@/common/sign_in/test_support/fake_carrier_sdk';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { AppState } from '@/platform/app_state';
 import { carrierAuthSdk } from '@/platform/carrier_auth';
 import { Container } from '@/platform/container';
 
+import { AuthMemberUtil } from './auth_member_util';
+import { AuthUtil } from './auth_util';
+
 jest.mock('@/platform/carrier_auth', () => {
   const { FakeCarrierSdk: Fake } = jest.requireActual<{ FakeCarrierSdk: new () => unknown }>(
-    '@/common/utils/test_support/fake_carrier_sdk',
+    '@/common/sign_in/test_support/fake_carrier_sdk',
   );
   return { carrierAuthSdk: new Fake() };
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
-import { AuthUtil, type OneClickCallback } from '@/common/utils/auth_util';
+import { ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { renderDialogHost } from '@/common/widgets/test_support/dialog_test_host';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
@@ -14,9 +15,8 @@ import type { StepHandler } from '@/http/network/step_handler';
 import { Container } from '@/platform/container';
 
 import { AuthMemberUtil } from './auth_member_util';
-import { ScreenAdapterUtil } from './screen_adapter_util';
+import { AuthUtil, type OneClickCallback } from './auth_util';
 import { SignInPrompts } from './sign_in_prompts';
-import { VySharedPref } from './vy_shared_pref';
 
 let oneClick: jest.SpyInstance;
 

@@ -1,22 +1,19 @@
 import { AuthStateType } from '@/common/models/auth_state';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
-import { AuthUiUtil } from '@/common/utils/auth_ui_util';
-import { AuthUtil } from '@/common/utils/auth_util';
 import { Completer, wait } from '@/common/utils/completer';
-import { LoginFlowOutcome } from '@/common/utils/login_flow_outcome';
-import {
-  OneClickFlowCallbacks,
-  type OneClickFlowMarks,
-} from '@/common/utils/one_click_flow_callbacks';
+import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ApiFailure } from '@/http/network/api_failure';
 import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import type { StepHandler } from '@/http/network/step_handler';
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';
 
+import { AuthUiUtil } from './auth_ui_util';
+import { AuthUtil } from './auth_util';
 import type { OneClickViewModel } from './jverify_util';
-import { VyLog } from './vy_log';
-import { VySharedPref } from './vy_shared_pref';
+import { LoginFlowOutcome } from './login_flow_outcome';
+import { OneClickFlowCallbacks, type OneClickFlowMarks } from './one_click_flow_callbacks';
 
 const EXPIRED_MESSAGE = '登录已过期，请重新登录';
 const KICKED_MARKER = '账号在另一台设备登录';

@@ -1,10 +1,9 @@
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
+import { VyLog } from '@/common/utils/vy_log';
 import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import type { TypeKey } from '@/platform/container';
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';
-
-import { VyLog } from './vy_log';
 
 /** The view models that hold a signed-in user's data, in the order they are reset. */
 export const SESSION_RESET_ORDER = [

@@ -4,9 +4,9 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Env } from '@/app/config/env';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { AppColors } from '@/common/theme/app_colors';
-import { AuthLoading } from '@/common/utils/auth_loading';
 import { Completer, wait } from '@/common/utils/completer';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
+import { VyLog } from '@/common/utils/vy_log';
+import { VyToast } from '@/common/utils/vy_toast';
 import { AppLifecycle } from '@/platform/app_lifecycle';
 import type {
   CarrierAnswer,
@@ -17,8 +17,8 @@ import type {
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';
 
-import { VyLog } from './vy_log';
-import { VyToast } from './vy_toast';
+import { AuthLoading } from './auth_loading';
+import { LoginRouteUtil } from './login_route_util';
 
 export type { CarrierEvent } from '@/platform/carrier_auth_types';
 

@@ -43,7 +43,7 @@ class FakeWechat implements WechatSdk {
   }
 }
 
-let WechatAuthUtil: typeof import('@/common/utils/wechat_auth_util').WechatAuthUtil;
+let WechatAuthUtil: typeof import('./wechat_auth_util').WechatAuthUtil;
 let sdk: FakeWechat;
 
 beforeEach(() => {
@@ -51,7 +51,7 @@ beforeEach(() => {
   jest.resetModules();
   require('@/common/utils/vy_log').VyLog.enabled = !!process.env.VYLOG;
   sdk = new FakeWechat();
-  WechatAuthUtil = require('@/common/utils/wechat_auth_util').WechatAuthUtil;
+  WechatAuthUtil = require('./wechat_auth_util').WechatAuthUtil;
   WechatAuthUtil.install(new WechatAuthUtil(sdk));
 });
 afterEach(() => jest.useRealTimers());
@@ -140,6 +140,6 @@ describe('WechatAuthUtil.authorize', () => {
 });
 
 it('Apple authorisation never answers on this platform', async () => {
-  const { AppleAuthUtil } = require('@/common/utils/wechat_auth_util');
+  const { AppleAuthUtil } = require('./wechat_auth_util');
   await expect(AppleAuthUtil.authorize()).resolves.toBeUndefined();
 });

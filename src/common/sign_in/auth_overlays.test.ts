@@ -1,13 +1,14 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { AuthLoading } from '@/common/utils/auth_loading';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { AuthUiUtil } from '@/common/utils/auth_ui_util';
 import { VyToast } from '@/common/utils/vy_toast';
 import { ToastHost } from '@/common/widgets/toast_host';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
+
+import { AuthLoading } from './auth_loading';
+import { AuthResultToast } from './auth_result_toast';
+import { AuthUiUtil } from './auth_ui_util';
 
 afterEach(() => {
   VyDialog.reset();

@@ -3,19 +3,8 @@ import { ResultCallbackType } from '@/common/models/auth_state';
 import type { LoginR } from '@/common/models/login_r';
 import type { User } from '@/common/models/user';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
-import { AuthLoading } from '@/common/utils/auth_loading';
-import { AuthResultToast } from '@/common/utils/auth_result_toast';
-import { AuthUiUtil } from '@/common/utils/auth_ui_util';
-import {
-  JverifyUtil,
-  type CarrierEvent,
-  type OneClickViewModel,
-} from '@/common/utils/jverify_util';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
-import { SecureStorage } from '@/common/utils/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { AppleAuthUtil, WechatAuthUtil } from '@/common/utils/wechat_auth_util';
 import { GlobalLoading } from '@/common/widgets/global_loading';
 import type { HttpTransport } from '@/http/network/http_transport';
 import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
@@ -23,6 +12,14 @@ import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
 import { DeviceId } from '@/platform/device_id';
 import { InstanceSlot } from '@/platform/instance_slot';
+
+import { AuthLoading } from './auth_loading';
+import { AuthResultToast } from './auth_result_toast';
+import { AuthUiUtil } from './auth_ui_util';
+import { JverifyUtil, type CarrierEvent, type OneClickViewModel } from './jverify_util';
+import { LoginRouteUtil } from './login_route_util';
+import { SecureStorage } from './secure_storage';
+import { AppleAuthUtil, WechatAuthUtil } from './wechat_auth_util';
 
 export type OneClickCallback = (
   type: ResultCallbackType,

@@ -1,7 +1,8 @@
-import { AUTH_LOADING_TAG } from '@/common/utils/auth_loading';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { LOADING_TOAST_TAG } from '@/common/widgets/vy_loading_toast';
+
+import { AUTH_LOADING_TAG } from './auth_loading';
 
 const MAX_CLOSED = 3;
 /** Loading boxes are dialogs too, but they belong to the work that runs under them. */

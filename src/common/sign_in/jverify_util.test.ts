@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the modules afresh */
-import type { FakeCarrierSdk } from '@/common/utils/test_support/fake_carrier_sdk';
+import type { FakeCarrierSdk } from '@/common/sign_in/test_support/fake_carrier_sdk';
 import type { LifecycleState } from '@/platform/app_lifecycle';
 
 jest.mock('@/platform/carrier_auth', () => {
   const { FakeCarrierSdk: Fake } = jest.requireActual<{ FakeCarrierSdk: new () => unknown }>(
-    '@/common/utils/test_support/fake_carrier_sdk',
+    '@/common/sign_in/test_support/fake_carrier_sdk',
   );
   return { carrierAuthSdk: new Fake() };
 });
@@ -22,16 +22,16 @@ jest.mock('@/platform/app_lifecycle', () => ({
 type Jverify = typeof import('./jverify_util').JverifyUtil;
 let JverifyUtil: Jverify;
 let sdk: FakeCarrierSdk;
-let LoginRouteUtil: typeof import('@/common/utils/login_route_util').LoginRouteUtil;
+let LoginRouteUtil: typeof import('./login_route_util').LoginRouteUtil;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.resetModules();
-  require('./vy_log').VyLog.enabled = !!process.env.VYLOG;
+  require('@/common/utils/vy_log').VyLog.enabled = !!process.env.VYLOG;
   JverifyUtil = require('./jverify_util').JverifyUtil;
   sdk = require('@/platform/carrier_auth').carrierAuthSdk;
   JverifyUtil.install(new JverifyUtil({ sdk }));
-  LoginRouteUtil = require('@/common/utils/login_route_util').LoginRouteUtil;
+  LoginRouteUtil = require('./login_route_util').LoginRouteUtil;
 });
 afterEach(() => jest.useRealTimers());
 

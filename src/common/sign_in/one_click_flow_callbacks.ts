@@ -1,11 +1,12 @@
 import { Env } from '@/app/config/env';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
-import type { OneClickCallback } from '@/common/utils/auth_util';
-import type { LoginFlowOutcome } from '@/common/utils/login_flow_outcome';
-import { LoginRouteUtil } from '@/common/utils/login_route_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
+
+import type { OneClickCallback } from './auth_util';
+import type { LoginFlowOutcome } from './login_flow_outcome';
+import { LoginRouteUtil } from './login_route_util';
 
 /** How a flow publishes a sign-in and a cancellation of its own. */
 export interface OneClickFlowMarks {

@@ -2,8 +2,7 @@ import { AuthStateType, ResultCallbackType } from '@/common/models/auth_state';
 import { fakeStack } from '@/common/navigation/test_support/fake_navigator';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
-import { AuthUiUtil } from '@/common/utils/auth_ui_util';
-import { AuthUtil, type OneClickCallback, type OneClickOptions } from '@/common/utils/auth_util';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import { ApiRequest } from '@/http/network/api_request';
 import { ApiResponse } from '@/http/network/api_response';
@@ -15,8 +14,9 @@ import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
 
 import { AuthMemberUtil } from './auth_member_util';
+import { AuthUiUtil } from './auth_ui_util';
+import { AuthUtil, type OneClickCallback, type OneClickOptions } from './auth_util';
 import { SessionStateCleaner } from './session_state_cleaner';
-import { VySharedPref } from './vy_shared_pref';
 
 jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),

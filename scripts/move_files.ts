@@ -26,7 +26,7 @@ const PLATFORMS = ['.web', '.android', '.ios', '.native'];
 
 /** `from '…'`, `import('…')`, `import '…'`, `require('…')`, `jest.mock('…')` and its kin. */
 const SPECIFIER =
-  /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|unmock|doMock|requireMock)\s*\(\s*)(['"])([^'"\n]+)\2/g;
+  /(\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|unmock|doMock|requireMock)\s*(?:<[\s\S]*?>)?\s*\(\s*)(['"])([^'"\n]+)\2/g;
 
 const toPosix = (path: string) => path.split(sep).join('/');
 
@@ -141,7 +141,7 @@ function main(): void {
     ...readdirSync(ROOT)
       .filter((name) => TEXT.test(name) && name !== 'package-lock.json')
       .map((name) => join(ROOT, name)),
-  ].filter((file) => TEXT.test(file));
+  ].filter((file) => TEXT.test(file) && file !== __filename);
 
   for (const file of scanned) {
     const text = readFileSync(file, 'utf8');

@@ -15,8 +15,8 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from './chromium_path';
 import { serveStatic } from './static_server';
 import { buildWeb, localBuildEnv } from './web_stack';
-import { AudioMp3Converter } from '../src/common/utils/audio_mp3_converter';
-import { FakeMp3Backend } from '../src/common/utils/test_support/fake_mp3_backend';
+import { AudioMp3Converter } from '../src/common/media/audio/audio_mp3_converter';
+import { FakeMp3Backend } from '../src/common/media/audio/test_support/fake_mp3_backend';
 import { WavCodec } from '../src/common/utils/wav_codec';
 import { LameBlockEncoder } from '../src/platform/audio/lame_block_encoder';
 

@@ -15,6 +15,11 @@ import { avatarCaptureKit } from './avatar_capture_kit';
 import { PracticeCardsDemo, practiceCardsKit } from './practice_cards_demo';
 import { VideoDemo, videoKit } from './video_demo';
 import { VoiceInputProbe } from './voice_input_probe';
+import { AudioMp3Converter } from '../../src/common/media/audio/audio_mp3_converter';
+import { AudioCacheManager } from '../../src/common/media/cache/audio_cache_manager';
+import { CacheUtil } from '../../src/common/media/cache/cache_util';
+import { VideoCacheManager } from '../../src/common/media/cache/video_cache_manager';
+import { ImageUtil } from '../../src/common/media/image_util';
 import {
   navigatorKey,
   VyNavigator,
@@ -23,11 +28,6 @@ import {
 } from '../../src/common/navigation/vy_navigator';
 import { SecureStorage } from '../../src/common/sign_in/secure_storage';
 import { AppColors } from '../../src/common/theme/app_colors';
-import { AudioCacheManager } from '../../src/common/utils/audio_cache_manager';
-import { AudioMp3Converter } from '../../src/common/utils/audio_mp3_converter';
-import { CacheUtil } from '../../src/common/utils/cache_util';
-import { ImageUtil } from '../../src/common/utils/image_util';
-import { VideoCacheManager } from '../../src/common/utils/video_cache_manager';
 import { VySharedPref } from '../../src/common/utils/vy_shared_pref';
 import { VyToast } from '../../src/common/utils/vy_toast';
 import { ScreenAdapterScope } from '../../src/common/widgets/screen_adapter_scope';

@@ -5,10 +5,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { View } from 'react-native';
 
-import { VideoThumbnailWidget } from '../../src/common/widgets/video/video_thumbnail_widget';
-import { VyEmbeddedCacheVideoPlayerWidget } from '../../src/common/widgets/video/vy_embedded_cache_video_player_widget';
-import { VyEmbeddedVideoPlayerWidget } from '../../src/common/widgets/video/vy_embedded_video_player_widget';
-import { VyVideoPlayerDialogWidget } from '../../src/common/widgets/video/vy_video_player_dialog_widget';
+import { VideoThumbnailWidget } from '../../src/common/media/video_player/video_thumbnail_widget';
+import { VyEmbeddedCacheVideoPlayerWidget } from '../../src/common/media/video_player/vy_embedded_cache_video_player_widget';
+import { VyEmbeddedVideoPlayerWidget } from '../../src/common/media/video_player/vy_embedded_video_player_widget';
+import { VyVideoPlayerDialogWidget } from '../../src/common/media/video_player/vy_video_player_dialog_widget';
 
 export interface VideoDemoProps {
   /** The cached inline player's address. */

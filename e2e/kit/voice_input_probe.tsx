@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SpeechToTextService } from '../../src/common/services/audio/speech_to_text_service';
+import { SpeechToTextService } from '../../src/common/media/audio/speech_to_text_service';
 import { AppColors } from '../../src/common/theme/app_colors';
 import { VyText } from '../../src/common/widgets/vy_text';
 import { NetworkBinding } from '../../src/http/network/network_binding';

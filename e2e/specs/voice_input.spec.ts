@@ -1,4 +1,4 @@
-import { SPEECH_ERRORS } from '../../src/common/services/audio/speech_errors';
+import { SPEECH_ERRORS } from '../../src/common/media/audio/speech_errors';
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
 import { settled } from '../settle';

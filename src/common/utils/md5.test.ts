@@ -1,6 +1,7 @@
+import { MediaCacheKey } from '@/common/media/cache/media_cache_key';
+
 import { Base64Bytes } from './base64_bytes';
 import { Md5 } from './md5';
-import { MediaCacheKey } from './media_cache_key';
 
 describe('Md5.hex', () => {
   // RFC 1321's test suite, a block boundary and non-ASCII text.

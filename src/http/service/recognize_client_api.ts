@@ -25,7 +25,7 @@ export class RecognizeClientApi extends RestClient {
   async recognizeAudio(file: UploadSource): Promise<string> {
     const source = typeof file === 'string' ? { path: file } : file;
     // The converter's code comes with the first recording sent, not with the network set-up.
-    const { AudioMp3Converter } = await import('@/common/utils/audio_mp3_converter');
+    const { AudioMp3Converter } = await import('@/common/media/audio/audio_mp3_converter');
     const mp3Path = await AudioMp3Converter.convertToMp3(source.path);
     const mp3 = mp3Path === source.path ? source : { path: mp3Path };
     const part = await resolveUpload(

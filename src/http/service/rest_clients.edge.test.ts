@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { AUDIO_FILE_MISSING, AudioMp3Converter } from '@/common/utils/audio_mp3_converter';
-import { FakeMp3Backend } from '@/common/utils/test_support/fake_mp3_backend';
+import { AUDIO_FILE_MISSING, AudioMp3Converter } from '@/common/media/audio/audio_mp3_converter';
+import { FakeMp3Backend } from '@/common/media/audio/test_support/fake_mp3_backend';
 import { ApiHostTokenGuard } from '@/http/interceptor/api_host_token_guard';
 import { AuthMemberInterceptor } from '@/http/interceptor/auth_member_interceptor';
 import { BaseApiClient } from '@/http/network/base_api_client';

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { Env } from '@/app/config/env';
+import { SentenceAudioPlayer } from '@/common/media/audio/sentence_audio_player';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { SentenceAudioPlayer } from '@/common/services/audio/sentence_audio_player';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { SnailCoinClientApi } from '@/http/service/snail_coin_client_api';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';

@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { BookChapterNewWordViewModel } from '@/modules/read/controllers/book_chapter_new_word_view_model';
 import { ParagraphWord } from '@/modules/read/models/paragraph_word';

@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { VideoPlayerSurfaceRegistry } from '@/common/media/video/video_player_surface_registry';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { VideoPlayerSurfaceRegistry } from '@/common/utils/video/video_player_surface_registry';
 import { ExtendClientApi } from '@/http/service/extend_client_api';
 import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
 import { ExtendVideoDetailViewModel } from '@/modules/extend/controllers/extend_video_detail_view_model';

@@ -1,5 +1,5 @@
+import { SpeechToTextService } from '@/common/media/audio/speech_to_text_service';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { chooseBookForWord, WordsBinding } from '@/modules/words/bindings/words_binding';
 import { WordSearchViewModel } from '@/modules/words/controllers/word_search_view_model';

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { VyEmbeddedVideoPlayerWidget } from '@/common/media/video_player/vy_embedded_video_player_widget';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyEmbeddedVideoPlayerWidget } from '@/common/widgets/video/vy_embedded_video_player_widget';
 import { VyText } from '@/common/widgets/vy_text';
 
 import { VideoOffIcon } from './extend_icons';

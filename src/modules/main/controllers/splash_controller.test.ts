@@ -1,6 +1,6 @@
+import { AudioCacheManager } from '@/common/media/cache/audio_cache_manager';
+import { VideoCacheManager } from '@/common/media/cache/video_cache_manager';
 import type { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
-import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
-import { VideoCacheManager } from '@/common/utils/video_cache_manager';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { StartRoute } from '@/modules/main/utils/start_route';
 import { AppExit } from '@/platform/app_exit';

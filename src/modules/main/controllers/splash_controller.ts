@@ -201,10 +201,10 @@ export class SplashController extends Controller {
 
   /** The media caches set themselves up once the main screen is built (first use waits too). */
   private initCaches(): void {
-    void import('@/common/utils/audio_cache_manager')
+    void import('@/common/media/cache/audio_cache_manager')
       .then(({ AudioCacheManager }) => AudioCacheManager.instance.initialize())
       .catch((e: unknown) => VyLog.e('音频缓存初始化失败', e));
-    void import('@/common/utils/video_cache_manager')
+    void import('@/common/media/cache/video_cache_manager')
       .then(({ VideoCacheManager }) => VideoCacheManager.instance.initialize())
       .catch((e: unknown) => VyLog.e('视频缓存初始化失败', e));
   }

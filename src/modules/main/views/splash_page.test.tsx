@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
-import { VideoCacheManager } from '@/common/utils/video_cache_manager';
+import { AudioCacheManager } from '@/common/media/cache/audio_cache_manager';
+import { VideoCacheManager } from '@/common/media/cache/video_cache_manager';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { testMetrics } from '@/common/widgets/test_support/dialog_test_host';
 import { SplashController } from '@/modules/main/controllers/splash_controller';

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
+import { ImageUtil } from '@/common/media/image_util';
 import {
   CameraPermissionUtil,
   type CameraPermissionTexts,
 } from '@/common/utils/camera_permission_util';
 import { GalleryPermissionUtil } from '@/common/utils/gallery_permission_util';
-import { ImageUtil } from '@/common/utils/image_util';
 import type { UpdateAvatarDevice } from '@/modules/me/controllers/update_avatar_view_model';
 import { captureAvatarMedia } from '@/modules/me/widgets/avatar_camera_capture';
 import { pickAvatarFromGallery } from '@/modules/me/widgets/avatar_gallery_picker';

@@ -1,9 +1,9 @@
-import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
-import { FakeAudioPlayer } from '@/common/services/audio/test_support/fake_audio_player';
+import { FakeAudioPlayer } from '@/common/media/audio/test_support/fake_audio_player';
 import {
   FakeAudioRecorder,
   FakeRecordingFiles,
-} from '@/common/services/audio/test_support/fake_audio_recorder';
+} from '@/common/media/audio/test_support/fake_audio_recorder';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { Paragraph } from '@/modules/read/models/paragraph';
 import { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
 import { PracticeInfo } from '@/modules/read/models/practice_info';

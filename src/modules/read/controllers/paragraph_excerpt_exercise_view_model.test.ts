@@ -1,5 +1,5 @@
+import { ImageUtil } from '@/common/media/image_util';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
-import { ImageUtil } from '@/common/utils/image_util';
 import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import type { ReadClientApi, ShareCommand } from '@/http/service/read_client_api';
 import type { RecognizeClientApi } from '@/http/service/recognize_client_api';

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { ImageUtil } from '@/common/media/image_util';
 import type { PageServices } from '@/common/navigation/page_services';
 import { AppColors } from '@/common/theme/app_colors';
-import { ImageUtil } from '@/common/utils/image_util';
 import { isJsonObject } from '@/common/utils/json_reader';
 import { VyLog } from '@/common/utils/vy_log';
 import { LearnIndicatorType } from '@/http/models/learn_indicator_type';

@@ -2,8 +2,8 @@ import {
   fakePlayerFactory,
   flush,
   type FakeAudioPlayer,
-} from '@/common/services/audio/test_support/fake_audio_player';
-import type { ProgressCallback } from '@/common/utils/audio_cache_manager';
+} from '@/common/media/audio/test_support/fake_audio_player';
+import type { ProgressCallback } from '@/common/media/cache/audio_cache_manager';
 
 import { BookChapterAudioPlaybackCoordinator } from './book_chapter_audio_playback_coordinator';
 import {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ProgressCallback } from '@/common/utils/audio_cache_manager';
+import type { ProgressCallback } from '@/common/media/cache/audio_cache_manager';
 import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import type {

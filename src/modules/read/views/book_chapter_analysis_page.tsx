@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/media/video_player/vy_embedded_cache_video_player_widget';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/widgets/video/vy_embedded_cache_video_player_widget';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookChapterAnalysisViewModel } from '@/modules/read/controllers/book_chapter_analysis_view_model';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ErrorOutlineIcon } from '@/common/media/video_player/video_icons';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useIsTabletLandscape } from '@/common/utils/screen_layout_hooks';
-import { ErrorOutlineIcon } from '@/common/widgets/video/video_icons';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookDetailViewModel } from '@/modules/read/controllers/book_detail_view_model';

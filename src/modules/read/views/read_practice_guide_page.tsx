@@ -28,7 +28,7 @@ type Picture = React.ComponentType<SvgProps>;
 // The player's code (and the video engine's) comes when a video step is first drawn, not
 // with the guide; its place shows the play sign meanwhile.
 const GuideVideoPlayer = lazy(() =>
-  import('@/common/widgets/video/vy_embedded_cache_video_player_widget').then((module) => ({
+  import('@/common/media/video_player/vy_embedded_cache_video_player_widget').then((module) => ({
     default: module.VyEmbeddedCacheVideoPlayerWidget,
   })),
 );

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { AudioCacheManager } from '@/common/media/cache/audio_cache_manager';
+import { PlayerTimeFormat } from '@/common/media/video/player_time_format';
+import { VyPlayerProgressSlider } from '@/common/media/video_player/vy_player_progress_slider';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { AudioCacheManager } from '@/common/utils/audio_cache_manager';
 import { px } from '@/common/utils/screen_adapter_util';
-import { PlayerTimeFormat } from '@/common/utils/video/player_time_format';
 import { VyToast } from '@/common/utils/vy_toast';
-import { VyPlayerProgressSlider } from '@/common/widgets/video/vy_player_progress_slider';
 import { VyText } from '@/common/widgets/vy_text';
 import { BookChapterAudioPlayerController } from '@/modules/read/utils/book_chapter_audio_player_controller';
 import { createPlatformAudioPlayer } from '@/platform/audio/audio_player_factory';

@@ -1,6 +1,6 @@
+import { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
+import { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
-import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyDialog } from '@/common/widgets/vy_dialog';

@@ -1,6 +1,6 @@
+import { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
+import { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
-import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import type { WordPracticeDeps } from '@/modules/words/controllers/word_practice_base_view_model';
 import { VocabularyBookPracticeDataUtil } from '@/modules/words/data/vocabulary_book_practice_data_util';

@@ -1,4 +1,4 @@
-import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
+import { SpeechToTextService } from '@/common/media/audio/speech_to_text_service';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
 

@@ -1,8 +1,8 @@
 import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import { SayingSoundPlayer } from '@/common/media/audio/saying_sound_player';
+import { SpeechToTextService } from '@/common/media/audio/speech_to_text_service';
+import { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { SayingSoundPlayer } from '@/common/services/audio/saying_sound_player';
-import { SpeechToTextService } from '@/common/services/audio/speech_to_text_service';
-import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyDialog } from '@/common/widgets/vy_dialog';

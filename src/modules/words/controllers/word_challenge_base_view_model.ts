@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
+import type { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import type { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
-import type { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
-import type { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyLog } from '@/common/utils/vy_log';
 import type { RewardClientApi } from '@/http/service/reward_client_api';

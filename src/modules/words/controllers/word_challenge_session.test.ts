@@ -1,5 +1,5 @@
+import type { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
-import type { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
 import type { RewardClientApi } from '@/http/service/reward_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { WordPracticeDataUtil } from '@/modules/words/data/word_practice_data_util';

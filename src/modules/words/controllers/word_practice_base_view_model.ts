@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
+import type { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import type { PageServices } from '@/common/navigation/page_services';
-import type { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
-import type { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyLog } from '@/common/utils/vy_log';
 import type { LearnIndicatorCode } from '@/http/models/learn_indicator_type';

@@ -1,11 +1,11 @@
-import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
-import { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
+import { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
 import {
   type FakeAudioPlayer,
   fakePlayerFactory,
   flush,
-} from '@/common/services/audio/test_support/fake_audio_player';
-import { WordAudioPlayer } from '@/common/services/audio/word_audio_player';
+} from '@/common/media/audio/test_support/fake_audio_player';
+import { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
+import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { VyToast } from '@/common/utils/vy_toast';
 import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import { FakePracticeApi, seededRandom } from '@/modules/words/data/test_support/fake_practice_api';

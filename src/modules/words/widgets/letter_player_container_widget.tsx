@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/media/video_player/vy_embedded_cache_video_player_widget';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { removeSuffix } from '@/common/utils/string_util';
-import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/widgets/video/vy_embedded_cache_video_player_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { Alphabet } from '@/modules/words/models/alphabet';
 

@@ -1,8 +1,8 @@
 import {
   FakeAudioRecorder,
   FakeRecordingFiles,
-} from '@/common/services/audio/test_support/fake_audio_recorder';
-import { WordRecorder } from '@/common/services/audio/word_recorder';
+} from '@/common/media/audio/test_support/fake_audio_recorder';
+import { WordRecorder } from '@/common/media/audio/word_recorder';
 import { SpeakPracticeResult } from '@/modules/words/enums/speak_practice_result';
 
 import { SpeakWordQuestionState } from './speak_word_question_state';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { WordRecorder } from '@/common/services/audio/word_recorder';
+import type { WordRecorder } from '@/common/media/audio/word_recorder';
 import { SPEAKING_PRACTICE_EXPLANATION } from '@/common/utils/microphone_permission_util';
 import { trimText } from '@/common/utils/trim_text';
 import { VyLog } from '@/common/utils/vy_log';

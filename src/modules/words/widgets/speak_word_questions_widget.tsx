@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
+import { WordRecorder } from '@/common/media/audio/word_recorder';
 import type { WordPracticeModel } from '@/common/models/word_practice_model';
-import { PracticeSoundPlayer } from '@/common/services/audio/practice_sound_player';
-import { WordRecorder } from '@/common/services/audio/word_recorder';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { MicrophonePermissionUtil } from '@/common/utils/microphone_permission_util';

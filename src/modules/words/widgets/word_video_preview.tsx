@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { VideoThumbnailWidget } from '@/common/media/video_player/video_thumbnail_widget';
+import { VyVideoPlayerDialogWidget } from '@/common/media/video_player/vy_video_player_dialog_widget';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VideoThumbnailWidget } from '@/common/widgets/video/video_thumbnail_widget';
-import { VyVideoPlayerDialogWidget } from '@/common/widgets/video/vy_video_player_dialog_widget';
 import type { Word } from '@/modules/words/models/word';
 
 import PlayIcon from '../../../../assets/images/words/word_play_icon.svg';

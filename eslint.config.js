@@ -88,7 +88,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/kit/**/*.{ts,tsx}'],
-    ignores: ['src/common/theme/**', ...TESTS],
+    ignores: ['src/common/theme/**', 'src/modules/*/theme/**', ...TESTS],
     rules: { 'local/no-colour-literal': 'error' },
   },
   {

@@ -3,9 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { PracticeColors } from '@/common/theme/practice_colors';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { BookChapterExcerptPractiseViewModel } from '@/modules/read/controllers/book_chapter_excerpt_practise_view_model';
+import { PracticeColors } from '@/modules/read/theme/practice_colors';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import { ParagraphExerciseCard } from '@/modules/read/widgets/paragraph_exercise_card';
 import { PractiseImages } from '@/modules/read/widgets/practise_images';

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { PracticeColors } from '@/common/theme/practice_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { AppOverlay } from '@/common/widgets/app_overlay';
 import { FireworksOverlay } from '@/common/widgets/fireworks_overlay';
@@ -16,6 +15,7 @@ import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookChapterInputPractiseViewModel } from '@/modules/read/controllers/book_chapter_input_practise_view_model';
 import { InputPractiseResultStatus } from '@/modules/read/models/input_practise_result_status';
+import { PracticeColors } from '@/modules/read/theme/practice_colors';
 import { InputPractiseResultDialog } from '@/modules/read/widgets/input_practise_result_dialog';
 import { PractiseImages } from '@/modules/read/widgets/practise_images';
 import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_theme_builder';

@@ -4,12 +4,12 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { readAloudPalette } from '@/common/theme/read_aloud_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import type { DashedOutlineSpec } from '@/common/widgets/vy_dashed_outline';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphAudioExerciseViewModel } from '@/modules/read/controllers/paragraph_audio_exercise_view_model';
+import { readAloudPalette } from '@/modules/read/theme/read_aloud_colors';
 import { PracticeRecordRules } from '@/modules/read/utils/practice_record_rules';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import { DashedBorderButton } from '@/modules/read/widgets/dashed_border_button';

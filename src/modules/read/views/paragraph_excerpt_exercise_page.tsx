@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ExcerptColors } from '@/common/theme/excerpt_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import { ExcerptColors } from '@/modules/read/theme/excerpt_colors';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import { DashedBorderButton } from '@/modules/read/widgets/dashed_border_button';
 import { ParagraphExcerptEditBottomSheet } from '@/modules/read/widgets/paragraph_excerpt_edit_bottom_sheet';

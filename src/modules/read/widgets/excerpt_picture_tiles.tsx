@@ -5,13 +5,13 @@ import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ExcerptColors } from '@/common/theme/excerpt_colors';
 import { removeUrlParameters } from '@/common/utils/string_util';
 import { VyText } from '@/common/widgets/vy_text';
 import {
   MAX_EXCERPT_IMAGES,
   type ParagraphExcerptExerciseViewModel,
 } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
+import { ExcerptColors } from '@/modules/read/theme/excerpt_colors';
 
 type Props = { vm: ParagraphExcerptExerciseViewModel; size: number; gap: number; testID: string };
 

@@ -3,11 +3,11 @@ import { Image, Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { PracticeColors } from '@/common/theme/practice_colors';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
 import { InputPractiseResultStatus } from '@/modules/read/models/input_practise_result_status';
+import { PracticeColors } from '@/modules/read/theme/practice_colors';
 
 import { PractiseImages } from './practise_images';
 

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ReadAloudColors, readAloudPalette } from '@/common/theme/read_aloud_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyTabMenuWidget } from '@/common/widgets/vy_tab_menu_widget';
 import { VyText } from '@/common/widgets/vy_text';
@@ -15,6 +14,7 @@ import {
   UPLOAD_TAB,
   type ParagraphAudioExerciseViewModel,
 } from '@/modules/read/controllers/paragraph_audio_exercise_view_model';
+import { ReadAloudColors, readAloudPalette } from '@/modules/read/theme/read_aloud_colors';
 import { PracticeRecordRules } from '@/modules/read/utils/practice_record_rules';
 import { formatRemainingDuration } from '@/modules/read/utils/read_aloud_audio_rules';
 

@@ -4,7 +4,6 @@ import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } f
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ReadAloudColors, readAloudPalette } from '@/common/theme/read_aloud_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyExpandingBody, VyFadeSwitch } from '@/common/widgets/vy_expanding_body';
 import { VyText } from '@/common/widgets/vy_text';
@@ -13,6 +12,7 @@ import {
   type ParagraphAudioExerciseViewModel,
 } from '@/modules/read/controllers/paragraph_audio_exercise_view_model';
 import type { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
+import { ReadAloudColors, readAloudPalette } from '@/modules/read/theme/read_aloud_colors';
 import { recordPlayerProgress } from '@/modules/read/utils/read_aloud_audio_rules';
 
 import {

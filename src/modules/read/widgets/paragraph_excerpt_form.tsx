@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ExcerptColors } from '@/common/theme/excerpt_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
+import { ExcerptColors } from '@/modules/read/theme/excerpt_colors';
 import { PracticeRecordRules } from '@/modules/read/utils/practice_record_rules';
 
 import { ExcerptPictureTiles } from './excerpt_picture_tiles';

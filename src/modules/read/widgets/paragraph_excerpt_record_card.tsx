@@ -5,12 +5,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ExcerptColors } from '@/common/theme/excerpt_colors';
 import { removeUrlParameters } from '@/common/utils/string_util';
 import { VyImageViewerWidget } from '@/common/widgets/vy_image_viewer_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import { ExcerptColors } from '@/modules/read/theme/excerpt_colors';
 import {
   ArrowDownIcon,
   ChevronRightIcon,

@@ -5,11 +5,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { PracticeColors } from '@/common/theme/practice_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
+import { PracticeColors } from '@/modules/read/theme/practice_colors';
 import type { ExcerptScoreResult } from '@/modules/read/utils/excerpt_text_score_util';
 
 /** The sheet's height: 62 % of the screen, kept within these logical pixels. */

@@ -4,9 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { PracticeColors } from '@/common/theme/practice_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
+import { PracticeColors } from '@/modules/read/theme/practice_colors';
 
 import { PractiseImages } from './practise_images';
 

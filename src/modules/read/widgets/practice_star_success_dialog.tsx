@@ -3,10 +3,10 @@ import { Image, Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { PracticeColors } from '@/common/theme/practice_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import { VyText } from '@/common/widgets/vy_text';
+import { PracticeColors } from '@/modules/read/theme/practice_colors';
 
 import { PractiseImages } from './practise_images';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { ReadAloudColors } from '@/common/theme/read_aloud_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { ReadAloudColors } from '@/modules/read/theme/read_aloud_colors';
 import { waveformBars, waveformValueAt } from '@/modules/read/utils/waveform_bars';
 
 /** The recording card's bar pattern: it breathes while `isActive`, else stands still. */

@@ -3,11 +3,11 @@ import { Platform, View, type TextStyle } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { PracticeColors } from '@/common/theme/practice_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useTextLineWidth } from '@/common/utils/text_line_measure';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
+import { PracticeColors } from '@/modules/read/theme/practice_colors';
 
 export interface WordInputWidgetProps {
   index: number;

@@ -3,11 +3,11 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { VyStateView } from '@/common/widgets/vy_state_view';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import type { RewardPrizeSection } from '@/modules/reward/models/reward_center_records';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import {
   RewardPrizeHorizontalList,
   type RewardPrizeCardListItem,

@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { VyBottomSheetWidget } from '@/common/widgets/vy_bottom_sheet_widget';
 import { VyLoadingToast } from '@/common/widgets/vy_loading_toast';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import type { CommendPrize } from '@/modules/reward/models/reward_models';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { detailPictureUrls } from '@/modules/reward/utils/reward_picture_util';
 import { firstNotEmpty } from '@/modules/reward/utils/reward_text';
 import { RewardGallery } from '@/modules/reward/widgets/reward_gallery';

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyAnimatedSwitcher, VyCollapsedBox } from '@/common/widgets/vy_animated_switcher';
 import { VyText } from '@/common/widgets/vy_text';
@@ -11,6 +10,7 @@ import {
   rewardRuleSections,
   type RewardRuleSection,
 } from '@/modules/reward/models/reward_rule_sections';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { RewardChevronIcon } from '@/modules/reward/widgets/reward_chevron_icon';
 
 function RuleItemRow({ number, text }: { number: number; text: string }): React.ReactElement {

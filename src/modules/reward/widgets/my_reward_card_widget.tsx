@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { Env } from '@/app/config/env';
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import { RewardRowKind, type RewardPrizeItem } from '@/modules/reward/models/reward_center_records';
 import type { CommendWordSelf } from '@/modules/reward/models/reward_models';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { defaultPrizeChoice, isPrizeShownChosen } from '@/modules/reward/utils/reward_prize_choice';
 import { idText } from '@/modules/reward/utils/reward_text';
 

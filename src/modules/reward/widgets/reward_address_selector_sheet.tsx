@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
 import { VyDialog, type VyDialogClose } from '@/common/widgets/vy_dialog';
@@ -14,6 +13,7 @@ import { VyCloseIcon } from '@/common/widgets/vy_icons';
 import { VyText } from '@/common/widgets/vy_text';
 import type { AddressItem } from '@/modules/me/models/address_item';
 import type { RewardAddressPath } from '@/modules/reward/controllers/reward_address_path';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { RewardChevronIcon } from '@/modules/reward/widgets/reward_chevron_icon';
 
 interface Props {

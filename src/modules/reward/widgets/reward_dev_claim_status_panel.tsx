@@ -5,12 +5,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import { CommendClaimStatus } from '@/modules/reward/models/commend_claim_status';
 import type { CommendWordSelf } from '@/modules/reward/models/reward_models';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 
 function WrenchIcon(): React.ReactElement {
   return (

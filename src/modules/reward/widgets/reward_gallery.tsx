@@ -11,9 +11,9 @@ import {
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { galleryPictureIndex } from '@/modules/reward/utils/reward_picture_util';
 
 /** Full rounds a looping gallery can be swiped each way. */

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardChallengeSummary } from '@/modules/reward/models/reward_center_records';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 
 import EmptyIcon from '../../../../assets/images/words/emptyIcon.svg';
 

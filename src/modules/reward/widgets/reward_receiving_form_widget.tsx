@@ -6,7 +6,6 @@ import Svg, { Path } from 'react-native-svg';
 import { Env } from '@/app/config/env';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
@@ -15,6 +14,7 @@ import { RewardAddressPath } from '@/modules/reward/controllers/reward_address_p
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import type { RewardPrizeItem } from '@/modules/reward/models/reward_center_records';
 import type { CommendWordSelf } from '@/modules/reward/models/reward_models';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 
 import { showAddressSelectorSheet } from './reward_address_selector_sheet';
 import { RewardShippingFormRow, RewardShippingInputBox } from './reward_shipping_form_row';

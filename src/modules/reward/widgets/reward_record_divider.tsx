@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RewardColors } from '@/common/theme/reward_colors';
 import type { CommendWordSelf } from '@/modules/reward/models/reward_models';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { idText } from '@/modules/reward/utils/reward_text';
 
 /** The thin line between two record cards. */

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyExpandingBody } from '@/common/widgets/vy_expanding_body';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import type { CommendWordSelf } from '@/modules/reward/models/reward_models';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 
 import { MyRewardCardWidget } from './my_reward_card_widget';
 import { RewardChevronIcon } from './reward_chevron_icon';

@@ -3,9 +3,9 @@ import { View, type FlexAlignType } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 
 /** One labelled row of the receiving form; labels line up with the read-only rows. */
 export function RewardShippingFormRow({

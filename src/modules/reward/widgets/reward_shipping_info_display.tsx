@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { RewardColors } from '@/common/theme/reward_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardShippingInfoEntry } from '@/modules/reward/models/reward_center_records';
+import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { isBlank } from '@/modules/reward/utils/reward_text';
 
 import { RewardShippingFormRow } from './reward_shipping_form_row';

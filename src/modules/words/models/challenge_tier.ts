@@ -1,4 +1,4 @@
-import { ChallengeColors as C } from '@/common/theme/challenge_colors';
+import { ChallengeColors as C } from '@/modules/words/theme/challenge_colors';
 
 /** One tier of the challenges: its name, picture key and board colour. */
 export interface ChallengeTier {

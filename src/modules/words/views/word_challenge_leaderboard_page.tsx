@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { px, TABLET_LANDSCAPE_MIN_WIDTH } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
@@ -17,6 +16,7 @@ import {
 } from '@/modules/words/controllers/word_challenge_leaderboard_view_model';
 import { displayTierOf } from '@/modules/words/models/challenge_tier';
 import type { LeaderboardRankItem } from '@/modules/words/models/leaderboard_rank_item';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 import { tierImage } from '@/modules/words/widgets/challenge_tier_images';
 import { LeaderboardAvatar } from '@/modules/words/widgets/leaderboard_avatar';
 

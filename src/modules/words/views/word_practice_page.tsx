@@ -5,10 +5,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { px, ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordPracticeViewModel } from '@/modules/words/controllers/word_practice_view_model';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 const REWARD_IMG = require('../../../../assets/images/reward/reward-icon.png');
 const RANKING_IMG = require('../../../../assets/images/words/practice/ranking.webp');

@@ -3,12 +3,12 @@ import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
 import type { CertificateOptions } from '@/modules/words/controllers/word_challenge_dialogs';
 import { tierKeyOfName } from '@/modules/words/models/challenge_tier';
 import type { LeaderboardRankItem } from '@/modules/words/models/leaderboard_rank_item';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 import { formatCertificateTime, formatIssueDate } from './challenge_score_texts';
 import { tierImage } from './challenge_tier_images';

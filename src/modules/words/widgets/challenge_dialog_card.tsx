@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyDialogButton } from '@/common/widgets/vy_dialog_button';
 import { VyText } from '@/common/widgets/vy_text';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 export interface ChallengeDialogAction {
   label: string;

@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 /** A round avatar, or a person in brand green on a pale disc when there is no picture. */
 export function LeaderboardAvatar({

@@ -3,10 +3,10 @@ import { Image, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
 import { tierAtIndex } from '@/modules/words/models/challenge_tier';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 import { tierImage } from './challenge_tier_images';
 

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 import { WordChallengeDevScoreUtil } from '@/modules/words/utils/word_challenge_dev_score_util';
 
 /** A development build's field for the score a submission sends; nothing otherwise. */

@@ -5,11 +5,11 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordPracticeDataUtil } from '@/modules/words/data/word_practice_data_util';
 import { CHALLENGE_TIERS, tierLevelOf } from '@/modules/words/models/challenge_tier';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 import { scoreToProgress } from '@/modules/words/utils/challenge_layout_math';
 import { formatChallengeTime } from '@/modules/words/utils/challenge_time_format';
 

@@ -4,10 +4,10 @@ import { Image, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordChallengeBaseViewModel } from '@/modules/words/controllers/word_challenge_base_view_model';
 import { CHALLENGE_QUESTION_COUNT } from '@/modules/words/controllers/word_challenge_base_view_model';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 import { formatQuestion } from '@/modules/words/utils/challenge_layout_math';
 
 const SNAIL = require('../../../../assets/images/words/practice/woniu-img.png');

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardDialogOptions } from '@/modules/words/controllers/word_challenge_dialogs';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 import { ChallengeDialogCard } from './challenge_dialog_card';
 import { prizeName } from './challenge_score_texts';

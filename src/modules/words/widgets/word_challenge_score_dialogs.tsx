@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
 import type {
   KeepScoreDialogOptions,
   ResultDialogOptions,
 } from '@/modules/words/controllers/word_challenge_dialogs';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 import { WordChallengeDevScoreUtil } from '@/modules/words/utils/word_challenge_dev_score_util';
 
 import { ChallengeDialogCard } from './challenge_dialog_card';

@@ -2,8 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyText } from '@/common/widgets/vy_text';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 export const SCORE_OVERLAY_MS = 1500;
 

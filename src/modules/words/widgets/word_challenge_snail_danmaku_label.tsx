@@ -4,9 +4,9 @@ import { Animated, Easing, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordPracticeDataUtil } from '@/modules/words/data/word_practice_data_util';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 import { danmakuDurationMs } from '@/modules/words/utils/challenge_layout_math';
 
 /** The engine's latest snail comment, sliding across once; a new comment starts anew. */

@@ -2,9 +2,9 @@ import React from 'react';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { ChallengeColors } from '@/common/theme/challenge_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyText } from '@/common/widgets/vy_text';
+import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 
 import { ChallengeDialogCard } from './challenge_dialog_card';
 

@@ -17,8 +17,8 @@ import { serveStatic } from './static_server';
 import { buildWeb, localBuildEnv } from './web_stack';
 import { AudioMp3Converter } from '../src/common/media/audio/audio_mp3_converter';
 import { FakeMp3Backend } from '../src/common/media/audio/test_support/fake_mp3_backend';
-import { WavCodec } from '../src/common/utils/wav_codec';
 import { LameBlockEncoder } from '../src/platform/audio/lame_block_encoder';
+import { WavCodec } from '../src/platform/audio/wav_codec';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);

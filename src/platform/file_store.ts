@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { Base64Bytes } from '@/common/utils/base64_bytes';
+import { Base64Bytes } from '@/platform/helpers/base64_bytes';
 
 import { deviceFolders } from './device_folders';
 import type {

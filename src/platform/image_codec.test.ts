@@ -1,4 +1,4 @@
-import { Base64Bytes } from '@/common/utils/base64_bytes';
+import { Base64Bytes } from '@/platform/helpers/base64_bytes';
 
 import { platformImageCodec } from './image_codec';
 

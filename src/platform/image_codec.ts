@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { Base64Bytes } from '@/common/utils/base64_bytes';
+import { Base64Bytes } from '@/platform/helpers/base64_bytes';
 
 import type { ImageCodec, PixelSize } from './image_codec_types';
 import { imageMediaType } from './image_media_type';

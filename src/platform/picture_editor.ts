@@ -1,7 +1,7 @@
 import type { SkCanvas, SkImage } from '@shopify/react-native-skia';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { Base64Bytes } from '@/common/utils/base64_bytes';
+import { Base64Bytes } from '@/platform/helpers/base64_bytes';
 
 import { platformImageCodec } from './image_codec';
 import { imageMediaType } from './image_media_type';

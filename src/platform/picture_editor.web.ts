@@ -1,4 +1,4 @@
-import { applyColorMatrix } from '@/common/utils/color_matrix';
+import { applyColorMatrix } from '@/platform/helpers/color_matrix';
 
 import { imageMediaType } from './image_media_type';
 import type { PictureEditor, PixelRect } from './picture_editor_types';

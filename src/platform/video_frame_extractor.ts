@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { createVideoPlayer } from 'expo-video';
 
-import { Base64Bytes } from '@/common/utils/base64_bytes';
+import { Base64Bytes } from '@/platform/helpers/base64_bytes';
 
 import type { FrameRequest, VideoFrameExtractor } from './video_frame_extractor_types';
 

@@ -3,10 +3,10 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import type { User } from '@/common/models/user';
 import { SecureStorage } from '@/common/sign_in/secure_storage';
-import { BroadcastStream, type Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Controller } from '@/platform/controller';
+import { BroadcastStream, type Subscription } from '@/platform/helpers/broadcast_stream';
 import { InstanceSlot } from '@/platform/instance_slot';
 
 export type AuthStateListener = (event: AuthStateEvent) => unknown;

@@ -1,8 +1,8 @@
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Controller } from '@/platform/controller';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 import type { AuthStateManager } from './auth_state_manager';
 import { DailyReminderNotificationService } from './daily_reminder_notification_service';

@@ -3,12 +3,12 @@ import { AuthResultToast } from '@/common/sign_in/auth_result_toast';
 import { AuthUtil } from '@/common/sign_in/auth_util';
 import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
-import { wait } from '@/common/utils/completer';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
+import { wait } from '@/platform/helpers/completer';
 import { InstanceSlot } from '@/platform/instance_slot';
 
 const HOME_DELAY_MS = 500;

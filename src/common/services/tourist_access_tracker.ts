@@ -1,5 +1,4 @@
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import { Stopwatch } from '@/common/utils/stopwatch';
 import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyLog } from '@/common/utils/vy_log';
@@ -9,6 +8,7 @@ import { AppLifecycle, type LifecycleState } from '@/platform/app_lifecycle';
 import { Controller } from '@/platform/controller';
 import { DeviceId } from '@/platform/device_id';
 import { DeviceInfo } from '@/platform/device_info';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 import { InstanceSlot } from '@/platform/instance_slot';
 
 import type { AuthStateManager } from './auth_state_manager';

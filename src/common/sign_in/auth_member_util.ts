@@ -1,12 +1,12 @@
 import { AuthStateType } from '@/common/models/auth_state';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
-import { Completer, wait } from '@/common/utils/completer';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { ApiFailure } from '@/http/network/api_failure';
 import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import type { StepHandler } from '@/http/network/step_handler';
 import { Controller } from '@/platform/controller';
+import { Completer, wait } from '@/platform/helpers/completer';
 import { InstanceSlot } from '@/platform/instance_slot';
 
 import { AuthUiUtil } from './auth_ui_util';

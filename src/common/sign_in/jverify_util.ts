@@ -4,7 +4,6 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Env } from '@/app/config/env';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import { AppColors } from '@/common/theme/app_colors';
-import { Completer, wait } from '@/common/utils/completer';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyToast } from '@/common/utils/vy_toast';
 import { AppLifecycle } from '@/platform/app_lifecycle';
@@ -15,6 +14,7 @@ import type {
   CarrierPageConfig,
 } from '@/platform/carrier_auth_types';
 import { Controller } from '@/platform/controller';
+import { Completer, wait } from '@/platform/helpers/completer';
 import { InstanceSlot } from '@/platform/instance_slot';
 
 import { AuthLoading } from './auth_loading';

@@ -1,4 +1,4 @@
-import { Completer } from '@/common/utils/completer';
+import { Completer } from '@/platform/helpers/completer';
 
 /**
  * The outcome of one running sign-in flow and the watcher that may decide it. The first

@@ -1,7 +1,7 @@
 import { Env } from '@/app/config/env';
-import { Completer } from '@/common/utils/completer';
 import { VyLog } from '@/common/utils/vy_log';
 import { Controller } from '@/platform/controller';
+import { Completer } from '@/platform/helpers/completer';
 import { InstanceSlot } from '@/platform/instance_slot';
 import type { WechatResponse, WechatSdk } from '@/platform/wechat_auth_types';
 

@@ -1,6 +1,6 @@
 import { MediaCacheKey } from '@/common/media/cache/media_cache_key';
+import { Base64Bytes } from '@/platform/helpers/base64_bytes';
 
-import { Base64Bytes } from './base64_bytes';
 import { Md5 } from './md5';
 
 describe('Md5.hex', () => {

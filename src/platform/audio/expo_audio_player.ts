@@ -5,8 +5,8 @@ import {
   type AudioStatus,
 } from 'expo-audio';
 
-import { BroadcastStream, type Subscription } from '@/common/utils/broadcast_stream';
-import { Completer } from '@/common/utils/completer';
+import { BroadcastStream, type Subscription } from '@/platform/helpers/broadcast_stream';
+import { Completer } from '@/platform/helpers/completer';
 
 import { AudioAssets } from './audio_assets';
 import type {

@@ -7,7 +7,7 @@ import {
 } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import type { Subscription } from '@/common/utils/broadcast_stream';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 import type { PlatformAudioRecorder, RecordConfig } from './platform_audio_recorder';
 import { TempFiles } from './temp_files';

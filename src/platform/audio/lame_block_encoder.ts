@@ -1,6 +1,6 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 
-import type { Mp3BlockEncoder, Mp3EncoderSettings } from '@/common/utils/mp3_conversion_backend';
+import type { Mp3BlockEncoder, Mp3EncoderSettings } from './mp3_conversion_backend';
 
 /** LAME hands back signed bytes. */
 const unsigned = (bytes: ArrayBufferView) =>

@@ -1,6 +1,5 @@
-import type { Mp3BlockEncoder, Mp3EncoderSettings } from '@/common/utils/mp3_conversion_backend';
-
 import { LAME_WASM_BASE64, LAME_WASM_SCRIPT } from './lame_script.generated';
+import type { Mp3BlockEncoder, Mp3EncoderSettings } from './mp3_conversion_backend';
 import {
   mp3WorkerMain,
   wasmLamePrelude,

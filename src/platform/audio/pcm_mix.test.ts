@@ -1,5 +1,4 @@
-import { AudioDecodeError } from '@/common/utils/mp3_conversion_backend';
-
+import { AudioDecodeError } from './mp3_conversion_backend';
 import { PcmMix } from './pcm_mix';
 
 const f32 = (...v: number[]) => new Float32Array(v);

@@ -1,4 +1,4 @@
-import { AudioDecodeError } from '@/common/utils/mp3_conversion_backend';
+import { AudioDecodeError } from './mp3_conversion_backend';
 
 /** Decoded audio as both decoders' engines give it. */
 export interface DecodedChannels {

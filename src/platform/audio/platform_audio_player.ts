@@ -1,4 +1,4 @@
-import type { Subscription } from '@/common/utils/broadcast_stream';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 /** Where the player is in its source; "completed" is reported once at the end of the source. */
 export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';

@@ -1,4 +1,4 @@
-import type { Subscription } from '@/common/utils/broadcast_stream';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 /** How a recording is made. */
 export interface RecordConfig {

@@ -4,12 +4,11 @@ import {
   type Mp3ConversionBackend,
   type Mp3EncoderSettings,
   type Mp3FileWriter,
-} from '@/common/utils/mp3_conversion_backend';
-import { WavCodec } from '@/common/utils/wav_codec';
-
+} from './mp3_conversion_backend';
 import { createMp3Encoder } from './mp3_encoder_factory';
 import { PcmDecoder } from './pcm_decoder';
 import { TempFiles } from './temp_files';
+import { WavCodec } from './wav_codec';
 
 /** The conversion's file and codec steps on this platform. */
 export class PlatformMp3Backend implements Mp3ConversionBackend {

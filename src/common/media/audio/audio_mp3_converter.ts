@@ -1,13 +1,13 @@
+import { VyLog } from '@/common/utils/vy_log';
 import {
   AudioDecodeError,
   MP3_KBPS,
   type Mp3ConversionBackend,
   type Mp3FileWriter,
-} from '@/common/utils/mp3_conversion_backend';
-import { VyLog } from '@/common/utils/vy_log';
-import { WavCodec } from '@/common/utils/wav_codec';
+} from '@/platform/audio/mp3_conversion_backend';
+import { WavCodec } from '@/platform/audio/wav_codec';
 
-export { AudioDecodeError } from '@/common/utils/mp3_conversion_backend';
+export { AudioDecodeError } from '@/platform/audio/mp3_conversion_backend';
 
 export const MP3_CONVERSION_FAILED = '音频转 MP3 失败';
 export const AUDIO_FILE_MISSING = '音频文件不存在: ';

@@ -2,7 +2,7 @@ import {
   FakeAudioRecorder,
   FakeRecordingFiles,
 } from '@/common/media/audio/test_support/fake_audio_recorder';
-import { Completer } from '@/common/utils/completer';
+import { Completer } from '@/platform/helpers/completer';
 
 import { SPEECH_ERRORS, SpeechToTextService } from './speech_to_text_service';
 

@@ -1,5 +1,3 @@
-import type { Subscription } from '@/common/utils/broadcast_stream';
-import { Completer } from '@/common/utils/completer';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyToast } from '@/common/utils/vy_toast';
 import { createPlatformAudioPlayer } from '@/platform/audio/audio_player_factory';
@@ -7,6 +5,8 @@ import type {
   AudioPlayerFactory,
   PlatformAudioPlayer,
 } from '@/platform/audio/platform_audio_player';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
+import { Completer } from '@/platform/helpers/completer';
 
 import {
   DEFAULT_WORD_TEXT,

@@ -1,4 +1,3 @@
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyToast } from '@/common/utils/vy_toast';
 import { createPlatformAudioPlayer } from '@/platform/audio/audio_player_factory';
@@ -10,6 +9,7 @@ import type {
 } from '@/platform/audio/platform_audio_player';
 import type { PlatformAudioRecorder, RecordConfig } from '@/platform/audio/platform_audio_recorder';
 import { TempFiles } from '@/platform/audio/temp_files';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 import { PlayerCleanup } from './player_cleanup';
 import {

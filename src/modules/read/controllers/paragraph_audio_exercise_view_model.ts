@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import type { UploadSource } from '@/http/service/upload_form';
 import type { Paragraph } from '@/modules/read/models/paragraph';
@@ -30,6 +29,7 @@ import {
 import type { PlatformAudioPlayer } from '@/platform/audio/platform_audio_player';
 import type { PlatformAudioRecorder, RecordConfig } from '@/platform/audio/platform_audio_recorder';
 import { Controller } from '@/platform/controller';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 /** The settings of every recording; the web recorder cannot turn the three filters off. */
 export const READ_ALOUD_RECORD_CONFIG: RecordConfig = {

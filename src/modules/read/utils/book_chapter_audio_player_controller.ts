@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { ProgressCallback } from '@/common/media/cache/audio_cache_manager';
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import type {
   AudioPlayerFactory,
@@ -9,6 +8,7 @@ import type {
   AudioProgress,
   PlatformAudioPlayer,
 } from '@/platform/audio/platform_audio_player';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 import { BookChapterAudioPlaybackCoordinator } from './book_chapter_audio_playback_coordinator';
 

@@ -1,6 +1,6 @@
-import type { ColorMatrix } from '@/common/utils/color_matrix';
+import type { ColorMatrix } from '@/platform/helpers/color_matrix';
 
-export { applyColorMatrix, type ColorMatrix } from '@/common/utils/color_matrix';
+export { applyColorMatrix, type ColorMatrix } from '@/platform/helpers/color_matrix';
 
 /** The filter names in filter-number order; 0 is the unedited picture. */
 export const IMAGE_FILTER_NAMES = ['原图', '黑白', '复古', '鲜艳', '柔和', '怀旧'] as const;

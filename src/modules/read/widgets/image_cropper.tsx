@@ -5,9 +5,9 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/common/theme/app_colors';
-import { Base64Bytes } from '@/common/utils/base64_bytes';
 import type { CropAreaController } from '@/modules/read/controllers/crop_area_controller';
 import { wheelZoomFactor, type Corner } from '@/modules/read/utils/crop_geometry';
+import { Base64Bytes } from '@/platform/helpers/base64_bytes';
 import { imageMediaType } from '@/platform/image_media_type';
 
 const CORNERS: Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];

@@ -7,11 +7,11 @@ import type { PageServices } from '@/common/navigation/page_services';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
 import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { AppColors } from '@/common/theme/app_colors';
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { RerunAfterLoad } from '@/modules/words/utils/rerun_after_load';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 import { AppRoutes } from '@/routes/app_routes';
 
 export enum VocabularyPracticeMode {

@@ -1,9 +1,9 @@
 import type { AuthStateEvent } from '@/common/models/auth_state';
 import { AuthStateType } from '@/common/models/auth_state';
 import type { PageServices } from '@/common/navigation/page_services';
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import { VyLog } from '@/common/utils/vy_log';
 import { Controller } from '@/platform/controller';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 import { AppRoutes } from '@/routes/app_routes';
 
 export interface WordPracticeHubDeps {

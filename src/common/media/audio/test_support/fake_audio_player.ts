@@ -1,11 +1,11 @@
-import type { Subscription } from '@/common/utils/broadcast_stream';
-import { Completer } from '@/common/utils/completer';
 import type {
   AudioBufferingConfig,
   AudioPlayerState,
   AudioProgress,
   PlatformAudioPlayer,
 } from '@/platform/audio/platform_audio_player';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
+import { Completer } from '@/platform/helpers/completer';
 
 /** A platform player whose loads and plays end only when the test says so. */
 export class FakeAudioPlayer implements PlatformAudioPlayer {

@@ -1,6 +1,6 @@
 import type { RecordingFiles } from '@/common/media/audio/recording_files';
-import type { Subscription } from '@/common/utils/broadcast_stream';
 import type { PlatformAudioRecorder, RecordConfig } from '@/platform/audio/platform_audio_recorder';
+import type { Subscription } from '@/platform/helpers/broadcast_stream';
 
 /** Files held in memory by path. */
 export class FakeRecordingFiles implements RecordingFiles {

@@ -3,8 +3,8 @@ import {
   type Mp3BlockEncoder,
   type Mp3ConversionBackend,
   type Mp3EncoderSettings,
-} from '@/common/utils/mp3_conversion_backend';
-import { WavCodec } from '@/common/utils/wav_codec';
+} from '@/platform/audio/mp3_conversion_backend';
+import { WavCodec } from '@/platform/audio/wav_codec';
 
 export interface FakeMp3BackendOptions {
   /** Samples of the decoded recording (16 kHz mono); default 1600. */

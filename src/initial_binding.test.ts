@@ -1,6 +1,7 @@
 import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { JverifyUtil } from '@/common/sign_in/jverify_util';
 import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
+import { AppState } from '@/routes/app_state';
 
 import { AuthRefreshNotifier } from './common/base/auth_refresh_notifier';
 import { AuthStateManager } from './common/services/auth_state_manager';
@@ -10,7 +11,6 @@ import { ApiResponse } from './http/network/api_response';
 import { PendingRequestQueue } from './http/network/pending_request_queue';
 import { InitialBinding } from './initial_binding';
 import { NetworkSetup } from './network_setup';
-import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 
 beforeEach(() => {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { AppState as NativeAppState, BackHandler, Text } from 'react-native';
 
+import { AppState } from '@/routes/app_state';
+
 import { navigatorKey, VyNavigator } from './common/navigation/vy_navigator';
 import { ThemeController, THEME_MODE_KEY } from './common/theme/theme_controller';
 import { VySharedPref } from './common/utils/vy_shared_pref';
@@ -12,7 +14,6 @@ import { SplashController } from './modules/main/controllers/splash_controller';
 import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute } from './modules/main/utils/start_route';
 import { MyApp, rememberStartAddress, resetClosedRun } from './my_app';
-import { AppState } from './platform/app_state';
 import { Container } from './platform/container';
 import { SystemBars } from './platform/system_bars';
 import { AppRoutes } from './routes/app_routes';

@@ -11,6 +11,16 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppState } from '@/routes/app_state';
+import { BoundVisits } from '@/routes/bound_visits';
+import { EmptyPage } from '@/routes/empty_page';
+import {
+  anonymousScreenOptions,
+  makeAnonymousScreen,
+  makeLazyRouteScreen,
+  makeVisitScreen,
+} from '@/routes/route_screen';
+
 import { appRouteObserver } from './common/navigation/app_route_observer';
 import { prefetchRoutesWhenIdle } from './common/navigation/idle_route_prefetch';
 import {
@@ -34,18 +44,9 @@ import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute, type StartTarget } from './modules/main/utils/start_route';
 import { ReadChapterTheme } from './modules/read/utils/read_chapter_theme';
 import { AppExitSignal } from './platform/app_exit_signal';
-import { AppState } from './platform/app_state';
-import { BoundVisits } from './platform/bound_visits';
 import { Container } from './platform/container';
-import { EmptyPage } from './platform/empty_page';
 import { FrameGate } from './platform/frame_gate';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
-import {
-  anonymousScreenOptions,
-  makeAnonymousScreen,
-  makeLazyRouteScreen,
-  makeVisitScreen,
-} from './platform/route_screen';
 import { AppPages, isOpaque } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
 import { RootStack, RootStackFrame } from './routes/root_stack';

@@ -4,6 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BoundVisits } from '@/routes/bound_visits';
+
 import { AppColors } from './common/theme/app_colors';
 import { VySharedPref } from './common/utils/vy_shared_pref';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
@@ -14,7 +16,6 @@ import SplashPage, { SPLASH_MOTION_MS } from './modules/main/views/splash_page';
 import { NetworkSetup } from './network_setup';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
-import { BoundVisits } from './platform/bound_visits';
 import { FrameGate } from './platform/frame_gate';
 import { startWindowMetrics } from './platform/initial_window_metrics';
 import type { AppRoutes } from './routes/app_routes';

@@ -43,7 +43,7 @@ import { VyPermissionDialogWidget } from '../../src/common/widgets/vy_permission
 import { VyPrivacyAgreementDialogWidget } from '../../src/common/widgets/vy_privacy_agreement_dialog_widget';
 import { toastConfig } from '../../src/common/widgets/vy_toast_config';
 import { TempFiles } from '../../src/platform/audio/temp_files';
-import { anonymousScreenOptions, makeAnonymousScreen } from '../../src/platform/route_screen';
+import { anonymousScreenOptions, makeAnonymousScreen } from '../../src/routes/route_screen';
 
 const Stack = createNativeStackNavigator();
 

@@ -11,10 +11,11 @@ import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { NoticeItem } from '@/modules/me/models/notice_item';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { MyApp } from '@/my_app';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
 import { MAIN_TABS } from '@/routes/main_tabs';
+
+import { AppState } from './app_state';
 
 jest.mock(
   'react-native-safe-area-context',

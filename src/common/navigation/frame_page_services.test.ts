@@ -1,5 +1,5 @@
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
+import { AppState } from '@/routes/app_state';
 
 import { FramePageServices } from './frame_page_services';
 import { PageServices } from './page_services';

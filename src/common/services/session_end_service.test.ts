@@ -13,8 +13,8 @@ import type { ApiFailure } from '@/http/network/api_failure';
 import { ApiRequest } from '@/http/network/api_request';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
+import { AppState } from '@/routes/app_state';
 
 jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),

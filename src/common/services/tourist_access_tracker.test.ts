@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { UserClientApi } from '@/http/service/user_client_api';
 import { AppLifecycle, type LifecycleState } from '@/platform/app_lifecycle';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceId } from '@/platform/device_id';
 import { DeviceInfo } from '@/platform/device_info';
+import { AppState } from '@/routes/app_state';
 
 import { AuthStateManager } from './auth_state_manager';
 import { TouristAccessTracker } from './tourist_access_tracker';

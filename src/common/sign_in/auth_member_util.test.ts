@@ -9,9 +9,9 @@ import { ApiResponse } from '@/http/network/api_response';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import type { StepHandler } from '@/http/network/step_handler';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
+import { AppState } from '@/routes/app_state';
 
 import { AuthMemberUtil } from './auth_member_util';
 import { AuthUiUtil } from './auth_ui_util';

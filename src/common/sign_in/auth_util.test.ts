@@ -8,9 +8,9 @@ import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceId } from '@/platform/device_id';
+import { AppState } from '@/routes/app_state';
 
 import { AuthResultToast } from './auth_result_toast';
 import { AuthUtil } from './auth_util';

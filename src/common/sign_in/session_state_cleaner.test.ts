@@ -1,8 +1,8 @@
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
+import { AppState } from '@/routes/app_state';
 
 import {
   SessionStateCleaner,

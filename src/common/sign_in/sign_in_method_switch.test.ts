@@ -4,9 +4,9 @@ import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import type { FakeCarrierSdk } from '@/common/sign_in/test_support/fake_carrier_sdk';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { AppState } from '@/platform/app_state';
 import { carrierAuthSdk } from '@/platform/carrier_auth';
 import { Container } from '@/platform/container';
+import { AppState } from '@/routes/app_state';
 
 import { AuthMemberUtil } from './auth_member_util';
 import { AuthUtil } from './auth_util';

@@ -12,8 +12,8 @@ import { appChainServices } from '@/http/network/app_chain_services';
 import { BaseApiClient, type BaseApiClientOptions } from '@/http/network/base_api_client';
 import type { ChainServices } from '@/http/network/chain_services';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
+import { AppState } from '@/routes/app_state';
 
 import { FakeReachability } from './fake_reachability';
 import type { LoopbackServer } from './loopback_server';

@@ -14,8 +14,8 @@ import { GlobalLoading } from '@/common/widgets/global_loading';
 import { appChainServices } from '@/http/network/app_chain_services';
 import { BaseApiClient } from '@/http/network/base_api_client';
 import { NetworkBinding } from '@/http/network/network_binding';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
+import { AppState } from '@/routes/app_state';
 
 import { FakeReachability } from './fake_reachability';
 import { createDevServer, type DevServer } from '../../../devserver/app';

@@ -2,9 +2,9 @@ import { VyDialog } from '@/common/widgets/vy_dialog';
 import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
 import { AppInfo } from '@/platform/app_info';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceInfo } from '@/platform/device_info';
+import { AppState } from '@/routes/app_state';
 
 import { AppVersionUpdateUtil } from './app_version_update_util';
 

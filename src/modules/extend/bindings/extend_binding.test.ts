@@ -2,8 +2,8 @@ import { ExtendClientApi } from '@/http/service/extend_client_api';
 import { ExtendVideoDetailViewModel } from '@/modules/extend/controllers/extend_video_detail_view_model';
 import { ExtendViewModel } from '@/modules/extend/controllers/extend_view_model';
 import { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
+import { AppState } from '@/routes/app_state';
 import route from '@/routes/modules/extend_video_detail_page_route';
 
 import { ExtendBinding } from './extend_binding';

@@ -1,8 +1,8 @@
 import { VyLog } from '@/common/utils/vy_log';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
 import type { RouteName } from '@/routes/app_routes';
+import { AppState } from '@/routes/app_state';
 import type { AnyRouteModule } from '@/routes/route_module';
 
 import { MainTabPages } from './main_tab_pages';

@@ -3,11 +3,11 @@ import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
 import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
 import { AppInfo } from '@/platform/app_info';
-import { AppState } from '@/platform/app_state';
 import { Container } from '@/platform/container';
 import { DeviceInfo } from '@/platform/device_info';
 import { Completer } from '@/platform/helpers/completer';
 import { AppRoutes } from '@/routes/app_routes';
+import { AppState } from '@/routes/app_state';
 
 import { type SettingCache, SettingTexts, SettingViewModel } from './setting_view_model';
 

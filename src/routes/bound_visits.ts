@@ -1,6 +1,6 @@
-import type { AnyRouteModule, RouteVisit } from '@/routes/route_module';
+import { Container } from '@/platform/container';
 
-import { Container } from './container';
+import type { AnyRouteModule, RouteVisit } from './route_module';
 
 export interface BoundVisit {
   visit: RouteVisit;

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
-import { AppRoutes } from '@/routes/app_routes';
+
+import { AppRoutes } from './app_routes';
 
 /** A page whose content did not survive a reload: back leads home. */
 export function EmptyPage(): React.ReactElement {

@@ -6,14 +6,14 @@ import {
   type AnonymousPageArgs,
   type RouteParams,
 } from '@/common/navigation/vy_navigator';
-import type { RouteName } from '@/routes/app_routes';
-import type { AnyRouteModule, RouteVisit } from '@/routes/route_module';
-import { anonymousPageOptions, type RootScreenOptions } from '@/routes/route_transition_options';
+import { Container } from '@/platform/container';
+import { LazyGestureRoot } from '@/platform/lazy_gesture_root';
+import { useLoaded } from '@/platform/use_loaded';
 
+import type { RouteName } from './app_routes';
 import { BoundVisits, type BoundVisit } from './bound_visits';
-import { Container } from './container';
-import { LazyGestureRoot } from './lazy_gesture_root';
-import { useLoaded } from './use_loaded';
+import type { AnyRouteModule, RouteVisit } from './route_module';
+import { anonymousPageOptions, type RootScreenOptions } from './route_transition_options';
 
 interface ScreenProps {
   route: { key: string; name: string; params?: RouteParams };

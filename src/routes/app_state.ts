@@ -2,9 +2,9 @@ import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { GlobalLoading } from '@/common/widgets/global_loading';
 import { VyDialog } from '@/common/widgets/vy_dialog';
+import { Container } from '@/platform/container';
+import { FrameGate } from '@/platform/frame_gate';
 
-import { Container } from './container';
-import { FrameGate } from './frame_gate';
 import { resetRouteVisits } from './route_screen';
 
 /** The application's state as a whole. */

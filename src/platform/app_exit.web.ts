@@ -1,4 +1,4 @@
-import { VyLog } from '@/common/utils/vy_log';
+import { PlatformLog } from '@/platform/platform_log';
 
 import { AppExitSignal } from './app_exit_signal';
 
@@ -9,7 +9,7 @@ import { AppExitSignal } from './app_exit_signal';
  */
 export class AppExit {
   static exit(code = 0): void {
-    VyLog.i(`应用请求退出: ${code}`);
+    PlatformLog.i(`应用请求退出: ${code}`);
     AppExitSignal.emit('closed');
     if (typeof document === 'undefined') return;
     document.documentElement.dataset.appExit = String(code);

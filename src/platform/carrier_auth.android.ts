@@ -1,8 +1,6 @@
 import JCore from 'jcore-react-native';
 import JVerification from 'jverification-react-native';
 
-import { AppColors } from '@/common/theme/app_colors';
-
 import type {
   CarrierAnswer,
   CarrierAuthSdk,
@@ -43,7 +41,7 @@ export function bridgePageConfig(config: CarrierPageConfig): Record<string, unkn
       height: widget.height,
       title: widget.text ?? '',
       titleFont: widget.textSize ?? 13,
-      titleColor: androidColor(widget.textColor ?? AppColors.black),
+      titleColor: androidColor(widget.textColor),
       btnNormalImageName: widget.image ?? null,
       textAlignment: 'center',
       isShowUnderline: false,

@@ -31,7 +31,8 @@ export interface CarrierWidget {
   height: number;
   text?: string;
   textSize?: number;
-  textColor?: string;
+  /** "#RRGGBB", also for a widget without text (the SDK asks for one). */
+  textColor: string;
   image?: string;
   /** Drawn inside the consent dialog instead of on the page. */
   inDialog?: boolean;

@@ -1,6 +1,4 @@
-import { VySharedPref } from '@/common/utils/vy_shared_pref';
-
-const KEY = VySharedPref.keys.touristAccessDeviceId;
+import type { DeviceIdStore } from './device_id_types';
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
@@ -8,17 +6,13 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/**
- * The browser has no device identifier: a random one is generated once and kept in the
- * preferences under the key that survives sign-out.
- */
+/** The browser has no device identifier: a random one is generated once and kept in `store`. */
 export class DeviceId {
-  static async get(): Promise<string> {
-    await VySharedPref.init();
-    const stored = VySharedPref.getString(KEY);
+  static async get(store: DeviceIdStore): Promise<string> {
+    const stored = await store.read();
     if (stored) return stored;
     const id = `web-${randomId()}`;
-    await VySharedPref.setTouristAccessDeviceId(id);
+    await store.write(id);
     return id;
   }
 }

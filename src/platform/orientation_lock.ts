@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { VyLog } from '@/common/utils/vy_log';
+import { PlatformLog } from '@/platform/platform_log';
 
 /** `free`: no restriction; `portrait`: up and down; `landscape`: left and right. */
 export type OrientationChoice = 'free' | 'portrait' | 'landscape';
@@ -19,7 +19,7 @@ export class OrientationLocker {
         );
       }
     } catch (error) {
-      VyLog.w(`OrientationLocker.lock(${choice}) 失败: ${String(error)}`);
+      PlatformLog.w(`OrientationLocker.lock(${choice}) 失败: ${String(error)}`);
     }
   }
 }

@@ -2,8 +2,6 @@ import { createVideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/common/theme/app_colors';
-
 import type { VideoEngine, VideoEngineSource, VideoEngineSurfaceProps } from './video_engine_types';
 
 const elements = new WeakMap<VideoEngine, HTMLVideoElement>();
@@ -51,7 +49,7 @@ export function createVideoEngine(source: VideoEngineSource): VideoEngine {
     width: '100%',
     height: '100%',
     display: 'block',
-    backgroundColor: AppColors.black,
+    backgroundColor: source.background ?? '',
   });
   parking().appendChild(video);
   const web = player as unknown as WebVideoPlayer;

@@ -5,6 +5,8 @@ export interface VideoEngineSource {
   uri: string;
   /** Request headers; the browser's own video element sends its own instead. */
   headers?: Record<string, string>;
+  /** The colour around the picture where it does not fill its surface. */
+  background?: string;
 }
 
 /** The platform's player for one source, and what the surface needs of it. */

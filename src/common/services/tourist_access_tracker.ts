@@ -1,4 +1,5 @@
 import { AuthStateType, type AuthStateEvent } from '@/common/models/auth_state';
+import { AppDeviceId } from '@/common/utils/app_device_id';
 import { Stopwatch } from '@/common/utils/stopwatch';
 import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyLog } from '@/common/utils/vy_log';
@@ -6,7 +7,6 @@ import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { AppLifecycle, type LifecycleState } from '@/platform/app_lifecycle';
 import { Controller } from '@/platform/controller';
-import { DeviceId } from '@/platform/device_id';
 import { DeviceInfo } from '@/platform/device_info';
 import type { Subscription } from '@/platform/helpers/broadcast_stream';
 import { InstanceSlot } from '@/platform/instance_slot';
@@ -144,7 +144,7 @@ export class TouristAccessTracker extends Controller {
     } catch {
       this.deviceModel = 'Android';
     }
-    this.deviceId = await DeviceId.get();
+    this.deviceId = await AppDeviceId.get();
     await VySharedPref.setTouristAccessDeviceId(this.deviceId);
     this.deviceInfoReady = true;
   }

@@ -3,6 +3,7 @@ import { ResultCallbackType } from '@/common/models/auth_state';
 import type { LoginR } from '@/common/models/login_r';
 import type { User } from '@/common/models/user';
 import type { AuthStateManager } from '@/common/services/auth_state_manager';
+import { AppDeviceId } from '@/common/utils/app_device_id';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { GlobalLoading } from '@/common/widgets/global_loading';
@@ -10,7 +11,6 @@ import type { HttpTransport } from '@/http/network/http_transport';
 import type { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { Controller } from '@/platform/controller';
-import { DeviceId } from '@/platform/device_id';
 import { InstanceSlot } from '@/platform/instance_slot';
 
 import { AuthLoading } from './auth_loading';
@@ -218,7 +218,7 @@ export class AuthUtil extends Controller {
     loginToken: string,
     successCallback?: () => void,
   ): Promise<void> {
-    const deviceId = await DeviceId.get();
+    const deviceId = await AppDeviceId.get();
     const loginR = await AuthUtil.userApi.oneClickLogin({
       clientId: Env._config.clientId,
       loginToken,
@@ -235,7 +235,7 @@ export class AuthUtil extends Controller {
   static async wechatLogin(): Promise<boolean> {
     const auth = await WechatAuthUtil.authorize();
     if (!auth) return false;
-    const deviceId = await DeviceId.get();
+    const deviceId = await AppDeviceId.get();
     const loginR = await AuthUtil.userApi.wxAppLogin({
       code: auth.code,
       clientId: Env._config.clientId,
@@ -249,7 +249,7 @@ export class AuthUtil extends Controller {
   static async bindWechatAccount(): Promise<string> {
     const auth = await WechatAuthUtil.authorize();
     if (!auth) throw new Error('用户取消微信授权');
-    const deviceId = await DeviceId.get();
+    const deviceId = await AppDeviceId.get();
     return AuthUtil.userApi.wxAppBindAccount({
       code: auth.code,
       clientId: Env._config.clientId,

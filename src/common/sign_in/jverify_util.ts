@@ -599,7 +599,15 @@ export class JverifyUtil extends Controller {
         buttonBottomGap: bottomInset + 12,
       },
       widgets: [
-        { id: CLOSE_BUTTON, left: 16, top: 40, width: 44, height: 44, image: 'icon_close' },
+        {
+          id: CLOSE_BUTTON,
+          left: 16,
+          top: 40,
+          width: 44,
+          height: 44,
+          image: 'icon_close',
+          textColor: AppColors.black,
+        },
         {
           id: OTHER_LOGIN_BUTTON,
           left: (w - (w - 48)) / 2,
@@ -618,6 +626,7 @@ export class JverifyUtil extends Controller {
           width: 40,
           height: 40,
           image: 'icon_close',
+          textColor: AppColors.black,
           inDialog: true,
         },
       ],

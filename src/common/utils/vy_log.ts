@@ -1,4 +1,5 @@
 import type { LogLevel } from '@/app/config/env_config';
+import { PlatformLog } from '@/platform/platform_log';
 
 const LEVELS: LogLevel[] = ['debug', 'info', 'warning', 'error', 'fatal'];
 const LABEL: Record<LogLevel, string> = {
@@ -75,3 +76,9 @@ export class VyLog {
     }
   }
 }
+
+PlatformLog.install((level, message) => {
+  if (level === 'debug') VyLog.d(message);
+  else if (level === 'info') VyLog.i(message);
+  else VyLog.w(message);
+});

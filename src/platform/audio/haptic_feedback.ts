@@ -1,9 +1,9 @@
 import * as Haptics from 'expo-haptics';
 
-import { VyLog } from '@/common/utils/vy_log';
+import { PlatformLog } from '@/platform/platform_log';
 
 function logUnavailable(error: unknown): void {
-  VyLog.d(`震动反馈不可用: ${String(error)}`);
+  PlatformLog.d(`震动反馈不可用: ${String(error)}`);
 }
 
 /** Touch feedback; where the device has none it does nothing. */

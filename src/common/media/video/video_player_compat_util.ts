@@ -1,3 +1,4 @@
+import { AppColors } from '@/common/theme/app_colors';
 import { VyLog } from '@/common/utils/vy_log';
 import { DeviceInfo } from '@/platform/device_info';
 import { createVideoEngine } from '@/platform/video_engine';
@@ -17,14 +18,21 @@ export class VideoPlayerCompatUtil {
   static async createFileController(file: string): Promise<VideoController> {
     const viewType = await VideoPlayerCompatUtil.preferredViewType();
     const uri = /^[a-z][a-z0-9+.-]*:/i.test(file) ? file : `file://${file}`;
-    return new ExpoVideoController(createVideoEngine({ uri }), viewType);
+    return new ExpoVideoController(
+      createVideoEngine({ uri, background: AppColors.black }),
+      viewType,
+    );
   }
 
   /** A controller for a network address; an address that cannot be parsed fails here. */
   static async createNetworkController(address: string): Promise<VideoController> {
     const viewType = await VideoPlayerCompatUtil.preferredViewType();
     const uri = new URL(address).toString();
-    const engine = createVideoEngine({ uri, headers: { 'User-Agent': VIDEO_USER_AGENT } });
+    const engine = createVideoEngine({
+      uri,
+      headers: { 'User-Agent': VIDEO_USER_AGENT },
+      background: AppColors.black,
+    });
     return new ExpoVideoController(engine, viewType);
   }
 

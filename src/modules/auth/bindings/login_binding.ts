@@ -1,8 +1,8 @@
 import { AuthUtil } from '@/common/sign_in/auth_util';
 import { JverifyUtil } from '@/common/sign_in/jverify_util';
+import { AppDeviceId } from '@/common/utils/app_device_id';
 import type { LoginSignIn } from '@/modules/auth/controllers/login_view_model';
 import type { Bindings } from '@/platform/bindings';
-import { DeviceId } from '@/platform/device_id';
 
 /**
  * "/login" and the password pages: the module has no shared entries; each page's view
@@ -15,7 +15,7 @@ export class LoginBinding implements Bindings {
     wechatLogin: () => AuthUtil.wechatLogin(),
     oneClickLogin: (callback, options) => AuthUtil.oneClickLogin(callback, options),
     resetStaleLoginAuthState: () => JverifyUtil.resetStaleLoginAuthState(),
-    deviceId: () => DeviceId.get(),
+    deviceId: () => AppDeviceId.get(),
   };
 
   dependencies(): void {}

@@ -200,7 +200,7 @@ function Confirmation({
 /** The recorded video, played over and over while it waits for the answer. */
 function RecordedVideo({ uri }: { uri: string }): React.ReactElement {
   const [engine] = useState(() => {
-    const created = createVideoEngine({ uri });
+    const created = createVideoEngine({ uri, background: AppColors.black });
     created.player.loop = true;
     return created;
   });

@@ -30,6 +30,14 @@ export function jsonTextOf(value: unknown): string {
   return String(value);
 }
 
+/** A whole number as sent, or parsed from the value's text; undefined when that fails. */
+export function wholeNumberOf(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  const text = jsonTextOf(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** Strict readers for records whose Parts say a wrong JSON type fails. */
 export class JsonReader {
   static object(json: unknown, record: string): JsonObject {

@@ -33,15 +33,12 @@ import { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share
 import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
 import { PracticeInfo } from '@/modules/read/models/practice_info';
 import { SnailCoinInfo } from '@/modules/read/models/snail_coin_info';
-import {
-  CommendPrize,
-  type CommendWordSelf,
-  UserRankingEvaluate,
-} from '@/modules/reward/models/reward_models';
+import { CommendPrize, type CommendWordSelf } from '@/modules/reward/models/reward_models';
 import { Alphabet } from '@/modules/words/models/alphabet';
 import { type AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import { HistoryWord } from '@/modules/words/models/history_word';
 import { LetterData } from '@/modules/words/models/letter_data';
+import { UserRankingEvaluate } from '@/modules/words/models/user_ranking_evaluate';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import { Word } from '@/modules/words/models/word';

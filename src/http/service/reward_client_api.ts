@@ -1,11 +1,8 @@
 import { isJsonObject as isObject, type JsonObject } from '@/common/utils/json_reader';
 import { RestClient } from '@/http/network/rest_client';
 import { RestConvention } from '@/http/network/rest_convention';
-import {
-  CommendPrize,
-  CommendWordSelf,
-  UserRankingEvaluate,
-} from '@/modules/reward/models/reward_models';
+import { CommendPrize, CommendWordSelf } from '@/modules/reward/models/reward_models';
+import { UserRankingEvaluate } from '@/modules/words/models/user_ranking_evaluate';
 
 /** The object elements of a list body, in order; any other body gives an empty list. */
 export function decodeRewardList<T>(data: unknown, reader: (json: JsonObject) => T): T[] {

@@ -2,12 +2,12 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
+import { AccountMaskUtil } from '@/common/sign_in/account_mask_util';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
 import { ApiFailure } from '@/http/network/api_failure';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { ForgotPwdInputType } from '@/modules/auth/models/forgot_pwd_input_type';
-import { AccountMaskUtil } from '@/modules/me/utils/account_mask_util';
 import { wait } from '@/platform/helpers/completer';
 
 import { PhoneCodePasswordForm } from './phone_code_password_form';

@@ -6,6 +6,7 @@ import { ResultCallbackType } from '@/common/models/auth_state';
 import type { LoginR } from '@/common/models/login_r';
 import type { PageServices } from '@/common/navigation/page_services';
 import type { OneClickCallback, OneClickOptions } from '@/common/sign_in/auth_util';
+import { SmsCodeUtil } from '@/common/sign_in/sms_code_util';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
@@ -13,7 +14,6 @@ import { VyFocusNode } from '@/common/widgets/vy_focus_node';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { LoginInputType } from '@/modules/auth/models/login_input_type';
-import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
 import { AppRoutes } from '@/routes/app_routes';
 import { isPhoneArgs } from '@/routes/route_args';
 

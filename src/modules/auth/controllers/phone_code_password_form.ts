@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
+import { SmsCodeUtil } from '@/common/sign_in/sms_code_util';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
-import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
 import { Controller } from '@/platform/controller';
 
 /** The fields of a phone, SMS code and new password form. */

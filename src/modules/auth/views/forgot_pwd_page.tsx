@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useKeyboardHeight } from '@/common/widgets/use_keyboard_height';
 import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
 import { VyInputWidget } from '@/common/widgets/vy_input_widget';
 import { VyLoginBtnWidget } from '@/common/widgets/vy_login_btn_widget';
@@ -13,7 +14,6 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { ForgotPwdViewModel } from '@/modules/auth/controllers/forgot_pwd_view_model';
 import { ForgotPwdInputType } from '@/modules/auth/models/forgot_pwd_input_type';
 import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
-import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
 import type { PageProps } from '@/routes/route_module';
 
 const ERROR_COLOR = AppColors.fieldError;

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useKeyboardHeight } from '@/common/widgets/use_keyboard_height';
 import { VyCheckPrivacyAndService } from '@/common/widgets/vy_check_privacy_and_service';
 import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
 import { VyInputWidget } from '@/common/widgets/vy_input_widget';
@@ -16,7 +17,6 @@ import { LoginInputType } from '@/modules/auth/models/login_input_type';
 import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
 import { LoginModeTabs } from '@/modules/auth/widgets/login_mode_tabs';
 import { LoginOtherWays } from '@/modules/auth/widgets/login_other_ways';
-import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 

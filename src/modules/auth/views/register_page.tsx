@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useKeyboardHeight } from '@/common/widgets/use_keyboard_height';
 import { VyCheckPrivacyAndService } from '@/common/widgets/vy_check_privacy_and_service';
 import { VyCodeInputWidget } from '@/common/widgets/vy_code_input_widget';
 import { VyInputWidget } from '@/common/widgets/vy_input_widget';
@@ -14,7 +15,6 @@ import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import type { RegisterViewModel } from '@/modules/auth/controllers/register_view_model';
 import { RegisterInputType } from '@/modules/auth/models/register_input_type';
 import { AuthErrorText } from '@/modules/auth/widgets/auth_error_text';
-import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 

@@ -2,13 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
+import { AccountMaskUtil } from '@/common/sign_in/account_mask_util';
 import { AppColors } from '@/common/theme/app_colors';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
 import { AppleBindStatus } from '@/modules/me/models/apple_bind_status';
 import type { BindStatusMember } from '@/modules/me/models/bind_status';
 import { WechatBindStatus } from '@/modules/me/models/wechat_bind_status';
-import { AccountMaskUtil } from '@/modules/me/utils/account_mask_util';
 import { BindStatusParser } from '@/modules/me/utils/bind_status_parser';
 import type { AccountBindActionSheetOptions } from '@/modules/me/widgets/account_bind_action_sheet_widget';
 import { Controller } from '@/platform/controller';

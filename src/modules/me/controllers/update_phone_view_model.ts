@@ -2,13 +2,13 @@ import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 
 import type { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
+import { AccountMaskUtil } from '@/common/sign_in/account_mask_util';
+import { SmsCodeUtil } from '@/common/sign_in/sms_code_util';
 import { Constant } from '@/common/utils/constant';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyFocusNode } from '@/common/widgets/vy_focus_node';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { UserClientApi } from '@/http/service/user_client_api';
-import { SmsCodeUtil } from '@/modules/auth/utils/sms_code_util';
-import { AccountMaskUtil } from '@/modules/me/utils/account_mask_util';
 import { BindStatusParser } from '@/modules/me/utils/bind_status_parser';
 import { ResendCountdown } from '@/modules/me/utils/resend_countdown';
 import { Controller } from '@/platform/controller';

@@ -8,6 +8,7 @@ import { AppColors } from '@/common/theme/app_colors';
 import { limitCharacters } from '@/common/utils/character_limit';
 import { px } from '@/common/utils/screen_adapter_util';
 import { useDragDownToClose } from '@/common/widgets/use_drag_down_to_close';
+import { useKeyboardHeight } from '@/common/widgets/use_keyboard_height';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
@@ -15,7 +16,6 @@ import { VyCloseIcon } from '@/common/widgets/vy_icons';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import { VyTimeWheelPicker } from '@/common/widgets/vy_wheel_picker';
-import { useKeyboardHeight } from '@/modules/auth/widgets/use_keyboard_height';
 import { ReminderDetailForm } from '@/modules/me/controllers/reminder_detail_form';
 import {
   REMINDER_NAME_MAX,

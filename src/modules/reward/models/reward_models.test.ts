@@ -1,5 +1,5 @@
 import { CommendClaimStatus } from './commend_claim_status';
-import { CommendPrize, CommendWordSelf, UserRankingEvaluate } from './reward_models';
+import { CommendPrize, CommendWordSelf } from './reward_models';
 
 describe('reward records', () => {
   it('reads whole numbers leniently', () => {
@@ -44,16 +44,6 @@ describe('reward records', () => {
     const prize = CommendPrize.fromJson({});
     expect(prize.id).toBeUndefined();
     expect(prize.pictures).toEqual([]);
-  });
-
-  it.each([
-    { award: '1', expected: true },
-    { award: 1, expected: true },
-    { award: '0', expected: false },
-    { award: ' 1', expected: false },
-    { award: undefined, expected: false },
-  ])('canClaimReward for award $award is $expected', ({ award, expected }) => {
-    expect(UserRankingEvaluate.fromJson({ award }).canClaimReward).toBe(expected);
   });
 });
 

@@ -1,18 +1,11 @@
 import { ValueRecord, type RecordFields } from '@/common/models/value_record';
 import {
   JsonReader,
-  jsonTextOf,
   type JsonFields,
+  jsonTextOf,
   type JsonObject,
+  wholeNumberOf,
 } from '@/common/utils/json_reader';
-
-/** A whole number as sent, or parsed from the value's text; undefined when that fails. */
-function asInt(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  const text = jsonTextOf(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
-}
 
 /** The object items of a JSON array, read in order; anything else gives an empty list. */
 function asList<T>(value: unknown, reader: (json: JsonObject) => T): readonly T[] {
@@ -43,7 +36,7 @@ class RewardFields {
   }
 
   int(key: string): number | undefined {
-    return asInt(this.r.raw(key));
+    return wholeNumberOf(this.r.raw(key));
   }
 
   /** Text form of any value, untrimmed. */
@@ -346,40 +339,6 @@ export class CommendWordSelf extends ValueRecord {
       expiryDate: f.trimmed('expiryDate'),
       claimDate: f.trimmed('claimDate'),
       ...readReceiving(f),
-    });
-  }
-}
-
-/** Whether a challenge score earns a prize; never fails on the shape of the object. */
-export interface UserRankingEvaluate {
-  readonly ranking?: number;
-  readonly listed?: string;
-  readonly award?: string;
-  readonly prizeType?: string;
-}
-
-export class UserRankingEvaluate extends ValueRecord {
-  constructor(fields: RecordFields<UserRankingEvaluate> = {}) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  protected get jsonKeys(): readonly string[] {
-    return ['ranking', 'listed', 'award', 'prizeType'];
-  }
-
-  /** True exactly when `award` is "1". */
-  get canClaimReward(): boolean {
-    return this.award === '1';
-  }
-
-  static fromJson(json: unknown): UserRankingEvaluate {
-    const f = new RewardFields(json, 'UserRankingEvaluate');
-    return new UserRankingEvaluate({
-      ranking: f.int('ranking'),
-      listed: f.text('listed'),
-      award: f.text('award'),
-      prizeType: f.text('prizeType'),
     });
   }
 }

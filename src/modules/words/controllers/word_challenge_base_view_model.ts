@@ -8,7 +8,6 @@ import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyLog } from '@/common/utils/vy_log';
 import type { RewardClientApi } from '@/http/service/reward_client_api';
 import type { WordClientApi, WordTestScoreBody } from '@/http/service/word_client_api';
-import type { UserRankingEvaluate } from '@/modules/reward/models/reward_models';
 import type {
   ChallengeMode,
   ChallengeQuestion,
@@ -20,6 +19,7 @@ import {
   LeaderboardRankItem,
 } from '@/modules/words/models/leaderboard_rank_item';
 import { PracticeSessionStatus } from '@/modules/words/models/practice_session_status';
+import type { UserRankingEvaluate } from '@/modules/words/models/user_ranking_evaluate';
 import type { Word } from '@/modules/words/models/word';
 import type { WordRanking } from '@/modules/words/models/word_ranking';
 import { formatChallengeTime } from '@/modules/words/utils/challenge_time_format';

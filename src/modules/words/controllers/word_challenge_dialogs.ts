@@ -1,5 +1,5 @@
-import type { UserRankingEvaluate } from '@/modules/reward/models/reward_models';
 import type { LeaderboardRankItem } from '@/modules/words/models/leaderboard_rank_item';
+import type { UserRankingEvaluate } from '@/modules/words/models/user_ranking_evaluate';
 
 export interface KeepScoreDialogOptions {
   title: string;

@@ -1,9 +1,10 @@
+import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
+
 import { AuthRefreshNotifier } from './common/base/auth_refresh_notifier';
 import { AuthStateManager } from './common/services/auth_state_manager';
 import { SignInServicesBinding } from './common/services/sign_in_services_binding';
 import { NetworkSetupBinding } from './http/network/network_setup_binding';
 import { AppUpdateClientApi } from './http/service/app_update_client_api';
-import { AppVersionUpdateUtil } from './modules/app_update/utils/app_version_update_util';
 import type { Bindings } from './platform/bindings';
 import { Container } from './platform/container';
 

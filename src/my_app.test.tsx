@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { AppState as NativeAppState, BackHandler, Text } from 'react-native';
 
+import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
 import { AppState } from '@/routes/app_state';
 
 import { navigatorKey, VyNavigator } from './common/navigation/vy_navigator';
@@ -9,7 +10,6 @@ import { ThemeController, THEME_MODE_KEY } from './common/theme/theme_controller
 import { VySharedPref } from './common/utils/vy_shared_pref';
 import { fakeBackHandler } from './common/widgets/test_support/dialog_test_host';
 import { VyDialog } from './common/widgets/vy_dialog';
-import { AppVersionUpdateUtil } from './modules/app_update/utils/app_version_update_util';
 import { SplashController } from './modules/main/controllers/splash_controller';
 import { StartAddress } from './modules/main/utils/start_address';
 import { StartRoute } from './modules/main/utils/start_route';

@@ -3,17 +3,17 @@ import React from 'react';
 
 import { navigatorKey, VyNavigator } from '@/common/navigation/vy_navigator';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
 import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
 import { SplashController } from '@/modules/main/controllers/splash_controller';
+import { MAIN_TABS } from '@/modules/main/models/main_tabs';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { NoticeItem } from '@/modules/me/models/notice_item';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { MyApp } from '@/my_app';
 import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
-import { MAIN_TABS } from '@/routes/main_tabs';
 
 import { AppState } from './app_state';
 

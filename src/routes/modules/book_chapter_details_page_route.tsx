@@ -16,7 +16,7 @@ import { BookChapterDetailsPage } from '@/modules/read/views/book_chapter_detail
 import { BookCatalogWidget } from '@/modules/read/widgets/book_catalog_widget';
 import { WordDetailBottomSheetWidget } from '@/modules/read/widgets/word_detail_bottom_sheet_widget';
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
-import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
+import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/shared/vy_assigned_vocabulary_book_selector_widget';
 import { Container } from '@/platform/container';
 import { SystemBars } from '@/platform/system_bars';
 import { AppRoutes } from '@/routes/app_routes';

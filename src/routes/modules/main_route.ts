@@ -1,8 +1,8 @@
-import { MainBinding } from '@/modules/main/bindings/main_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
 import MainPage from '@/modules/main/views/main_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
+import { MainBinding } from '@/routes/main_binding';
 import { RouteLoader } from '@/routes/route_loader';
 import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';

@@ -9,7 +9,7 @@ import {
   ParagraphExcerptExerciseViewModel,
   readExcerptExerciseArgs,
 } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
-import { ExcerptDevicePhotos } from '@/modules/read/utils/excerpt_device_photos';
+import { ExcerptDevicePhotos } from '@/modules/read/shared/excerpt_device_photos';
 import { ParagraphExcerptExercisePage } from '@/modules/read/views/paragraph_excerpt_exercise_page';
 import { excerptDialogs } from '@/modules/read/widgets/excerpt_dialogs';
 import { Container } from '@/platform/container';

@@ -3,7 +3,7 @@ import React from 'react';
 import { CacheUtil } from '@/common/media/cache/cache_util';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { SessionEndService } from '@/common/services/session_end_service';
-import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { SettingTexts, SettingViewModel } from '@/modules/me/controllers/setting_view_model';
 import { SettingPage } from '@/modules/me/views/setting_page';

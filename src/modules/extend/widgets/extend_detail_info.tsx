@@ -6,9 +6,8 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ExtendVideoDetailViewModel } from '@/modules/extend/controllers/extend_video_detail_view_model';
-
-import { DetailAuthorRow } from './detail_author_row';
-import { DetailCounters } from './detail_counters';
+import { DetailAuthorRow } from '@/modules/extend/shared/detail_author_row';
+import { DetailCounters } from '@/modules/extend/shared/detail_counters';
 
 interface Props {
   viewModel: ExtendVideoDetailViewModel;

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { JverifyUtil } from '@/common/sign_in/jverify_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
 import type { BoundTab } from '@/modules/main/utils/main_tab_pages';
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 

@@ -7,11 +7,11 @@ import { AppColors } from '@/common/theme/app_colors';
 import { useMainTabBarBottomPadding } from '@/common/utils/screen_layout_hooks';
 import { VyStateView } from '@/common/widgets/vy_state_view';
 import type { MainViewModel } from '@/modules/main/controllers/main_view_model';
+import { MAIN_TABS } from '@/modules/main/models/main_tabs';
 import { Ios26TabBar } from '@/modules/main/widgets/ios26_tab_bar';
 import { MainSystemBars } from '@/modules/main/widgets/main_system_bars';
 import { StartupReadGuideLauncher } from '@/modules/main/widgets/startup_read_guide_launcher';
 import type { AppRoutes } from '@/routes/app_routes';
-import { MAIN_TABS } from '@/routes/main_tabs';
 import type { PageProps } from '@/routes/route_module';
 
 /** Shown when a tab's code could not be loaded. */

@@ -1,7 +1,7 @@
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import { AppVersionModel } from '@/modules/app_update/models/app_version_model';
-import { AppVersionUpdateUtil } from '@/modules/app_update/utils/app_version_update_util';
+import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
 import { AppInfo } from '@/platform/app_info';
 import { Container } from '@/platform/container';
 import { DeviceInfo } from '@/platform/device_info';

@@ -9,8 +9,8 @@ import { GalleryPermissionUtil } from '@/common/utils/gallery_permission_util';
 import type { UpdateAvatarDevice } from '@/modules/me/controllers/update_avatar_view_model';
 import { captureAvatarMedia } from '@/modules/me/widgets/avatar_camera_capture';
 import { pickAvatarFromGallery } from '@/modules/me/widgets/avatar_gallery_picker';
-import { CameraPhotoAsset } from '@/modules/read/utils/camera_photo_asset';
-import { pickBrowserFiles } from '@/modules/read/utils/excerpt_device_photos';
+import { CameraPhotoAsset } from '@/modules/read/shared/camera_photo_asset';
+import { pickBrowserFiles } from '@/modules/read/shared/excerpt_device_photos';
 import { TempFiles } from '@/platform/audio/temp_files';
 import { ensureRecordingMicrophone } from '@/platform/capture_camera';
 

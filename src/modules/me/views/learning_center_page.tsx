@@ -19,7 +19,7 @@ import { LearningMonthCalendar } from '@/modules/me/widgets/learning_month_calen
 import { overviewDataOf } from '@/modules/me/widgets/learning_overview_data';
 import { LearningOverviewWidget } from '@/modules/me/widgets/learning_overview_widget';
 import { LearningPeriodTabBar } from '@/modules/me/widgets/learning_period_tab_bar';
-import { ChevronRightIcon } from '@/modules/read/widgets/chapter_reader_icons';
+import { ChevronRightIcon } from '@/modules/read/shared/chapter_reader_icons';
 
 interface Props {
   viewModel: LearningCenterViewModel;

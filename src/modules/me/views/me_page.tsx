@@ -24,7 +24,7 @@ import {
   WorksIcon,
 } from '@/modules/me/widgets/me_icons';
 import { TwoWeekCalendar } from '@/modules/me/widgets/two_week_calendar';
-import { ChevronRightIcon } from '@/modules/read/widgets/chapter_reader_icons';
+import { ChevronRightIcon } from '@/modules/read/shared/chapter_reader_icons';
 
 const HEADER_HEIGHT = 283;
 const FIRST_CARD_TOP = 116;

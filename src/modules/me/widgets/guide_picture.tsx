@@ -6,7 +6,7 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import type { VyIconProps } from '@/common/widgets/vy_icons';
 import { GUIDE_PICTURES } from '@/modules/me/models/permission_guide';
-import { stroke } from '@/modules/read/widgets/chapter_reader_icons';
+import { stroke } from '@/modules/read/shared/chapter_reader_icons';
 
 import { BrokenImageIcon } from './avatar_icons';
 import { BellIcon } from './me_icons';

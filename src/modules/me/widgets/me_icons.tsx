@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '@/common/theme/app_colors';
 import type { VyIconProps } from '@/common/widgets/vy_icons';
-import { stroke } from '@/modules/read/widgets/chapter_reader_icons';
+import { stroke } from '@/modules/read/shared/chapter_reader_icons';
 
 export function ScanIcon({ size, color = AppColors.black87 }: VyIconProps): React.ReactElement {
   return (

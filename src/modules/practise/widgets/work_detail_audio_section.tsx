@@ -11,8 +11,8 @@ import {
   WORK_DETAIL_MEDIA_HEIGHT,
   waveBarCount,
 } from '@/modules/practise/utils/work_detail_layout';
-import { BookChapterAudioPlayerWidget } from '@/modules/read/widgets/book_chapter_audio_player_widget';
-import { RecordingWaveAnimationWidget } from '@/modules/words/widgets/recording_wave_animation_widget';
+import { BookChapterAudioPlayerWidget } from '@/modules/read/shared/book_chapter_audio_player_widget';
+import { RecordingWaveAnimationWidget } from '@/modules/words/shared/recording_wave_animation_widget';
 
 import { AudioCoverArt } from './practise_icons';
 

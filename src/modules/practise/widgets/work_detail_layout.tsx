@@ -9,8 +9,8 @@ import { px } from '@/common/utils/screen_adapter_util';
 import { useIsTabletLandscape } from '@/common/utils/screen_layout_hooks';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
-import { DetailAuthorRow } from '@/modules/extend/widgets/detail_author_row';
-import { DetailCounters } from '@/modules/extend/widgets/detail_counters';
+import { DetailAuthorRow } from '@/modules/extend/shared/detail_author_row';
+import { DetailCounters } from '@/modules/extend/shared/detail_counters';
 import type {
   DetailWork,
   WorkDetailViewModel,

@@ -12,7 +12,7 @@ import { PracticeInfo } from '@/modules/read/models/practice_info';
 import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { Word } from '@/modules/words/models/word';
-import type { AssignedVocabularyBookSelectorOptions } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
+import type { AssignedVocabularyBookSelectorOptions } from '@/modules/words/shared/vy_assigned_vocabulary_book_selector_widget';
 
 import {
   BookChapterDetailsViewModel,

@@ -18,7 +18,7 @@ import { ChapterScrollController } from '@/modules/read/utils/chapter_scroll_con
 import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import type { Word } from '@/modules/words/models/word';
-import type { AssignedVocabularyBookSelectorOptions } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
+import type { AssignedVocabularyBookSelectorOptions } from '@/modules/words/shared/vy_assigned_vocabulary_book_selector_widget';
 import { Controller } from '@/platform/controller';
 import type { SystemBarStyle } from '@/platform/system_bars';
 import { AppRoutes } from '@/routes/app_routes';

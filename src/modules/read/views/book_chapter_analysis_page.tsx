@@ -8,8 +8,8 @@ import { AppColors } from '@/common/theme/app_colors';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookChapterAnalysisViewModel } from '@/modules/read/controllers/book_chapter_analysis_view_model';
+import { AnalyticsOutlineIcon } from '@/modules/read/shared/chapter_reader_icons';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
-import { AnalyticsOutlineIcon } from '@/modules/read/widgets/chapter_reader_icons';
 import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_theme_builder';
 
 type Props = { viewModel: BookChapterAnalysisViewModel };

@@ -23,7 +23,7 @@ import { WordInputWidget } from '@/modules/read/widgets/word_input_widget';
 import {
   VyWordAudioPlayBtnWidget,
   type VyWordAudioPlayBtnHandle,
-} from '@/modules/words/widgets/vy_word_audio_play_btn_widget';
+} from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 
 type Props = { viewModel: BookChapterInputPractiseViewModel };
 

@@ -7,14 +7,14 @@ import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookChapterNewWordViewModel } from '@/modules/read/controllers/book_chapter_new_word_view_model';
 import type { ParagraphWord } from '@/modules/read/models/paragraph_word';
+import { ChevronRightIcon } from '@/modules/read/shared/chapter_reader_icons';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
-import { ChevronRightIcon } from '@/modules/read/widgets/chapter_reader_icons';
 import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_theme_builder';
 import { OutlinedBookIcon } from '@/modules/read/widgets/read_icons';
 import {
   VyWordAudioPlayBtnWidget,
   type VyWordAudioPlayBtnHandle,
-} from '@/modules/words/widgets/vy_word_audio_play_btn_widget';
+} from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 
 type Props = { viewModel: BookChapterNewWordViewModel };
 

@@ -8,8 +8,7 @@ import { liquidSelectionGeometry } from '@/common/utils/liquid_selection';
 import { px } from '@/common/utils/screen_adapter_util';
 import { LiquidSelectionPill } from '@/common/widgets/liquid_selection_pill';
 import { VyText } from '@/common/widgets/vy_text';
-
-import { ChapterToolIcon } from './chapter_reader_icons';
+import { ChapterToolIcon } from '@/modules/read/shared/chapter_reader_icons';
 
 export interface ChapterBottomToolsWidgetProps {
   onNewWords: () => void;

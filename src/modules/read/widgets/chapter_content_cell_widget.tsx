@@ -5,14 +5,18 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { AppFonts } from '@/common/theme/app_fonts';
 import { VyText } from '@/common/widgets/vy_text';
+import { BookChapterAudioPlayerWidget } from '@/modules/read/shared/book_chapter_audio_player_widget';
+import {
+  ChineseSwitchIcon,
+  ListenSwitchIcon,
+  SnailCoinIcon,
+} from '@/modules/read/shared/chapter_reader_icons';
 import {
   chapterTextPieces,
   lookupWordOf,
   type ChapterTextPiece,
 } from '@/modules/read/utils/chapter_text_tokens';
 
-import { BookChapterAudioPlayerWidget } from './book_chapter_audio_player_widget';
-import { ChineseSwitchIcon, ListenSwitchIcon, SnailCoinIcon } from './chapter_reader_icons';
 import { useReadCardStyles } from './read_card_styles';
 
 export interface ChapterContentCellWidgetProps {

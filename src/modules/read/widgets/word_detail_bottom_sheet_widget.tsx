@@ -9,10 +9,7 @@ import { VyDialog } from '@/common/widgets/vy_dialog';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import type { Word } from '@/modules/words/models/word';
-import {
-  WordDetailDisplayMode,
-  WordDetailWidget,
-} from '@/modules/words/widgets/word_detail_widget';
+import { WordDetailDisplayMode, WordDetailWidget } from '@/modules/words/shared/word_detail_widget';
 
 export interface WordDetailBottomSheetOptions {
   word: Word;

@@ -16,10 +16,10 @@ import { WordVowelAndSpellViewModel } from '@/modules/words/controllers/word_vow
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import { VocabularyBookPracticeDataUtil } from '@/modules/words/data/vocabulary_book_practice_data_util';
 import { WordPracticeDataUtil } from '@/modules/words/data/word_practice_data_util';
+import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/shared/vy_assigned_vocabulary_book_selector_widget';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { WordRowPlayer } from '@/modules/words/utils/word_row_player';
-import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/widgets/vy_assigned_vocabulary_book_selector_widget';
 import { WordScoringRulesSheet } from '@/modules/words/widgets/word_scoring_rules_sheet';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';

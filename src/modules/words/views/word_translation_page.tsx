@@ -7,9 +7,9 @@ import { AppColors } from '@/common/theme/app_colors';
 import { useMainTabBarBottomPadding } from '@/common/utils/screen_layout_hooks';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
+import { VyWordAudioPlayBtnWidget } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { HistorySpeakers } from '@/modules/words/widgets/history_speakers';
-import { VyWordAudioPlayBtnWidget } from '@/modules/words/widgets/vy_word_audio_play_btn_widget';
 import { WordHistoryRow } from '@/modules/words/widgets/word_history_row';
 
 /** The words tab's search sub-page: the search card and the search history. */

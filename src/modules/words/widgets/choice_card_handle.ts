@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
+import type { VyWordAudioPlayBtnHandle } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 
 /** What a choice card's host drives: the animations of its two speakers. */
 export interface ChoiceCardHandle {

@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
-
 import {
   type VyWordAudioPlayBtnHandle,
   VyWordAudioPlayBtnWidget,
-} from './vy_word_audio_play_btn_widget';
+} from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 
 export interface ChoicePronunciationRowProps {
   phonetic: string | undefined;

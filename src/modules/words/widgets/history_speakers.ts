@@ -1,7 +1,6 @@
 import type { HistoryWord } from '@/modules/words/models/history_word';
+import type { VyWordAudioPlayBtnHandle } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 import { SpeakerEndWatch } from '@/modules/words/utils/speaker_end_watch';
-
-import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
 
 type Handle = { current: VyWordAudioPlayBtnHandle | null };
 

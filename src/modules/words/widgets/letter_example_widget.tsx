@@ -5,13 +5,12 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ExampleWord } from '@/modules/words/models/example_word';
-import { SpeakerEndWatch } from '@/modules/words/utils/speaker_end_watch';
-import { WordAudio } from '@/modules/words/utils/word_audio';
-
 import {
   VyWordAudioPlayBtnWidget,
   type VyWordAudioPlayBtnHandle,
-} from './vy_word_audio_play_btn_widget';
+} from '@/modules/words/shared/vy_word_audio_play_btn_widget';
+import { SpeakerEndWatch } from '@/modules/words/utils/speaker_end_watch';
+import { WordAudio } from '@/modules/words/utils/word_audio';
 
 export interface LetterExampleWidgetProps {
   exampleWords: readonly ExampleWord[];

@@ -1,9 +1,9 @@
 import { Sentence, Word } from '@/modules/words/models/word';
+import type { VyWordAudioPlayBtnHandle } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 import type { WordAudioPlayback } from '@/modules/words/utils/word_audio';
 
 import { PronunciationPlayback } from './pronunciation_playback';
 import { SentencePlayback } from './sentence_playback';
-import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
 
 /** A player whose sounds last `lengthMs`; a new sound or a stop ends the current one. */
 class FakePlayer implements WordAudioPlayback {

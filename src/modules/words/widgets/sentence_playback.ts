@@ -1,9 +1,8 @@
 import { VyLog } from '@/common/utils/vy_log';
 import type { Sentence } from '@/modules/words/models/word';
+import type { VyWordAudioPlayBtnHandle } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 import { SpeakerEndWatch } from '@/modules/words/utils/speaker_end_watch';
 import type { WordAudioPlayback } from '@/modules/words/utils/word_audio';
-
-import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
 
 type Handle = { current: VyWordAudioPlayBtnHandle | null };
 

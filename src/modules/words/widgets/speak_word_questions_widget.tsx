@@ -13,16 +13,16 @@ import { VyLog } from '@/common/utils/vy_log';
 import { VyText } from '@/common/widgets/vy_text';
 import { SpeakPracticeResult } from '@/modules/words/enums/speak_practice_result';
 import type { Word } from '@/modules/words/models/word';
-
-import { AnimatedHeightSection } from './animated_height_section';
-import { RecordingWaveAnimationWidget } from './recording_wave_animation_widget';
-import { MicrophoneIcon, ResultMarkIcon } from './speak_card_icons';
-import { SpeakWordQuestionState, type SpeakWordQuestionDeps } from './speak_word_question_state';
-import { VyPronunciationSectionWidget } from './vy_pronunciation_section_widget';
+import { RecordingWaveAnimationWidget } from '@/modules/words/shared/recording_wave_animation_widget';
 import {
   VyWordAudioPlayBtnWidget,
   type VyWordAudioPlayBtnHandle,
-} from './vy_word_audio_play_btn_widget';
+} from '@/modules/words/shared/vy_word_audio_play_btn_widget';
+
+import { AnimatedHeightSection } from './animated_height_section';
+import { MicrophoneIcon, ResultMarkIcon } from './speak_card_icons';
+import { SpeakWordQuestionState, type SpeakWordQuestionDeps } from './speak_word_question_state';
+import { VyPronunciationSectionWidget } from './vy_pronunciation_section_widget';
 
 export interface SpeakWordQuestionsWidgetProps {
   question: WordPracticeModel<Word>;

@@ -6,13 +6,13 @@ import { AppColors } from '@/common/theme/app_colors';
 import { VyToast } from '@/common/utils/vy_toast';
 import { VyText } from '@/common/widgets/vy_text';
 import type { Word } from '@/modules/words/models/word';
-import { WordAudio } from '@/modules/words/utils/word_audio';
-
-import { PronunciationPlayback } from './pronunciation_playback';
 import {
   VyWordAudioPlayBtnWidget,
   type VyWordAudioPlayBtnHandle,
-} from './vy_word_audio_play_btn_widget';
+} from '@/modules/words/shared/vy_word_audio_play_btn_widget';
+import { WordAudio } from '@/modules/words/utils/word_audio';
+
+import { PronunciationPlayback } from './pronunciation_playback';
 
 /** The "读音" row: phonetic transcription and the normal and slow speakers. */
 export function VyPronunciationSectionWidget({

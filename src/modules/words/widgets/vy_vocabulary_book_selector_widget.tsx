@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 
 import type { VyDialogClose } from '@/common/widgets/vy_dialog';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
+import { bookCreator } from '@/modules/words/shared/vy_assigned_vocabulary_book_selector_widget';
 
 import { VocabularyBookChoiceList, showVocabularyBookSheet } from './vocabulary_book_choice_list';
 import { MoveBookSheetState } from './vocabulary_book_sheet_state';
-import { bookCreator } from './vy_assigned_vocabulary_book_selector_widget';
 
 export interface VocabularyBookSelectorOptions {
   onRefreshBooks: () => Promise<VocabularyBook[]>;

@@ -6,10 +6,7 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import type { Word } from '@/modules/words/models/word';
-import {
-  WordDetailDisplayMode,
-  WordDetailWidget,
-} from '@/modules/words/widgets/word_detail_widget';
+import { WordDetailDisplayMode, WordDetailWidget } from '@/modules/words/shared/word_detail_widget';
 import { WordSentencesWidget } from '@/modules/words/widgets/word_sentences_widget';
 
 interface Props {

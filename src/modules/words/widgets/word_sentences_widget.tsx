@@ -5,11 +5,11 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { Sentence, WordForm } from '@/modules/words/models/word';
+import { VyWordAudioPlayBtnWidget } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { WordDisplayUtil } from '@/modules/words/utils/word_display_util';
 
 import { SentencePlayback } from './sentence_playback';
-import { VyWordAudioPlayBtnWidget } from './vy_word_audio_play_btn_widget';
 import { WordSectionTitle } from './word_section_title';
 
 export interface WordSentencesWidgetProps {

@@ -9,12 +9,12 @@ import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import type { Word } from '@/modules/words/models/word';
+import type { VyWordAudioPlayBtnHandle } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 import { WordAudio } from '@/modules/words/utils/word_audio';
 import { HapticFeedback } from '@/platform/audio/haptic_feedback';
 
 import { ChoicePronunciationRow } from './choice_pronunciation_row';
 import { PronunciationPlayback } from './pronunciation_playback';
-import type { VyWordAudioPlayBtnHandle } from './vy_word_audio_play_btn_widget';
 import { WriteWordInputState, type SlotVerdict } from './write_word_input_state';
 
 /** What a host reaches through the card's ref. */

@@ -7,9 +7,14 @@ import { VyInputDialogWidget } from '@/common/widgets/vy_input_dialog_widget';
 import type { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 import { VocabularyBookSheetClient } from '@/modules/words/utils/vocabulary_book_sheet_client';
-
-import { VocabularyBookChoiceList, showVocabularyBookSheet } from './vocabulary_book_choice_list';
-import { AssignedBookSheetState, type BookCreator } from './vocabulary_book_sheet_state';
+import {
+  VocabularyBookChoiceList,
+  showVocabularyBookSheet,
+} from '@/modules/words/widgets/vocabulary_book_choice_list';
+import {
+  AssignedBookSheetState,
+  type BookCreator,
+} from '@/modules/words/widgets/vocabulary_book_sheet_state';
 
 export interface AssignedVocabularyBookSelectorOptions {
   /** Candidates the caller has already fetched. */

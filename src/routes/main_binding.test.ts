@@ -7,13 +7,13 @@ import { ExtendBinding } from '@/modules/extend/bindings/extend_binding';
 import { MainViewModel } from '@/modules/main/controllers/main_view_model';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { Container } from '@/platform/container';
-import { AppRoutes, type RouteName } from '@/routes/app_routes';
-import { AppState } from '@/routes/app_state';
 import extendRoute from '@/routes/modules/extend_page_route';
 import readRoute from '@/routes/modules/read_page_route';
-import type { AnyRouteModule } from '@/routes/route_module';
 
+import { AppRoutes, type RouteName } from './app_routes';
+import { AppState } from './app_state';
 import { MainBinding } from './main_binding';
+import type { AnyRouteModule } from './route_module';
 
 const EXTEND_TAB = 3;
 

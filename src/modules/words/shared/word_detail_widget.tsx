@@ -7,10 +7,10 @@ import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { Word } from '@/modules/words/models/word';
 import { WordDisplayUtil } from '@/modules/words/utils/word_display_util';
+import { VyPronunciationSectionWidget } from '@/modules/words/widgets/vy_pronunciation_section_widget';
+import { WordFormSection } from '@/modules/words/widgets/word_form_section';
+import { WordVideoPreview } from '@/modules/words/widgets/word_video_preview';
 
-import { VyPronunciationSectionWidget } from './vy_pronunciation_section_widget';
-import { WordFormSection } from './word_form_section';
-import { WordVideoPreview } from './word_video_preview';
 import AddVocabularyIcon from '../../../../assets/images/words/add_vocabulary_icon.svg';
 
 export enum WordDetailDisplayMode {

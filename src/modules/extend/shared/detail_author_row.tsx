@@ -6,8 +6,7 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
-
-import { PersonIcon } from './extend_icons';
+import { PersonIcon } from '@/modules/extend/widgets/extend_icons';
 
 export interface DetailAuthorRowProps {
   /** Test ids "<prefix>.publisher", "<prefix>.nickname", "<prefix>.received". */

@@ -1,14 +1,15 @@
 import { AppModulesBinding } from '@/app_modules_binding';
 import { VyLog } from '@/common/utils/vy_log';
 import { MainViewModel, type PersonalTabSignIn } from '@/modules/main/controllers/main_view_model';
+import { MAIN_TABS, mainTabIndex } from '@/modules/main/models/main_tabs';
 import { MainTabPages, type TabRouteModules } from '@/modules/main/utils/main_tab_pages';
 import { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 import { ReadGuideViewModel } from '@/modules/read/controllers/read_guide_view_model';
 import { ReadViewModel } from '@/modules/read/controllers/read_view_model';
 import type { Bindings } from '@/platform/bindings';
 import { Container } from '@/platform/container';
-import { MAIN_TABS, mainTabIndex } from '@/routes/main_tabs';
-import type { RouteVisit } from '@/routes/route_module';
+
+import type { RouteVisit } from './route_module';
 
 /**
  * "/main": this visit's main view model and tab pages. The selected tab (reading, at

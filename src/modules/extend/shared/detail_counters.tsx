@@ -5,8 +5,7 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
-
-import { CollectIcon, FlowerIcon, WatchIcon } from './extend_icons';
+import { CollectIcon, FlowerIcon, WatchIcon } from '@/modules/extend/widgets/extend_icons';
 
 export interface DetailCountersProps {
   /** Test ids "<prefix>.favorite", "<prefix>.flower" and their ".count". */

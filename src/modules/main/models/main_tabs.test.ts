@@ -7,15 +7,15 @@ import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import type { TypeKey } from '@/platform/container';
+import { AppRoutes, type RouteName } from '@/routes/app_routes';
+import extendRoute from '@/routes/modules/extend_page_route';
+import meRoute from '@/routes/modules/me_page_route';
+import practiseRoute from '@/routes/modules/practise_page_route';
+import readRoute from '@/routes/modules/read_page_route';
+import wordsRoute from '@/routes/modules/words_page_route';
+import type { AnyRouteModule } from '@/routes/route_module';
 
-import { AppRoutes, type RouteName } from './app_routes';
 import { MAIN_TABS } from './main_tabs';
-import extendRoute from './modules/extend_page_route';
-import meRoute from './modules/me_page_route';
-import practiseRoute from './modules/practise_page_route';
-import readRoute from './modules/read_page_route';
-import wordsRoute from './modules/words_page_route';
-import type { AnyRouteModule } from './route_module';
 
 const TAB_ROUTES: Partial<Record<RouteName, AnyRouteModule>> = {
   [AppRoutes.words]: wordsRoute,

@@ -5,15 +5,18 @@ import { VyLog } from '@/common/utils/vy_log';
 import { VyDialog } from '@/common/widgets/vy_dialog';
 import type { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import type { AppVersionModel } from '@/modules/app_update/models/app_version_model';
+import {
+  AppStoreCode,
+  AppStoreLinks,
+  GENERIC_MARKET_PREFIX,
+} from '@/modules/app_update/utils/app_store_links';
+import { AppUpdateTexts } from '@/modules/app_update/utils/app_update_texts';
+import { compareVersion } from '@/modules/app_update/utils/version_compare';
 import { AppExit } from '@/platform/app_exit';
 import { AppInfo } from '@/platform/app_info';
 import { Controller } from '@/platform/controller';
 import { DeviceInfo } from '@/platform/device_info';
 import { InstanceSlot } from '@/platform/instance_slot';
-
-import { AppStoreCode, AppStoreLinks, GENERIC_MARKET_PREFIX } from './app_store_links';
-import { AppUpdateTexts } from './app_update_texts';
-import { compareVersion } from './version_compare';
 
 const OPEN_STORE_TIMEOUT_MS = 8000;
 const DEFAULT_TITLE = AppUpdateTexts.defaultTitle;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Sentence, Word, WordForm } from '@/modules/words/models/word';
+import { WordSentencesWidget } from '@/modules/words/widgets/word_sentences_widget';
 
 import { WordDetailDisplayMode, WordDetailWidget } from './word_detail_widget';
-import { WordSentencesWidget } from './word_sentences_widget';
 
 function card(word: Word, mode = WordDetailDisplayMode.full, extra = {}) {
   return render(

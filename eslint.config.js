@@ -1,4 +1,3 @@
-const { readdirSync } = require('fs');
 const path = require('path');
 
 const { defineConfig } = require('eslint/config');
@@ -6,12 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const layers = require('./lint/layers');
 const local = require('./lint/local_plugin');
-
-const SRC = path.join(__dirname, 'src');
-const modules = readdirSync(path.join(SRC, 'modules'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
 
 /** The kit's text components: the only place raw Text and TextInput are drawn. */
 const KIT_TEXT = [
@@ -20,29 +15,6 @@ const KIT_TEXT = [
   'src/common/widgets/vy_animated_text.tsx',
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/test_support/**'];
-
-const transportLayer = {
-  target: ['./src/http/network', './src/http/interceptor'],
-  from: ['./src/modules', './src/http/service'],
-  message: 'the transport never depends on feature modules or the REST clients.',
-};
-const layers = [
-  {
-    target: ['./src/platform', './src/common'],
-    from: './src/modules',
-    message: 'platform and common code never depends on a feature module.',
-  },
-  // A module never imports another module's pages.
-  ...modules.flatMap((own) =>
-    modules
-      .filter((other) => other !== own)
-      .map((other) => ({
-        target: `./src/modules/${own}`,
-        from: `./src/modules/${other}/views`,
-        message: `a module opens another module's pages through their routes, not by import.`,
-      })),
-  ),
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -68,7 +40,17 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'e2e/kit/**/*.{ts,tsx}'],
     rules: {
       'local/no-secret-in-log': 'error',
-      'import/no-restricted-paths': ['error', { zones: [transportLayer, ...layers] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layers.below, ...layers.transport, ...layers.frame] },
+      ],
+    },
+  },
+  {
+    // A test may set up the whole app, frame included.
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layers.below, ...layers.transport] }],
     },
   },
   {
@@ -84,7 +66,9 @@ module.exports = defineConfig([
   {
     // A binding wires the layers together, so it may register the REST clients.
     files: ['src/http/network/*_binding.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layers.below, ...layers.frame] }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/kit/**/*.{ts,tsx}'],

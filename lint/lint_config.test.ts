@@ -18,6 +18,106 @@ const SPEC = 'e2e/specs/lint_fixture.spec.ts';
 const pageOf = (module: string) =>
   `import SplashPage from '@/modules/${module}/views/splash_page';\n\nexport const page = SplashPage;\n`;
 
+/** An import of `name` from `from`, placed at `as`. */
+const importOf = (name: string, from: string) =>
+  `import { ${name} } from '${from}';\n\nexport const used = ${name};\n`;
+
+/** The layer order: each row an import from one place of the tree to another. */
+function layerCases(): LintCase[] {
+  const rows: [string, string, string, string, boolean][] = [
+    [
+      'the platform importing common',
+      'VyLog',
+      '@/common/utils/vy_log',
+      'src/platform/lint_fixture.ts',
+      false,
+    ],
+    [
+      'the platform importing the route names',
+      'AppRoutes',
+      '@/routes/app_routes',
+      'src/platform/lint_fixture.ts',
+      false,
+    ],
+    [
+      'the configuration importing the platform',
+      'Container',
+      '@/platform/container',
+      'src/app/config/lint_fixture.ts',
+      false,
+    ],
+    [
+      'common importing the route table',
+      'AppPages',
+      '@/routes/app_pages',
+      'src/common/utils/lint_fixture.ts',
+      false,
+    ],
+    [
+      'common importing the route names',
+      'AppRoutes',
+      '@/routes/app_routes',
+      'src/common/utils/lint_fixture.ts',
+      true,
+    ],
+    [
+      'a module importing a start file',
+      'AppModulesBinding',
+      '@/app_modules_binding',
+      'src/modules/words/lint_fixture.ts',
+      false,
+    ],
+    [
+      "a REST client importing a module's view model",
+      'ReadViewModel',
+      '@/modules/read/controllers/read_view_model',
+      'src/http/service/lint_fixture.ts',
+      false,
+    ],
+    [
+      "a REST client importing a module's record",
+      'Book',
+      '@/modules/read/models/book',
+      'src/http/service/lint_fixture.ts',
+      true,
+    ],
+    [
+      'a record importing a REST client',
+      'ReadClientApi',
+      '@/http/service/read_client_api',
+      'src/modules/read/models/lint_fixture.ts',
+      false,
+    ],
+    [
+      "a module importing another module's widget",
+      'WordItemWidget',
+      '@/modules/words/widgets/word_item_widget',
+      'src/modules/read/lint_fixture.ts',
+      false,
+    ],
+    [
+      "a module importing another module's shared widget",
+      'VyWordAudioPlayBtnWidget',
+      '@/modules/words/shared/vy_word_audio_play_btn_widget',
+      'src/modules/read/lint_fixture.ts',
+      true,
+    ],
+    [
+      'a test below the frame setting the app up',
+      'AppState',
+      '@/routes/app_state',
+      'src/common/utils/lint_fixture.test.ts',
+      true,
+    ],
+  ];
+  return rows.map(([name, symbol, from, as, allowed]) => ({
+    name,
+    text: importOf(symbol, from),
+    as,
+    rule: allowed ? null : 'import/no-restricted-paths',
+  }));
+}
+
 const CASES: LintCase[] = [
   { name: 'an import cycle', fixture: 'cycle', rule: 'import/no-cycle' },
   {
@@ -32,6 +132,7 @@ const CASES: LintCase[] = [
     as: 'src/http/interceptor/lint_fixture.ts',
     rule: 'import/no-restricted-paths',
   },
+  ...layerCases(),
   {
     name: "another module's page",
     text: pageOf('main'),

@@ -38,7 +38,7 @@ export function wholeNumberOf(value: unknown): number | undefined {
   return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
 }
 
-/** Strict readers for records whose Parts say a wrong JSON type fails. */
+/** Strict readers for records in which a wrong JSON type fails the read. */
 export class JsonReader {
   static object(json: unknown, record: string): JsonObject {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {

@@ -1,4 +1,5 @@
 import { VyLog } from '@/common/utils/vy_log';
+import { MAIN_TABS } from '@/modules/main/models/main_tabs';
 import type { BoundTab } from '@/modules/main/utils/main_tab_pages';
 import { MainTabRefresher, type OpenedTabs } from '@/modules/main/utils/main_tab_refresher';
 import { MeViewModel } from '@/modules/me/controllers/me_view_model';
@@ -7,15 +8,14 @@ import { VocabularyBookViewModel } from '@/modules/words/controllers/vocabulary_
 import { WordTranslationViewModel } from '@/modules/words/controllers/word_translation_view_model';
 import { WordsViewModel } from '@/modules/words/controllers/words_view_model';
 import type { TypeKey } from '@/platform/container';
-import { AppRoutes, type RouteName } from '@/routes/app_routes';
 import extendRoute from '@/routes/modules/extend_page_route';
 import meRoute from '@/routes/modules/me_page_route';
 import practiseRoute from '@/routes/modules/practise_page_route';
 import readRoute from '@/routes/modules/read_page_route';
 import wordsRoute from '@/routes/modules/words_page_route';
-import type { AnyRouteModule } from '@/routes/route_module';
 
-import { MAIN_TABS } from './main_tabs';
+import { AppRoutes, type RouteName } from './app_routes';
+import type { AnyRouteModule } from './route_module';
 
 const TAB_ROUTES: Partial<Record<RouteName, AnyRouteModule>> = {
   [AppRoutes.words]: wordsRoute,

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { Env } from '@/app/config/env';
 import { RatingService } from '@/common/services/rating_service';
 import { VyWebViewOpener } from '@/common/widgets/vy_web_view_opener';
@@ -9,21 +7,15 @@ import { AboutUsPage } from '@/modules/me/views/about_us_page';
 import { AppInfo } from '@/platform/app_info';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.aboutUs;
-
-function Page({ viewModel }: PageProps<Name, AboutUsViewModel>): React.ReactElement {
-  return <AboutUsPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.aboutUs,
   title: RouteTitles[AppRoutes.aboutUs],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: AboutUsPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

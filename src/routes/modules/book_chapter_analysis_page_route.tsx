@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
 
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { BookChapterAnalysisViewModel } from '@/modules/read/controllers/book_chapter_analysis_view_model';
@@ -8,15 +7,9 @@ import type { BookChapterAnalysisArgs } from '@/modules/read/models/book_chapter
 import { BookChapterAnalysisPage } from '@/modules/read/views/book_chapter_analysis_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.bookChapterAnalysis;
-
-function Page({ viewModel }: PageProps<Name, BookChapterAnalysisViewModel>): React.ReactElement {
-  return <BookChapterAnalysisPage viewModel={viewModel} />;
-}
 
 function readAnalysis(json: unknown): BookChapterAnalysisArgs | undefined {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
@@ -40,7 +33,7 @@ export default defineRoute({
   name: AppRoutes.bookChapterAnalysis,
   title: RouteTitles[AppRoutes.bookChapterAnalysis],
   transition: READ_CHAPTER_TRANSITION,
-  page: Page,
+  page: BookChapterAnalysisPage,
   readArgs: readAnalysis,
   bind: (visit) =>
     Container.putForVisit(

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { AppFonts } from '@/common/theme/app_fonts';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
@@ -20,21 +18,15 @@ import { VyAssignedVocabularyBookSelectorWidget } from '@/modules/words/shared/v
 import { Container } from '@/platform/container';
 import { SystemBars } from '@/platform/system_bars';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.bookChapterDetails;
-
-function Page({ viewModel }: PageProps<Name, BookChapterDetailsViewModel>): React.ReactElement {
-  return <BookChapterDetailsPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.bookChapterDetails,
   title: RouteTitles[AppRoutes.bookChapterDetails],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: BookChapterDetailsPage,
   readArgs: readBookChapterDetailsArgs,
   bind: (visit) => {
     new ReadBinding().dependencies();

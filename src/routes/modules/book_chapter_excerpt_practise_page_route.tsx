@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { BookChapterExcerptPractiseBinding } from '@/modules/read/bindings/book_chapter_excerpt_practise_binding';
@@ -8,23 +6,15 @@ import { readExcerptPractiseArgs } from '@/modules/read/models/paragraph_practis
 import { BookChapterExcerptPractisePage } from '@/modules/read/views/book_chapter_excerpt_practise_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.bookChapterExcerptPractise;
-
-function Page({
-  viewModel,
-}: PageProps<Name, BookChapterExcerptPractiseViewModel>): React.ReactElement {
-  return <BookChapterExcerptPractisePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.bookChapterExcerptPractise,
   title: RouteTitles[AppRoutes.bookChapterExcerptPractise],
   transition: READ_CHAPTER_TRANSITION,
-  page: Page,
+  page: BookChapterExcerptPractisePage,
   readArgs: readExcerptPractiseArgs,
   bind: (visit) => {
     new BookChapterExcerptPractiseBinding().dependencies();

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { Env } from '@/app/config/env';
 import { SentenceAudioPlayer } from '@/common/media/audio/sentence_audio_player';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
@@ -11,23 +9,15 @@ import { readInputPractiseArgs } from '@/modules/read/models/paragraph_practise_
 import { BookChapterInputPractisePage } from '@/modules/read/views/book_chapter_input_practise_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.bookChapterInputPractise;
-
-function Page({
-  viewModel,
-}: PageProps<Name, BookChapterInputPractiseViewModel>): React.ReactElement {
-  return <BookChapterInputPractisePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.bookChapterInputPractise,
   title: RouteTitles[AppRoutes.bookChapterInputPractise],
   transition: READ_CHAPTER_TRANSITION,
-  page: Page,
+  page: BookChapterInputPractisePage,
   readArgs: readInputPractiseArgs,
   bind: (visit) => {
     new ReadBinding().dependencies();

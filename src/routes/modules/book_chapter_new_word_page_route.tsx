@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { WordClientApi } from '@/http/service/word_client_api';
@@ -8,15 +6,9 @@ import { ParagraphWord } from '@/modules/read/models/paragraph_word';
 import { BookChapterNewWordPage } from '@/modules/read/views/book_chapter_new_word_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.bookChapterNewWord;
-
-function Page({ viewModel }: PageProps<Name, BookChapterNewWordViewModel>): React.ReactElement {
-  return <BookChapterNewWordPage viewModel={viewModel} />;
-}
 
 function readWords(json: unknown): ParagraphWord[] | undefined {
   if (!Array.isArray(json)) return undefined;
@@ -35,7 +27,7 @@ export default defineRoute({
   name: AppRoutes.bookChapterNewWord,
   title: RouteTitles[AppRoutes.bookChapterNewWord],
   transition: READ_CHAPTER_TRANSITION,
-  page: Page,
+  page: BookChapterNewWordPage,
   readArgs: readWords,
   bind: (visit) =>
     Container.putForVisit(

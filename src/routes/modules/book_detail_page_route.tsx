@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
@@ -9,15 +7,9 @@ import { BookDetailPage } from '@/modules/read/views/book_detail_page';
 import { BookCatalogWidget } from '@/modules/read/widgets/book_catalog_widget';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.bookDetail;
-
-function Page({ viewModel }: PageProps<Name, BookDetailViewModel>): React.ReactElement {
-  return <BookDetailPage viewModel={viewModel} />;
-}
 
 function readBook(json: unknown): Book | undefined {
   try {
@@ -31,7 +23,7 @@ export default defineRoute({
   name: AppRoutes.bookDetail,
   title: RouteTitles[AppRoutes.bookDetail],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: BookDetailPage,
   readArgs: readBook,
   bind: (visit) => {
     new ReadBinding().dependencies();

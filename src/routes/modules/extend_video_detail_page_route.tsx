@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { VideoPlayerSurfaceRegistry } from '@/common/media/video/video_player_surface_registry';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ExtendClientApi } from '@/http/service/extend_client_api';
@@ -9,21 +7,15 @@ import { readExtendVideoDetailArgs } from '@/modules/extend/models/extend_video_
 import { ExtendVideoDetailPage } from '@/modules/extend/views/extend_video_detail_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.extendVideoDetail;
-
-function Page({ viewModel }: PageProps<Name, ExtendVideoDetailViewModel>): React.ReactElement {
-  return <ExtendVideoDetailPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.extendVideoDetail,
   title: RouteTitles[AppRoutes.extendVideoDetail],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: ExtendVideoDetailPage,
   readArgs: readExtendVideoDetailArgs,
   bind: (visit) => {
     new ExtendBinding().dependencies();

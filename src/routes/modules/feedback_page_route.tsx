@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
 
 import { Env } from '@/app/config/env';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
@@ -10,21 +9,15 @@ import { FeedbackPage } from '@/modules/me/views/feedback_page';
 import { showAppendFeedbackSheet } from '@/modules/me/widgets/append_feedback_sheet';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.feedback;
-
-function Page({ viewModel }: PageProps<Name, FeedbackViewModel>): React.ReactElement {
-  return <FeedbackPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.feedback,
   title: RouteTitles[AppRoutes.feedback],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: FeedbackPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { FramePageServices } from '@/common/navigation/frame_page_services';
@@ -13,22 +12,16 @@ import { platformImageCodec } from '@/platform/image_codec';
 import { platformPictureEditor } from '@/platform/picture_editor';
 import { ScratchFiles } from '@/platform/scratch_files';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.imageCrop;
-
-function Page({ viewModel }: PageProps<Name, ImageCropViewModel>): React.ReactElement {
-  return <ImageCropPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.imageCrop,
   title: RouteTitles[AppRoutes.imageCrop],
   transition: READ_CHAPTER_TRANSITION,
   gestures: true,
-  page: Page,
+  page: ImageCropPage,
   readArgs: readImageCropArgs,
   bind: (visit) => {
     new ImageCropBinding().dependencies();

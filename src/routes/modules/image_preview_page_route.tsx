@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ImagePreviewBinding } from '@/modules/read/bindings/image_preview_binding';
 import { ImagePreviewViewModel } from '@/modules/read/controllers/image_preview_view_model';
@@ -10,22 +8,16 @@ import { platformImageCodec } from '@/platform/image_codec';
 import { platformPictureEditor } from '@/platform/picture_editor';
 import { ScratchFiles } from '@/platform/scratch_files';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.imagePreview;
-
-function Page({ viewModel }: PageProps<Name, ImagePreviewViewModel>): React.ReactElement {
-  return <ImagePreviewPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.imagePreview,
   title: RouteTitles[AppRoutes.imagePreview],
   transition: READ_CHAPTER_TRANSITION,
   gestures: true,
-  page: Page,
+  page: ImagePreviewPage,
   readArgs: readImagePreviewArgs,
   bind: (visit) => {
     new ImagePreviewBinding().dependencies();

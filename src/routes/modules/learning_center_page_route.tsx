@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
@@ -8,21 +6,15 @@ import { LearningCenterPage } from '@/modules/me/views/learning_center_page';
 import { YearMonthPickerSheet } from '@/modules/me/widgets/year_month_picker_sheet';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.learningCenter;
-
-function Page({ viewModel }: PageProps<Name, LearningCenterViewModel>): React.ReactElement {
-  return <LearningCenterPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.learningCenter,
   title: RouteTitles[AppRoutes.learningCenter],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: LearningCenterPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

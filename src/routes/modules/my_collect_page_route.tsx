@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ExtendClientApi } from '@/http/service/extend_client_api';
 import { ReadClientApi } from '@/http/service/read_client_api';
@@ -9,21 +7,15 @@ import { CollectKinds } from '@/modules/me/utils/collect_kinds';
 import { MyCollectPage } from '@/modules/me/views/my_collect_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.myCollect;
-
-function Page({ viewModel }: PageProps<Name, MyCollectViewModel>): React.ReactElement {
-  return <MyCollectPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.myCollect,
   title: RouteTitles[AppRoutes.myCollect],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: MyCollectPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { PrefKeys } from '@/common/utils/pref_keys';
 import { SearchHistoryStore } from '@/common/utils/search_history_store';
@@ -12,21 +10,15 @@ import { CollectKinds } from '@/modules/me/utils/collect_kinds';
 import { MyCollectSearchPage } from '@/modules/me/views/my_collect_search_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.myCollectSearch;
-
-function Page({ viewModel }: PageProps<Name, MyCollectSearchViewModel>): React.ReactElement {
-  return <MyCollectSearchPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.myCollectSearch,
   title: RouteTitles[AppRoutes.myCollectSearch],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: MyCollectSearchPage,
   readArgs: readMyCollectSearchArgs,
   bind: (visit) => {
     new MyCollectSearchBinding().dependencies();

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { MeBinding } from '@/modules/me/bindings/me_binding';
@@ -9,15 +7,9 @@ import { MyCreationPage } from '@/modules/me/views/my_creation_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
 import type { MyCreationArgs } from '@/routes/route_args';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.myCreation;
-
-function Page({ viewModel }: PageProps<Name, MyCreationViewModel>): React.ReactElement {
-  return <MyCreationPage viewModel={viewModel} />;
-}
 
 function readArgs(json: unknown): MyCreationArgs | undefined {
   if (typeof json !== 'object' || json === null) return undefined;
@@ -30,7 +22,7 @@ export default defineRoute({
   name: AppRoutes.myCreation,
   title: RouteTitles[AppRoutes.myCreation],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: MyCreationPage,
   readArgs,
   bind: (visit) => {
     new MeBinding().dependencies();

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { PrefKeys } from '@/common/utils/pref_keys';
 import { SearchHistoryStore } from '@/common/utils/search_history_store';
@@ -11,21 +9,15 @@ import { CreationKinds } from '@/modules/me/utils/creation_kinds';
 import { MyCreationSearchPage } from '@/modules/me/views/my_creation_search_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.myCreationSearch;
-
-function Page({ viewModel }: PageProps<Name, MyCreationSearchViewModel>): React.ReactElement {
-  return <MyCreationSearchPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.myCreationSearch,
   title: RouteTitles[AppRoutes.myCreationSearch],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: MyCreationSearchPage,
   readArgs: readMyCreationSearchArgs,
   bind: (visit) => {
     new MyCreationSearchBinding().dependencies();

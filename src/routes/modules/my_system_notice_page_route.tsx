@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { UserClientApi } from '@/http/service/user_client_api';
 import { MeBinding, createdMeViewModel } from '@/modules/me/bindings/me_binding';
@@ -7,21 +5,15 @@ import { MySystemNoticeViewModel } from '@/modules/me/controllers/my_system_noti
 import { MySystemNoticePage } from '@/modules/me/views/my_system_notice_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.mySystemNotice;
-
-function Page({ viewModel }: PageProps<Name, MySystemNoticeViewModel>): React.ReactElement {
-  return <MySystemNoticePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.mySystemNotice,
   title: RouteTitles[AppRoutes.mySystemNotice],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: MySystemNoticePage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

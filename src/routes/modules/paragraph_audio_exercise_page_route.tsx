@@ -1,5 +1,4 @@
 import * as DocumentPicker from 'expo-document-picker';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { FramePageServices } from '@/common/navigation/frame_page_services';
@@ -21,15 +20,9 @@ import { TempFiles } from '@/platform/audio/temp_files';
 import { Container } from '@/platform/container';
 import { platformFileStore } from '@/platform/file_store';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.paragraphAudioExercise;
-
-function Page({ viewModel }: PageProps<Name, ParagraphAudioExerciseViewModel>): React.ReactElement {
-  return <ParagraphAudioExercisePage viewModel={viewModel} />;
-}
 
 /** The paragraph, or {"paragraphId"} alone, read back from the address. */
 function readArgs(json: unknown): ParagraphExerciseArgs | undefined {
@@ -73,7 +66,7 @@ export default defineRoute({
   name: AppRoutes.paragraphAudioExercise,
   title: RouteTitles[AppRoutes.paragraphAudioExercise],
   transition: READ_CHAPTER_TRANSITION,
-  page: Page,
+  page: ParagraphAudioExercisePage,
   readArgs,
   bind: (visit) => {
     new ReadBinding().dependencies();

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import { ReadClientApi } from '@/http/service/read_client_api';
@@ -14,23 +12,15 @@ import { ParagraphExcerptExercisePage } from '@/modules/read/views/paragraph_exc
 import { excerptDialogs } from '@/modules/read/widgets/excerpt_dialogs';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.paragraphExcerptExercise;
-
-function Page({
-  viewModel,
-}: PageProps<Name, ParagraphExcerptExerciseViewModel>): React.ReactElement {
-  return <ParagraphExcerptExercisePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.paragraphExcerptExercise,
   title: RouteTitles[AppRoutes.paragraphExcerptExercise],
   transition: READ_CHAPTER_TRANSITION,
-  page: Page,
+  page: ParagraphExcerptExercisePage,
   readArgs: readExcerptExerciseArgs,
   bind: (visit) => {
     new ReadBinding().dependencies();

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { PractiseBinding } from '@/modules/practise/bindings/practise_binding';
@@ -9,21 +7,15 @@ import { ReadDetailPage } from '@/modules/practise/views/read_detail_page';
 import { BookChapterAudioPlaybackCoordinator } from '@/modules/read/utils/book_chapter_audio_playback_coordinator';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.readDetail;
-
-function Page({ viewModel }: PageProps<Name, ReadDetailViewModel>): React.ReactElement {
-  return <ReadDetailPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.readDetail,
   title: RouteTitles[AppRoutes.readDetail],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: ReadDetailPage,
   readArgs: readReadDetailArgs,
   bind: (visit) => {
     new PractiseBinding().dependencies();

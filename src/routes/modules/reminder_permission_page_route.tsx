@@ -9,21 +9,15 @@ import { ReminderPermissionPage } from '@/modules/me/views/reminder_permission_p
 import { AppLifecycle } from '@/platform/app_lifecycle';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.reminderPermission;
-
-function Page({ viewModel }: PageProps<Name, ReminderPermissionViewModel>): React.ReactElement {
-  return <ReminderPermissionPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.reminderPermission,
   title: RouteTitles[AppRoutes.reminderPermission],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: ReminderPermissionPage,
   bind: () =>
     Container.putForVisit(
       ReminderPermissionViewModel,

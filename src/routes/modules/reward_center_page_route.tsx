@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { RewardClientApi } from '@/http/service/reward_client_api';
 import { UserClientApi } from '@/http/service/user_client_api';
@@ -10,21 +8,15 @@ import { readRewardCenterArgs } from '@/modules/reward/models/reward_center_args
 import { RewardCenterPage } from '@/modules/reward/views/reward_center_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.rewardCenter;
-
-function Page({ viewModel }: PageProps<Name, RewardCenterViewModel>): React.ReactElement {
-  return <RewardCenterPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.rewardCenter,
   title: RouteTitles[AppRoutes.rewardCenter],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: RewardCenterPage,
   readArgs: readRewardCenterArgs,
   bind: (visit) => {
     new RewardBinding().dependencies();

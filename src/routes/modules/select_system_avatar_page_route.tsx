@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { UserClientApi } from '@/http/service/user_client_api';
@@ -8,21 +6,15 @@ import { SelectSystemAvatarViewModel } from '@/modules/me/controllers/select_sys
 import { SelectSystemAvatarPage } from '@/modules/me/views/select_system_avatar_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.selectSystemAvatar;
-
-function Page({ viewModel }: PageProps<Name, SelectSystemAvatarViewModel>): React.ReactElement {
-  return <SelectSystemAvatarPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.selectSystemAvatar,
   title: RouteTitles[AppRoutes.selectSystemAvatar],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: SelectSystemAvatarPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

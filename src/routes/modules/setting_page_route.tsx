@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { CacheUtil } from '@/common/media/cache/cache_util';
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { SessionEndService } from '@/common/services/session_end_service';
@@ -10,21 +8,15 @@ import { SettingPage } from '@/modules/me/views/setting_page';
 import { showClearingCacheDialog } from '@/modules/me/widgets/clearing_cache_dialog';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.setting;
-
-function Page({ viewModel }: PageProps<Name, SettingViewModel>): React.ReactElement {
-  return <SettingPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.setting,
   title: RouteTitles[AppRoutes.setting],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: SettingPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

@@ -12,15 +12,9 @@ import { StudyPlanRepeatPage } from '@/modules/me/views/study_plan_repeat_page';
 import { showReminderDetailSheet } from '@/modules/me/widgets/reminder_detail_sheet';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.studyPlan;
-
-function Page({ viewModel }: PageProps<Name, StudyPlanViewModel>): React.ReactElement {
-  return <StudyPlanPage viewModel={viewModel} />;
-}
 
 async function openRepeatPage(initialRepeatDate: string): Promise<string | undefined> {
   const result = await VyNavigator.to(() => (
@@ -36,7 +30,7 @@ export default defineRoute({
   name: AppRoutes.studyPlan,
   title: RouteTitles[AppRoutes.studyPlan],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: StudyPlanPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

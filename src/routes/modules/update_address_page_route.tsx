@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { AddressParserUtil } from '@/common/utils/address_parser_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
@@ -10,21 +8,15 @@ import { UpdateAddressPage } from '@/modules/me/views/update_address_page';
 import { showRegionSelector } from '@/modules/me/widgets/region_selector_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.updateAddress;
-
-function Page({ viewModel }: PageProps<Name, UpdateAddressViewModel>): React.ReactElement {
-  return <UpdateAddressPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.updateAddress,
   title: RouteTitles[AppRoutes.updateAddress],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: UpdateAddressPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

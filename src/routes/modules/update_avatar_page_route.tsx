@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { UserClientApi } from '@/http/service/user_client_api';
@@ -9,21 +7,15 @@ import { avatarDevice } from '@/modules/me/utils/avatar_device';
 import { UpdateAvatarPage } from '@/modules/me/views/update_avatar_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.updateAvatar;
-
-function Page({ viewModel }: PageProps<Name, UpdateAvatarViewModel>): React.ReactElement {
-  return <UpdateAvatarPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.updateAvatar,
   title: RouteTitles[AppRoutes.updateAvatar],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: UpdateAvatarPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

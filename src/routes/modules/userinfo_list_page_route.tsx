@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { AddressParserUtil } from '@/common/utils/address_parser_util';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
@@ -11,21 +9,15 @@ import { showBirthdaySheet } from '@/modules/me/widgets/birthday_sheet';
 import { showGenderSheet } from '@/modules/me/widgets/gender_sheet';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.userinfoList;
-
-function Page({ viewModel }: PageProps<Name, UserinfoListViewModel>): React.ReactElement {
-  return <UserinfoListPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.userinfoList,
   title: RouteTitles[AppRoutes.userinfoList],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: UserinfoListPage,
   bind: () => {
     new MeBinding().dependencies();
     return Container.putForVisit(

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
@@ -10,15 +8,9 @@ import { VocabularyBookDetailPage } from '@/modules/words/views/vocabulary_book_
 import { VyVocabularyBookSelectorWidget } from '@/modules/words/widgets/vy_vocabulary_book_selector_widget';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.vocabularyBookDetail;
-
-function Page({ viewModel }: PageProps<Name, VocabularyBookDetailViewModel>): React.ReactElement {
-  return <VocabularyBookDetailPage viewModel={viewModel} />;
-}
 
 function readBook(json: unknown): VocabularyBook | undefined {
   try {
@@ -32,7 +24,7 @@ export default defineRoute({
   name: AppRoutes.vocabularyBookDetail,
   title: RouteTitles[AppRoutes.vocabularyBookDetail],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: VocabularyBookDetailPage,
   readArgs: readBook,
   bind: (visit) => {
     new WordsBinding().dependencies();

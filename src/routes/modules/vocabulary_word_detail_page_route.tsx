@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
@@ -8,15 +6,9 @@ import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import { VocabularyWordDetailPage } from '@/modules/words/views/vocabulary_word_detail_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.vocabularyWordDetail;
-
-function Page({ viewModel }: PageProps<Name, VocabularyWordDetailViewModel>): React.ReactElement {
-  return <VocabularyWordDetailPage viewModel={viewModel} />;
-}
 
 function readWord(json: unknown): VocabularyWord | undefined {
   try {
@@ -30,7 +22,7 @@ export default defineRoute({
   name: AppRoutes.vocabularyWordDetail,
   title: RouteTitles[AppRoutes.vocabularyWordDetail],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: VocabularyWordDetailPage,
   readArgs: readWord,
   bind: (visit) => {
     new WordsBinding().dependencies();

@@ -1,26 +1,18 @@
-import React from 'react';
-
 import { wordChallengeDeps } from '@/modules/words/bindings/word_challenge_deps';
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { WordChallengeRecognizeViewModel } from '@/modules/words/controllers/word_challenge_recognize_view_model';
 import { WordChallengeRecognizePage } from '@/modules/words/views/word_challenge_recognize_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.wordChallengeRecognize;
-
-function Page({ viewModel }: PageProps<Name, WordChallengeRecognizeViewModel>): React.ReactElement {
-  return <WordChallengeRecognizePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.wordChallengeRecognize,
   title: RouteTitles[AppRoutes.wordChallengeRecognize],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: WordChallengeRecognizePage,
   bind: () => {
     new WordsBinding().dependencies();
     return Container.putForVisit(

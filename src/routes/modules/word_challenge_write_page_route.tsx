@@ -1,26 +1,18 @@
-import React from 'react';
-
 import { wordChallengeDeps } from '@/modules/words/bindings/word_challenge_deps';
 import { WordsBinding } from '@/modules/words/bindings/words_binding';
 import { WordChallengeWriteViewModel } from '@/modules/words/controllers/word_challenge_write_view_model';
 import { WordChallengeWritePage } from '@/modules/words/views/word_challenge_write_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.wordChallengeWrite;
-
-function Page({ viewModel }: PageProps<Name, WordChallengeWriteViewModel>): React.ReactElement {
-  return <WordChallengeWritePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.wordChallengeWrite,
   title: RouteTitles[AppRoutes.wordChallengeWrite],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: WordChallengeWritePage,
   bind: () => {
     new WordsBinding().dependencies();
     return Container.putForVisit(

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import {
   wordPracticeDeps,
   readWordPracticeArgs,
@@ -9,21 +7,15 @@ import { WordPracticeRecognizeViewModel } from '@/modules/words/controllers/word
 import { WordPracticeRecognizePage } from '@/modules/words/views/word_practice_recognize_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.wordPracticeRecognize;
-
-function Page({ viewModel }: PageProps<Name, WordPracticeRecognizeViewModel>): React.ReactElement {
-  return <WordPracticeRecognizePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.wordPracticeRecognize,
   title: RouteTitles[AppRoutes.wordPracticeRecognize],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: WordPracticeRecognizePage,
   readArgs: readWordPracticeArgs,
   bind: (visit) => {
     new WordPracticeRecognizeBinding().dependencies();

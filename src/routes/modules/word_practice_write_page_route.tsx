@@ -1,5 +1,3 @@
-import React from 'react';
-
 import {
   wordPracticeDeps,
   readWordPracticeArgs,
@@ -9,21 +7,15 @@ import { WordPracticeWriteViewModel } from '@/modules/words/controllers/word_pra
 import { WordPracticeWritePage } from '@/modules/words/views/word_practice_write_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.wordPracticeWrite;
-
-function Page({ viewModel }: PageProps<Name, WordPracticeWriteViewModel>): React.ReactElement {
-  return <WordPracticeWritePage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.wordPracticeWrite,
   title: RouteTitles[AppRoutes.wordPracticeWrite],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: WordPracticeWritePage,
   readArgs: readWordPracticeArgs,
   bind: (visit) => {
     new WordPracticeWriteBinding().dependencies();

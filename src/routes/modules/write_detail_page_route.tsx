@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { PractiseBinding } from '@/modules/practise/bindings/practise_binding';
@@ -8,21 +6,15 @@ import { readWriteDetailArgs } from '@/modules/practise/models/work_detail_args'
 import { WriteDetailPage } from '@/modules/practise/views/write_detail_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.writeDetail;
-
-function Page({ viewModel }: PageProps<Name, WriteDetailViewModel>): React.ReactElement {
-  return <WriteDetailPage viewModel={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.writeDetail,
   title: RouteTitles[AppRoutes.writeDetail],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: WriteDetailPage,
   readArgs: readWriteDetailArgs,
   bind: (visit) => {
     new PractiseBinding().dependencies();

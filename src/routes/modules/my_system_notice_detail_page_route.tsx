@@ -1,17 +1,9 @@
-import React from 'react';
-
 import { NoticeItem } from '@/modules/me/models/notice_item';
 import { MySystemNoticeDetailPage } from '@/modules/me/views/my_system_notice_detail_page';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.mySystemNoticeDetail;
-
-function Page({ visit }: PageProps<Name>): React.ReactElement {
-  return <MySystemNoticeDetailPage item={visit.args} />;
-}
 
 function readNotice(json: unknown): NoticeItem | undefined {
   try {
@@ -25,6 +17,6 @@ export default defineRoute({
   name: AppRoutes.mySystemNoticeDetail,
   title: RouteTitles[AppRoutes.mySystemNoticeDetail],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: MySystemNoticeDetailPage,
   readArgs: readNotice,
 });

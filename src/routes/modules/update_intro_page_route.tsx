@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { UserClientApi } from '@/http/service/user_client_api';
@@ -7,21 +5,15 @@ import { INTRO_FIELD, ProfileTextEditor } from '@/modules/me/controllers/profile
 import { UpdateIntroPage } from '@/modules/me/views/update_intro_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.updateIntro;
-
-function Page({ viewModel }: PageProps<Name, ProfileTextEditor>): React.ReactElement {
-  return <UpdateIntroPage editor={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.updateIntro,
   title: RouteTitles[AppRoutes.updateIntro],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: UpdateIntroPage,
   // The page's own state for this visit; nothing is registered.
   bind: () =>
     new ProfileTextEditor({

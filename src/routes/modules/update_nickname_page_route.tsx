@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { UserClientApi } from '@/http/service/user_client_api';
@@ -7,21 +5,15 @@ import { NICKNAME_FIELD, ProfileTextEditor } from '@/modules/me/controllers/prof
 import { UpdateNicknamePage } from '@/modules/me/views/update_nickname_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
-import { defineRoute, type PageProps } from '@/routes/route_module';
+import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
-
-type Name = typeof AppRoutes.updateNickname;
-
-function Page({ viewModel }: PageProps<Name, ProfileTextEditor>): React.ReactElement {
-  return <UpdateNicknamePage editor={viewModel} />;
-}
 
 export default defineRoute({
   name: AppRoutes.updateNickname,
   title: RouteTitles[AppRoutes.updateNickname],
   transition: DEFAULT_TRANSITION,
-  page: Page,
+  page: UpdateNicknamePage,
   // The page's own state for this visit; nothing is registered.
   bind: () =>
     new ProfileTextEditor({

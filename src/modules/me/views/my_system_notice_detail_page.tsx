@@ -5,17 +5,17 @@ import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
-import type { NoticeItem } from '@/modules/me/models/notice_item';
+import type { AppRoutes } from '@/routes/app_routes';
+import type { PageProps } from '@/routes/route_module';
 
-export interface MySystemNoticeDetailPageProps {
-  /** Absent when the address carried no notice that could be read: the page stays empty. */
-  item: NoticeItem | undefined;
-}
-
-/** One system notice, as the list handed it over; nothing is sent to the server. */
+/**
+ * One system notice, as the list handed it over; nothing is sent to the server. Without a
+ * notice (an address whose notice could not be read) the page stays empty.
+ */
 export function MySystemNoticeDetailPage({
-  item,
-}: MySystemNoticeDetailPageProps): React.ReactElement {
+  visit,
+}: PageProps<typeof AppRoutes.mySystemNoticeDetail>): React.ReactElement {
+  const item = visit.args;
   return (
     <VyPageShell
       testID="page.MySystemNoticeDetailPage"

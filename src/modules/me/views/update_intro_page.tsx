@@ -11,9 +11,9 @@ import { ProfileTextInput } from '@/modules/me/widgets/profile_text_input';
 
 /** "修改简介": a card of several lines with the count at its foot. */
 export const UpdateIntroPage = observer(function UpdateIntroPage({
-  editor,
+  viewModel: editor,
 }: {
-  editor: ProfileTextEditor;
+  viewModel: ProfileTextEditor;
 }): React.ReactElement {
   const styles = useStyles();
   useEffect(() => () => editor.close(), [editor]);

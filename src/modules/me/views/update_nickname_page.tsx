@@ -12,9 +12,9 @@ import { ProfileTextInput } from '@/modules/me/widgets/profile_text_input';
 
 /** "修改昵称": one line with its count, and the tip below. */
 export const UpdateNicknamePage = observer(function UpdateNicknamePage({
-  editor,
+  viewModel: editor,
 }: {
-  editor: ProfileTextEditor;
+  viewModel: ProfileTextEditor;
 }): React.ReactElement {
   const styles = useStyles();
   useEffect(() => () => editor.close(), [editor]);

@@ -33,8 +33,9 @@ export interface RouteModule<N extends RouteName = RouteName, VM = unknown> {
    */
   readonly bind?: (visit: RouteVisit<N>) => VM;
   /**
-   * Reads the argument back from the browser address; gives undefined when the value
-   * does not fit. Routes without it keep their argument in memory only.
+   * Reads the argument back from the browser address; gives undefined or throws when the
+   * value does not fit (the visit then gets undefined). Routes without it keep their
+   * argument in memory only.
    */
   readonly readArgs?: (json: unknown) => RouteArgs<N> | undefined;
   /** The page uses touch gestures and needs the gesture root around it. */

@@ -11,20 +11,12 @@ import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
-function readBook(json: unknown): Book | undefined {
-  try {
-    return Book.fromJson(json);
-  } catch {
-    return undefined;
-  }
-}
-
 export default defineRoute({
   name: AppRoutes.bookDetail,
   title: RouteTitles[AppRoutes.bookDetail],
   transition: DEFAULT_TRANSITION,
   page: BookDetailPage,
-  readArgs: readBook,
+  readArgs: Book.fromJson,
   bind: (visit) => {
     new ReadBinding().dependencies();
     return Container.putForVisit(

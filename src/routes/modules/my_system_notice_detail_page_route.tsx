@@ -5,18 +5,10 @@ import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
-function readNotice(json: unknown): NoticeItem | undefined {
-  try {
-    return NoticeItem.fromJson(json);
-  } catch {
-    return undefined;
-  }
-}
-
 export default defineRoute({
   name: AppRoutes.mySystemNoticeDetail,
   title: RouteTitles[AppRoutes.mySystemNoticeDetail],
   transition: DEFAULT_TRANSITION,
   page: MySystemNoticeDetailPage,
-  readArgs: readNotice,
+  readArgs: NoticeItem.fromJson,
 });

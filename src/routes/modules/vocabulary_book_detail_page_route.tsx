@@ -12,20 +12,12 @@ import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
-function readBook(json: unknown): VocabularyBook | undefined {
-  try {
-    return VocabularyBook.fromJson(json);
-  } catch {
-    return undefined;
-  }
-}
-
 export default defineRoute({
   name: AppRoutes.vocabularyBookDetail,
   title: RouteTitles[AppRoutes.vocabularyBookDetail],
   transition: DEFAULT_TRANSITION,
   page: VocabularyBookDetailPage,
-  readArgs: readBook,
+  readArgs: VocabularyBook.fromJson,
   bind: (visit) => {
     new WordsBinding().dependencies();
     return Container.putForVisit(

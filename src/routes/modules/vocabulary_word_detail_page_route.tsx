@@ -10,20 +10,12 @@ import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { DEFAULT_TRANSITION } from '@/routes/route_transition';
 
-function readWord(json: unknown): VocabularyWord | undefined {
-  try {
-    return VocabularyWord.fromJson(json);
-  } catch {
-    return undefined;
-  }
-}
-
 export default defineRoute({
   name: AppRoutes.vocabularyWordDetail,
   title: RouteTitles[AppRoutes.vocabularyWordDetail],
   transition: DEFAULT_TRANSITION,
   page: VocabularyWordDetailPage,
-  readArgs: readWord,
+  readArgs: VocabularyWord.fromJson,
   bind: (visit) => {
     new WordsBinding().dependencies();
     return Container.putForVisit(

@@ -1,6 +1,5 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
-import { BookChapterExcerptPractiseBinding } from '@/modules/read/bindings/book_chapter_excerpt_practise_binding';
 import { BookChapterExcerptPractiseViewModel } from '@/modules/read/controllers/book_chapter_excerpt_practise_view_model';
 import { readExcerptPractiseArgs } from '@/modules/read/models/paragraph_practise_args';
 import { BookChapterExcerptPractisePage } from '@/modules/read/views/book_chapter_excerpt_practise_page';
@@ -16,15 +15,13 @@ export default defineRoute({
   transition: READ_CHAPTER_TRANSITION,
   page: BookChapterExcerptPractisePage,
   readArgs: readExcerptPractiseArgs,
-  bind: (visit) => {
-    new BookChapterExcerptPractiseBinding().dependencies();
-    return Container.putForVisit(
+  bind: (visit) =>
+    Container.putForVisit(
       BookChapterExcerptPractiseViewModel,
       new BookChapterExcerptPractiseViewModel({
         args: visit.args,
         readClient: Container.find(ReadClientApi),
         services: FramePageServices.entry(),
       }),
-    );
-  },
+    ),
 });

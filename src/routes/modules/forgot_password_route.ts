@@ -1,7 +1,6 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { UserClientApi } from '@/http/service/user_client_api';
-import { LoginBinding } from '@/modules/auth/bindings/login_binding';
 import { ForgotPwdViewModel } from '@/modules/auth/controllers/forgot_pwd_view_model';
 import ForgotPwdPage from '@/modules/auth/views/forgot_pwd_page';
 import { Container } from '@/platform/container';
@@ -15,13 +14,11 @@ export default defineRoute({
   title: RouteTitles[AppRoutes.forgotPassword],
   transition: DEFAULT_TRANSITION,
   page: ForgotPwdPage,
-  bind: () => {
-    new LoginBinding().dependencies();
-    return Container.putForVisit(
+  bind: () =>
+    Container.putForVisit(
       ForgotPwdViewModel,
       new ForgotPwdViewModel(Container.find(UserClientApi), FramePageServices.entry(), false, () =>
         VySharedPref.getUserInfo(),
       ),
-    );
-  },
+    ),
 });

@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { px } from '@/common/utils/screen_adapter_util';
-import { ImageCropBinding } from '@/modules/read/bindings/image_crop_binding';
 import { CropAreaController } from '@/modules/read/controllers/crop_area_controller';
 import { ImageCropViewModel } from '@/modules/read/controllers/image_crop_view_model';
 import { readImageCropArgs } from '@/modules/read/models/image_crop_args';
@@ -23,9 +22,8 @@ export default defineRoute({
   gestures: true,
   page: ImageCropPage,
   readArgs: readImageCropArgs,
-  bind: (visit) => {
-    new ImageCropBinding().dependencies();
-    return Container.putForVisit(
+  bind: (visit) =>
+    Container.putForVisit(
       ImageCropViewModel,
       new ImageCropViewModel({
         args: visit.args,
@@ -39,6 +37,5 @@ export default defineRoute({
           visit.args?.aspectRatio ?? null,
         ),
       }),
-    );
-  },
+    ),
 });

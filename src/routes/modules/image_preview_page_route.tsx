@@ -1,5 +1,4 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
-import { ImagePreviewBinding } from '@/modules/read/bindings/image_preview_binding';
 import { ImagePreviewViewModel } from '@/modules/read/controllers/image_preview_view_model';
 import { readImagePreviewArgs } from '@/modules/read/models/image_preview_args';
 import { ImagePreviewPage } from '@/modules/read/views/image_preview_page';
@@ -19,9 +18,8 @@ export default defineRoute({
   gestures: true,
   page: ImagePreviewPage,
   readArgs: readImagePreviewArgs,
-  bind: (visit) => {
-    new ImagePreviewBinding().dependencies();
-    return Container.putForVisit(
+  bind: (visit) =>
+    Container.putForVisit(
       ImagePreviewViewModel,
       new ImagePreviewViewModel({
         args: visit.args,
@@ -34,6 +32,5 @@ export default defineRoute({
           writeFile: (prefix, extension, bytes) => ScratchFiles.write(prefix, extension, bytes),
         },
       }),
-    );
-  },
+    ),
 });

@@ -3,7 +3,6 @@ import { PrefKeys } from '@/common/utils/pref_keys';
 import { SearchHistoryStore } from '@/common/utils/search_history_store';
 import { ExtendClientApi } from '@/http/service/extend_client_api';
 import { ReadClientApi } from '@/http/service/read_client_api';
-import { MyCollectSearchBinding } from '@/modules/me/bindings/my_collect_search_binding';
 import { MyCollectSearchViewModel } from '@/modules/me/controllers/my_collect_search_view_model';
 import { readMyCollectSearchArgs } from '@/modules/me/models/my_collect_search_args';
 import { CollectKinds } from '@/modules/me/utils/collect_kinds';
@@ -20,9 +19,8 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: MyCollectSearchPage,
   readArgs: readMyCollectSearchArgs,
-  bind: (visit) => {
-    new MyCollectSearchBinding().dependencies();
-    return Container.putForVisit(
+  bind: (visit) =>
+    Container.putForVisit(
       MyCollectSearchViewModel,
       new MyCollectSearchViewModel({
         kinds: new CollectKinds(Container.find(ReadClientApi), Container.find(ExtendClientApi)),
@@ -30,6 +28,5 @@ export default defineRoute({
         history: new SearchHistoryStore(PrefKeys.myCollectSearchHistory),
         args: visit.args,
       }),
-    );
-  },
+    ),
 });

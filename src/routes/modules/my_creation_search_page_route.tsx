@@ -2,7 +2,6 @@ import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { PrefKeys } from '@/common/utils/pref_keys';
 import { SearchHistoryStore } from '@/common/utils/search_history_store';
 import { ReadClientApi } from '@/http/service/read_client_api';
-import { MyCreationSearchBinding } from '@/modules/me/bindings/my_creation_search_binding';
 import { MyCreationSearchViewModel } from '@/modules/me/controllers/my_creation_search_view_model';
 import { readMyCreationSearchArgs } from '@/modules/me/models/my_creation_search_args';
 import { CreationKinds } from '@/modules/me/utils/creation_kinds';
@@ -19,9 +18,8 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: MyCreationSearchPage,
   readArgs: readMyCreationSearchArgs,
-  bind: (visit) => {
-    new MyCreationSearchBinding().dependencies();
-    return Container.putForVisit(
+  bind: (visit) =>
+    Container.putForVisit(
       MyCreationSearchViewModel,
       new MyCreationSearchViewModel({
         kinds: new CreationKinds(Container.find(ReadClientApi)),
@@ -29,6 +27,5 @@ export default defineRoute({
         history: new SearchHistoryStore(PrefKeys.myCreationSearchHistory),
         args: visit.args,
       }),
-    );
-  },
+    ),
 });

@@ -1,6 +1,5 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { UserClientApi } from '@/http/service/user_client_api';
-import { RegisterBinding } from '@/modules/auth/bindings/register_binding';
 import { RegisterViewModel } from '@/modules/auth/controllers/register_view_model';
 import RegisterPage from '@/modules/auth/views/register_page';
 import { RegisterResultDialogs } from '@/modules/auth/widgets/register_result_dialog_widget';
@@ -15,15 +14,13 @@ export default defineRoute({
   title: RouteTitles[AppRoutes.register],
   transition: SLIDE_UP_TRANSITION,
   page: RegisterPage,
-  bind: (visit) => {
-    new RegisterBinding().dependencies();
-    return Container.putForVisit(
+  bind: (visit) =>
+    Container.putForVisit(
       RegisterViewModel,
       new RegisterViewModel(
         Container.find(UserClientApi),
         { dialogs: RegisterResultDialogs, services: FramePageServices.entry() },
         visit.args,
       ),
-    );
-  },
+    ),
 });

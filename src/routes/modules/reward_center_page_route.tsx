@@ -2,7 +2,6 @@ import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { RewardClientApi } from '@/http/service/reward_client_api';
 import { UserClientApi } from '@/http/service/user_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
-import { RewardBinding } from '@/modules/reward/bindings/reward_binding';
 import { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import { readRewardCenterArgs } from '@/modules/reward/models/reward_center_args';
 import { RewardCenterPage } from '@/modules/reward/views/reward_center_page';
@@ -19,7 +18,6 @@ export default defineRoute({
   page: RewardCenterPage,
   readArgs: readRewardCenterArgs,
   bind: (visit) => {
-    new RewardBinding().dependencies();
     const rewardApi = Container.find(RewardClientApi);
     return Container.putForVisit(
       RewardCenterViewModel,

@@ -1,6 +1,0 @@
-import type { Bindings } from '@/platform/bindings';
-
-/** Registers this module's view models; they arrive with the module's pages. */
-export class BookChapterExcerptPractiseBinding implements Bindings {
-  dependencies(): void {}
-}

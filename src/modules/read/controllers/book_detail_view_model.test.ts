@@ -10,7 +10,7 @@ import { LastParagraph } from '@/modules/read/models/last_paragraph';
 import { Paragraph } from '@/modules/read/models/paragraph';
 import { BookChapterCacheUtil } from '@/modules/read/utils/book_chapter_cache_util';
 
-import { BookDetailViewModel } from './book_detail_view_model';
+import { BookDetailViewModel, type BookDetailDeps } from './book_detail_view_model';
 
 const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
 const chapters = [
@@ -18,6 +18,15 @@ const chapters = [
   new Chapter({ id: 'c1', sort: 1 }),
   new Chapter({ id: 'c2', sort: 2 }),
 ];
+
+// Never called: the compiler checks the view model's argument.
+export function typedArgs(deps: Omit<BookDetailDeps, 'args'>): BookDetailViewModel[] {
+  return [
+    new BookDetailViewModel({ ...deps, args: book }),
+    // @ts-expect-error a chapter is no book
+    new BookDetailViewModel({ ...deps, args: chapters[1] }),
+  ];
+}
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;
@@ -27,7 +36,7 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
 
 function setUp(
   options: {
-    args?: unknown;
+    args?: Book;
     signedIn?: boolean;
     last?: LastParagraph;
     chaptersFail?: boolean;
@@ -64,8 +73,8 @@ beforeEach(async () => {
 });
 
 describe('BookDetailViewModel', () => {
-  it('closes with a toast when the argument is not a book', async () => {
-    const { vm, api, services } = setUp({ args: { id: 'b1' } });
+  it('closes with a toast without a book', async () => {
+    const { vm, api, services } = setUp({ args: undefined });
     await settle();
     expect(services.toasts).toEqual(['图书加载异常']);
     expect(services.stack.names).toEqual(['/main']);

@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ReadClientApi } from '@/http/service/read_client_api';
-import { Book } from '@/modules/read/models/book';
+import type { Book } from '@/modules/read/models/book';
 import type { Chapter } from '@/modules/read/models/chapter';
 import type { LastParagraph } from '@/modules/read/models/last_paragraph';
 import { BookChapterCacheUtil } from '@/modules/read/utils/book_chapter_cache_util';
@@ -19,7 +19,8 @@ export interface BookCatalogShowOptions {
 }
 
 export interface BookDetailDeps {
-  args: unknown;
+  /** Undefined when the address held no book that could be read. */
+  args: Book | undefined;
   api: ReadClientApi;
   services: PageServices;
   showCatalog: (options: BookCatalogShowOptions) => void;
@@ -36,7 +37,7 @@ export class BookDetailViewModel extends Controller {
   /** A chapter is being opened: further taps wait for it, so one reader opens. */
   isOpeningChapter = false;
 
-  private readonly args: unknown;
+  private readonly args: Book | undefined;
   private readonly api: ReadClientApi;
   private readonly services: PageServices;
   private readonly showCatalog: (options: BookCatalogShowOptions) => void;
@@ -56,7 +57,7 @@ export class BookDetailViewModel extends Controller {
 
   override onInit(): void {
     const args = this.args;
-    if (args instanceof Book) {
+    if (args) {
       this.book = args;
       this.bookId = args.id;
     } else {

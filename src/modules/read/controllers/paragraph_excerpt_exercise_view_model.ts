@@ -38,7 +38,8 @@ import { Controller } from '@/platform/controller';
 import type { ExcerptDialogs, ExcerptPhotoSource } from './excerpt_photo_source';
 
 export interface ParagraphExcerptExerciseDeps {
-  args: unknown;
+  /** Undefined when the address held neither a paragraph nor its id. */
+  args: ParagraphExerciseArgs | undefined;
   readClient: ReadClientApi;
   learnIndicatorClient: LearnIndicatorClientApi;
   recognizeClient: () => RecognizeClientApi | undefined;
@@ -156,9 +157,9 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   constructor(deps: ParagraphExcerptExerciseDeps) {
     super();
     this.deps = deps;
-    const read = readArgs(deps.args);
-    this.paragraphId = read.paragraphId;
-    this.paragraph = read.paragraph;
+    const args = deps.args;
+    this.paragraph = args instanceof Paragraph ? args : undefined;
+    this.paragraphId = args instanceof Paragraph ? args.id : args?.paragraphId;
     this.recordList = new PracticeRecordList({
       fetch: () => this.deps.readClient.getParagraphExcerptShare(this.paragraphId ?? ''),
       read: ParagraphExcerptShare.fromJson,

@@ -5,6 +5,7 @@ import type { RewardClientApi } from '@/http/service/reward_client_api';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { AddressItem } from '@/modules/me/models/address_item';
+import type { RewardCenterArgs } from '@/modules/reward/models/reward_center_args';
 import { RewardTab, type RewardPrizeItem } from '@/modules/reward/models/reward_center_records';
 import { CommendPrize, CommendWordSelf } from '@/modules/reward/models/reward_models';
 import { WordRanking } from '@/modules/words/models/word_ranking';
@@ -51,7 +52,7 @@ class RecordingServer {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(options: { args?: unknown; signedIn?: boolean } = {}) {
+function setUp(options: { args?: RewardCenterArgs; signedIn?: boolean } = {}) {
   const server = new RecordingServer();
   const services = new FakePageServices();
   let signedIn = options.signedIn ?? true;
@@ -141,7 +142,7 @@ describe('RewardCenterViewModel loads', () => {
     expect(vm.isLoadingMine).toBe(false);
   });
 
-  it.each([{ args: undefined }, { args: { tab: 'all' } }, { args: 'mine' }])(
+  it.each([{ args: undefined }, { args: { tab: 'all' } }, { args: {} }])(
     'opened with $args stays on all prizes and loads only the listing',
     async ({ args }) => {
       const { vm, server } = setUp({ args });

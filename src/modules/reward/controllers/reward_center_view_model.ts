@@ -10,6 +10,7 @@ import type { UserClientApi } from '@/http/service/user_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import type { AddressItem } from '@/modules/me/models/address_item';
 import { CommendClaimStatus } from '@/modules/reward/models/commend_claim_status';
+import type { RewardCenterArgs } from '@/modules/reward/models/reward_center_args';
 import {
   RewardTab,
   type RewardChallengeSummary,
@@ -39,7 +40,7 @@ import { buildPrizeSections } from './reward_prize_sections';
 export const REWARD_LOAD_FAILED = '加载失败，请稍后重试';
 
 export interface RewardCenterDeps {
-  args: unknown;
+  args: RewardCenterArgs | undefined;
   rewardApi: RewardClientApi;
   userApi: UserClientApi;
   wordApi: WordClientApi;
@@ -76,7 +77,7 @@ export class RewardCenterViewModel extends RewardClaimRules {
   private allPrizesFuture: Promise<void> | undefined;
   /** Raised by every records load; an answer of an older one is dropped. */
   private mineSeq = 0;
-  private readonly args: unknown;
+  private readonly args: RewardCenterArgs | undefined;
   private readonly rewardApi: RewardClientApi;
   private readonly userApi: UserClientApi;
   private readonly wordApi: WordClientApi;
@@ -109,8 +110,7 @@ export class RewardCenterViewModel extends RewardClaimRules {
 
   override onInit(): void {
     super.onInit();
-    const args = this.args;
-    if (args !== null && typeof args === 'object' && (args as { tab?: unknown }).tab === 'mine') {
+    if (this.args?.tab === 'mine') {
       this.currentTab = RewardTab.mine;
       void this.loadMineRewards();
     }

@@ -6,7 +6,7 @@ import { Word } from '@/modules/words/models/word';
 import { VocabularyWordDetailViewModel } from './vocabulary_word_detail_view_model';
 
 function page(
-  row: unknown,
+  row: VocabularyWord | undefined,
   update: () => Promise<void>,
   load: () => Promise<Word> = () => Promise.reject(new Error('offline')),
 ) {
@@ -30,6 +30,13 @@ const row = (isMaster?: number) =>
   new VocabularyWord({ id: 'i1', wordBookId: 'b1', wordId: 'w1', content: 'apple', isMaster });
 
 describe('VocabularyWordDetailViewModel', () => {
+  it('without a row (an unreadable address) toasts and loads nothing', () => {
+    const { vm, api, services } = page(undefined, () => Promise.resolve());
+    expect(services.toasts).toEqual(['参数错误']);
+    expect(api.getWordById).not.toHaveBeenCalled();
+    expect(vm.wordId).toBeUndefined();
+  });
+
   it.each([
     { start: undefined, sent: 1 },
     { start: 1, sent: 2 },

@@ -3,12 +3,13 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { WordClientApi } from '@/http/service/word_client_api';
-import { VocabularyWord } from '@/modules/words/models/vocabulary_word';
+import type { VocabularyWord } from '@/modules/words/models/vocabulary_word';
 import type { Word } from '@/modules/words/models/word';
 import { Controller } from '@/platform/controller';
 
 export interface VocabularyWordDetailDeps {
-  row: unknown;
+  /** Undefined when the address held no row that could be read. */
+  row: VocabularyWord | undefined;
   api: WordClientApi;
   services: PageServices;
 }
@@ -25,7 +26,7 @@ export class VocabularyWordDetailViewModel extends Controller {
   /** A mark update succeeded here; the page's result however it is left. */
   hasChanged = false;
 
-  private readonly row: unknown;
+  private readonly row: VocabularyWord | undefined;
   private readonly api: WordClientApi;
   private readonly services: PageServices;
 
@@ -48,7 +49,7 @@ export class VocabularyWordDetailViewModel extends Controller {
 
   override onInit(): void {
     const row = this.row;
-    if (!(row instanceof VocabularyWord)) {
+    if (!row) {
       // An address without a readable row: the empty state stays.
       VyLog.e('VocabularyWordDetailViewModel: 参数错误');
       this.services.toast('参数错误');

@@ -30,11 +30,7 @@ function readArgs(json: unknown): ParagraphExerciseArgs | undefined {
   if (typeof json.paragraphId === 'string' && json.id === undefined) {
     return { paragraphId: json.paragraphId };
   }
-  try {
-    return Paragraph.fromJson(json);
-  } catch {
-    return undefined;
-  }
+  return Paragraph.fromJson(json);
 }
 
 async function pickAudio() {

@@ -95,19 +95,27 @@ describe('retry once, 1 s later', () => {
     expect(server.requests.map((r) => r.headers.token)).toEqual(['tok-first', 'tok-second']);
   });
 
-  it('a sign-in request is retried without a token', async () => {
+  it('a sign-in request refused at connect is retried without a token', async () => {
     await signIn('tok-stored');
-    server.on('POST', '/v1/login/sms', { status: 502 }, { status: 200, body: { token: 't' } });
+    const down = await LoopbackServer.start();
+    const origin = down.origin;
+    await down.close();
     const pending = settle(
-      chain.client.transport.send({ method: 'POST', path: '/login/sms', body: { code: '123456' } }),
+      chain.client.transport.send({
+        method: 'POST',
+        path: `${origin}/v1/login/sms`,
+        body: { code: '123456' },
+      }),
     );
-    await server.waitForRequests(1);
     await settleIo();
+    const up = await LoopbackServer.start(Number(new URL(origin).port));
+    up.on('POST', '/v1/login/sms', { status: 200, body: { token: 't' } });
     await jest.advanceTimersByTimeAsync(1000);
-    await server.waitForRequests(2);
+    await up.waitForRequests(1);
     expect((await pending).value?.data).toEqual({ token: 't' });
-    expect(server.requests.map((r) => r.headers.token)).toEqual([undefined, undefined]);
-    expect(server.requests[1].text).toBe('{"code":"123456"}');
+    expect(up.requests.map((r) => r.headers.token)).toEqual([undefined]);
+    expect(up.requests[0].text).toBe('{"code":"123456"}');
+    await up.close();
   });
 });
 
@@ -159,4 +167,46 @@ describe('no retry', () => {
     expect(((await pending).failure as ApiFailure).kind).toBe(ApiFailureKind.cancel);
     expect(server.requests).toHaveLength(1);
   });
+});
+
+describe('which methods are sent again', () => {
+  type Failure = '503' | 'a receive time-out' | 'a refused connection';
+  const FAILURES: Failure[] = ['503', 'a receive time-out', 'a refused connection'];
+  const rows = ['GET', 'HEAD', 'PUT', 'DELETE', 'POST', 'PATCH'].flatMap((method) =>
+    FAILURES.map((failure) => ({
+      method,
+      failure,
+      // A POST or PATCH that may have reached the server could be stored twice.
+      retried:
+        ['GET', 'HEAD', 'PUT', 'DELETE'].includes(method) || failure === 'a refused connection',
+    })),
+  );
+
+  async function sendFailing(method: string, failure: Failure): Promise<ApiFailure> {
+    let path = '/wq/x';
+    if (failure === 'a refused connection') {
+      const down = await LoopbackServer.start();
+      path = `${down.origin}/v1/wq/x`;
+      await down.close();
+    } else {
+      server.on(method, '/v1/wq/x', failure === '503' ? { status: 503 } : { hang: true });
+    }
+    const body = ['POST', 'PUT', 'PATCH'].includes(method) ? { a: 1 } : undefined;
+    const pending = settle(chain.client.transport.send({ method, path, body }));
+    for (let i = 0; i < 4; i++) {
+      await settleIo();
+      await jest.advanceTimersByTimeAsync(36_000);
+    }
+    return (await pending).failure as ApiFailure;
+  }
+
+  it.each(rows)(
+    '$method after $failure: sent again $retried',
+    async ({ method, failure, retried }) => {
+      const outcome = await sendFailing(method, failure);
+      expect(outcome).toBeInstanceOf(ApiFailure);
+      expect(outcome.request.extras.retry_count ?? 0).toBe(retried ? 1 : 0);
+      if (failure !== 'a refused connection') expect(server.requests).toHaveLength(retried ? 2 : 1);
+    },
+  );
 });

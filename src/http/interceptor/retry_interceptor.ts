@@ -15,18 +15,27 @@ const SIGN_IN_PATHS = [
   '/login/oauth2',
 ] as const;
 
-const RETRYABLE_KINDS = new Set<ApiFailureKind>([
+/** Failures of a request that never reached the server: any method may be sent again. */
+const NOT_SENT_KINDS = new Set<ApiFailureKind>([
   ApiFailureKind.connectionTimeout,
-  ApiFailureKind.sendTimeout,
-  ApiFailureKind.receiveTimeout,
   ApiFailureKind.connectionError,
 ]);
+
+/** Failures after which the server may have acted on the request. */
+const MAYBE_DONE_KINDS = new Set<ApiFailureKind>([
+  ApiFailureKind.sendTimeout,
+  ApiFailureKind.receiveTimeout,
+]);
+
+/** Methods that do the same once or twice; a POST or PATCH sent twice may be stored twice. */
+const IDEMPOTENT_METHODS = new Set(['GET', 'HEAD', 'PUT', 'DELETE']);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Sends a request that failed on a time-out, a connection error or a server error once
- * more, one second later, with the latest token, through the whole chain.
+ * more, one second later, with the latest token, through the whole chain. A POST or PATCH
+ * goes again only when it never reached the server (a connection error or time-out).
  */
 export class RetryInterceptor implements ApiInterceptor {
   readonly maxRetries = 1;
@@ -78,9 +87,13 @@ export class RetryInterceptor implements ApiInterceptor {
       VyLog.d(`请求已标记为不可重试: ${failure.request.path}`);
       return false;
     }
+    if (NOT_SENT_KINDS.has(failure.kind)) return true;
     const status = failure.response?.statusCode;
-    if (status !== undefined && status >= 500) return true;
-    return RETRYABLE_KINDS.has(failure.kind);
+    const maybeDone = (status !== undefined && status >= 500) || MAYBE_DONE_KINDS.has(failure.kind);
+    if (!maybeDone) return false;
+    if (IDEMPOTENT_METHODS.has(failure.request.method.toUpperCase())) return true;
+    VyLog.d(`请求可能已到达服务器，不再重发: ${failure.request.method} ${failure.request.path}`);
+    return false;
   }
 
   private async refreshToken(request: ApiRequest): Promise<void> {

@@ -45,11 +45,12 @@ export class LoopbackServer {
 
   private constructor(private readonly server: http.Server) {}
 
-  static async start(): Promise<LoopbackServer> {
+  /** On a free port, or on `port` (a server that comes back where another was). */
+  static async start(port = 0): Promise<LoopbackServer> {
     const server = http.createServer();
     const loopback = new LoopbackServer(server);
     server.on('request', (req, res) => loopback.handle(req, res));
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
     return loopback;
   }
 

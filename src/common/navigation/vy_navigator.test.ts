@@ -1,4 +1,9 @@
-import { VyNavigator, type NavigatorLoader } from '@/common/navigation/vy_navigator';
+import {
+  NAVIGATION_SETTLE_MS,
+  navigatorKey,
+  VyNavigator,
+  type NavigatorLoader,
+} from '@/common/navigation/vy_navigator';
 import { FrameGate } from '@/platform/frame_gate';
 
 function loader(): NavigatorLoader & { preload: jest.Mock } {
@@ -29,4 +34,117 @@ describe('VyNavigator before the frame is there', () => {
       expect(frame.preload).toHaveBeenCalledWith('/main');
     },
   );
+});
+
+describe('VyNavigator drops a navigation identical to one still running', () => {
+  let dispatch: jest.SpyInstance;
+  let goBack: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigatorKey, 'canGoBack').mockReturnValue(true);
+    jest.spyOn(navigatorKey, 'getCurrentRoute').mockReturnValue(undefined);
+    dispatch = jest.spyOn(navigatorKey, 'dispatch').mockImplementation(() => {});
+    goBack = jest.spyOn(navigatorKey, 'goBack').mockImplementation(() => {});
+    VyNavigator.attach(loader());
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const code = (id: string) => ({ qrCodeId: id, qrCodeTempTicket: 't' });
+  type Step = (at: number) => Promise<unknown> | void;
+  const twice = (first: Step, second: Step, gap: number) => async () => {
+    const one = first(0);
+    await VyNavigator.settled();
+    await jest.advanceTimersByTimeAsync(gap);
+    const two = second(gap);
+    await VyNavigator.settled();
+    return [one, two];
+  };
+
+  it.each([
+    {
+      name: 'a push of the same route and argument at once',
+      run: twice(
+        () => VyNavigator.toNamed('/word_search_page'),
+        () => VyNavigator.toNamed('/word_search_page'),
+        0,
+      ),
+      pushes: 1,
+    },
+    {
+      name: 'the same push while its page comes in',
+      run: twice(
+        () => VyNavigator.toNamed('/qr_scanner_confirm_page', code('1')),
+        () => VyNavigator.toNamed('/qr_scanner_confirm_page', code('1')),
+        NAVIGATION_SETTLE_MS - 1,
+      ),
+      pushes: 1,
+    },
+    {
+      name: 'the same push once its page is in',
+      run: twice(
+        () => VyNavigator.toNamed('/word_search_page'),
+        () => VyNavigator.toNamed('/word_search_page'),
+        NAVIGATION_SETTLE_MS,
+      ),
+      pushes: 2,
+    },
+    {
+      name: 'a push of the same route with another argument',
+      run: twice(
+        () => VyNavigator.toNamed('/qr_scanner_confirm_page', code('1')),
+        () => VyNavigator.toNamed('/qr_scanner_confirm_page', code('2')),
+        0,
+      ),
+      pushes: 2,
+    },
+    {
+      name: 'the same address opened twice at once',
+      run: twice(
+        () => VyNavigator.openAddress('/book_detail_page', '{"id":"7"}'),
+        () => VyNavigator.openAddress('/book_detail_page', '{"id":"7"}'),
+        0,
+      ),
+      pushes: 1,
+    },
+    {
+      name: 'a replacement asked twice (it goes as asked)',
+      run: twice(
+        () => VyNavigator.offNamed('/main'),
+        () => VyNavigator.offNamed('/main'),
+        0,
+      ),
+      pushes: 2,
+    },
+  ])('$name: dispatched $pushes', async ({ run, pushes }) => {
+    const [one, two] = await run();
+    expect(dispatch).toHaveBeenCalledTimes(pushes);
+    if (pushes === 1) expect(two).toBe(one);
+  });
+
+  it.each([
+    { name: 'a back while a back runs is dropped', gap: NAVIGATION_SETTLE_MS - 1, pops: 1 },
+    { name: 'a back after the last one settled pops again', gap: NAVIGATION_SETTLE_MS, pops: 2 },
+  ])('$name', async ({ gap, pops }) => {
+    VyNavigator.back();
+    await jest.advanceTimersByTimeAsync(gap);
+    VyNavigator.back();
+    expect(goBack).toHaveBeenCalledTimes(pops);
+  });
+
+  it('a push whose visit closed before it settled in may be asked again', async () => {
+    void VyNavigator.toNamed('/word_search_page');
+    await VyNavigator.settled();
+    const push = dispatch.mock.calls[0][0] as { payload: { params: { rid: string } } };
+    VyNavigator.settle(push.payload.params.rid);
+    await Promise.resolve();
+    void VyNavigator.toNamed('/word_search_page');
+    await VyNavigator.settled();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
 });

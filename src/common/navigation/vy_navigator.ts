@@ -52,6 +52,12 @@ interface Visit {
   resolve: (result: unknown) => void;
 }
 
+/**
+ * How long after its dispatch a push or a back still runs: longer than any page
+ * transition, so a second tap while the first one's page is on its way does nothing.
+ */
+export const NAVIGATION_SETTLE_MS = 500;
+
 /** Visits opened through the navigator, and the order of the pending navigations. */
 class NavigatorSession {
   counter = 0;
@@ -59,6 +65,10 @@ class NavigatorSession {
   /** Navigations dispatch in call order, each after its route's code is loaded. */
   queue: Promise<void> = Promise.resolve();
   loader: NavigatorLoader | undefined;
+  /** Pushes still running, by route and argument, with the result their opener awaits. */
+  readonly running = new Map<string, Promise<unknown>>();
+  /** A back is running: another one now would pop a second page. */
+  backRunning = false;
 }
 
 let session = new NavigatorSession();
@@ -81,8 +91,11 @@ function toPlain(value: unknown): unknown {
   return typeof toJson === 'function' ? toJson.call(value) : value;
 }
 
-/** Dispatches once the route's code is there, keeping the order of the calls. */
-function schedule(load: () => Promise<unknown>, dispatch: () => void): void {
+/**
+ * Dispatches once the route's code is there, keeping the order of the calls; gives whether
+ * it was dispatched.
+ */
+function schedule(load: () => Promise<unknown>, dispatch: () => void): Promise<boolean> {
   const current = session;
   // The frame attaches the loader as it mounts: a navigation asked before loads then.
   const step = session.queue
@@ -93,11 +106,54 @@ function schedule(load: () => Promise<unknown>, dispatch: () => void): void {
         (error: unknown) => VyLog.e('VyNavigator: 页面加载失败', error),
       ),
     );
-  session.queue = step
+  const dispatched = step
     .then(() => VyNavigator.beforeDispatch())
     .then(() => {
-      if (current === session && navigatorKey.isReady()) dispatch();
+      if (current !== session || !navigatorKey.isReady()) return false;
+      dispatch();
+      return true;
     });
+  session.queue = dispatched.then(() => undefined);
+  return dispatched;
+}
+
+/** What makes two pushes the same: the route and its argument as JSON. */
+function pushKey(name: string, args: unknown): string | undefined {
+  try {
+    return `${name} ${JSON.stringify(toPlain(args)) ?? ''}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The push of `key` runs until its page settles in, or its visit ends before. */
+function holdWhileRunning(
+  key: string | undefined,
+  done: Promise<unknown>,
+  dispatched: Promise<boolean>,
+): void {
+  if (key === undefined) return;
+  const current = session;
+  current.running.set(key, done);
+  const release = () => {
+    if (current.running.get(key) === done) current.running.delete(key);
+  };
+  void done.then(release);
+  void dispatched.then((sent) => {
+    if (sent) setTimeout(release, NAVIGATION_SETTLE_MS);
+    else release();
+  });
+}
+
+/** The running push identical to this one, if any; logged as dropped. */
+function runningPush(
+  method: string,
+  name: string,
+  key: string | undefined,
+): Promise<unknown> | undefined {
+  const running = key === undefined ? undefined : session.running.get(key);
+  if (running) VyLog.d(`VyNavigator.${method}: ${name} 正在打开，重复的跳转已忽略`);
+  return running;
 }
 
 function preloadRoute(name: string): () => Promise<unknown> {
@@ -125,11 +181,15 @@ export class VyNavigator {
 
   /** Pushes a route on top of the current one. */
   static toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+    const key = pushKey(name, args);
+    const running = runningPush('toNamed', name, key);
+    if (running) return running;
     const { rid, done } = newVisit(args);
     VyLog.d(`VyNavigator.toNamed: ${name}`);
-    schedule(preloadRoute(name), () =>
+    const dispatched = schedule(preloadRoute(name), () =>
       navigatorKey.dispatch(StackActions.push(name, paramsOf(name, rid, args))),
     );
+    holdWhileRunning(key, done, dispatched);
     return done;
   }
 
@@ -155,10 +215,16 @@ export class VyNavigator {
    * by the route itself (undefined when it carries none).
    */
   static openAddress(name: RouteName, argsJson?: string): Promise<unknown> {
+    const key = `${name} ${argsJson ?? ''}`;
+    const running = runningPush('openAddress', name, key);
+    if (running) return running;
     const { rid, done } = newVisit(undefined);
     VyLog.d(`VyNavigator.openAddress: ${name}`);
     const params: RouteParams = argsJson === undefined ? { rid } : { rid, a: argsJson };
-    schedule(preloadRoute(name), () => navigatorKey.dispatch(StackActions.push(name, params)));
+    const dispatched = schedule(preloadRoute(name), () =>
+      navigatorKey.dispatch(StackActions.push(name, params)),
+    );
+    holdWhileRunning(key, done, dispatched);
     return done;
   }
 
@@ -221,9 +287,16 @@ export class VyNavigator {
       const visit = session.visits.get(rid);
       if (visit) visit.result = result;
     }
+    if (session.backRunning) {
+      VyLog.d('VyNavigator.back: 上一次返回尚未完成，重复的返回已忽略');
+      return;
+    }
+    const current = session;
+    current.backRunning = true;
     const pop = () => {
       if (navigatorKey.canGoBack()) navigatorKey.goBack();
       else VyNavigator.backToMainFromLonePage();
+      setTimeout(() => (current.backRunning = false), NAVIGATION_SETTLE_MS);
     };
     const waiting = VyNavigator.beforeDispatch();
     if (waiting) void waiting.then(pop);

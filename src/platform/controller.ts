@@ -1,3 +1,5 @@
+import { ActionGuard, type GuardedOutcome } from './action_guard';
+
 /**
  * Lifecycle of everything the container holds: `onInit` when created and registered,
  * `onReady` one tick later, `onClose` when deleted.
@@ -5,6 +7,7 @@
 export abstract class Controller {
   private _initialized = false;
   private _closed = false;
+  private readonly tapGuard = new ActionGuard();
 
   get initialized(): boolean {
     return this._initialized;
@@ -15,6 +18,20 @@ export abstract class Controller {
   }
 
   onInit(): void {}
+
+  /**
+   * What a tap sends or starts (a submit, a toggle, a delete, a recording): a second call
+   * of `key` while the first runs gets the first one's outcome; after the close step the
+   * call runs nothing and gives `ActionGuard.skipped`.
+   */
+  protected once<T>(key: string, action: () => Promise<T>): Promise<GuardedOutcome<T>> {
+    return this.tapGuard.run(key, action);
+  }
+
+  /** Whether the action `key` is running. */
+  protected isActing(key: string): boolean {
+    return this.tapGuard.isRunning(key);
+  }
 
   onReady(): void {}
 
@@ -34,6 +51,7 @@ export abstract class Controller {
   closeLifecycle(): void {
     if (this._closed || !this._initialized) return;
     this._closed = true;
+    this.tapGuard.close();
     this.onClose();
   }
 }

@@ -295,6 +295,26 @@ describe('submitAction', () => {
     expect(order).toEqual(result ? ['dismiss'] : ['dismiss', 'toast']);
   });
 
+  it('a second submit of the same name while the first is sent sends nothing', async () => {
+    const vm = new SampleViewModel();
+    let answer!: (value: number) => void;
+    const request = jest.fn(() => new Promise<number>((resolve) => (answer = resolve)));
+    const options = { request, errorMessage: '提交失败', name: 'feedback' };
+    const first = vm.submitAction(options);
+    const second = vm.submitAction(options);
+    for (let tick = 0; tick < 10 && request.mock.calls.length === 0; tick++)
+      await Promise.resolve();
+    answer(1);
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(request).toHaveBeenCalledTimes(1);
+    const third = vm.submitAction(options);
+    for (let tick = 0; tick < 10 && request.mock.calls.length === 1; tick++)
+      await Promise.resolve();
+    answer(2);
+    await expect(third).resolves.toBe(true);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     { name: 'succeeds', fail: false },
     { name: 'fails', fail: true },

@@ -232,20 +232,24 @@ export abstract class BaseViewModel extends Controller {
     name = 'submitAction',
   }: SubmitActionOptions<T>): Promise<boolean> {
     const tag = `${this.logName}.${name}`;
-    VyLog.d(`${tag}: 开始提交操作`);
-    let ok = false;
-    try {
-      const result = await request();
-      VyLog.d(`${tag}: 提交成功`);
-      await onSuccess?.(result);
-      ok = true;
-    } catch (error) {
-      VyLog.f(`${tag}: 提交失败`, error);
-    }
-    // Dismiss first, so that the error toast below stays visible.
-    this.toasts.dismissToast();
-    if (!ok) this.toasts.toast(errorMessage);
-    return ok;
+    // A second tap while this one is sent gets its outcome; nothing is sent twice.
+    const outcome = await this.once(`submit:${name}`, async () => {
+      VyLog.d(`${tag}: 开始提交操作`);
+      let ok = false;
+      try {
+        const result = await request();
+        VyLog.d(`${tag}: 提交成功`);
+        await onSuccess?.(result);
+        ok = true;
+      } catch (error) {
+        VyLog.f(`${tag}: 提交失败`, error);
+      }
+      // Dismiss first, so that the error toast below stays visible.
+      this.toasts.dismissToast();
+      if (!ok) this.toasts.toast(errorMessage);
+      return ok;
+    });
+    return outcome === true;
   }
 
   private skipBusy(tag: string): { status: 'skipped' } {

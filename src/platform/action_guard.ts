@@ -21,12 +21,19 @@ export class ActionGuard {
     if (this.closed) return Promise.resolve(ActionGuard.skipped);
     const running = this.running.get(key);
     if (running) return running as Promise<T>;
-    const call = Promise.resolve()
-      .then(action)
-      .finally(() => {
-        if (this.running.get(key) === call) this.running.delete(key);
-      });
+    let settle!: { resolve: (value: T) => void; reject: (error: unknown) => void };
+    const call = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+    // Marked running before the action starts, so that a call from inside it waits too.
     this.running.set(key, call);
+    const release = () => {
+      if (this.running.get(key) === call) this.running.delete(key);
+    };
+    call.then(release, release);
+    try {
+      action().then(settle.resolve, settle.reject);
+    } catch (error) {
+      settle.reject(error);
+    }
     return call;
   }
 

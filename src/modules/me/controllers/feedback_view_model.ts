@@ -156,20 +156,22 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
 
   /** The page's "提交反馈": sends the trimmed input as a new entry. */
   async submitFeedback(): Promise<void> {
-    const content = this.contentController.text.trim();
-    if (!this.validateContent(content)) return;
-    this.services.dismissKeyboard();
-    try {
-      await this.api.submitFeedback({ content });
-    } catch (error) {
-      VyLog.e(`提交反馈失败: ${String(error)}`);
-      if (!this.isClosed) this.services.toast(FeedbackMessages.submitFailed);
-      return;
-    }
-    if (this.isClosed) return;
-    this.services.toast(FeedbackMessages.submitted);
-    this.contentController.clear();
-    await this.loadFeedbackList({ isRefresh: true });
+    await this.once('submitFeedback', async () => {
+      const content = this.contentController.text.trim();
+      if (!this.validateContent(content)) return;
+      this.services.dismissKeyboard();
+      try {
+        await this.api.submitFeedback({ content });
+      } catch (error) {
+        VyLog.e(`提交反馈失败: ${String(error)}`);
+        if (!this.isClosed) this.services.toast(FeedbackMessages.submitFailed);
+        return;
+      }
+      if (this.isClosed) return;
+      this.services.toast(FeedbackMessages.submitted);
+      this.contentController.clear();
+      await this.loadFeedbackList({ isRefresh: true });
+    });
   }
 
   /** Puts the server's full copy of an entry in its place; a failure changes nothing. */
@@ -195,16 +197,19 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
   async appendFeedback(id: string, content: string): Promise<boolean> {
     const text = content.trim();
     if (!this.validateContent(text)) return false;
-    try {
-      await this.api.appendFeedback(id, { content: text });
-    } catch (error) {
-      VyLog.e(`补充反馈失败: ${String(error)}`);
-      if (!this.isClosed) this.services.toast(FeedbackMessages.appendFailed);
-      return false;
-    }
-    await this.loadFeedbackDetail(id);
-    if (!this.isClosed) this.services.toast(FeedbackMessages.appended);
-    return true;
+    const sent = await this.once(`append:${id}`, async () => {
+      try {
+        await this.api.appendFeedback(id, { content: text });
+      } catch (error) {
+        VyLog.e(`补充反馈失败: ${String(error)}`);
+        if (!this.isClosed) this.services.toast(FeedbackMessages.appendFailed);
+        return false;
+      }
+      await this.loadFeedbackDetail(id);
+      if (!this.isClosed) this.services.toast(FeedbackMessages.appended);
+      return true;
+    });
+    return sent === true;
   }
 
   /** The card's "继续反馈": the follow-up sheet for that entry. */

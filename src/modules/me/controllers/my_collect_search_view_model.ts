@@ -68,40 +68,44 @@ export class MyCollectSearchViewModel
 
   /** Follows the record's flag: a collected one is cancelled, any other added. */
   async onFavoriteCollection(item: CollectRecord): Promise<void> {
-    const id = item.id;
-    if (!id) return;
-    const kind = collectKindOf(this.tabIndex);
-    const cancelling = item.hasFavorites === true;
-    this.services.showLoadingToast(cancelling ? '正在取消收藏...' : '正在收藏...');
-    try {
-      if (cancelling) await this.kinds.cancel(kind, id);
-      else await this.kinds.add(kind, id);
-      this.services.toastSuccess(cancelling ? '取消收藏成功' : '收藏成功');
-      VyLog.i(`${cancelling ? '取消收藏' : '收藏'}成功: ${id}`);
-      if (this.isClosed) return;
-      if (cancelling || kind === VIDEO_TAB) this.removeResult(kind, item.id);
-      else void this._loadSearchResults();
-    } catch (error) {
-      VyLog.e('收藏操作失败', error);
-      this.services.toastError('操作失败，请稍后重试');
-    }
+    await this.once(`collect:${this.tabIndex}:${item.id}`, async () => {
+      const id = item.id;
+      if (!id) return;
+      const kind = collectKindOf(this.tabIndex);
+      const cancelling = item.hasFavorites === true;
+      this.services.showLoadingToast(cancelling ? '正在取消收藏...' : '正在收藏...');
+      try {
+        if (cancelling) await this.kinds.cancel(kind, id);
+        else await this.kinds.add(kind, id);
+        this.services.toastSuccess(cancelling ? '取消收藏成功' : '收藏成功');
+        VyLog.i(`${cancelling ? '取消收藏' : '收藏'}成功: ${id}`);
+        if (this.isClosed) return;
+        if (cancelling || kind === VIDEO_TAB) this.removeResult(kind, item.id);
+        else void this._loadSearchResults();
+      } catch (error) {
+        VyLog.e('收藏操作失败', error);
+        this.services.toastError('操作失败，请稍后重试');
+      }
+    });
   }
 
   /** Cancels the favourite, then takes the record out of the results. */
   async onDeleteCollection(item: CollectRecord): Promise<void> {
-    const id = item.id;
-    if (!id) return;
-    const kind = collectKindOf(this.tabIndex);
-    if (kind !== VIDEO_TAB) VyLog.i(`删除收藏: ${item.title ?? ''}`);
-    this.services.showLoadingToast('正在删除...');
-    try {
-      await this.kinds.cancel(kind, id);
-      this.services.toastSuccess('删除成功');
-      if (!this.isClosed) this.removeResult(kind, item.id);
-    } catch (error) {
-      VyLog.e('删除收藏失败', error);
-      this.services.toastError('删除失败，请稍后重试');
-    }
+    await this.once(`collect:${this.tabIndex}:${item.id}`, async () => {
+      const id = item.id;
+      if (!id) return;
+      const kind = collectKindOf(this.tabIndex);
+      if (kind !== VIDEO_TAB) VyLog.i(`删除收藏: ${item.title ?? ''}`);
+      this.services.showLoadingToast('正在删除...');
+      try {
+        await this.kinds.cancel(kind, id);
+        this.services.toastSuccess('删除成功');
+        if (!this.isClosed) this.removeResult(kind, item.id);
+      } catch (error) {
+        VyLog.e('删除收藏失败', error);
+        this.services.toastError('删除失败，请稍后重试');
+      }
+    });
   }
 
   /** A signed-out session: nothing of the user stays, the stored history included. */

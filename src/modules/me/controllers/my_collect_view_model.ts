@@ -187,35 +187,39 @@ export class MyCollectViewModel extends Controller {
   }
 
   async onFavoriteCollection(item: CollectRecord): Promise<void> {
-    const id = item.id;
-    if (!id) return;
-    const tab = this.currentTabIndex;
-    try {
-      await this.kinds.cancel(tab, id);
-      if (this.isClosed) return;
-      this._removeCollectionFromList(tab, item);
-      this.services.toastSuccess('取消收藏成功');
-    } catch (error) {
-      VyLog.e('取消收藏操作失败', error);
-      if (!this.isClosed) this.services.toastError('取消收藏失败，请稍后重试');
-    }
+    await this.once(`cancel:${this.currentTabIndex}:${item.id}`, async () => {
+      const id = item.id;
+      if (!id) return;
+      const tab = this.currentTabIndex;
+      try {
+        await this.kinds.cancel(tab, id);
+        if (this.isClosed) return;
+        this._removeCollectionFromList(tab, item);
+        this.services.toastSuccess('取消收藏成功');
+      } catch (error) {
+        VyLog.e('取消收藏操作失败', error);
+        if (!this.isClosed) this.services.toastError('取消收藏失败，请稍后重试');
+      }
+    });
   }
 
   /** Cancels the favourite too; only excerpts and read-aloud works say so. */
   async onDeleteCollection(item: CollectRecord): Promise<void> {
-    const id = item.id;
-    if (!id) return;
-    const tab = this.currentTabIndex;
-    if (tab !== VIDEO_TAB) VyLog.d(`删除收藏: ${item.title ?? ''}`);
-    try {
-      await this.kinds.cancel(tab, id);
-      if (this.isClosed) return;
-      this._removeCollectionFromList(tab, item);
-      if (tab !== VIDEO_TAB) this.services.toastSuccess('删除成功');
-    } catch (error) {
-      VyLog.e('删除收藏失败', error);
-      if (!this.isClosed) this.services.toastError('删除失败，请稍后重试');
-    }
+    await this.once(`cancel:${this.currentTabIndex}:${item.id}`, async () => {
+      const id = item.id;
+      if (!id) return;
+      const tab = this.currentTabIndex;
+      if (tab !== VIDEO_TAB) VyLog.d(`删除收藏: ${item.title ?? ''}`);
+      try {
+        await this.kinds.cancel(tab, id);
+        if (this.isClosed) return;
+        this._removeCollectionFromList(tab, item);
+        if (tab !== VIDEO_TAB) this.services.toastSuccess('删除成功');
+      } catch (error) {
+        VyLog.e('删除收藏失败', error);
+        if (!this.isClosed) this.services.toastError('删除失败，请稍后重试');
+      }
+    });
   }
 
   private _removeCollectionFromList(tab: number, item: CollectRecord): void {

@@ -95,16 +95,17 @@ describe('MySystemNoticeViewModel', () => {
     api.hold = true;
     const first = vm.markAsRead('n1');
     const second = vm.markAsRead('n2');
+    // The same mark again while it is on its way sends nothing more.
     const again = vm.markAsRead('n1');
+    expect(api.held).toHaveLength(2);
     api.held[1]!.resolve();
     await second;
     expect(vm.unreadMessageCount).toBe(1);
     const all = vm.readAllNotice();
-    api.held[3]!.resolve();
+    api.held[2]!.resolve();
     await all;
     expect([vm.unreadMessageCount, readFlags(vm)]).toEqual([0, [true, true, true]]);
     api.held[0]!.resolve();
-    api.held[2]!.resolve();
     await Promise.all([first, again]);
     expect([vm.unreadMessageCount, badge.unreadMessageCount]).toEqual([0, 0]);
   });

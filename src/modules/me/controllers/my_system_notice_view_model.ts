@@ -86,7 +86,8 @@ export class MySystemNoticeViewModel extends Controller implements HoldsSessionD
   async markAsRead(id: string): Promise<void> {
     if (!this.services.isLogin()) return;
     const session = this.session;
-    await this.api.updateNoticeRead(id);
+    // A second tap while the mark is on its way sends nothing.
+    await this.once(`read:${id}`, () => this.api.updateNoticeRead(id));
     if (session !== this.session || this.isClosed) return;
     const index = this.noticeList.findIndex((item) => item.id === id);
     if (index < 0) return;
@@ -103,7 +104,7 @@ export class MySystemNoticeViewModel extends Controller implements HoldsSessionD
     if (!this.services.isLogin() || this.unreadMessageCount === 0) return;
     const session = this.session;
     try {
-      await this.api.readAllNotice();
+      await this.once('readAll', () => this.api.readAllNotice());
     } catch (error) {
       VyLog.e('全部已读失败', error);
       return;

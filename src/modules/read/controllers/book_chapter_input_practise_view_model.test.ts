@@ -115,6 +115,17 @@ describe('BookChapterInputPractiseViewModel', () => {
     expect(snailCoinClient.putInputPracticeStar).toHaveBeenCalledTimes(1);
   });
 
+  it('"下一句" inside the step after the last sentence finishes the paragraph once', async () => {
+    const { vm } = setUp({ paragraphs: [second] });
+    type(vm, ['We', "don't", 'stop']);
+    vm.goToNextSentence();
+    expect(vm.paragraphCompleted).toBe(true);
+    // The page opens the result and clears the flag; the cancelled step must not set it again.
+    vm.clearParagraphCompleted();
+    await jest.runAllTimersAsync();
+    expect(vm.paragraphCompleted).toBe(false);
+  });
+
   it('counts a sentence once however often it is checked', () => {
     const { vm } = setUp();
     type(vm, ['', 'Hello', 'she', 'said']);

@@ -345,6 +345,8 @@ export class BookChapterInputPractiseViewModel extends Controller {
   }
 
   goToNextSentence(): void {
+    // The step a completed sentence scheduled would move on a second time.
+    this.cancelPendingSteps();
     if (this.isLastSentence) {
       this.finishParagraph();
       return;
@@ -436,6 +438,11 @@ export class BookChapterInputPractiseViewModel extends Controller {
     this.resumeInputAutoFocus();
     void this.loadPracticeInfo();
     void this.playCurrentSentenceAudio();
+  }
+
+  /** The result dialog, one at a time: a second back while it is up opens nothing. */
+  async showResult(show: () => Promise<void>): Promise<void> {
+    await this.once('result', show);
   }
 
   /** Leaves the practice (the result's exit buttons). */

@@ -80,19 +80,21 @@ const PractiseBody = observer(function PractiseBody({
         return;
       }
       const incomplete = status === InputPractiseResultStatus.paragraphIncomplete;
-      void InputPractiseResultDialog.show({
-        status,
-        showCloseButton: incomplete,
-        onExit: () => {
-          pauseTyping();
-          void vm.stopCurrentSentenceAudio();
-          speaker.current?.stopAnimation();
-          leave();
-        },
-        onContinue: incomplete ? () => vm.resumeInputAutoFocus() : undefined,
-        onNextParagraph: incomplete ? undefined : () => vm.handleContinueNextParagraph(),
-        onContentTap: pauseTyping,
-      });
+      void vm.showResult(() =>
+        InputPractiseResultDialog.show({
+          status,
+          showCloseButton: incomplete,
+          onExit: () => {
+            pauseTyping();
+            void vm.stopCurrentSentenceAudio();
+            speaker.current?.stopAnimation();
+            leave();
+          },
+          onContinue: incomplete ? () => vm.resumeInputAutoFocus() : undefined,
+          onNextParagraph: incomplete ? undefined : () => vm.handleContinueNextParagraph(),
+          onContentTap: pauseTyping,
+        }),
+      );
     });
   };
 

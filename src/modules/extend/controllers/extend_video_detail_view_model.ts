@@ -176,65 +176,69 @@ export class ExtendVideoDetailViewModel extends Controller {
   }
 
   async toggleFlower(): Promise<void> {
-    if (!(await this.signedIn('请先登录，登录后才能送花'))) return;
-    if (this.isClosed) return;
-    const id = this.id;
-    if (!id) {
-      this.services.toastError('数据异常，无法送花');
-      return;
-    }
-    await runOptimisticToggle({
-      read: () => ({ on: this.hasFlower, total: this.flowerTotal }),
-      write: ({ on, total }) =>
-        runInAction(() => {
-          this.hasFlower = on;
-          this.flowerTotal = total;
-        }),
-      nextTotal: (total, on) => Math.max(0, total + (on ? 1 : -1)),
-      request: (on) =>
-        on ? this.api.putFlowerKnowledgeVideo(id) : this.api.cancelFlowerKnowledgeVideo(id),
-      isCurrent: () => !this.isClosed,
-      onDone: ({ on }, current) => {
-        if (!current) return;
-        this.services.toastSuccess(on ? '送花成功' : '已取消送花');
-        runInAction(() => {
-          this.videoContent = this.videoContent.copyWith({
-            hasFlower: this.hasFlower,
-            flowerTotal: this.flowerTotal,
+    await this.once('toggleFlower', async () => {
+      if (!(await this.signedIn('请先登录，登录后才能送花'))) return;
+      if (this.isClosed) return;
+      const id = this.id;
+      if (!id) {
+        this.services.toastError('数据异常，无法送花');
+        return;
+      }
+      await runOptimisticToggle({
+        read: () => ({ on: this.hasFlower, total: this.flowerTotal }),
+        write: ({ on, total }) =>
+          runInAction(() => {
+            this.hasFlower = on;
+            this.flowerTotal = total;
+          }),
+        nextTotal: (total, on) => Math.max(0, total + (on ? 1 : -1)),
+        request: (on) =>
+          on ? this.api.putFlowerKnowledgeVideo(id) : this.api.cancelFlowerKnowledgeVideo(id),
+        isCurrent: () => !this.isClosed,
+        onDone: ({ on }, current) => {
+          if (!current) return;
+          this.services.toastSuccess(on ? '送花成功' : '已取消送花');
+          runInAction(() => {
+            this.videoContent = this.videoContent.copyWith({
+              hasFlower: this.hasFlower,
+              flowerTotal: this.flowerTotal,
+            });
           });
-        });
-      },
-      onFailed: (error, current) => {
-        VyLog.e(`送花操作失败: ${String(error)}`, error);
-        if (current) this.services.toastError(FAILED);
-      },
+        },
+        onFailed: (error, current) => {
+          VyLog.e(`送花操作失败: ${String(error)}`, error);
+          if (current) this.services.toastError(FAILED);
+        },
+      });
     });
   }
 
   /** The favourite control's tap; the screen changes only after the server's answer. */
   async toggleFavorite(): Promise<void> {
-    if (!(await this.signedIn('请先登录，登录后才能收藏'))) return;
-    if (this.isClosed) return;
-    const id = this.id;
-    const cancelling = this.hasFavorites;
-    try {
-      if (cancelling) await this.api.cancelFavoriteKnowledgeVideo(id);
-      else await this.api.putFavoriteKnowledgeVideo(id);
+    await this.once('toggleFavorite', async () => {
+      if (!(await this.signedIn('请先登录，登录后才能收藏'))) return;
       if (this.isClosed) return;
-      runInAction(() => {
-        this.hasFavorites = !cancelling;
-        this.favoritesTotal = cancelling
-          ? Math.min(FAVORITES_CAP, Math.max(0, this.favoritesTotal - 1))
-          : this.favoritesTotal + 1;
-      });
-      this.favoriteChanged = true;
-      // The system and browser back hand it back too.
-      this.services.setResult(true);
-      this.services.toastSuccess(cancelling ? '已取消收藏' : '收藏成功');
-    } catch (error) {
-      VyLog.e(`收藏操作失败: ${String(error)}`, error);
-      if (!this.isClosed) this.services.toastError(FAILED);
-    }
+      const id = this.id;
+      const cancelling = this.hasFavorites;
+      try {
+        if (cancelling) await this.api.cancelFavoriteKnowledgeVideo(id);
+        else await this.api.putFavoriteKnowledgeVideo(id);
+        if (this.isClosed) return;
+        runInAction(() => {
+          this.hasFavorites = !cancelling;
+          this.favoritesTotal = cancelling
+            ? Math.min(FAVORITES_CAP, Math.max(0, this.favoritesTotal - 1))
+            : this.favoritesTotal + 1;
+        });
+        this.favoriteChanged = true;
+        // The system and browser back hand it back too.
+        this.services.setResult(true);
+        this.services.toastSuccess(cancelling ? '已取消收藏' : '收藏成功');
+      } catch (error) {
+        VyLog.e(`收藏操作失败: ${String(error)}`, error);
+        if (!this.isClosed) this.services.toastError(FAILED);
+      }
+    });
   }
 
   /** The page starts to leave, by any back: the players ready their surfaces once. */

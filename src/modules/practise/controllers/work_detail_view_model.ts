@@ -220,64 +220,70 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
   }
 
   async toggleFlower(): Promise<void> {
-    const guarded = this.guard('数据异常，无法送花', '请先登录，登录后才能送花');
-    const id = guarded instanceof Promise ? await guarded : guarded;
-    if (!id) return;
-    const ticket = this.ticket();
-    await runOptimisticToggle({
-      read: () => ({ on: this.isFlowered, total: this.flowerTotal }),
-      write: ({ on, total }) =>
-        runInAction(() => {
-          this.isFlowered = on;
-          this.flowerTotal = total;
-        }),
-      request: (on) => (on ? this.requests.flower(id) : this.requests.cancelFlower(id)),
-      isCurrent: () => this.isCurrent(ticket),
-      onDone: ({ on, total }, current) => {
-        if (this.isClosed) return;
-        this.services.toastSuccess(on ? '送花成功' : '取消送花成功');
-        if (!current || !this.work) return;
-        const given = this.work.userFlowerTotal ?? 0;
-        const userFlowerTotal = on ? given + 1 : Math.min(USER_FLOWER_CAP, Math.max(0, given - 1));
-        const work = this.work.copyWith({ hasFlower: on, flowerTotal: total, userFlowerTotal });
-        runInAction(() => (this.work = work));
-      },
-      onFailed: (error) => {
-        VyLog.e(`送花操作失败: ${String(error)}`, error);
-        if (!this.isClosed) this.services.toastError(FAILED);
-      },
+    await this.once('flower', async () => {
+      const guarded = this.guard('数据异常，无法送花', '请先登录，登录后才能送花');
+      const id = guarded instanceof Promise ? await guarded : guarded;
+      if (!id) return;
+      const ticket = this.ticket();
+      await runOptimisticToggle({
+        read: () => ({ on: this.isFlowered, total: this.flowerTotal }),
+        write: ({ on, total }) =>
+          runInAction(() => {
+            this.isFlowered = on;
+            this.flowerTotal = total;
+          }),
+        request: (on) => (on ? this.requests.flower(id) : this.requests.cancelFlower(id)),
+        isCurrent: () => this.isCurrent(ticket),
+        onDone: ({ on, total }, current) => {
+          if (this.isClosed) return;
+          this.services.toastSuccess(on ? '送花成功' : '取消送花成功');
+          if (!current || !this.work) return;
+          const given = this.work.userFlowerTotal ?? 0;
+          const userFlowerTotal = on
+            ? given + 1
+            : Math.min(USER_FLOWER_CAP, Math.max(0, given - 1));
+          const work = this.work.copyWith({ hasFlower: on, flowerTotal: total, userFlowerTotal });
+          runInAction(() => (this.work = work));
+        },
+        onFailed: (error) => {
+          VyLog.e(`送花操作失败: ${String(error)}`, error);
+          if (!this.isClosed) this.services.toastError(FAILED);
+        },
+      });
     });
   }
 
   /** The favourite control's tap. */
   async toggleFavorite(): Promise<void> {
-    const guarded = this.guard('数据异常，无法收藏', '请先登录，登录后才能收藏');
-    const id = guarded instanceof Promise ? await guarded : guarded;
-    if (!id) return;
-    const ticket = this.ticket();
-    await runOptimisticToggle({
-      read: () => ({ on: this.isFavorited, total: this.favoritesTotal }),
-      write: ({ on, total }) =>
-        runInAction(() => {
-          this.isFavorited = on;
-          this.favoritesTotal = total;
-        }),
-      request: (on) => (on ? this.requests.favorite(id) : this.requests.cancelFavorite(id)),
-      isCurrent: () => this.isCurrent(ticket),
-      onDone: ({ on, total }, current) => {
-        if (this.isClosed) return;
-        this.services.toastSuccess(on ? '收藏成功' : '取消收藏成功');
-        this.favoriteChanged = true;
-        // The system and browser back hand it back too.
-        this.services.setResult(true);
-        if (!current || !this.work) return;
-        const work = this.work.copyWith({ hasFavorites: on, favoritesTotal: total });
-        runInAction(() => (this.work = work));
-      },
-      onFailed: (error) => {
-        VyLog.e(`收藏操作失败: ${String(error)}`, error);
-        if (!this.isClosed) this.services.toastError(FAILED);
-      },
+    await this.once('favorite', async () => {
+      const guarded = this.guard('数据异常，无法收藏', '请先登录，登录后才能收藏');
+      const id = guarded instanceof Promise ? await guarded : guarded;
+      if (!id) return;
+      const ticket = this.ticket();
+      await runOptimisticToggle({
+        read: () => ({ on: this.isFavorited, total: this.favoritesTotal }),
+        write: ({ on, total }) =>
+          runInAction(() => {
+            this.isFavorited = on;
+            this.favoritesTotal = total;
+          }),
+        request: (on) => (on ? this.requests.favorite(id) : this.requests.cancelFavorite(id)),
+        isCurrent: () => this.isCurrent(ticket),
+        onDone: ({ on, total }, current) => {
+          if (this.isClosed) return;
+          this.services.toastSuccess(on ? '收藏成功' : '取消收藏成功');
+          this.favoriteChanged = true;
+          // The system and browser back hand it back too.
+          this.services.setResult(true);
+          if (!current || !this.work) return;
+          const work = this.work.copyWith({ hasFavorites: on, favoritesTotal: total });
+          runInAction(() => (this.work = work));
+        },
+        onFailed: (error) => {
+          VyLog.e(`收藏操作失败: ${String(error)}`, error);
+          if (!this.isClosed) this.services.toastError(FAILED);
+        },
+      });
     });
   }
 

@@ -423,38 +423,48 @@ export class ParagraphAudioExerciseViewModel extends Controller {
   }
 
   async startRecording(): Promise<void> {
-    const { services, recorder } = this.deps;
-    if (!(await services.ensureMemberReady('您还未登录，登录后才可以录音'))) return;
-    try {
-      if (!(await this.deps.ensureMicrophone(MIC_EXPLANATION, recorder))) return;
-      await this.stopPlayback();
-      const now = (this.deps.now ?? Date.now)();
-      const path = `${this.deps.files.documentsDirectory()}/recording_${now}${recorder.fileExtension}`;
-      const previous = this.recordedAudioPath;
-      runInAction(() => {
-        this.recordedAudioPath = undefined;
-        this.resetScore();
-      });
-      await this.deleteLocalAudio(previous);
-      await recorder.start(READ_ALOUD_RECORD_CONFIG, path);
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.isRecording = true;
-        this.recordSeconds = 0;
-      });
-      this.startRecordTimer();
-      services.toast('开始录音');
-    } catch (error) {
-      VyLog.e(`开始录音失败: ${String(error)}`, error);
-      services.toast('录音失败，请重试');
-    }
+    await this.once('record', async () => {
+      const { services, recorder } = this.deps;
+      if (!(await services.ensureMemberReady('您还未登录，登录后才可以录音'))) return;
+      try {
+        if (!(await this.deps.ensureMicrophone(MIC_EXPLANATION, recorder))) return;
+        await this.stopPlayback();
+        const now = (this.deps.now ?? Date.now)();
+        const path = `${this.deps.files.documentsDirectory()}/recording_${now}${recorder.fileExtension}`;
+        const previous = this.recordedAudioPath;
+        runInAction(() => {
+          this.recordedAudioPath = undefined;
+          this.resetScore();
+        });
+        await this.deleteLocalAudio(previous);
+        await recorder.start(READ_ALOUD_RECORD_CONFIG, path);
+        if (this.isClosed) {
+          // The page went while the microphone opened: it does not stay live.
+          await recorder
+            .stop()
+            .catch((e: unknown) => VyLog.w(`关闭页面后停止录音失败: ${String(e)}`));
+          return;
+        }
+        runInAction(() => {
+          this.isRecording = true;
+          this.recordSeconds = 0;
+        });
+        this.startRecordTimer();
+        services.toast('开始录音');
+      } catch (error) {
+        VyLog.e(`开始录音失败: ${String(error)}`, error);
+        services.toast('录音失败，请重试');
+      }
+    });
   }
 
   async stopRecordingAndComplete(): Promise<void> {
-    await this.stopRecording();
-    if (this.recordedAudioPath) {
-      runInAction(() => (this.playbackDurationMs = this.recordSeconds * 1000));
-    }
+    await this.once('stopRecord', async () => {
+      await this.stopRecording();
+      if (this.recordedAudioPath) {
+        runInAction(() => (this.playbackDurationMs = this.recordSeconds * 1000));
+      }
+    });
   }
 
   async rerecordAudio(): Promise<void> {

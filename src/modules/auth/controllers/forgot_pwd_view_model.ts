@@ -101,50 +101,54 @@ export class ForgotPwdViewModel extends PhoneCodePasswordForm {
   }
 
   async sendCode(): Promise<void> {
-    if (this.codeSent) return;
-    if (!runInAction(() => this.validatePhone(true))) {
-      runInAction(() => this.syncButtonEnable());
-      return;
-    }
-    if (!this.isUpdateMode && this.step === 1) return;
-    const phone = this.phone;
-    if (!this.isUpdateMode && !(await this.isPhoneRegistered(phone))) {
-      this.services.toast('手机号没有注册');
-      return;
-    }
-    await this.requestCode(phone, '获取验证码失败');
+    await this.once('sendCode', async () => {
+      if (this.codeSent) return;
+      if (!runInAction(() => this.validatePhone(true))) {
+        runInAction(() => this.syncButtonEnable());
+        return;
+      }
+      if (!this.isUpdateMode && this.step === 1) return;
+      const phone = this.phone;
+      if (!this.isUpdateMode && !(await this.isPhoneRegistered(phone))) {
+        this.services.toast('手机号没有注册');
+        return;
+      }
+      await this.requestCode(phone, '获取验证码失败');
+    });
   }
 
   async submit(): Promise<void> {
-    const valid = runInAction(
-      () =>
-        this.validate(ForgotPwdInputType.code, true) &&
-        this.validate(ForgotPwdInputType.password, true) &&
-        this.validate(ForgotPwdInputType.confirmPassword, true),
-    );
-    if (!valid) {
-      runInAction(() => this.syncButtonEnable());
-      return;
-    }
-    try {
-      await this.userApi.resetPassword({
-        phone: this.phone,
-        code: this.codeController.text,
-        password: this.passwordController.text,
-      });
-    } catch (error) {
-      VyLog.e(`提交新密码失败: ${String(error)}`, error);
-      if (isCodeErrorMessage(error)) {
-        runInAction(() => {
-          this.setError(ForgotPwdInputType.code, '验证码错误');
-          this.syncButtonEnable();
-        });
+    await this.once('submit', async () => {
+      const valid = runInAction(
+        () =>
+          this.validate(ForgotPwdInputType.code, true) &&
+          this.validate(ForgotPwdInputType.password, true) &&
+          this.validate(ForgotPwdInputType.confirmPassword, true),
+      );
+      if (!valid) {
+        runInAction(() => this.syncButtonEnable());
+        return;
       }
-      return;
-    }
-    this.services.toast(this.isUpdateMode ? '密码修改成功' : '密码重置成功，可用新密码登录');
-    await wait(CLOSE_DELAY_MS);
-    this.services.back(true);
+      try {
+        await this.userApi.resetPassword({
+          phone: this.phone,
+          code: this.codeController.text,
+          password: this.passwordController.text,
+        });
+      } catch (error) {
+        VyLog.e(`提交新密码失败: ${String(error)}`, error);
+        if (isCodeErrorMessage(error)) {
+          runInAction(() => {
+            this.setError(ForgotPwdInputType.code, '验证码错误');
+            this.syncButtonEnable();
+          });
+        }
+        return;
+      }
+      this.services.toast(this.isUpdateMode ? '密码修改成功' : '密码重置成功，可用新密码登录');
+      await wait(CLOSE_DELAY_MS);
+      this.services.back(true);
+    });
   }
 
   goBack(): void {

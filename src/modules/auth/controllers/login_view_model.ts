@@ -205,16 +205,18 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   async sendCode(): Promise<void> {
-    const phone = this.phoneText;
-    if (!Constant.REGX_PHONE.test(phone)) {
-      this.onBlur(LoginInputType.phone);
-      return;
-    }
-    try {
-      if (await SmsCodeUtil.send(this.userApi, phone)) runInAction(() => (this.codeSent = true));
-    } catch (error) {
-      VyLog.e(`获取验证码失败: ${String(error)}`, error);
-    }
+    await this.once('sendCode', async () => {
+      const phone = this.phoneText;
+      if (!Constant.REGX_PHONE.test(phone)) {
+        this.onBlur(LoginInputType.phone);
+        return;
+      }
+      try {
+        if (await SmsCodeUtil.send(this.userApi, phone)) runInAction(() => (this.codeSent = true));
+      } catch (error) {
+        VyLog.e(`获取验证码失败: ${String(error)}`, error);
+      }
+    });
   }
 
   resetCodeStatus(): void {

@@ -81,16 +81,18 @@ export class RegisterViewModel extends PhoneCodePasswordForm {
   }
 
   async sendCode(): Promise<void> {
-    if (!runInAction(() => this.validatePhone(true))) {
-      runInAction(() => this.syncButtonEnable());
-      return;
-    }
-    const phone = this.phone;
-    if (await this.isPhoneRegistered(phone)) {
-      await this.showRegisteredDialog();
-      return;
-    }
-    await this.requestCode(phone, '注册获取验证码失败');
+    await this.once('sendCode', async () => {
+      if (!runInAction(() => this.validatePhone(true))) {
+        runInAction(() => this.syncButtonEnable());
+        return;
+      }
+      const phone = this.phone;
+      if (await this.isPhoneRegistered(phone)) {
+        await this.showRegisteredDialog();
+        return;
+      }
+      await this.requestCode(phone, '注册获取验证码失败');
+    });
   }
 
   /** "注  册" once the agreement is accepted. */

@@ -244,27 +244,31 @@ export class AccountSecurityListViewModel extends Controller {
   }
 
   async confirmUnbindWechat(): Promise<void> {
-    if (this.hasOnlySingleThirdPartyLogin) {
-      await this.showSingleLoginMethodCannotUnbindSheet();
-      return;
-    }
-    await this.confirmUnbind(
-      '确定要解除当前微信号的绑定吗？解绑后将无法继续使用它登录当前账号',
-      () => this.unbindWechat(),
-      '确认解绑',
-    );
+    await this.once('unbindWechat', async () => {
+      if (this.hasOnlySingleThirdPartyLogin) {
+        await this.showSingleLoginMethodCannotUnbindSheet();
+        return;
+      }
+      await this.confirmUnbind(
+        '确定要解除当前微信号的绑定吗？解绑后将无法继续使用它登录当前账号',
+        () => this.unbindWechat(),
+        '确认解绑',
+      );
+    });
   }
 
   async confirmUnbindApple(): Promise<void> {
-    if (this.hasOnlySingleThirdPartyLogin) {
-      await this.showSingleLoginMethodCannotUnbindSheet();
-      return;
-    }
-    await this.confirmUnbind(
-      '解绑前将唤起 Apple ID 验证。解绑后将无法通过 Apple ID 登录当前账号，确认继续吗？',
-      () => this.unbindApple(),
-      '解绑Apple ID',
-    );
+    await this.once('unbindApple', async () => {
+      if (this.hasOnlySingleThirdPartyLogin) {
+        await this.showSingleLoginMethodCannotUnbindSheet();
+        return;
+      }
+      await this.confirmUnbind(
+        '解绑前将唤起 Apple ID 验证。解绑后将无法通过 Apple ID 登录当前账号，确认继续吗？',
+        () => this.unbindApple(),
+        '解绑Apple ID',
+      );
+    });
   }
 
   /** A child page's success: a failed fetch keeps the rows as they were. */

@@ -140,16 +140,20 @@ export class LogoffViewModel extends Controller {
   }
 
   async sendVerifyCode(): Promise<void> {
-    if (!this.countdown.canSendCode) return;
-    const phone = this.deps.storedUser()?.phone ?? '';
-    await SmsCodeUtil.sendWithCountdown(this.userApi, phone, this.countdown);
+    await this.once('sendCode', async () => {
+      if (!this.countdown.canSendCode) return;
+      const phone = this.deps.storedUser()?.phone ?? '';
+      await SmsCodeUtil.sendWithCountdown(this.userApi, phone, this.countdown);
+    });
   }
 
   async confirmLogoff(): Promise<void> {
-    if (!this.canConfirm) return;
-    if ((await this.showLogoffConfirmDialog()) !== true) return;
-    const code = this.codeController.text;
-    await this.performLogoff('手机号注销失败: ', () => this.userApi.logoff({ code }));
+    await this.once('logoff', async () => {
+      if (!this.canConfirm) return;
+      if ((await this.showLogoffConfirmDialog()) !== true) return;
+      const code = this.codeController.text;
+      await this.performLogoff('手机号注销失败: ', () => this.userApi.logoff({ code }));
+    });
   }
 
   showThirdPartyConfirmPage(): void {

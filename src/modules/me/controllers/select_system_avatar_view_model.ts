@@ -89,21 +89,23 @@ export class SelectSystemAvatarViewModel extends Controller {
 
   /** Sets the marked preset; a record without a storage name sends nothing and closes. */
   async updateAvatar(): Promise<void> {
-    const chosen = this.selectedAvatar;
-    if (!chosen.objectName) {
-      this.deps.services.back();
-      return;
-    }
-    try {
-      VyLog.d(`设置头像: ${chosen.objectName}`);
-      await this.deps.api.updateAvatar({ url: chosen.objectName });
-    } catch (error) {
-      VyLog.e(`设置头像失败: ${String(error)}`);
-      return;
-    }
-    if (!this.deps.services.isLogin()) return;
-    if (!(await cacheAvatar(this.deps.cache, chosen.signedUrl))) return;
-    VyLog.d('头像缓存已更新');
-    if (!this.isClosed) this.deps.services.back(true);
+    await this.once('updateAvatar', async () => {
+      const chosen = this.selectedAvatar;
+      if (!chosen.objectName) {
+        this.deps.services.back();
+        return;
+      }
+      try {
+        VyLog.d(`设置头像: ${chosen.objectName}`);
+        await this.deps.api.updateAvatar({ url: chosen.objectName });
+      } catch (error) {
+        VyLog.e(`设置头像失败: ${String(error)}`);
+        return;
+      }
+      if (!this.deps.services.isLogin()) return;
+      if (!(await cacheAvatar(this.deps.cache, chosen.signedUrl))) return;
+      VyLog.d('头像缓存已更新');
+      if (!this.isClosed) this.deps.services.back(true);
+    });
   }
 }

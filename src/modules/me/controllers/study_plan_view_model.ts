@@ -180,39 +180,42 @@ export class StudyPlanViewModel extends Controller {
     repeatDate: string,
     time: ClockTime,
   ): Promise<boolean> {
-    const name = content.trim();
-    const ruleText = repeatDate.trim();
-    if (name === '') return this.refuse(StudyPlanTexts.nameEmpty);
-    if (name.length > REMINDER_NAME_MAX) return this.refuse(StudyPlanTexts.nameTooLong);
-    if (ruleText === '') return this.refuse(StudyPlanTexts.repeatEmpty);
-    const rule = DailyReminderRepeatRule.fromText(ruleText);
-    if (rule.isEmpty) return this.refuse(StudyPlanTexts.repeatEmpty);
+    const outcome = await this.once('saveDetail', async () => {
+      const name = content.trim();
+      const ruleText = repeatDate.trim();
+      if (name === '') return this.refuse(StudyPlanTexts.nameEmpty);
+      if (name.length > REMINDER_NAME_MAX) return this.refuse(StudyPlanTexts.nameTooLong);
+      if (ruleText === '') return this.refuse(StudyPlanTexts.repeatEmpty);
+      const rule = DailyReminderRepeatRule.fromText(ruleText);
+      if (rule.isEmpty) return this.refuse(StudyPlanTexts.repeatEmpty);
 
-    const clockTime = this.formatTimeForApi(time);
-    const body: DailyReminderDetailBody = { ...rule.toRequestJson(), clockTime, content: name };
-    const creating = detail === undefined;
-    const { services, userApi } = this.deps;
-    services.showLoadingToast(creating ? StudyPlanTexts.creating : StudyPlanTexts.saving);
-    const previousIds = new Set(
-      this.detailList.map((item) => item.id).filter((id) => id !== undefined),
-    );
-    const id = detail?.id;
-    try {
-      if (id === undefined) await userApi.createDailyReminderDetail(body);
-      else await userApi.updateDailyReminderDetail(id, body);
-    } catch {
+      const clockTime = this.formatTimeForApi(time);
+      const body: DailyReminderDetailBody = { ...rule.toRequestJson(), clockTime, content: name };
+      const creating = detail === undefined;
+      const { services, userApi } = this.deps;
+      services.showLoadingToast(creating ? StudyPlanTexts.creating : StudyPlanTexts.saving);
+      const previousIds = new Set(
+        this.detailList.map((item) => item.id).filter((id) => id !== undefined),
+      );
+      const id = detail?.id;
+      try {
+        if (id === undefined) await userApi.createDailyReminderDetail(body);
+        else await userApi.updateDailyReminderDetail(id, body);
+      } catch {
+        services.dismissLoadingToast();
+        this.toast(creating ? StudyPlanTexts.createFailed : StudyPlanTexts.saveFailed);
+        return false;
+      }
       services.dismissLoadingToast();
-      this.toast(creating ? StudyPlanTexts.createFailed : StudyPlanTexts.saveFailed);
-      return false;
-    }
-    services.dismissLoadingToast();
-    this.toast(creating ? StudyPlanTexts.created : StudyPlanTexts.saved);
-    try {
-      await this.refreshAfterSave(id, clockTime, name, previousIds, rule);
-    } catch {
-      this.toast(StudyPlanTexts.syncFailed);
-    }
-    return true;
+      this.toast(creating ? StudyPlanTexts.created : StudyPlanTexts.saved);
+      try {
+        await this.refreshAfterSave(id, clockTime, name, previousIds, rule);
+      } catch {
+        this.toast(StudyPlanTexts.syncFailed);
+      }
+      return true;
+    });
+    return outcome === true;
   }
 
   private refuse(text: string): false {
@@ -275,22 +278,25 @@ export class StudyPlanViewModel extends Controller {
   }
 
   async deleteDetail(detail: DailyReminderDetailDto): Promise<boolean> {
-    const id = detail.id;
-    if (id === undefined) return this.refuse(StudyPlanTexts.noId);
-    const { services } = this.deps;
-    services.showLoadingToast(StudyPlanTexts.deleting);
-    try {
-      await this.deps.userApi.deleteDailyReminderDetail(id);
-      await this.deps.reminders.cancelDetail(id);
-    } catch {
+    const outcome = await this.once(`delete:${detail.id ?? ''}`, async () => {
+      const id = detail.id;
+      if (id === undefined) return this.refuse(StudyPlanTexts.noId);
+      const { services } = this.deps;
+      services.showLoadingToast(StudyPlanTexts.deleting);
+      try {
+        await this.deps.userApi.deleteDailyReminderDetail(id);
+        await this.deps.reminders.cancelDetail(id);
+      } catch {
+        services.dismissLoadingToast();
+        this.toast(StudyPlanTexts.deleteFailed);
+        return false;
+      }
       services.dismissLoadingToast();
-      this.toast(StudyPlanTexts.deleteFailed);
-      return false;
-    }
-    services.dismissLoadingToast();
-    this.toast(StudyPlanTexts.deleted);
-    await this.fetchReminder({ syncLocalNotification: false });
-    return true;
+      this.toast(StudyPlanTexts.deleted);
+      await this.fetchReminder({ syncLocalNotification: false });
+      return true;
+    });
+    return outcome === true;
   }
 
   async openPermissionGuide(): Promise<void> {

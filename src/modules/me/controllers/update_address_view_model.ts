@@ -205,29 +205,31 @@ export class UpdateAddressViewModel extends Controller {
 
   /** "确认": the region the row shows and the trimmed detail, as one location text. */
   async saveAddress(): Promise<void> {
-    const { services } = this.deps;
-    if (!this.regionText) {
-      services.toast(UpdateAddressTexts.chooseRegion);
-      return;
-    }
-    const fields: LocationFields = {
-      ...this.shownRegion,
-      addrDetails: this.detailAddressController.text.trim(),
-    };
-    const location = locationTextOf(fields);
-    try {
-      await this.deps.userApi.updateLocation({ location });
-      if (!services.isLogin()) return;
-      const cached = this.deps.store.getUserInfo();
-      if (cached) await this.deps.store.saveUserInfo(cached.copyWith({ location }));
-      this.deps.address.addressMap = { ...fields };
-      if (this.isClosed) return;
-      services.toast(UpdateAddressTexts.saved);
-      services.back(true);
-    } catch (error) {
-      VyLog.e(`保存地址失败: ${String(error)}`, error);
-      services.toast(UpdateAddressTexts.saveFailed);
-    }
+    await this.once('saveAddress', async () => {
+      const { services } = this.deps;
+      if (!this.regionText) {
+        services.toast(UpdateAddressTexts.chooseRegion);
+        return;
+      }
+      const fields: LocationFields = {
+        ...this.shownRegion,
+        addrDetails: this.detailAddressController.text.trim(),
+      };
+      const location = locationTextOf(fields);
+      try {
+        await this.deps.userApi.updateLocation({ location });
+        if (!services.isLogin()) return;
+        const cached = this.deps.store.getUserInfo();
+        if (cached) await this.deps.store.saveUserInfo(cached.copyWith({ location }));
+        this.deps.address.addressMap = { ...fields };
+        if (this.isClosed) return;
+        services.toast(UpdateAddressTexts.saved);
+        services.back(true);
+      } catch (error) {
+        VyLog.e(`保存地址失败: ${String(error)}`, error);
+        services.toast(UpdateAddressTexts.saveFailed);
+      }
+    });
   }
 
   private cutDetail(text: string): void {

@@ -66,36 +66,40 @@ export class UpdateEmailViewModel extends Controller {
   }
 
   async sendEmailCode(): Promise<void> {
-    if (!this.countdown.canSendCode) return;
-    const email = this.emailController.text.trim();
-    if (!isValidEmail(email)) {
-      this.services.toast('邮箱格式不正确');
-      return;
-    }
-    try {
-      await this.userApi.sendEmailCode(email);
-    } catch (error) {
-      // The HTTP layer has shown its message; no countdown.
-      VyLog.e(`发送邮箱验证码失败: ${String(error)}`, error);
-      return;
-    }
-    this.countdown.start();
-    this.services.toast('验证码已发送到您的邮箱');
+    await this.once('sendCode', async () => {
+      if (!this.countdown.canSendCode) return;
+      const email = this.emailController.text.trim();
+      if (!isValidEmail(email)) {
+        this.services.toast('邮箱格式不正确');
+        return;
+      }
+      try {
+        await this.userApi.sendEmailCode(email);
+      } catch (error) {
+        // The HTTP layer has shown its message; no countdown.
+        VyLog.e(`发送邮箱验证码失败: ${String(error)}`, error);
+        return;
+      }
+      this.countdown.start();
+      this.services.toast('验证码已发送到您的邮箱');
+    });
   }
 
   async confirmBindEmail(): Promise<void> {
-    if (!this.canConfirm) return;
-    try {
-      await this.userApi.bindEmail({
-        email: this.emailController.text.trim(),
-        code: this.codeController.text,
-      });
-    } catch (error) {
-      VyLog.e(`绑定邮箱失败: ${String(error)}`, error);
-      return;
-    }
-    VyLog.d('邮箱绑定成功');
-    this.services.back(true);
+    await this.once('bindEmail', async () => {
+      if (!this.canConfirm) return;
+      try {
+        await this.userApi.bindEmail({
+          email: this.emailController.text.trim(),
+          code: this.codeController.text,
+        });
+      } catch (error) {
+        VyLog.e(`绑定邮箱失败: ${String(error)}`, error);
+        return;
+      }
+      VyLog.d('邮箱绑定成功');
+      this.services.back(true);
+    });
   }
 }
 

@@ -88,13 +88,17 @@ export class UpdatePhoneViewModel extends Controller {
   }
 
   async sendUnbindCode(): Promise<void> {
-    if (!this.countdown.canSendCode) return;
-    await this.sendCodeTo(this.deps.storedUser()?.phone ?? '');
+    await this.once('sendUnbindCode', async () => {
+      if (!this.countdown.canSendCode) return;
+      await this.sendCodeTo(this.deps.storedUser()?.phone ?? '');
+    });
   }
 
   async sendBindCode(): Promise<void> {
-    if (!this.countdown.canSendCode) return;
-    await this.sendCodeTo(this.newPhoneController.text);
+    await this.once('sendBindCode', async () => {
+      if (!this.countdown.canSendCode) return;
+      await this.sendCodeTo(this.newPhoneController.text);
+    });
   }
 
   async nextStep(): Promise<void> {

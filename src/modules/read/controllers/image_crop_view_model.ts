@@ -128,32 +128,34 @@ export class ImageCropViewModel extends Controller {
   }
 
   async confirmCrop(): Promise<void> {
-    const bytes = this.imageBytes;
-    const { services } = this.deps;
-    if (!bytes) {
-      services.toast('图片数据无效');
-      return;
-    }
-    if (this.isCropping) return;
-    const rect = this.deps.cropArea.cropRect();
-    if (!rect) {
-      services.toast('图片处理失败');
-      return;
-    }
-    runInAction(() => (this.isCropping = true));
-    let cropped: Uint8Array;
-    try {
-      cropped = this.useCircleCrop
-        ? await this.deps.editor.cropCircle(bytes, rect)
-        : await this.deps.editor.crop(bytes, rect);
-    } catch (error) {
-      VyLog.e(`裁剪图片失败: ${String(error)}`, error);
-      runInAction(() => (this.isCropping = false));
-      if (!this.isClosed)
-        services.toast(`图片裁剪失败: ${error instanceof Error ? error.message : String(error)}`);
-      return;
-    }
-    this.onCropped(cropped);
+    await this.once('confirmCrop', async () => {
+      const bytes = this.imageBytes;
+      const { services } = this.deps;
+      if (!bytes) {
+        services.toast('图片数据无效');
+        return;
+      }
+      if (this.isCropping) return;
+      const rect = this.deps.cropArea.cropRect();
+      if (!rect) {
+        services.toast('图片处理失败');
+        return;
+      }
+      runInAction(() => (this.isCropping = true));
+      let cropped: Uint8Array;
+      try {
+        cropped = this.useCircleCrop
+          ? await this.deps.editor.cropCircle(bytes, rect)
+          : await this.deps.editor.crop(bytes, rect);
+      } catch (error) {
+        VyLog.e(`裁剪图片失败: ${String(error)}`, error);
+        runInAction(() => (this.isCropping = false));
+        if (!this.isClosed)
+          services.toast(`图片裁剪失败: ${error instanceof Error ? error.message : String(error)}`);
+        return;
+      }
+      this.onCropped(cropped);
+    });
   }
 
   onCropped(bytes: Uint8Array): void {

@@ -332,29 +332,31 @@ export class ParagraphAudioExerciseViewModel extends Controller {
   }
 
   async deleteRecord(record: ParagraphAudioShare): Promise<void> {
-    const { services } = this.deps;
-    if (!record.id) {
-      services.toast('读音练习ID为空');
-      return;
-    }
-    const confirmed = await services.confirm({
-      title: '确定删除当前作品吗？',
-      content: '作品及作品描述都会清空',
-      confirmText: '确定',
-      cancelText: '取消',
+    await this.once(`delete:${record.id ?? ''}`, async () => {
+      const { services } = this.deps;
+      if (!record.id) {
+        services.toast('读音练习ID为空');
+        return;
+      }
+      const confirmed = await services.confirm({
+        title: '确定删除当前作品吗？',
+        content: '作品及作品描述都会清空',
+        confirmText: '确定',
+        cancelText: '取消',
+      });
+      if (confirmed !== true) return;
+      services.showLoadingToast('删除中...');
+      try {
+        await this.deps.api.deleteParagraphAudioShare(record.id);
+        services.toast('删除成功');
+        await this.loadAudioRecords();
+      } catch (error) {
+        VyLog.e(`删除读音练习失败: ${String(error)}`, error);
+        services.toast('删除失败，请重试');
+      } finally {
+        services.dismissLoadingToast();
+      }
     });
-    if (confirmed !== true) return;
-    services.showLoadingToast('删除中...');
-    try {
-      await this.deps.api.deleteParagraphAudioShare(record.id);
-      services.toast('删除成功');
-      await this.loadAudioRecords();
-    } catch (error) {
-      VyLog.e(`删除读音练习失败: ${String(error)}`, error);
-      services.toast('删除失败，请重试');
-    } finally {
-      services.dismissLoadingToast();
-    }
   }
 
   async downloadRecord(record: ParagraphAudioShare): Promise<void> {
@@ -574,68 +576,70 @@ export class ParagraphAudioExerciseViewModel extends Controller {
   }
 
   async submitExercise(): Promise<void> {
-    const { services, api } = this.deps;
-    if (this.paragraphId === '') {
-      services.toast('段落信息缺失，无法提交');
-      return;
-    }
-    if (this.hasReachedRecordLimit) {
-      services.toast(PracticeRecordRules.limitMessage);
-      return;
-    }
-    const path = this.currentAudioPath;
-    if (!path) {
-      services.toast(this.missingAudioText());
-      return;
-    }
-    const reflection = checkReflection(this.reflectionText);
-    if ('error' in reflection) {
-      services.toast(reflection.error);
-      return;
-    }
-    const refusal = await this.audioRefusal(path, '请重新录制或上传音频');
-    if (refusal !== undefined) {
-      services.toast(refusal);
-      return;
-    }
-    runInAction(() => (this.isSubmitting = true));
-    services.showLoadingToast('提交中...');
-    try {
-      let starsBefore: number | undefined;
-      if (services.isLogin()) {
-        try {
-          starsBefore = (await api.getParagraphPracticeInfo(this.paragraphId)).readStar;
-        } catch (error) {
-          VyLog.w(`提交前获取段落练习信息失败: ${String(error)}`);
+    await this.once('submit', async () => {
+      const { services, api } = this.deps;
+      if (this.paragraphId === '') {
+        services.toast('段落信息缺失，无法提交');
+        return;
+      }
+      if (this.hasReachedRecordLimit) {
+        services.toast(PracticeRecordRules.limitMessage);
+        return;
+      }
+      const path = this.currentAudioPath;
+      if (!path) {
+        services.toast(this.missingAudioText());
+        return;
+      }
+      const reflection = checkReflection(this.reflectionText);
+      if ('error' in reflection) {
+        services.toast(reflection.error);
+        return;
+      }
+      const refusal = await this.audioRefusal(path, '请重新录制或上传音频');
+      if (refusal !== undefined) {
+        services.toast(refusal);
+        return;
+      }
+      runInAction(() => (this.isSubmitting = true));
+      services.showLoadingToast('提交中...');
+      try {
+        let starsBefore: number | undefined;
+        if (services.isLogin()) {
+          try {
+            starsBefore = (await api.getParagraphPracticeInfo(this.paragraphId)).readStar;
+          } catch (error) {
+            VyLog.w(`提交前获取段落练习信息失败: ${String(error)}`);
+          }
         }
-      }
-      const command: Record<string, unknown> = {
-        paragraphName: this.paragraphDisplayName,
-        title: reflection.text,
-        isShare: this.isShareSelected ? 1 : 2,
-        duration: this.currentAudioDurationSeconds,
-      };
-      if (this.isScoreValid && this.scoreResult) command.score = this.scoreResult.score;
-      await api.createParagraphAudioShare(this.paragraphId, command, this.uploadOf(path));
-      const indicatorSaved = await this.saveLearnIndicator();
-      if (this.isClosed) return;
-      this.resetForm();
-      runInAction(() => (this.isFormOpen = false));
-      await this.loadAudioRecords();
-      if (this.isClosed) return;
-      if (shouldShowStarDialog(indicatorSaved, starsBefore, this.records.length)) {
+        const command: Record<string, unknown> = {
+          paragraphName: this.paragraphDisplayName,
+          title: reflection.text,
+          isShare: this.isShareSelected ? 1 : 2,
+          duration: this.currentAudioDurationSeconds,
+        };
+        if (this.isScoreValid && this.scoreResult) command.score = this.scoreResult.score;
+        await api.createParagraphAudioShare(this.paragraphId, command, this.uploadOf(path));
+        const indicatorSaved = await this.saveLearnIndicator();
+        if (this.isClosed) return;
+        this.resetForm();
+        runInAction(() => (this.isFormOpen = false));
+        await this.loadAudioRecords();
+        if (this.isClosed) return;
+        if (shouldShowStarDialog(indicatorSaved, starsBefore, this.records.length)) {
+          services.dismissLoadingToast();
+          await this.deps.showStar('已成功获得一颗朗读星');
+        } else {
+          services.toast('提交成功');
+        }
+      } catch (error) {
+        VyLog.e(`提交段落读音练习失败: ${String(error)}`, error);
+        services.toast('提交失败，请重试');
+      } finally {
+        runInAction(() => (this.isSubmitting = false));
         services.dismissLoadingToast();
-        await this.deps.showStar('已成功获得一颗朗读星');
-      } else {
-        services.toast('提交成功');
       }
-    } catch (error) {
-      VyLog.e(`提交段落读音练习失败: ${String(error)}`, error);
-      services.toast('提交失败，请重试');
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-      services.dismissLoadingToast();
-    }
+    });
   }
 
   // Playback.

@@ -561,39 +561,41 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   }
 
   async deleteRecord(record: ParagraphExcerptShare): Promise<void> {
-    const { services, readClient } = this.deps;
-    const id = record.id ?? '';
-    if (id === '') {
-      services.toast('摘抄练习ID为空');
-      return;
-    }
-    const confirmed = await services.confirm({
-      title: '确定删除当前作品吗？',
-      content: '作品及作品描述都会清空',
-      confirmText: '确定',
-      confirmButtonColor: AppColors.danger,
-      confirmTextColor: AppColors.white,
-      cancelText: '取消',
-      cancelTextColor: AppColors.brand,
-    });
-    if (confirmed !== true) return;
-    services.showLoadingToast('删除中...');
-    try {
-      await readClient.deleteParagraphExcerptShare(id);
-      services.dismissLoadingToast();
-      services.toast('删除成功');
-      if (this.editingRecord?.id === id) {
-        runInAction(() => {
-          this.closeSheetSerial += 1;
-          this.cancelEditing();
-        });
+    await this.once(`delete:${record.id ?? ''}`, async () => {
+      const { services, readClient } = this.deps;
+      const id = record.id ?? '';
+      if (id === '') {
+        services.toast('摘抄练习ID为空');
+        return;
       }
-      await this.loadExcerptRecords();
-    } catch (error) {
-      services.dismissLoadingToast();
-      VyLog.e(`删除摘抄练习失败: ${String(error)}`, error);
-      services.toast('删除失败，请重试');
-    }
+      const confirmed = await services.confirm({
+        title: '确定删除当前作品吗？',
+        content: '作品及作品描述都会清空',
+        confirmText: '确定',
+        confirmButtonColor: AppColors.danger,
+        confirmTextColor: AppColors.white,
+        cancelText: '取消',
+        cancelTextColor: AppColors.brand,
+      });
+      if (confirmed !== true) return;
+      services.showLoadingToast('删除中...');
+      try {
+        await readClient.deleteParagraphExcerptShare(id);
+        services.dismissLoadingToast();
+        services.toast('删除成功');
+        if (this.editingRecord?.id === id) {
+          runInAction(() => {
+            this.closeSheetSerial += 1;
+            this.cancelEditing();
+          });
+        }
+        await this.loadExcerptRecords();
+      } catch (error) {
+        services.dismissLoadingToast();
+        VyLog.e(`删除摘抄练习失败: ${String(error)}`, error);
+        services.toast('删除失败，请重试');
+      }
+    });
   }
 
   // Score.
@@ -723,57 +725,60 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   }
 
   async submitExercise(): Promise<void> {
-    const { services, readClient } = this.deps;
-    const refusal = this.refusal();
-    if (refusal !== undefined) {
-      services.toast(refusal);
-      return;
-    }
-    const paragraphId = this.paragraphId!;
-    runInAction(() => (this.isSubmitting = true));
-    services.showLoadingToast('正在处理图片...');
-    try {
-      const starsBefore = await this.starsBefore(paragraphId);
-      const files = await this.buildUploadFiles();
-      const command: ShareCommand = {
-        paragraphName: this.paragraph?.name ?? '',
-        title: this.reflectionText.trim(),
-        isShare: this.isShareSelected ? 1 : 2,
-      };
-      if (this.isEditMode) command.writePictureIdList = keptPictureIds(this.oldNetworkImages);
-      if (this.isScoreValid && this.scoreResult) command.score = Math.round(this.scoreResult.score);
-      services.showLoadingToast('正在提交...');
-      const editing = this.isEditMode ? this.editingRecord : undefined;
-      if (editing) await readClient.putParagraphExcerptShare(editing.id!, command, files);
-      else await readClient.createParagraphExcerptShare(paragraphId, command, files);
-      const saved = await this.saveLearnIndicator();
-      runInAction(() => {
-        this.resetForm();
-        this.isFormOpen = false;
-      });
-      await this.loadExcerptRecords();
-      if (editing) runInAction(() => (this.closeSheetSerial += 1));
-      services.dismissLoadingToast();
-      if (shouldShowStarDialog(saved, starsBefore, this.records.length)) {
-        await this.deps.dialogs.showStar('已成功获得一颗摘抄星');
-      } else {
-        services.toast('提交成功');
+    await this.once('submit', async () => {
+      const { services, readClient } = this.deps;
+      const refusal = this.refusal();
+      if (refusal !== undefined) {
+        services.toast(refusal);
+        return;
       }
-    } catch (error) {
-      services.dismissLoadingToast();
-      if (
-        error instanceof ParagraphExcerptImageCompressionException ||
-        error instanceof ParagraphExcerptImageReadException
-      ) {
-        VyLog.e(`摘抄图片压缩后仍超过上传限制: ${String(error)}`, error);
-        services.toast(error.userMessage);
-      } else {
-        VyLog.e(`提交段落摘抄练习失败: ${String(error)}`, error);
-        services.toast('提交失败，请重试');
+      const paragraphId = this.paragraphId!;
+      runInAction(() => (this.isSubmitting = true));
+      services.showLoadingToast('正在处理图片...');
+      try {
+        const starsBefore = await this.starsBefore(paragraphId);
+        const files = await this.buildUploadFiles();
+        const command: ShareCommand = {
+          paragraphName: this.paragraph?.name ?? '',
+          title: this.reflectionText.trim(),
+          isShare: this.isShareSelected ? 1 : 2,
+        };
+        if (this.isEditMode) command.writePictureIdList = keptPictureIds(this.oldNetworkImages);
+        if (this.isScoreValid && this.scoreResult)
+          command.score = Math.round(this.scoreResult.score);
+        services.showLoadingToast('正在提交...');
+        const editing = this.isEditMode ? this.editingRecord : undefined;
+        if (editing) await readClient.putParagraphExcerptShare(editing.id!, command, files);
+        else await readClient.createParagraphExcerptShare(paragraphId, command, files);
+        const saved = await this.saveLearnIndicator();
+        runInAction(() => {
+          this.resetForm();
+          this.isFormOpen = false;
+        });
+        await this.loadExcerptRecords();
+        if (editing) runInAction(() => (this.closeSheetSerial += 1));
+        services.dismissLoadingToast();
+        if (shouldShowStarDialog(saved, starsBefore, this.records.length)) {
+          await this.deps.dialogs.showStar('已成功获得一颗摘抄星');
+        } else {
+          services.toast('提交成功');
+        }
+      } catch (error) {
+        services.dismissLoadingToast();
+        if (
+          error instanceof ParagraphExcerptImageCompressionException ||
+          error instanceof ParagraphExcerptImageReadException
+        ) {
+          VyLog.e(`摘抄图片压缩后仍超过上传限制: ${String(error)}`, error);
+          services.toast(error.userMessage);
+        } else {
+          VyLog.e(`提交段落摘抄练习失败: ${String(error)}`, error);
+          services.toast('提交失败，请重试');
+        }
+      } finally {
+        runInAction(() => (this.isSubmitting = false));
       }
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    });
   }
 
   private async starsBefore(paragraphId: string): Promise<number | undefined> {

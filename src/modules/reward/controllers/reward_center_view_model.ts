@@ -208,42 +208,44 @@ export class RewardCenterViewModel extends RewardClaimRules {
     record: CommendWordSelf,
     selectedPrize: RewardPrizeItem | undefined,
   ): Promise<void> {
-    const texts = trimReceivingTexts({
-      consigneeName,
-      consigneePhone,
-      consigneeAddress,
-      consigneeAddressDetail,
-    });
-    const correction = this.claimStatus(record) === CommendClaimStatus.needModify.value;
-    const refusal = receivingInfoRefusal(texts, correction, selectedPrize);
-    if (refusal !== undefined) {
-      this.services.toast(refusal);
-      return;
-    }
-    const id = idText(record.id);
-    this.markSubmitting(id, true);
-    try {
-      if (correction) {
-        await this.rewardApi.updateCommendWordReceivingInfo(
-          id,
-          updateReceivingBody(texts, selectedPrize),
-        );
-        if (this.isClosed) return;
-        this.services.toast(RECEIVING_RESUBMITTED);
-      } else {
-        await this.rewardApi.fillCommendWordReceivingInfo(
-          id,
-          fillReceivingBody(texts, selectedPrize!),
-        );
-        if (this.isClosed) return;
-        this.services.toast(RECEIVING_SUBMITTED);
+    await this.once('submitReceiving', async () => {
+      const texts = trimReceivingTexts({
+        consigneeName,
+        consigneePhone,
+        consigneeAddress,
+        consigneeAddressDetail,
+      });
+      const correction = this.claimStatus(record) === CommendClaimStatus.needModify.value;
+      const refusal = receivingInfoRefusal(texts, correction, selectedPrize);
+      if (refusal !== undefined) {
+        this.services.toast(refusal);
+        return;
       }
-      await this.loadMineRewards();
-    } catch (error) {
-      VyLog.e(`提交收货信息失败: ${String(error)}`);
-    } finally {
-      this.markSubmitting(id, false);
-    }
+      const id = idText(record.id);
+      this.markSubmitting(id, true);
+      try {
+        if (correction) {
+          await this.rewardApi.updateCommendWordReceivingInfo(
+            id,
+            updateReceivingBody(texts, selectedPrize),
+          );
+          if (this.isClosed) return;
+          this.services.toast(RECEIVING_RESUBMITTED);
+        } else {
+          await this.rewardApi.fillCommendWordReceivingInfo(
+            id,
+            fillReceivingBody(texts, selectedPrize!),
+          );
+          if (this.isClosed) return;
+          this.services.toast(RECEIVING_SUBMITTED);
+        }
+        await this.loadMineRewards();
+      } catch (error) {
+        VyLog.e(`提交收货信息失败: ${String(error)}`);
+      } finally {
+        this.markSubmitting(id, false);
+      }
+    });
   }
 
   private markSubmitting(id: string, on: boolean): void {

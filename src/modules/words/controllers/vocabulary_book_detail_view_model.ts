@@ -380,14 +380,16 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   async deleteWordFromBook(word: VocabularyWord): Promise<void> {
-    const id = word.id ?? '';
-    try {
-      await this.api.deleteWordFromVocabularyBook(id);
-      this.removeRows(new Set([id]));
-    } catch (error) {
-      VyLog.e(`删除单词失败: ${String(error)}`);
-      this.services.toast(VocabularyErrorMessage.parse(error, '删除失败，请重试'));
-    }
+    await this.once(`delete:${word.id ?? ''}`, async () => {
+      const id = word.id ?? '';
+      try {
+        await this.api.deleteWordFromVocabularyBook(id);
+        this.removeRows(new Set([id]));
+      } catch (error) {
+        VyLog.e(`删除单词失败: ${String(error)}`);
+        this.services.toast(VocabularyErrorMessage.parse(error, '删除失败，请重试'));
+      }
+    });
   }
 
   async batchDeleteWords(): Promise<void> {

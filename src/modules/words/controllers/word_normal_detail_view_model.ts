@@ -112,63 +112,65 @@ export class WordNormalDetailViewModel extends Controller {
   }
 
   async addWordToVocabularyBookByAddBtn(): Promise<void> {
-    const word = this.word;
-    const services = this.deps.services;
-    if (!word?.id) {
-      services.toast('单词信息不完整');
-      return;
-    }
-    const bookId = this.vocabularyBookId;
-    if (!bookId) {
-      services.toast('生词本信息不完整');
-      return;
-    }
-    if (this.isAdding) {
-      VyLog.w('WordNormalDetailViewModel: 正在添加，忽略重复点击');
-      return;
-    }
-    runInAction(() => (this.isAdding = true));
-    let closing = false;
-    try {
-      services.showLoadingToast('检查中...');
-      let items;
-      try {
-        items = await this.deps.api.getWordBookItemList({
-          wordBookId: bookId,
-          word: word.content,
-          pageNumber: 1,
-          pageSize: 10,
-        });
-      } finally {
-        services.dismissLoadingToast();
-      }
-      const content = (word.content ?? '').toLowerCase();
-      if ((items.data ?? []).some((item) => (item.content ?? '').toLowerCase() === content)) {
-        services.toast('该单词已在生词本中');
+    await this.once('addToBook', async () => {
+      const word = this.word;
+      const services = this.deps.services;
+      if (!word?.id) {
+        services.toast('单词信息不完整');
         return;
       }
-      services.showLoadingToast('添加中...');
-      try {
-        await this.deps.api.addWordToVocabularyBook({ wordBookIds: [bookId], wordId: word.id });
-      } finally {
-        services.dismissLoadingToast();
+      const bookId = this.vocabularyBookId;
+      if (!bookId) {
+        services.toast('生词本信息不完整');
+        return;
       }
-      closing = true;
-      this.closeTimer = setTimeout(() => {
-        runInAction(() => (this.isAdding = false));
-        services.back();
-        services.back(true);
-      }, CLOSE_AFTER_ADD_MS);
-    } catch (error) {
-      VyLog.e('添加单词到生词本失败: ', error);
-      services.toast(
-        WordRequestErrors.text(error).includes('已存在')
-          ? '该单词已在生词本中'
-          : '添加失败，请重试',
-      );
-    } finally {
-      if (!closing) runInAction(() => (this.isAdding = false));
-    }
+      if (this.isAdding) {
+        VyLog.w('WordNormalDetailViewModel: 正在添加，忽略重复点击');
+        return;
+      }
+      runInAction(() => (this.isAdding = true));
+      let closing = false;
+      try {
+        services.showLoadingToast('检查中...');
+        let items;
+        try {
+          items = await this.deps.api.getWordBookItemList({
+            wordBookId: bookId,
+            word: word.content,
+            pageNumber: 1,
+            pageSize: 10,
+          });
+        } finally {
+          services.dismissLoadingToast();
+        }
+        const content = (word.content ?? '').toLowerCase();
+        if ((items.data ?? []).some((item) => (item.content ?? '').toLowerCase() === content)) {
+          services.toast('该单词已在生词本中');
+          return;
+        }
+        services.showLoadingToast('添加中...');
+        try {
+          await this.deps.api.addWordToVocabularyBook({ wordBookIds: [bookId], wordId: word.id });
+        } finally {
+          services.dismissLoadingToast();
+        }
+        closing = true;
+        this.closeTimer = setTimeout(() => {
+          runInAction(() => (this.isAdding = false));
+          services.back();
+          services.back(true);
+        }, CLOSE_AFTER_ADD_MS);
+      } catch (error) {
+        VyLog.e('添加单词到生词本失败: ', error);
+        services.toast(
+          WordRequestErrors.text(error).includes('已存在')
+            ? '该单词已在生词本中'
+            : '添加失败，请重试',
+        );
+      } finally {
+        if (!closing) runInAction(() => (this.isAdding = false));
+      }
+    });
   }
 
   /** A tapped form replaces the word shown, in place. */

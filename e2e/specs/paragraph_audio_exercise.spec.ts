@@ -147,3 +147,38 @@ test("at night the exercise takes the reader's night colours", async ({
   await settled(byTestId('audio.form'));
   await shot('audio-form-night');
 });
+
+test('a double click on "开始录制" opens the microphone once, and stop closes it', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const original = media.getUserMedia.bind(media);
+    const streams: MediaStream[] = [];
+    (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+    media.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+  await signedInUser(page, api);
+  const paragraph = { id: 'p-once', content: 'one two three', name: '第一段' };
+  await open(
+    `${AppRoutes.paragraphAudioExercise}?a=${encodeURIComponent(JSON.stringify(paragraph))}`,
+  );
+  await byTestId('audio.start').dblclick();
+  await expect(byTestId('audio.time')).toHaveText('00:01');
+  await byTestId('audio.stop').click();
+  await expect(byTestId('audio.rerecord')).toHaveText('重新录制');
+  const streams = () =>
+    page.evaluate(() =>
+      (window as unknown as { __streams: MediaStream[] }).__streams.map((stream) =>
+        stream.getTracks().every((track) => track.readyState === 'ended'),
+      ),
+    );
+  await expect.poll(streams).toEqual([true]);
+});

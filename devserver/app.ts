@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { DevState } from './dev_state';
 import { RequestLog } from './request_log';
+import { jsonBody } from './routes/json_body';
 import { privacyPolicyHtml, regionData, serviceAgreementHtml } from './sample_web_pages';
 
 export interface DevServer {
@@ -36,7 +37,10 @@ export interface RouteContext {
   /** Routes of the web host, from its root. */
   web: Hono;
   state: DevState;
-  /** Answers 401 unless the "token" header holds a session token this server issued. */
+  /**
+   * Answers 401 unless the "token" header holds a live session token; the routes behind it
+   * act for that token's account.
+   */
   requireToken: MiddlewareHandler;
 }
 
@@ -123,7 +127,11 @@ function createSession(modules: readonly RouteModule[]): DevSession {
     state.settings = { ...state.settings, ...((await c.req.json()) as Record<string, unknown>) };
     return c.json(state.settings);
   });
-  app.post('/__devserver/token', (c) => c.json({ token: state.issueToken() }));
+  // A session token of the first sample account, or of the account a body {"userId"} names.
+  app.post('/__devserver/token', async (c) => {
+    const { userId } = await jsonBody(c);
+    return c.json({ token: state.issueToken(typeof userId === 'string' ? userId : undefined) });
+  });
 
   app.use('*', async (c, next) => {
     if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__devserver')) {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServerControl } from './harness';
+import { E2EUrls } from './ports';
+import { withOrigin } from '../devserver/routes/own_origin';
 import { sampleUser } from '../devserver/routes/sample_content';
 import { PrefKeys } from '../src/common/utils/pref_keys';
 
@@ -17,7 +19,7 @@ export async function signedInUser(
   user: Record<string, unknown> = {},
 ): Promise<void> {
   const token = await api.issueToken();
-  const record = JSON.stringify({ ...sampleUser, ...user });
+  const record = JSON.stringify(withOrigin({ ...sampleUser, ...user }, E2EUrls.api));
   await page.addInitScript(
     ({ keys, tokenKey, token, record }) => {
       // Only on the first load: the app's own writes win afterwards.

@@ -47,10 +47,15 @@ export class DevServerControl {
     });
   }
 
-  async issueToken(): Promise<string> {
-    const answer = (await (await this.call('/__devserver/token', { method: 'POST' })).json()) as {
-      token: string;
-    };
+  /** A session token of the first sample account, or of the account `userId` names. */
+  async issueToken(userId?: string): Promise<string> {
+    const answer = (await (
+      await this.call('/__devserver/token', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(userId === undefined ? {} : { userId }),
+      })
+    ).json()) as { token: string };
     return answer.token;
   }
 

@@ -34,7 +34,8 @@ describe('avatar stand-in', () => {
     const uploaded = (await (
       await call('/v1/admin/avatar/upload', { method: 'POST', body: form })
     ).json()) as { objectName: string; signedUrl: string };
-    expect(uploaded.objectName).toBe('avatar/upload/cropped_avatar_1.jpg');
+    // Named apart by account: two accounts may upload files of the same name.
+    expect(uploaded.objectName).toBe('avatar/upload/u1001_cropped_avatar_1.jpg');
     const picture = await call(new URL(uploaded.signedUrl).pathname);
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(PNG);
     expect(await (await call('/__devserver/avatar_uploads')).json()).toEqual([

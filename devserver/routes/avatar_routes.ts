@@ -1,8 +1,7 @@
-import type { Context } from 'hono';
-
 import type { RouteModule } from '../app';
 import { failure } from './json_body';
-import { resettableStore } from './route_store';
+import { originOf, OWN_ORIGIN } from './own_origin';
+import { resettableStore, signedInUser } from './route_store';
 
 /** The preset avatars by storage name. */
 export const PRESET_AVATARS = [1, 2, 3, 4].map((n) => `avatar/preset/default_${n}.png`);
@@ -15,11 +14,14 @@ export interface AvatarUploadPart {
   type: string;
 }
 
-const originOf = (c: Context) => new URL(c.req.url).origin;
-
 /** Where the stand-in shows a stored picture. */
 export function avatarUrl(origin: string, objectName: string): string {
   return `${origin}/v1/media/${objectName}`;
+}
+
+/** The same address as a profile keeps it, on whichever of its names the stand-in is reached. */
+export function avatarObjectUrl(objectName: string): string {
+  return avatarUrl(OWN_ORIGIN, objectName);
 }
 
 /** A preset of our own: a face on a coloured disc. */
@@ -64,7 +66,8 @@ export const avatarRoutes: RouteModule = ({ api, web, state, requireToken }) => 
     }
     const file = form.file;
     if (!(file instanceof File)) return failure(c, 400, '请选择图片');
-    const objectName = `avatar/upload/${file.name}`;
+    // Each account's uploads apart: two accounts may upload files of the same name.
+    const objectName = `avatar/upload/${signedInUser(state, c)}_${file.name}`;
     const bytes = new Uint8Array(await file.arrayBuffer());
     store().files.set(objectName, { bytes, type: sniffType(bytes) });
     return c.json({ objectName, signedUrl: avatarUrl(originOf(c), objectName) });

@@ -1,5 +1,6 @@
-import { FEED_ORIGIN, feedWork, withFeedOrigin } from './feed_works';
+import { feedWork } from './feed_works';
 import { KNOWLEDGE_CLIP, knowledgeSamples } from './knowledge_samples';
+import { OWN_ORIGIN, withOrigin } from './own_origin';
 import { pageOf } from './route_store';
 
 export type CollectionKind = 'write' | 'read' | 'video';
@@ -22,14 +23,14 @@ function record(kind: CollectionKind, i: number): object {
       hasFlower: false,
       picture,
       video,
-      pictureUrl: `${FEED_ORIGIN}${picture}?sign=${id}`,
-      videoUrl: `${FEED_ORIGIN}${video}`,
+      pictureUrl: `${OWN_ORIGIN}${picture}?sign=${id}`,
+      videoUrl: `${OWN_ORIGIN}${video}`,
     };
   }
   const work = { ...feedWork(kind, i, false), id, isShare: 2, hasFavorites: true };
   if (kind === 'read') return work;
   // Every excerpt here has its photo.
-  const practiceWrite = `${FEED_ORIGIN}/v1/media/feed/fw${i + 1}.webp?sign=${id}`;
+  const practiceWrite = `${OWN_ORIGIN}/v1/media/feed/fw${i + 1}.webp?sign=${id}`;
   const photo = { id: `${id}_p1`, paragraphId: work.paragraphId, userId: work.userId };
   return {
     ...work,
@@ -59,7 +60,7 @@ export function bulkCollectionReply(
       Array.from({ length: count }, (_, i) => record(kind, i)),
     );
   const rows = made.get(key)!;
-  return withFeedOrigin(pageOf(rows, 1, Math.max(1, rows.length)), origin);
+  return withOrigin(pageOf(rows, 1, Math.max(1, rows.length)), origin);
 }
 
 /** The sample whose cover a bulk video shows, by the video's id; undefined for other ids. */

@@ -1,9 +1,26 @@
-import { FEED_ORIGIN } from './feed_works';
+import { OWN_ORIGIN } from './own_origin';
+import { workClip } from './work_detail_media';
 
-/** The sample user's collection: these videos start collected. */
-export const COLLECTED_VIDEO_IDS: ReadonlySet<string> = new Set(['v1', 'v2']);
+/** The videos each sample account starts with in its collection; the second has fewer. */
+export const COLLECTED_VIDEOS: Readonly<Record<string, readonly string[]>> = {
+  u1001: ['v1', 'v2'],
+  u1002: ['v3'],
+};
 
-const picture = (id: string, n: number) => `${FEED_ORIGIN}/v1/media/feed/fw${n}.webp?sign=${id}`;
+type WorkIds = Readonly<Record<'read' | 'write', readonly string[]>>;
+
+/** The works each sample account starts with in its favourites; the second has fewer. */
+export const FAVOURITE_WORKS: Readonly<Record<string, WorkIds>> = {
+  u1001: { write: ['cw1', 'cw2', 'cw3'], read: ['cr1', 'cr2'] },
+  u1002: { write: ['cw2'], read: ['cr1'] },
+};
+
+/** The works each sample account has given a flower. */
+export const FLOWERED_WORKS: Readonly<Record<string, WorkIds>> = {
+  u1001: { write: ['cw1'], read: ['cr1'] },
+};
+
+const picture = (id: string, n: number) => `${OWN_ORIGIN}/v1/media/feed/fw${n}.webp?sign=${id}`;
 
 const EXCERPTS = [
   {
@@ -27,7 +44,7 @@ const READS = [
   { id: 'cr2', title: '晨读打卡', duration: 3725, readTotal: 33, flowerTotal: 40 },
 ];
 
-/** Works of other users that the sample user has collected: three excerpts, two read-alouds. */
+/** Works of another user that the sample accounts have collected: three excerpts, two read-alouds. */
 export function collectedWorks(kind: 'read' | 'write'): object[] {
   const rows = kind === 'read' ? READS : EXCERPTS;
   return rows.map((row, i) => {
@@ -49,15 +66,13 @@ export function collectedWorks(kind: 'read' | 'write'): object[] {
       favoritesTotal: 3,
       createTime: `2024-0${i + 3}-07 08:00:00`,
       score: 90,
-      hasFavorites: true,
-      hasFlower: i === 0,
       userFlowerTotal: 0,
     };
     if ('duration' in row) {
       return {
         ...common,
-        practiceRead: null,
-        practiceReadUrl: `${FEED_ORIGIN}/v1/media/feed/${row.id}.mp3`,
+        practiceRead: workClip(OWN_ORIGIN, i + 1),
+        practiceReadUrl: workClip(OWN_ORIGIN, i + 1),
         duration: row.duration,
       };
     }

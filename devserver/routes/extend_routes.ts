@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
 import { bulkCollectionReply, bulkVideoCoverSample } from './bulk_collections';
-import { COLLECTED_VIDEO_IDS } from './collect_samples';
+import { COLLECTED_VIDEOS } from './collect_samples';
 import { done, failure } from './json_body';
 import {
   KNOWLEDGE_CLIP,
@@ -10,24 +10,35 @@ import {
   knowledgeSamples,
   type KnowledgeSample,
 } from './knowledge_samples';
+import { originOf } from './own_origin';
 import { rasterPicture, WEBP_HEADERS } from './raster_pictures';
-import { pageOf, resettableStore } from './route_store';
+import { accountStore, pageOf, requestUser, resettableStore, signedInUser } from './route_store';
 
 type Video = Omit<KnowledgeSample, 'media'> & {
   userId: string;
   sort: number;
-  hasFavorites: boolean;
-  hasFlower: boolean;
   media: KnowledgeSample['media'];
 };
 
-const originOf = (c: Context) => new URL(c.req.url).origin;
+/** An account's likes of the videos. */
+interface Likes {
+  favourites: Set<string>;
+  flowers: Set<string>;
+}
 const coverPath = (id: string) => `/v1/media/knowledge-covers/${id}.webp`;
 const CLIP_PATH = `/v1/media/videos/${KNOWLEDGE_CLIP}`;
 
-/** The video as the server sends it: absolute addresses, relative paths only, or none. */
-function toJson(video: Video, origin: string) {
-  const { media, ...fields } = video;
+/**
+ * The video as the server sends it to an account (or a guest): its likes, and absolute
+ * addresses, relative paths only, or none.
+ */
+function toJson(video: Video, origin: string, likes: Likes | undefined) {
+  const { media, ...rest } = video;
+  const fields = {
+    ...rest,
+    hasFavorites: likes?.favourites.has(video.id) ?? false,
+    hasFlower: likes?.flowers.has(video.id) ?? false,
+  };
   if (media === 'none') return fields;
   const paths = { picture: coverPath(video.id), video: CLIP_PATH };
   if (media === 'relative') return { ...fields, ...paths };
@@ -53,17 +64,24 @@ export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
       ...sample,
       userId: sample.nickname === '外教Tom' ? 'u9002' : 'u9001',
       sort: i + 1,
-      hasFavorites: COLLECTED_VIDEO_IDS.has(sample.id),
-      hasFlower: false,
     })),
   );
+  const likesOf = accountStore(state, (userId): Likes => ({
+    favourites: new Set(COLLECTED_VIDEOS[userId] ?? []),
+    flowers: new Set(),
+  }));
+  const requestLikes = (c: Context) => {
+    const userId = requestUser(state, c);
+    return userId === undefined ? undefined : likesOf(userId);
+  };
   const find = (c: Context) => store().find((video) => video.id === c.req.param('id'));
   const page = (c: Context, videos: Video[]) => {
     const q = c.req.query();
     const sorted = sortVideos(videos, q.shareSearchTypeEnum);
     const origin = originOf(c);
+    const likes = requestLikes(c);
     const result = pageOf(sorted, q.pageNumber, q.pageSize);
-    return c.json({ ...result, data: result.data.map((video) => toJson(video, origin)) });
+    return c.json({ ...result, data: result.data.map((video) => toJson(video, origin, likes)) });
   };
 
   api.get('/wq/knowledge-category/list', (c) => c.json(knowledgeCategories));
@@ -80,14 +98,18 @@ export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
     const key = c.req.query('key') ?? '';
     return page(
       c,
-      store().filter((video) => video.hasFavorites && (!key || video.title.includes(key))),
+      store().filter(
+        (video) =>
+          likesOf(signedInUser(state, c)).favourites.has(video.id) &&
+          (!key || video.title.includes(key)),
+      ),
     );
   });
   api.get('/wq/knowledge-video/:id', (c) => {
     const video = find(c);
     if (!video) return failure(c, 404, '视频不存在');
     video.playTotal += 1;
-    return c.json(toJson(video, originOf(c)));
+    return c.json(toJson(video, originOf(c), requestLikes(c)));
   });
 
   api.get('/media/knowledge-covers/:file', (c) => {
@@ -103,27 +125,22 @@ export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
     });
   });
 
-  const toggles: Record<string, (video: Video) => void> = {
-    favorites: (v) => {
-      if (!v.hasFavorites)
-        Object.assign(v, { hasFavorites: true, favoritesTotal: v.favoritesTotal + 1 });
-    },
-    'cancel-favorites': (v) => {
-      if (v.hasFavorites)
-        Object.assign(v, { hasFavorites: false, favoritesTotal: v.favoritesTotal - 1 });
-    },
-    flower: (v) => {
-      if (!v.hasFlower) Object.assign(v, { hasFlower: true, flowerTotal: v.flowerTotal + 1 });
-    },
-    'cancel-flower': (v) => {
-      if (v.hasFlower) Object.assign(v, { hasFlower: false, flowerTotal: v.flowerTotal - 1 });
-    },
-  };
-  for (const [action, apply] of Object.entries(toggles)) {
+  const likes = [
+    ['favorites', 'favourites', 'favoritesTotal', true],
+    ['cancel-favorites', 'favourites', 'favoritesTotal', false],
+    ['flower', 'flowers', 'flowerTotal', true],
+    ['cancel-flower', 'flowers', 'flowerTotal', false],
+  ] as const;
+  for (const [action, set, total, on] of likes) {
     api.put(`/wq/knowledge-video/:id/${action}`, requireToken, (c) => {
       const video = find(c);
       if (!video) return failure(c, 404, '视频不存在');
-      apply(video);
+      const liked = likesOf(signedInUser(state, c))[set];
+      if (liked.has(video.id) !== on) {
+        if (on) liked.add(video.id);
+        else liked.delete(video.id);
+        video[total] += on ? 1 : -1;
+      }
       return done(c);
     });
   }

@@ -1,9 +1,8 @@
 import type { RouteModule } from '../app';
+import { chinaDateTime } from '../china_time';
+import { OWN_ORIGIN } from './own_origin';
 import { rasterPicture, WEBP_HEADERS } from './raster_pictures';
 import { workClip, workPhotoCount } from './work_detail_media';
-
-/** Stands for the stand-in's own address in stored picture addresses; filled in per reply. */
-export const FEED_ORIGIN = '{origin}';
 
 const NICKNAMES = [
   '晨读小组',
@@ -33,7 +32,7 @@ const READS = 130;
 const DURATIONS = [18, 59, 60, 0, 95, 3725, 7];
 
 function timeOf(hoursAgo: number): string {
-  return new Date(Date.now() - hoursAgo * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+  return chinaDateTime(new Date(Date.now() - hoursAgo * 3_600_000));
 }
 
 /** A work of the feed: over two pages of excerpts and over one of read-aloud works. */
@@ -42,7 +41,7 @@ export function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
   const id = `${kind === 'read' ? 'fr' : 'fw'}${i + 1}`;
   // Most this year, every seventh from an earlier year (unless `oldOnes` is false).
   const hoursAgo = oldOnes && i % 7 === 6 ? 24 * 400 + i : 3 + i * 5;
-  const picture = `${FEED_ORIGIN}/v1/media/feed/${id}.webp?sign=${i}`;
+  const picture = `${OWN_ORIGIN}/v1/media/feed/${id}.webp?sign=${i}`;
   return {
     id,
     ...chapter,
@@ -63,8 +62,8 @@ export function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
     userFlowerTotal: 0,
     ...(kind === 'read'
       ? {
-          practiceRead: workClip(FEED_ORIGIN, i),
-          practiceReadUrl: `${FEED_ORIGIN}/v1/media/feed/${id}.mp3`,
+          practiceRead: workClip(OWN_ORIGIN, i),
+          practiceReadUrl: workClip(OWN_ORIGIN, i),
           duration: DURATIONS[i % DURATIONS.length]!,
         }
       : {
@@ -74,7 +73,7 @@ export function feedWork(kind: 'read' | 'write', i: number, oldOnes = true) {
             paragraphId: `${chapter.chapterId}_p1`,
             userId: 'u3000',
             practiceWriteUrl:
-              k === 0 ? picture : `${FEED_ORIGIN}/v1/media/feed/${id}_${k + 1}.webp?sign=${i}`,
+              k === 0 ? picture : `${OWN_ORIGIN}/v1/media/feed/${id}_${k + 1}.webp?sign=${i}`,
           })),
         }),
   };
@@ -97,14 +96,6 @@ export function bulkFeedWorks(settings: Record<string, unknown>, kind: 'read' | 
       Array.from({ length: count }, (_, i) => feedWork(kind, i, false)),
     );
   return bulk.get(count);
-}
-
-/** A work with its picture addresses on this stand-in. */
-export function withFeedOrigin<T extends object>(work: T, origin: string): T {
-  const text = JSON.stringify(work);
-  return text.includes(FEED_ORIGIN)
-    ? (JSON.parse(text.split(FEED_ORIGIN).join(origin)) as T)
-    : work;
 }
 
 /** Books only the book sheet lists (no stage asked): no stage or sort, no chapters. */

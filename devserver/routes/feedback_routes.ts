@@ -1,6 +1,9 @@
+import type { Context } from 'hono';
+
 import type { RouteModule } from '../app';
+import { chinaDateTime } from '../china_time';
 import { done, failure, jsonBody } from './json_body';
-import { pageOf, resettableStore } from './route_store';
+import { accountStore, pageOf, resettableStore, signedInUser } from './route_store';
 
 interface Reply {
   content: string;
@@ -89,55 +92,72 @@ function fillerEntries(count: number, from: number): Feedback[] {
   });
 }
 
-const SAMPLE_COUNT = 23;
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+/** The second sample account's entries. */
+function secondAccountEntries(): Feedback[] {
+  return [
+    {
+      id: 'g1',
+      content: '希望书架可以按阅读进度排序',
+      feedbackTime: '2024-09-06 19:20:00',
+      feedbackStatus: 1,
+      feedbackStatusName: '处理中',
+      feedbackReplyDtos: [],
+    },
+    {
+      id: 'g2',
+      content: '朗读评分能不能显示每个单词的得分',
+      feedbackTime: '2024-09-02 07:45:00',
+      feedbackStatus: 2,
+      feedbackStatusName: '已回复',
+      feedbackReplyDtos: [team('谢谢建议，我们在评估逐词评分。', '2024-09-03 09:30:00')],
+    },
+  ];
 }
 
+/** How many entries the first sample account starts with. */
+const SAMPLE_COUNT = 23;
+
 /**
- * The user's feedback entries, 23 by default. settings.feedbackEntries: a count of
- * entries to hold instead (read when the data is first used after a reset).
+ * Each account's feedback entries: 23 for the first sample account, two for the second,
+ * none for any other.
+ * settings.feedbackEntries: a count of entries the first account holds instead (read when
+ * its entries are first used after a reset).
  */
 export const feedbackRoutes: RouteModule = ({ api, state, requireToken }) => {
-  const store = resettableStore(state, () => ({
-    entries: undefined as Feedback[] | undefined,
-    nextId: 5000,
-  }));
-  const entries = (): Feedback[] => {
-    const data = store();
-    if (!data.entries) {
-      const wanted = Number(state.settings.feedbackEntries) || SAMPLE_COUNT;
-      const samples = sampleEntries();
-      data.entries = [...samples, ...fillerEntries(wanted, samples.length)].slice(0, wanted);
-    }
-    return data.entries;
-  };
+  const store = resettableStore(state, () => ({ nextId: 5000 }));
+  const entriesOf = accountStore(state, (userId): Feedback[] => {
+    if (userId === 'u1002') return secondAccountEntries();
+    if (userId !== 'u1001') return [];
+    const wanted = Number(state.settings.feedbackEntries) || SAMPLE_COUNT;
+    const samples = sampleEntries();
+    return [...samples, ...fillerEntries(wanted, samples.length)].slice(0, wanted);
+  });
+  const entries = (c: Context) => entriesOf(signedInUser(state, c));
 
   api.get('/member/feedback', requireToken, (c) =>
-    c.json(pageOf(entries(), c.req.query('pageNumber'), c.req.query('pageSize'))),
+    c.json(pageOf(entries(c), c.req.query('pageNumber'), c.req.query('pageSize'))),
   );
   api.post('/member/feedback', requireToken, async (c) => {
     const item: Feedback = {
       id: `f${store().nextId++}`,
       content: String((await jsonBody(c)).content ?? ''),
-      feedbackTime: now(),
+      feedbackTime: chinaDateTime(),
       feedbackStatus: 1,
       feedbackStatusName: '待回复',
       feedbackReplyDtos: [],
     };
-    entries().unshift(item);
+    entries(c).unshift(item);
     return c.json(item);
   });
   api.get('/member/feedback/:id', requireToken, (c) => {
-    const item = entries().find((entry) => entry.id === c.req.param('id'));
+    const item = entries(c).find((entry) => entry.id === c.req.param('id'));
     return item ? c.json(item) : failure(c, 404, '反馈不存在');
   });
   api.post('/member/feedback/:id/append', requireToken, async (c) => {
-    const item = entries().find((entry) => entry.id === c.req.param('id'));
+    const item = entries(c).find((entry) => entry.id === c.req.param('id'));
     if (!item) return failure(c, 404, '反馈不存在');
     const content = String((await jsonBody(c)).content ?? '');
-    item.feedbackReplyDtos.push({ content, replyTime: now(), userType: 1 });
+    item.feedbackReplyDtos.push({ content, replyTime: chinaDateTime(), userType: 1 });
     return done(c);
   });
 };

@@ -1,3 +1,5 @@
+import { addDays, chinaDate, chinaDay } from '../china_time';
+
 /** A learning report of one day: a `LearnIndicatorType` code and its amount. */
 export interface LearnReport {
   day: string;
@@ -9,27 +11,30 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The last month end before `now`'s month that fell on a Sunday. */
-export function lastSundayMonthEnd(now: Date): Date {
+/** The last month end before `now`'s month (China's calendar) that fell on a Sunday. */
+export function lastSundayMonthEnd(now: Date): string {
+  const { year, month } = chinaDate(now);
   for (let months = 0; ; months++) {
-    const end = new Date(now.getFullYear(), now.getMonth() - months, 0);
-    if (end.getDay() === 0) return end;
+    // Day 0 of a month is the last day of the month before it.
+    const end = new Date(Date.UTC(year, month - 1 - months, 0));
+    if (end.getUTCDay() === 0) return end.toISOString().slice(0, 10);
   }
 }
 
 /**
- * The sample learner's reports: yesterday and three days ago, the tenth of the previous
- * month, and the latest month end that was a Sunday.
+ * The first sample account's reports: yesterday and three days ago, the tenth of the
+ * previous month, and the latest month end that was a Sunday (China's calendar). The second
+ * account has yesterday's reading alone; any other account starts with none.
  */
-export function sampleLearnReports(now = new Date()): LearnReport[] {
-  const daysAgo = (days: number) =>
-    dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
-  const previousTenth = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 10));
-  const sundayEnd = dayText(lastSundayMonthEnd(now));
+export function sampleLearnReports(userId: string, now = new Date()): LearnReport[] {
+  const today = chinaDay(now);
+  const daysAgo = (days: number) => addDays(today, -days);
+  if (userId === 'u1002') return [{ day: daysAgo(1), type: 8, value: 300 }];
+  if (userId !== 'u1001') return [];
+  const { year, month } = chinaDate(now);
+  const previous = new Date(Date.UTC(year, month - 2, 10));
+  const previousTenth = `${previous.getUTCFullYear()}-${pad(previous.getUTCMonth() + 1)}-10`;
+  const sundayEnd = lastSundayMonthEnd(now);
   return [
     { day: daysAgo(1), type: 1, value: 12 },
     { day: daysAgo(1), type: 8, value: 600 },

@@ -1,4 +1,13 @@
-/** Six notices of the sample user: pinned, untitled, read and unread, in the server's order. */
+/**
+ * The notices each sample account has read at its first use: the first account half of them,
+ * the second all but one.
+ */
+export const NOTICES_READ: Readonly<Record<string, readonly string[]>> = {
+  u1001: ['n2', 'n4', 'n6'],
+  u1002: ['n1', 'n2', 'n3', 'n4', 'n6'],
+};
+
+/** Six system notices: pinned, untitled, of three types, in the server's order. */
 export const systemNotices = () => [
   {
     id: 'n1',
@@ -18,7 +27,7 @@ export const systemNotices = () => [
     type: 1,
     isTop: 2,
     status: 1,
-    isRead: true,
+    isRead: false,
   },
   {
     id: 'n3',
@@ -38,7 +47,7 @@ export const systemNotices = () => [
     type: 1,
     isTop: 1,
     status: 1,
-    isRead: true,
+    isRead: false,
   },
   {
     id: 'n5',
@@ -58,7 +67,7 @@ export const systemNotices = () => [
     type: 3,
     isTop: 2,
     status: 1,
-    isRead: true,
+    isRead: false,
   },
 ];
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 /** Where the rendered pictures live: one folder per kind, a WebP file per picture. */
 export const PICTURE_DIR = join(__dirname, '..', 'media', 'pictures');
 
-export type PictureKind = 'covers' | 'feed' | 'knowledge';
+export type PictureKind = 'covers' | 'feed' | 'knowledge' | 'prizes';
 
 const cache = new Map<string, Uint8Array | null>();
 

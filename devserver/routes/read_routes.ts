@@ -4,16 +4,20 @@ import { join } from 'node:path';
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { chinaDateTime } from '../china_time';
 import { bulkCollectionReply } from './bulk_collections';
-import { collectedWorks } from './collect_samples';
-import { bulkFeedWorks, feedWorks, menuShelf, withFeedOrigin } from './feed_works';
+import { collectedWorks, FAVOURITE_WORKS, FLOWERED_WORKS } from './collect_samples';
+import { bulkFeedWorks, feedWorks, menuShelf } from './feed_works';
 import { done, failure, jsonBody } from './json_body';
 import { myWorks } from './my_works_samples';
+import { originOf, OWN_ORIGIN, withOrigin } from './own_origin';
 import { shapeRecordsReply } from './records_reply_shape';
-import { pageOf, resettableStore } from './route_store';
-import { paragraphClips, sampleChapters, sampleParagraphs, sampleUser } from './sample_content';
+import { accountStore, pageOf, requestUser, resettableStore, signedInUser } from './route_store';
+import { paragraphClips, sampleChapters, sampleParagraphs } from './sample_content';
 import { shelfBooks } from './shelf_books';
+import { uploadStore } from './upload_store';
 import { sentenceClips, windyNightParagraphs } from './windy_night_paragraphs';
+import { workClip } from './work_detail_media';
 
 type Kind = 'read' | 'write';
 
@@ -34,8 +38,6 @@ interface Work {
   favoritesTotal: number;
   createTime: string;
   score: number | null;
-  hasFavorites: boolean;
-  hasFlower: boolean;
   userFlowerTotal: number;
   practiceRead?: string | null;
   practiceReadUrl?: string | null;
@@ -125,14 +127,16 @@ function bulkParagraphs(chapterId: string, count: number) {
 /** The two guide videos of the object-storage host, made by ffmpeg. */
 const GUIDE_VIDEOS = new Set(['guide1.mp4', 'guide2.mp4']);
 
-const FILE_HOST = 'https://www.hemuqingtu.cn/static/works';
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
+/** Each sample account's snail coins before any practice; the second has fewer. */
+const SAMPLE_COINS: Readonly<Record<string, { accumulate: number; used: number }>> = {
+  u1001: { accumulate: 12, used: 2 },
+  u1002: { accumulate: 3, used: 0 },
+};
 
 function seedWork(kind: Kind, id: string, fields: Partial<Work>): Work {
   const paragraph = sampleParagraphs[0]!;
+  const clip = workClip(OWN_ORIGIN, 0);
+  const photo = `${OWN_ORIGIN}/v1/media/feed/fw1.webp?sign=${id}`;
   return {
     id,
     bookId: paragraph.bookId,
@@ -150,19 +154,17 @@ function seedWork(kind: Kind, id: string, fields: Partial<Work>): Work {
     favoritesTotal: 2,
     createTime: '2024-09-08 20:10:00',
     score: 88,
-    hasFavorites: false,
-    hasFlower: false,
     userFlowerTotal: 0,
     ...(kind === 'read'
-      ? { practiceRead: null, practiceReadUrl: `${FILE_HOST}/${id}.mp3`, duration: 18 }
+      ? { practiceRead: clip, practiceReadUrl: clip, duration: 18 }
       : {
-          practiceWrite: `${FILE_HOST}/${id}_1.jpg`,
+          practiceWrite: photo,
           practiceWriteUrls: [
             {
               id: `${id}_p1`,
               paragraphId: paragraph.id,
               userId: 'u2001',
-              practiceWriteUrl: `${FILE_HOST}/${id}_1.jpg`,
+              practiceWriteUrl: photo,
             },
           ],
         }),
@@ -170,25 +172,41 @@ function seedWork(kind: Kind, id: string, fields: Partial<Work>): Work {
   };
 }
 
-function initialData() {
+/** Everyone's works of the session: the samples and what its accounts upload. */
+function initialWorks() {
+  const of = (kind: Kind, seed: string) =>
+    [seedWork(kind, seed, {}), ...feedWorks(kind), ...collectedWorks(kind), ...myWorks(kind)].map(
+      (work) => {
+        // Likes belong to the accounts, not to the works.
+        const {
+          hasFavorites: _f,
+          hasFlower: _l,
+          ...rest
+        } = work as Work & {
+          hasFavorites?: boolean;
+          hasFlower?: boolean;
+        };
+        return rest as Work;
+      },
+    );
   return {
-    works: {
-      read: [
-        seedWork('read', 'ra1', {}),
-        ...(feedWorks('read') as Work[]),
-        ...(collectedWorks('read') as Work[]),
-        ...(myWorks('read') as Work[]),
-      ],
-      write: [
-        seedWork('write', 'wa1', {}),
-        ...(feedWorks('write') as Work[]),
-        ...(collectedWorks('write') as Work[]),
-        ...(myWorks('write') as Work[]),
-      ],
-    } as Record<Kind, Work[]>,
+    works: { read: of('read', 'ra1'), write: of('write', 'wa1') } as Record<Kind, Work[]>,
+    nextId: 100,
+  };
+}
+
+/** What one account keeps of the reading area: likes, practice stars, places read, coins. */
+function initialAccountData(userId: string) {
+  const both = (ids: Partial<Record<Kind, readonly string[]>> | undefined) =>
+    (['read', 'write'] as const).flatMap((kind) =>
+      (ids?.[kind] ?? []).map((id) => `${kind}:${id}`),
+    );
+  return {
+    favourites: new Set(both(FAVOURITE_WORKS[userId])),
+    flowers: new Set(both(FLOWERED_WORKS[userId])),
     practice: {} as Record<string, Practice>,
     lastParagraph: {} as Record<string, Record<string, unknown>>,
-    nextId: 100,
+    coins: SAMPLE_COINS[userId] ?? { accumulate: 0, used: 0 },
   };
 }
 
@@ -218,13 +236,16 @@ function filesOf(value: unknown): File[] {
 
 /** Books, chapters, paragraphs, practice state, snail coins and the two kinds of works. */
 export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
-  const store = resettableStore(state, initialData);
-  const practiceOf = (paragraphId: string) =>
-    (store().practice[paragraphId] ??= { excerptStar: 0, readStar: 0, inputPracticeStar: 0 });
+  const store = resettableStore(state, initialWorks);
+  const accountData = accountStore(state, initialAccountData);
+  const uploads = uploadStore(state);
+  const mineOf = (c: Context) => accountData(signedInUser(state, c));
+  const practiceOf = (c: Context, paragraphId: string) =>
+    (mineOf(c).practice[paragraphId] ??= { excerptStar: 0, readStar: 0, inputPracticeStar: 0 });
+  const allParagraphs = () => [...sampleParagraphs, ...windyNightParagraphs('')];
 
   // Books, chapters and paragraphs. settings.bulkShelf ({ stage, books }) fills one stage
   // with made-up books; settings.bulkChapters ({ bookId, chapters }) gives a book that many.
-  const originOf = (c: Context) => new URL(c.req.url).origin;
   const booksOf = (c: Context, stage?: number) =>
     shelfBooks(originOf(c), stage, state.settings.bulkShelf as { stage?: number } | undefined);
   api.get('/wq/book-reader/book-list', (c) => {
@@ -294,7 +315,7 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
   );
   api.get('/wq/book-reader/last-paragraph', requireToken, (c) => {
     const bookId = c.req.query('bookId') ?? '';
-    const saved = store().lastParagraph[bookId];
+    const saved = mineOf(c).lastParagraph[bookId];
     if (saved) return c.json(saved);
     const first = sampleParagraphs.find((item) => item.bookId === bookId);
     return c.json({
@@ -302,7 +323,7 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       bookId,
       chapterId: first?.chapterId ?? null,
       paragraphId: first?.id ?? null,
-      userId: sampleUser.id,
+      userId: signedInUser(state, c),
       readTime: null,
     });
   });
@@ -313,46 +334,55 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       bookId: body.bookId,
       chapterId: body.chapterId,
       paragraphId: body.paragraphId,
-      userId: sampleUser.id,
-      readTime: new Date().toISOString(),
+      userId: signedInUser(state, c),
+      readTime: `${chinaDateTime().replace(' ', 'T')}+08:00`,
     };
-    store().lastParagraph[String(body.bookId)] = record;
+    mineOf(c).lastParagraph[String(body.bookId)] = record;
     return c.json(record);
   });
 
   // Practice state and snail coins.
   api.get('/wq/book-practice/:paragraphId', requireToken, (c) => {
     const paragraphId = c.req.param('paragraphId');
-    const paragraph = [...sampleParagraphs, ...windyNightParagraphs('')].find(
-      (item) => item.id === paragraphId,
-    );
-    const practice = practiceOf(paragraphId);
+    const paragraph = allParagraphs().find((item) => item.id === paragraphId);
+    const practice = practiceOf(c, paragraphId);
     return c.json({
       id: `pi_${paragraphId}`,
       bookId: paragraph?.bookId ?? null,
       chapterId: paragraph?.chapterId ?? null,
       paragraphId,
-      userId: sampleUser.id,
+      userId: signedInUser(state, c),
       ...practice,
       currency: Math.min(practice.excerptStar, practice.readStar, practice.inputPracticeStar),
     });
   });
   api.put('/wq/book-practice/:paragraphId/input-practice-star', requireToken, (c) => {
-    const practice = practiceOf(c.req.param('paragraphId'));
+    const practice = practiceOf(c, c.req.param('paragraphId'));
     practice.inputPracticeStar = Math.min(10, practice.inputPracticeStar + 1);
     return done(c);
   });
   api.get('/wq/currency-center/self', requireToken, (c) => {
-    const earned = Object.values(store().practice).reduce(
+    const mine = mineOf(c);
+    const earned = Object.values(mine.practice).reduce(
       (sum, p) => sum + Math.min(p.excerptStar, p.readStar, p.inputPracticeStar),
       0,
     );
     return c.json({
-      id: 'cc1',
-      userId: sampleUser.id,
-      accumulate: earned + 12,
-      used: 2,
-      currency: earned + 10,
+      id: `cc_${signedInUser(state, c)}`,
+      userId: signedInUser(state, c),
+      accumulate: earned + mine.coins.accumulate,
+      used: mine.coins.used,
+      currency: earned + mine.coins.accumulate - mine.coins.used,
+    });
+  });
+
+  // The files of uploaded works.
+  api.get('/media/uploads/:name', (c) => {
+    const file = uploads.get(c.req.param('name'));
+    if (!file) return c.text('not found', 404);
+    return c.body(file.bytes as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': file.type,
+      'Content-Length': String(file.bytes.byteLength),
     });
   });
 
@@ -360,57 +390,100 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
     const base = `/wq/book-share-${kind}`;
     const works = () => store().works[kind];
     const find = (c: Context) => works().find((work) => work.id === c.req.param('id'));
-    const mine = () => works().filter((work) => work.userId === sampleUser.id);
+    /** A work of the request's own account, for the changes only its owner may make. */
+    const findOwn = (c: Context) => {
+      const work = find(c);
+      return work && work.userId === signedInUser(state, c) ? work : undefined;
+    };
+    const mine = (c: Context) => works().filter((work) => work.userId === signedInUser(state, c));
+    const likeKey = (work: Work) => `${kind}:${work.id}`;
 
-    const createWork = (paragraphId: string, command: Record<string, unknown>, files: File[]) => {
+    /** A work as the request's account sees it: its likes, its owner's name and picture. */
+    const present = (c: Context) => {
+      const userId = requestUser(state, c);
+      const own = userId === undefined ? undefined : accountData(userId);
+      const origin = originOf(c);
+      return (work: Work) => {
+        const owner = state.accounts.byId(work.userId)?.user;
+        return withOrigin(
+          {
+            ...work,
+            nickname: owner ? String(owner.nickname ?? '') : work.nickname,
+            avatar: owner ? ((owner.avatar as string | null) ?? null) : work.avatar,
+            hasFavorites: own?.favourites.has(likeKey(work)) ?? false,
+            hasFlower: own?.flowers.has(likeKey(work)) ?? false,
+          },
+          origin,
+        );
+      };
+    };
+
+    const keep = (owner: string, files: File[]) =>
+      Promise.all(
+        files.map(
+          async (file, i) => `${OWN_ORIGIN}/v1/media/uploads/${await uploads.put(owner, i, file)}`,
+        ),
+      );
+
+    const createWork = async (
+      c: Context,
+      paragraphId: string,
+      command: Record<string, unknown>,
+      files: File[],
+    ) => {
       const data = store();
-      const paragraph = sampleParagraphs.find((item) => item.id === paragraphId);
+      const userId = signedInUser(state, c);
+      const owner = state.accounts.byId(userId)?.user;
+      const paragraph = allParagraphs().find((item) => item.id === paragraphId);
       const id = `${kind === 'read' ? 'r' : 'w'}${data.nextId++}`;
+      const time = chinaDateTime();
       const work = seedWork(kind, id, {
         bookId: paragraph?.bookId ?? '',
         chapterId: paragraph?.chapterId ?? '',
         paragraphId,
-        userId: sampleUser.id,
-        nickname: sampleUser.nickname,
-        avatar: sampleUser.avatar,
+        userId,
+        nickname: String(owner?.nickname ?? ''),
+        avatar: (owner?.avatar as string | null | undefined) ?? null,
         paragraphName: String(command.paragraphName ?? ''),
         title: String(command.title ?? ''),
         isShare: Number(command.isShare ?? 2),
-        shareTime: Number(command.isShare) === 1 ? now().slice(0, 16) : null,
+        shareTime: Number(command.isShare) === 1 ? time.slice(0, 16) : null,
         readTotal: 0,
         flowerTotal: 0,
         favoritesTotal: 0,
-        createTime: now(),
+        createTime: time,
         score: typeof command.score === 'number' ? command.score : null,
       });
+      const addresses = await keep(id, files);
       if (kind === 'read') {
         work.duration = Number(command.duration ?? 0);
-        work.practiceReadUrl = `${FILE_HOST}/${files[0]?.name ?? `${id}.m4a`}`;
+        work.practiceRead = addresses[0] ?? null;
+        work.practiceReadUrl = addresses[0] ?? null;
       } else {
-        work.practiceWriteUrls = files.map((file, i) => ({
+        work.practiceWriteUrls = addresses.map((address, i) => ({
           id: `${id}_p${i + 1}`,
           paragraphId,
-          userId: sampleUser.id,
-          practiceWriteUrl: `${FILE_HOST}/${file.name}`,
+          userId,
+          practiceWriteUrl: address,
         }));
         work.practiceWrite = work.practiceWriteUrls[0]?.practiceWriteUrl ?? null;
       }
       data.works[kind].unshift(work);
-      const practice = practiceOf(paragraphId);
+      const practice = practiceOf(c, paragraphId);
       if (kind === 'read') practice.readStar = Math.min(10, practice.readStar + 1);
       else practice.excerptStar = Math.min(10, practice.excerptStar + 1);
     };
 
     // Searches first, so that "/{id}" does not take them.
-    const search = (list: () => Work[]) => (c: Context) => {
+    const search = (list: (c: Context) => Work[]) => (c: Context) => {
       const q = c.req.query();
       const key = q.key ?? '';
-      const filtered = list()
+      const filtered = list(c)
         .filter((work) => !key || work.title.includes(key) || work.paragraphName.includes(key))
         .filter((work) => !q.chapterId || work.chapterId === q.chapterId)
         .filter((work) => !q.userId || work.userId === q.userId);
       const page = pageOf(sortWorks(filtered, q.shareSearchTypeEnum), q.pageNumber, q.pageSize);
-      return c.json({ ...page, data: page.data.map((work) => withFeedOrigin(work, originOf(c))) });
+      return c.json({ ...page, data: page.data.map(present(c)) });
     };
     const shared = () =>
       (bulkFeedWorks(state.settings, kind) as Work[] | undefined) ??
@@ -419,7 +492,9 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
     api.get(`${base}/search-user-share`, search(shared));
     api.get(`${base}/search-chapter-share`, search(shared));
     api.get(`${base}/search-all-share`, search(shared));
-    const favorites = search(() => works().filter((work) => work.hasFavorites));
+    const favorites = search((c) =>
+      works().filter((work) => mineOf(c).favourites.has(likeKey(work))),
+    );
     api.get(`${base}/search-favorites`, requireToken, (c) => {
       const bulk = bulkCollectionReply(state.settings, kind, originOf(c));
       return bulk ? c.json(bulk) : favorites(c);
@@ -429,7 +504,8 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       const form = await c.req.parseBody({ all: true });
       const command = await commandOf(form.command);
       if (!command.title) return failure(c, 400, '请填写心得体会');
-      createWork(
+      await createWork(
+        c,
         c.req.param('paragraphId'),
         command,
         filesOf(form[kind === 'read' ? 'readFile' : 'writeFileList']),
@@ -437,17 +513,26 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       return done(c);
     });
     // settings.recordsReplyShape answers in another of the server's shapes.
-    api.get(`${base}/paragraph/:paragraphId`, requireToken, (c) =>
-      c.json(
+    api.get(`${base}/paragraph/:paragraphId`, requireToken, (c) => {
+      const paragraphId = c.req.param('paragraphId');
+      if (kind === 'read') {
+        // The read-aloud exercise opens with these: its paragraph is what the learner says next.
+        const paragraph = allParagraphs().find((item) => item.id === paragraphId);
+        if (paragraph)
+          state.practiceTexts.set(signedInUser(state, c), spokenText(paragraph.content));
+      }
+      return c.json(
         shapeRecordsReply(
-          mine().filter((work) => work.paragraphId === c.req.param('paragraphId')),
+          mine(c)
+            .filter((work) => work.paragraphId === paragraphId)
+            .map(present(c)),
           state.settings.recordsReplyShape,
         ),
-      ),
-    );
+      );
+    });
     if (kind === 'write') {
       api.delete(`${base}/write-picture/:id`, requireToken, (c) => {
-        for (const work of works()) {
+        for (const work of mine(c)) {
           work.practiceWriteUrls = work.practiceWriteUrls?.filter(
             (p) => p.id !== c.req.param('id'),
           );
@@ -455,23 +540,25 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
         return done(c);
       });
       api.put(`${base}/:id`, requireToken, async (c) => {
-        const work = find(c);
+        const work = findOwn(c);
         if (!work) return failure(c, 404, '作品不存在');
         const form = await c.req.parseBody({ all: true });
         const command = await commandOf(form.command);
         const kept = new Set(
           Array.isArray(command.writePictureIdList) ? command.writePictureIdList.map(String) : [],
         );
-        const added = filesOf(form.writeFileList).map((file, i) => ({
-          id: `${work.id}_n${Date.now()}_${i}`,
+        const stamp = `${work.id}_n${Date.now()}`;
+        const added = (await keep(stamp, filesOf(form.writeFileList))).map((address, i) => ({
+          id: `${stamp}_${i}`,
           paragraphId: work.paragraphId,
           userId: work.userId,
-          practiceWriteUrl: `${FILE_HOST}/${file.name}`,
+          practiceWriteUrl: address,
         }));
         work.practiceWriteUrls = [
           ...(work.practiceWriteUrls ?? []).filter((p) => kept.has(p.id)),
           ...added,
         ];
+        work.practiceWrite = work.practiceWriteUrls[0]?.practiceWriteUrl ?? null;
         work.title = String(command.title ?? work.title);
         work.isShare = Number(command.isShare ?? work.isShare);
         return done(c);
@@ -481,40 +568,51 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       const work = find(c);
       if (!work) return failure(c, 404, '作品不存在');
       work.readTotal += 1;
-      return c.json(withFeedOrigin(work, originOf(c)));
+      return c.json(present(c)(work));
     });
     api.delete(`${base}/:id`, requireToken, (c) => {
-      store().works[kind] = works().filter((work) => work.id !== c.req.param('id'));
+      const work = findOwn(c);
+      if (!work) return failure(c, 404, '作品不存在');
+      store().works[kind] = works().filter((item) => item !== work);
       return done(c);
     });
 
-    const toggles: Record<string, (work: Work) => void> = {
-      share: (work) => Object.assign(work, { isShare: 1, shareTime: now().slice(0, 16) }),
+    // Sharing is the owner's; favourites and flowers are each account's own.
+    const shares: Record<string, (work: Work) => void> = {
+      share: (work) => Object.assign(work, { isShare: 1, shareTime: chinaDateTime().slice(0, 16) }),
       'cancel-share': (work) => Object.assign(work, { isShare: 2 }),
-      favorites: (work) => {
-        if (!work.hasFavorites)
-          Object.assign(work, { hasFavorites: true, favoritesTotal: work.favoritesTotal + 1 });
-      },
-      'cancel-favorites': (work) => {
-        if (work.hasFavorites)
-          Object.assign(work, { hasFavorites: false, favoritesTotal: work.favoritesTotal - 1 });
-      },
-      flower: (work) => {
-        if (!work.hasFlower)
-          Object.assign(work, { hasFlower: true, flowerTotal: work.flowerTotal + 1 });
-      },
-      'cancel-flower': (work) => {
-        if (work.hasFlower)
-          Object.assign(work, { hasFlower: false, flowerTotal: work.flowerTotal - 1 });
-      },
     };
-    for (const [action, apply] of Object.entries(toggles)) {
+    for (const [action, apply] of Object.entries(shares)) {
       api.put(`${base}/:id/${action}`, requireToken, (c) => {
-        const work = find(c);
+        const work = findOwn(c);
         if (!work) return failure(c, 404, '作品不存在');
         apply(work);
         return done(c);
       });
     }
+    const likes = [
+      ['favorites', 'favourites', 'favoritesTotal', true],
+      ['cancel-favorites', 'favourites', 'favoritesTotal', false],
+      ['flower', 'flowers', 'flowerTotal', true],
+      ['cancel-flower', 'flowers', 'flowerTotal', false],
+    ] as const;
+    for (const [action, set, total, on] of likes) {
+      api.put(`${base}/:id/${action}`, requireToken, (c) => {
+        const work = find(c);
+        if (!work) return failure(c, 404, '作品不存在');
+        const liked = mineOf(c)[set];
+        if (liked.has(likeKey(work)) !== on) {
+          if (on) liked.add(likeKey(work));
+          else liked.delete(likeKey(work));
+          work[total] += on ? 1 : -1;
+        }
+        return done(c);
+      });
+    }
   }
 };
+
+/** A paragraph's text as a learner reads it aloud: no sentence marks, one space between words. */
+function spokenText(content: string): string {
+  return content.replace(/#/g, '').replace(/\s+/g, ' ').trim();
+}

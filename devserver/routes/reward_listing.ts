@@ -1,11 +1,15 @@
 /** The stand-in's prize listing: five tiers and one of a code the app does not know. */
+import type { PrizePictureName } from './prize_pictures';
 
 type Picture = { id: number; picture: string; sort: number | null; prizeId: number };
 
-function pictures(prizeId: number, names: readonly string[]): Picture[] {
+/** Where the listing's pictures are, under the web host's gateway. */
+export const PRIZE_PICTURE_PATH = '/upload/prizes/';
+
+function pictures(prizeId: number, names: readonly PrizePictureName[]): Picture[] {
   return names.map((name, i) => ({
     id: prizeId * 10 + i,
-    picture: `/upload/prizes/${name}.svg`,
+    picture: `${PRIZE_PICTURE_PATH}${name}.webp`,
     sort: i + 1,
     prizeId,
   }));
@@ -18,7 +22,7 @@ function prize(
   shortName: string,
   name: string,
   shortDesc: string,
-  pictureNames: readonly string[],
+  pictureNames: readonly PrizePictureName[],
   description = `<p>${name}，以实物为准。</p>`,
 ) {
   return {
@@ -35,13 +39,11 @@ function prize(
   };
 }
 
-/** Markup the product information renders, and parts it must never run. */
+/** Markup the product information renders: a heading, bold and italic text and a list. */
 const BOOK_DESCRIPTION = [
   '<h3>产品参数</h3>',
   '<p>中英双语版，<strong>精装</strong>，共 <em>128</em> 页。</p>',
   '<ul><li>适合初中及以上读者</li><li>附赠书签一枚</li></ul>',
-  '<script>window.__rewardScriptRan = true;</script>',
-  '<p onclick="window.__rewardClickRan = true">点击这里不会执行脚本</p>',
 ].join('');
 
 export const rewardListing = [
@@ -54,10 +56,10 @@ export const rewardListing = [
     '小王子',
     '《小王子》书籍',
     '中英双语精装',
-    ['book', 'book_open', 'book_back'],
+    ['book', 'bookopen', 'bookback'],
     BOOK_DESCRIPTION,
   ),
-  prize(12, '1', 2, '帆布袋', '定制帆布袋', '蜗牛图案', ['bag', 'bag_side']),
+  prize(12, '1', 2, '帆布袋', '定制帆布袋', '蜗牛图案', ['bag', 'bagside']),
   prize(21, '2', 1, '扩展坞', '多功能扩展坞', '七合一', ['dock']),
   prize(22, '2', 2, '盲盒', '定制蜗牛盲盒', '随机款式', ['box']),
   prize(23, '2', 3, '充电宝', '轻薄充电宝', '10000 mAh', ['power']),
@@ -68,16 +70,18 @@ export const rewardListing = [
   prize(81, '8', 1, '神秘奖品', '神秘奖品', '敬请期待', ['mystery']),
 ];
 
-const SHADES = ['#009944', '#E6F4EC', '#FFD740', '#82A1B5', '#FE7D67', '#5AE0FF'];
+type Prize = (typeof rewardListing)[number];
 
-/** A plain picture of a prize: a shaded card with its file name. */
-export function prizePictureSvg(name: string): string {
-  const shade = SHADES[[...name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % SHADES.length];
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
-    `<rect width="400" height="300" rx="24" fill="${shade}"/>`,
-    '<circle cx="200" cy="130" r="70" fill="#FFFFFF" fill-opacity="0.6"/>',
-    `<text x="200" y="260" font-size="28" text-anchor="middle" fill="#333333">${name}</text>`,
-    '</svg>',
-  ].join('');
+/**
+ * The listing with `settings.prizeDescriptions` ({ prize id: markup }) in place of those
+ * prizes' descriptions: a test's own content (markup with scripts and handlers, say).
+ */
+export function listingWith(settings: Record<string, unknown>): Prize[] {
+  const given = settings.prizeDescriptions;
+  if (given === null || typeof given !== 'object') return rewardListing;
+  const table = given as Record<string, unknown>;
+  return rewardListing.map((prize) => {
+    const description = table[String(prize.id)];
+    return typeof description === 'string' ? { ...prize, description } : prize;
+  });
 }

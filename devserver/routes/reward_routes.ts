@@ -1,44 +1,41 @@
 import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
+import { chinaDay } from '../china_time';
 import { done, failure, jsonBody } from './json_body';
-import { prizePictureSvg, rewardListing } from './reward_listing';
+import { PRIZE_PICTURE_NAMES } from './prize_pictures';
+import { rasterPicture, WEBP_HEADERS } from './raster_pictures';
+import { listingWith, PRIZE_PICTURE_PATH, rewardListing } from './reward_listing';
 import { sampleRewardRecords, type SampleRecord } from './reward_records';
-import { resettableStore } from './route_store';
+import { accountStore, signedInUser } from './route_store';
 
 const PHONE = /^1\d{10}$/;
-
-/** Records by user; only the sample user has any. */
-function initialRecords(): Map<string, SampleRecord[]> {
-  return new Map([['u1001', sampleRewardRecords()]]);
-}
+const PICTURES: ReadonlySet<string> = new Set(PRIZE_PICTURE_NAMES);
 
 /** Prize records, the prize listing, shipping details and score evaluation. */
 export const rewardRoutes: RouteModule = ({ api, web, state, requireToken }) => {
-  const store = resettableStore(state, initialRecords);
-  /** The records of the request's user; tokens issued outside a sign-in are the sample user's. */
-  const recordsOf = (c: Context): SampleRecord[] =>
-    store().get(state.userOf(c.req.header('token')) ?? 'u1001') ?? [];
+  /** Each account's records: the first sample account has one of each claim state. */
+  const records = accountStore(state, (userId) =>
+    userId === 'u1001' ? sampleRewardRecords() : ([] as SampleRecord[]),
+  );
+  const recordsOf = (c: Context): SampleRecord[] => records(signedInUser(state, c));
 
   // Prize pictures, under the web host's gateway.
-  web.get('/gateway/api/upload/prizes/:file', (c) => {
-    const name = /^([a-z_]+)\.svg$/.exec(c.req.param('file'))?.[1];
-    if (
-      !name ||
-      !rewardListing.some((p) => p.pictures.some((x) => x.picture.includes(`/${name}.svg`)))
-    ) {
-      return c.text('not found', 404);
-    }
-    return c.body(prizePictureSvg(name), 200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
+  web.get(`/gateway/api${PRIZE_PICTURE_PATH}:file`, (c) => {
+    const name = /^([a-z]+)\.webp$/.exec(c.req.param('file'))?.[1];
+    const bytes =
+      name !== undefined && PICTURES.has(name) ? rasterPicture('prizes', name) : undefined;
+    if (!bytes) return c.text('not found', 404);
+    return c.body(bytes as Uint8Array<ArrayBuffer>, 200, {
+      ...WEBP_HEADERS,
       'Cache-Control': 'public, max-age=3600',
     });
   });
 
   api.get('/wq/commend-word/self', requireToken, (c) => c.json(recordsOf(c)));
-  api.get('/wq/commend-prize/listing', (c) => c.json(rewardListing));
+  api.get('/wq/commend-prize/listing', (c) => c.json(listingWith(state.settings)));
   api.get('/wq/commend-prize/:id', (c) => {
-    const prize = rewardListing.find((item) => String(item.id) === c.req.param('id'));
+    const prize = listingWith(state.settings).find((item) => String(item.id) === c.req.param('id'));
     return prize ? c.json(prize) : failure(c, 404, '奖品不存在');
   });
   for (const action of ['fill-receiving-info', 'update-receiving'] as const) {
@@ -51,7 +48,7 @@ export const rewardRoutes: RouteModule = ({ api, web, state, requireToken }) => 
       // A correction without a prize keeps the one chosen before.
       const prizeId = body.prizeId ?? record.selectedPrizes[0]?.prizeId ?? null;
       const prize = rewardListing.find((item) => String(item.id) === String(prizeId));
-      Object.assign(record, { claimStatus: '2', claimDate: new Date().toISOString().slice(0, 10) });
+      Object.assign(record, { claimStatus: '2', claimDate: chinaDay() });
       record.selectedPrizes = [
         {
           id: `sp${record.id}`,

@@ -1,4 +1,8 @@
-/** Small sample content of the stand-in server: a few books, words, videos and prizes. */
+/** Small sample content of the stand-in server: the accounts, a few books and words. */
+import { OWN_ORIGIN } from './own_origin';
+
+/** The avatar of an account that has chosen none: the first preset. */
+export const DEFAULT_AVATAR = `${OWN_ORIGIN}/v1/media/avatar/preset/default_1.png`;
 
 export const sampleUser = {
   id: 'u1001',
@@ -6,7 +10,7 @@ export const sampleUser = {
   username: '13800138000',
   name: '李同学',
   nickname: '青途学员',
-  avatar: 'https://www.hemuqingtu.cn/static/avatar/default_1.png',
+  avatar: DEFAULT_AVATAR,
   phone: '13800138000',
   email: null,
   sex: 3,
@@ -39,7 +43,12 @@ export const sampleAccounts = [
       username: 'reader02',
       name: '王同学',
       nickname: '阅读达人',
+      avatar: `${OWN_ORIGIN}/v1/media/avatar/preset/default_3.png`,
       phone: '13900139000',
+      sex: 1,
+      birthday: '2007-03-15',
+      location: '{"pro":"上海市","city":"上海市","district":"徐汇区","addrDetails":"漕溪北路88号"}',
+      intro: '喜欢读英文小说',
       vyOpenid: '100862',
     },
   },
@@ -52,8 +61,8 @@ export const sampleWords = [
     phonetic: '/ˈæpl/',
     syllable: '#ap#ple',
     preferredDefinition: 'n. 苹果',
-    pronunciation: 'https://www.hemuqingtu.cn/static/audio/apple.mp3',
-    slowPronunciation: 'https://www.hemuqingtu.cn/static/audio/apple_slow.mp3',
+    pronunciation: 'w1.mp3',
+    slowPronunciation: 'w1_slow.mp3',
     picture: null,
     video: null,
     pictureOfVideo: null,
@@ -67,7 +76,7 @@ export const sampleWords = [
         wordId: 'w1',
         text: 'She puts an apple in her school bag every morning.',
         zhText: '她每天早上都在书包里放一个苹果。',
-        pronunciation: 'https://www.hemuqingtu.cn/static/audio/s1.mp3',
+        pronunciation: 's1.mp3',
         sort: 1,
       },
     ],
@@ -78,8 +87,8 @@ export const sampleWords = [
     phonetic: '/bʊk/',
     syllable: '#book',
     preferredDefinition: 'n. 书；v. 预订',
-    pronunciation: 'https://www.hemuqingtu.cn/static/audio/book.mp3',
-    slowPronunciation: 'https://www.hemuqingtu.cn/static/audio/book_slow.mp3',
+    pronunciation: 'w2.mp3',
+    slowPronunciation: 'w2_slow.mp3',
     wordForm: { plural: 'books', pastTense: 'booked', pastParticiple: 'booked' },
     explainDtoList: [
       { id: 'e2', wordId: 'w2', type: 'n.', zh: '书；本子', sort: 1 },
@@ -101,17 +110,12 @@ export const sampleWords = [
     phonetic: '/ˈdʒɜːni/',
     syllable: '#jour#ney',
     preferredDefinition: 'n. 旅程',
-    pronunciation: 'https://www.hemuqingtu.cn/static/audio/journey.mp3',
-    slowPronunciation: 'https://www.hemuqingtu.cn/static/audio/journey_slow.mp3',
+    pronunciation: 'w3.mp3',
+    slowPronunciation: 'w3_slow.mp3',
     wordForm: { plural: 'journeys' },
     explainDtoList: [{ id: 'e4', wordId: 'w3', type: 'n.', zh: '旅程；旅行', sort: 1 }],
     sentences: [],
   },
-];
-
-export const samplePresetBooks = [
-  { id: 'p1', userId: null, name: '中考核心词汇', picture: null, isPreset: 1, number: 3 },
-  { id: 'p2', userId: null, name: '高考高频词汇', picture: null, isPreset: 1, number: 2 },
 ];
 
 export const sampleLetters = {
@@ -339,28 +343,3 @@ export function paragraphClips(): { file: string; text: string; slow: boolean }[
   }
   return clips;
 }
-
-export const samplePrizes = [
-  {
-    id: 1,
-    no: 'P001',
-    shortName: '上榜奖',
-    shortDesc: '精美书签一套',
-    name: '禾木青途书签',
-    description: '<p>进入排行榜即可领取书签一套。</p>',
-    type: '1',
-    sort: 1,
-    pictures: [{ id: 11, picture: '/static/prizes/bookmark.jpg', sort: 1, prizeId: 1 }],
-  },
-  {
-    id: 2,
-    no: 'P002',
-    shortName: '进阶奖',
-    shortDesc: '英文原版书一本',
-    name: '英文原版读物',
-    description: '<p>分数达到进阶线可选一本原版书。</p>',
-    type: '2',
-    sort: 1,
-    pictures: [{ id: 21, picture: '/static/prizes/book.jpg', sort: 1, prizeId: 2 }],
-  },
-];

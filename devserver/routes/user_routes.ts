@@ -2,12 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
 
+import type { Account } from '../account_book';
 import type { RouteModule } from '../app';
-import { avatarUrl } from './avatar_routes';
+import { chinaDateTime } from '../china_time';
+import { avatarObjectUrl } from './avatar_routes';
 import { done, failure, jsonBody } from './json_body';
-import { bulkNotices, systemNotices } from './notice_samples';
-import { resettableStore } from './route_store';
-import { sampleAccounts, sampleUser } from './sample_content';
+import { bulkNotices, NOTICES_READ, systemNotices } from './notice_samples';
+import { originOf, withOrigin } from './own_origin';
+import { sampleReminders } from './reminder_samples';
+import { accountStore, resettableStore, signedInUser } from './route_store';
 
 const DEFAULT_SMS_CODE = '123456';
 
@@ -22,61 +25,28 @@ interface Reminder {
   content: string;
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-interface Account {
-  username: string;
-  password: string;
-  user: Record<string, unknown>;
-}
-
-function initialData() {
-  const accounts = sampleAccounts.map((account): Account => ({
-    ...account,
-    user: { ...account.user },
-  }));
+/** What an account keeps here: the notices it has read and its daily reminders. */
+function initialAccountData(userId: string) {
   return {
-    accounts,
-    registeredPhones: new Set(accounts.map((account) => String(account.user.phone))),
-    /** Temporary sign-in tokens and the account each one signs in. */
-    tempTokens: new Map<string, Account>(),
-    /** Session tokens and their account. */
-    sessions: new Map<string, Account>(),
-    notices: systemNotices(),
-    reminder: {
-      id: 'r1',
-      userId: sampleUser.id,
-      remind: true,
-      details: [
-        {
-          id: 'd1',
-          repeatDate: '{"week":[1,2,3,4,5],"month":[],"monthEnd":false}',
-          week: [1, 2, 3, 4, 5],
-          month: [],
-          monthEnd: false,
-          clockTime: '07:30:00',
-          content: '晨读一段英文',
-        },
-        {
-          id: 1024,
-          repeatDate: '{"week":[6,7],"month":[],"monthEnd":false}',
-          week: [6, 7],
-          month: [],
-          monthEnd: false,
-          clockTime: '21:00:00',
-          content: '周末背单词',
-        },
-      ] as Reminder[],
+    read: new Set(NOTICES_READ[userId] ?? []),
+    reminder: sampleReminders(userId) as {
+      id: string;
+      userId: string;
+      remind: boolean;
+      details: Reminder[];
     },
-    nextId: 100,
   };
 }
 
 /** Accounts, sign-in, profile, notices and reminders. */
 export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
-  const store = resettableStore(state, initialData);
+  const store = resettableStore(state, () => ({
+    /** Temporary sign-in tokens and the account each one signs in. */
+    tempTokens: new Map<string, Account>(),
+    nextId: 100,
+  }));
+  const mine = accountStore(state, initialAccountData);
+  const mineOf = (c: Context) => mine(signedInUser(state, c));
   const issueTemp = (account: Account) => {
     const token = `tmp_${randomBytes(8).toString('hex')}`;
     store().tempTokens.set(token, account);
@@ -92,47 +62,24 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     const forced = table?.[c.req.path.replace(/^\/v1/, '')];
     return forced === undefined ? undefined : String(forced);
   };
-  const accountByPhone = (phone: string) => {
-    const data = store();
-    let account = data.accounts.find((entry) => entry.user.phone === phone);
-    if (!account) {
-      // A number registered here, or a new one: an account of its own on first sign-in.
-      account = {
-        username: phone,
-        password: '',
-        user: {
-          ...sampleUser,
-          id: `u${data.nextId++}`,
-          username: phone,
-          phone,
-          nickname: '新学员',
-        },
-      };
-      data.accounts.push(account);
-      data.registeredPhones.add(phone);
-    }
-    return account;
-  };
-  const firstAccount = () => store().accounts[0] ?? accountByPhone(String(sampleUser.phone));
-  /** The user of the request's session; tokens issued outside a sign-in see the first account. */
-  const userOf = (c: Context) =>
-    (store().sessions.get(c.req.header('token') ?? '') ?? firstAccount()).user;
+  const accountByPhone = (phone: string) => state.accounts.forPhone(phone);
+  const firstAccount = () => state.accounts.accounts[0] ?? accountByPhone('13800138000');
+  /** The profile of the request's account (the routes behind `requireToken` have one). */
+  const accountOf = (c: Context) => state.accounts.byId(signedInUser(state, c));
+  const userOf = (c: Context) => accountOf(c)?.user ?? {};
 
-  /** Closing an account ends its session and frees its number for a new registration. */
+  /** Closing an account ends all its sessions and frees its number for a new registration. */
   const closeAccountOf = (c: Context) => {
-    const token = c.req.header('token');
-    const data = store();
-    const user = userOf(c);
-    data.accounts = data.accounts.filter((entry) => entry.user !== user);
-    data.registeredPhones.delete(String(user.phone ?? ''));
-    state.revoke(token);
-    data.sessions.delete(token ?? '');
+    const userId = signedInUser(state, c);
+    const account = state.accounts.byId(userId);
+    if (account) state.accounts.remove(account);
+    state.revokeUser(userId);
   };
 
   // Sign-in: each method gives a temporary token that "/login/oauth2" exchanges.
   api.post('/login/password', async (c) => {
     const body = await jsonBody(c);
-    const account = store().accounts.find(
+    const account = state.accounts.accounts.find(
       (entry) =>
         (entry.username === body.username || entry.user.phone === body.username) &&
         entry.password !== '' &&
@@ -163,15 +110,15 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     const account = data.tempTokens.get(temp);
     if (!account) return failure(c, 400, '登录凭证无效');
     data.tempTokens.delete(temp);
-    const token = state.issueToken(String(account.user.id));
-    data.sessions.set(token, account);
-    return c.json({ token });
+    return c.json({ token: state.issueToken(String(account.user.id)) });
   });
-  api.get('/admin/application/login-user', requireToken, (c) => c.json(userOf(c)));
+  api.get('/admin/application/login-user', requireToken, (c) => {
+    const account = accountOf(c);
+    if (!account) return c.json({ title: '登录已过期，请重新登录', status: 401 }, 401);
+    return c.json(withOrigin(account.user, originOf(c)));
+  });
   api.post('/logout', (c) => {
-    const token = c.req.header('token');
-    state.revoke(token);
-    store().sessions.delete(token ?? '');
+    state.revoke(c.req.header('token'));
     return done(c);
   });
 
@@ -186,19 +133,17 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   });
   // An unregistered number is a 404, which the app shows no toast for.
   api.get('/admin/user/inspect-phone', (c) =>
-    store().registeredPhones.has(c.req.query('phone') ?? '')
+    state.accounts.registeredPhones.has(c.req.query('phone') ?? '')
       ? c.text('已注册')
       : failure(c, 404, '该手机号未注册'),
   );
   api.post('/admin/user/register', async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
-    const data = store();
     const phone = String(body.phone ?? '').trim();
     if (!phone) return failure(c, 400, '手机号码不能为空');
     // A second registration must not take over the account of the number.
-    if (data.registeredPhones.has(phone)) return failure(c, 400, '该手机号已注册');
-    data.registeredPhones.add(phone);
+    if (state.accounts.registeredPhones.has(phone)) return failure(c, 400, '该手机号已注册');
     const account = accountByPhone(phone);
     account.password = String(body.password ?? '');
     if (body.username) account.username = String(body.username);
@@ -207,7 +152,7 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/admin/personal/reset-password', async (c) => {
     const body = await jsonBody(c);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
-    const account = store().accounts.find((entry) => entry.user.phone === body.phone);
+    const account = state.accounts.byPhone(String(body.phone ?? ''));
     if (account) account.password = String(body.password ?? '');
     return c.text('密码重置成功');
   });
@@ -234,7 +179,7 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
     if (forced !== undefined) return c.text(forced);
     if (body.code !== smsCode()) return failure(c, 400, '验证码错误');
     const user = userOf(c);
-    const taken = store().accounts.some(
+    const taken = state.accounts.accounts.some(
       (entry) => entry.user !== user && entry.user.phone === body.phone,
     );
     if (taken) return c.text('2');
@@ -253,7 +198,7 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/login/wx/app-bind-account', requireToken, (c) => {
     const forced = forcedStatus(c);
     if (forced !== undefined) return c.text(forced);
-    Object.assign(userOf(c), { wxOpenid: 'wx_sample_openid', wxBindTime: now() });
+    Object.assign(userOf(c), { wxOpenid: 'wx_sample_openid', wxBindTime: chinaDateTime() });
     return c.text('1');
   });
   api.put('/login/wx/unbind-account', requireToken, (c) => {
@@ -297,53 +242,57 @@ export const userRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.put('/admin/personal/avatar', requireToken, async (c) => {
     const url = (await jsonBody(c)).url;
     if (typeof url !== 'string' || !url) return failure(c, 400, '头像地址无效');
-    userOf(c).avatar = avatarUrl(new URL(c.req.url).origin, url);
+    userOf(c).avatar = avatarObjectUrl(url);
     return done(c);
   });
 
-  // System notices.
-  api.get('/member/notice/available', requireToken, (c) =>
-    c.json(bulkNotices(state.settings) ?? store().notices),
-  );
+  // System notices: the same for everyone, read by each account on its own.
+  api.get('/member/notice/available', requireToken, (c) => {
+    const read = mineOf(c).read;
+    return c.json(
+      bulkNotices(state.settings) ??
+        systemNotices().map((notice) => ({ ...notice, isRead: read.has(notice.id) })),
+    );
+  });
   api.put('/member/notice/:id/read', requireToken, (c) => {
-    const notice = store().notices.find((item) => item.id === c.req.param('id'));
+    const notice = systemNotices().find((item) => item.id === c.req.param('id'));
     if (!notice) return failure(c, 404, '通知不存在');
-    notice.isRead = true;
+    mineOf(c).read.add(notice.id);
     return done(c);
   });
   api.put('/member/notice/read-all', requireToken, (c) => {
-    for (const notice of store().notices) notice.isRead = true;
+    for (const notice of systemNotices()) mineOf(c).read.add(notice.id);
     return done(c);
   });
 
   // Daily reminders.
-  api.get('/member/daily-reminder/available', requireToken, (c) => c.json(store().reminder));
+  api.get('/member/daily-reminder/available', requireToken, (c) => c.json(mineOf(c).reminder));
   api.put('/member/daily-reminder/enable', requireToken, (c) => {
-    store().reminder.remind = true;
+    mineOf(c).reminder.remind = true;
     return done(c);
   });
   api.put('/member/daily-reminder/disabled', requireToken, (c) => {
-    store().reminder.remind = false;
+    mineOf(c).reminder.remind = false;
     return done(c);
   });
   api.post('/member/daily-reminder/detail', requireToken, async (c) => {
-    const data = store();
     const body = await jsonBody(c);
-    data.reminder.details.push({ ...(body as Omit<Reminder, 'id'>), id: `d${data.nextId++}` });
+    mineOf(c).reminder.details.push({
+      ...(body as Omit<Reminder, 'id'>),
+      id: `d${store().nextId++}`,
+    });
     return done(c);
   });
   api.put('/member/daily-reminder/detail/:id', requireToken, async (c) => {
-    const details = store().reminder.details;
+    const details = mineOf(c).reminder.details;
     const index = details.findIndex((item) => String(item.id) === c.req.param('id'));
     if (index < 0) return failure(c, 404, '提醒不存在');
     details[index] = { ...(await jsonBody(c)), id: details[index]!.id } as Reminder;
     return done(c);
   });
   api.delete('/member/daily-reminder/detail/:id', requireToken, (c) => {
-    const data = store();
-    data.reminder.details = data.reminder.details.filter(
-      (item) => String(item.id) !== c.req.param('id'),
-    );
+    const reminder = mineOf(c).reminder;
+    reminder.details = reminder.details.filter((item) => String(item.id) !== c.req.param('id'));
     return done(c);
   });
 

@@ -3,7 +3,8 @@ import type { Context } from 'hono';
 import type { RouteModule } from '../app';
 import { coverUrl, type CoverName } from './book_covers';
 import { done, failure, jsonBody } from './json_body';
-import { pageOf, resettableStore } from './route_store';
+import { originOf } from './own_origin';
+import { pageOf, resettableStore, signedInUser } from './route_store';
 import { sampleWords } from './sample_content';
 import { dictionaryWords, type DictionaryWord } from './word_dictionary';
 
@@ -25,10 +26,12 @@ interface Entry {
   made?: { content: string; definition: string };
 }
 
-/** The user of a session token issued outside a sign-in. */
-const DEFAULT_USER = 'u1001';
+/** The first sample account: its books have fixed ids, and it has practice books. */
+const FIRST_ACCOUNT = 'u1001';
+/** The second sample account: one word in its first book, no practice books. */
+const SECOND_ACCOUNT = 'u1002';
 
-/** The sample user's practice books: dictionary words with meanings, phonetics and clips. */
+/** The first sample account's practice books: dictionary words with meanings, phonetics and clips. */
 export const PRACTICE_BOOKS = [
   { name: '四词练习本', words: ['hello', 'study', 'banana', 'orange'] },
   { name: '一词练习本', words: ['water'] },
@@ -59,8 +62,6 @@ export function vocabularyPresets(origin: string) {
     presetBookId: null,
   }));
 }
-
-const originOf = (c: Context) => new URL(c.req.url).origin;
 
 function initialData() {
   return {
@@ -97,18 +98,18 @@ function dictionaryOf(c: Context): Map<string, DictionaryWord> {
 
 /**
  * Each user's vocabulary books and their words, kept while the server runs. A user starts
- * with "我的生词本" holding two words; the setting `seedBook` ({name, words}) adds a book
+ * with "我的生词本" holding two words (the second sample account one); the setting `seedBook` ({name, words}) adds a book
  * of that many made-up words to users seen after it was set.
  */
 export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) => {
   const store = resettableStore(state, initialData);
-  const userOf = (c: Context) => state.userOf(c.req.header('token')) ?? DEFAULT_USER;
+  const userOf = (c: Context) => signedInUser(state, c);
   const nextId = (data: Data, prefix: string) => `${prefix}${data.nextId++}`;
 
   const seed = (data: Data, userId: string) => {
     if (data.seeded.has(userId)) return;
     data.seeded.add(userId);
-    const first = userId === DEFAULT_USER && !data.books.some((book) => book.id === 'mb1');
+    const first = userId === FIRST_ACCOUNT && !data.books.some((book) => book.id === 'mb1');
     const id = first ? 'mb1' : nextId(data, 'mb');
     data.books.push({
       id,
@@ -118,10 +119,14 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
       isPreset: 2,
       presetBookId: null,
     });
-    data.entries.push(
-      { id: first ? 'i1' : nextId(data, 'i'), wordBookId: id, wordId: 'w1', isMaster: 2 },
-      { id: first ? 'i2' : nextId(data, 'i'), wordBookId: id, wordId: 'w2', isMaster: 1 },
-    );
+    if (userId === SECOND_ACCOUNT) {
+      data.entries.push({ id: nextId(data, 'i'), wordBookId: id, wordId: 'w3', isMaster: 2 });
+    } else {
+      data.entries.push(
+        { id: first ? 'i1' : nextId(data, 'i'), wordBookId: id, wordId: 'w1', isMaster: 2 },
+        { id: first ? 'i2' : nextId(data, 'i'), wordBookId: id, wordId: 'w2', isMaster: 1 },
+      );
+    }
     const extra = state.settings.seedBook as { name?: string; words?: number } | undefined;
     if (extra?.words) {
       const bookId = nextId(data, 'mb');
@@ -143,7 +148,7 @@ export const vocabularyBookRoutes: RouteModule = ({ api, state, requireToken }) 
         });
       }
     }
-    if (userId === DEFAULT_USER) seedPracticeBooks(data, userId);
+    if (userId === FIRST_ACCOUNT) seedPracticeBooks(data, userId);
   };
   const seedPracticeBooks = (data: Data, userId: string) => {
     const ids = new Map(dictionaryWords('').map((word) => [word.content, word.id]));

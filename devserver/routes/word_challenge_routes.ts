@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
 import { done, jsonBody } from './json_body';
-import { resettableStore } from './route_store';
+import { accountStore, resettableStore, signedInUser } from './route_store';
 import { sampleRanking } from './sample_content';
 import { dictionaryWords } from './word_dictionary';
 
@@ -78,7 +78,13 @@ function boardReply(c: Context, mode: Mode, setting: BoardSetting, rows: unknown
  * sent; `challengeWriteFails: true` fails the score records.
  */
 export const wordChallengeRoutes: RouteModule = ({ api, state, requireToken }) => {
-  const store = resettableStore(state, () => ({ best: {} as Partial<Record<Mode, Best>> }));
+  /** Each account's best scores; the board lists every account that has one. */
+  const bests = resettableStore(state, () => new Map<string, Partial<Record<Mode, Best>>>());
+  const bestOf = accountStore(state, (userId) => {
+    const best: Partial<Record<Mode, Best>> = {};
+    bests().set(userId, best);
+    return best;
+  });
   const setting = <T>(key: string): T | undefined => state.settings[key] as T | undefined;
 
   api.get('/wq/word-test/word/all', (c) =>
@@ -90,7 +96,7 @@ export const wordChallengeRoutes: RouteModule = ({ api, state, requireToken }) =
       if (setting<boolean>('challengeWriteFails'))
         return c.json({ title: '服务器开小差了', status: 500 }, 500);
       const body = await jsonBody(c);
-      const best = store().best;
+      const best = bestOf(signedInUser(state, c));
       const score = Number(body.bestScore ?? 0);
       const before = best[mode];
       if (!before || score > before.bestScore) {
@@ -110,20 +116,31 @@ export const wordChallengeRoutes: RouteModule = ({ api, state, requireToken }) =
       }
       // As the server answers: recognise wraps the record under "data" (null for none),
       // write sends the bare record as JSON text (an empty object for none).
-      const best = store().best[mode];
-      const record = best ? { id: `hs_${mode}`, userId: 'u1001', ranking: 2, ...best } : null;
+      const userId = signedInUser(state, c);
+      const best = bestOf(userId)[mode];
+      const record = best ? { id: `hs_${mode}`, userId, ranking: 2, ...best } : null;
       if (mode === 'recognize') return c.json({ code: 200, data: record });
       return record ? c.text(JSON.stringify(record)) : c.json({});
     });
     api.get(`/wq/word-test/${mode}-ranking`, (c) => {
-      const best = store().best[mode];
-      const rows = sampleRanking
-        .map((row) =>
-          best && row.userId === 'u1001' && best.bestScore > row.bestScore
-            ? { ...row, ...best }
-            : row,
-        )
-        .sort((a, b) => b.bestScore - a.bestScore);
+      const rows: (typeof sampleRanking)[number][] = sampleRanking.map((row) => ({ ...row }));
+      for (const [userId, best] of bests()) {
+        const score = best[mode];
+        if (!score) continue;
+        const row = rows.find((item) => item.userId === userId);
+        if (row) {
+          if (score.bestScore > row.bestScore) Object.assign(row, score);
+          continue;
+        }
+        const user = state.accounts.byId(userId)?.user;
+        rows.push({
+          userId,
+          avatar: null,
+          nickname: String(user?.nickname ?? ''),
+          ...score,
+        });
+      }
+      rows.sort((a, b) => b.bestScore - a.bestScore);
       const given = setting<Partial<Record<Mode, BoardSetting>>>('challengeBoards')?.[mode];
       return boardReply(c, mode, given ?? (rows as unknown[]), rows);
     });

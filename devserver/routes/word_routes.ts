@@ -5,8 +5,9 @@ import type { Context } from 'hono';
 
 import type { RouteModule } from '../app';
 import { failure } from './json_body';
-import { pageOf, resettableStore } from './route_store';
-import { sampleLetters, sampleWords } from './sample_content';
+import { originOf } from './own_origin';
+import { accountStore, pageOf, requestUser, signedInUser } from './route_store';
+import { sampleLetters } from './sample_content';
 import { CLIP_NAME, dictionaryClips, dictionaryWords } from './word_dictionary';
 
 /** English to Chinese. */
@@ -47,13 +48,11 @@ function clipBytes(name: string): Uint8Array | undefined {
   return bytes;
 }
 
-const originOf = (c: Context) => new URL(c.req.url).origin;
-
 type HistoryEntry = Record<string, string | null>;
 
-function historyEntry(word: ReturnType<typeof dictionaryWords>[number]): HistoryEntry {
+function historyEntry(userId: string, word: ReturnType<typeof dictionaryWords>[number]) {
   return {
-    userId: 'u1001',
+    userId,
     wordId: word.id,
     content: word.content,
     phonetic: word.phonetic,
@@ -61,15 +60,14 @@ function historyEntry(word: ReturnType<typeof dictionaryWords>[number]): History
     pronunciation: word.pronunciation,
     slowPronunciation: word.slowPronunciation,
     wordClass: word.explainDtoList[0]?.type ?? null,
-  };
+  } satisfies HistoryEntry;
 }
 
-function initialData() {
-  return {
-    /** Contents the signed-in learner looked up, newest first; null until the first look-up. */
-    history: null as string[] | null,
-  };
-}
+/** The words each sample account has looked up at its first use, newest first. */
+const SAMPLE_HISTORY: Readonly<Record<string, readonly string[]>> = {
+  u1001: ['apple', 'book'],
+  u1002: ['journey'],
+};
 
 function letterItem(type: number, content: string, index: number) {
   return {
@@ -112,22 +110,25 @@ function alphabetDetail(origin: string, type: number, content: string) {
 
 /** Word lookup, alphabet, practice word pools and challenge boards. */
 export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
-  const store = resettableStore(state, initialData);
+  /** Each account's look-ups, newest first. */
+  const historyOf = accountStore(state, (userId) => ({
+    contents: [...(SAMPLE_HISTORY[userId] ?? [])],
+  }));
   const words = (c: Context) => dictionaryWords(originOf(c));
-  const signedIn = (c: Context) => state.isValid(c.req.header('token'));
-  const remember = (content: string) => {
-    const data = store();
-    const list = (data.history ?? sampleWords.slice(0, 2).map((w) => w.content)).filter(
-      (item) => item !== content,
+  const remember = (userId: string, content: string) => {
+    const history = historyOf(userId);
+    history.contents = [content, ...history.contents.filter((item) => item !== content)].slice(
+      0,
+      20,
     );
-    data.history = [content, ...list].slice(0, 20);
   };
 
   // Word lookup and translation.
   api.get('/wq/word/search', (c) => {
     const word = words(c).find((item) => item.content === c.req.query('content'));
     if (!word) return failure(c, 404, '未找到该单词');
-    if (signedIn(c)) remember(word.content);
+    const userId = requestUser(state, c);
+    if (userId !== undefined) remember(userId, word.content);
     return c.json(word);
   });
   api.get('/wq/word/search-ignore-case', (c) => {
@@ -143,12 +144,12 @@ export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
   });
   api.get('/wq/word/search-history', requireToken, (c) => {
     const all = words(c);
-    const contents = store().history ?? sampleWords.slice(0, 2).map((w) => w.content);
+    const userId = signedInUser(state, c);
     return c.json(
-      contents
-        .map((content) => all.find((word) => word.content === content))
+      historyOf(userId)
+        .contents.map((content) => all.find((word) => word.content === content))
         .filter((word) => word !== undefined)
-        .map(historyEntry),
+        .map((word) => historyEntry(userId, word)),
     );
   });
   api.get('/wq/word/baidu', (c) => {
@@ -190,6 +191,12 @@ export const wordRoutes: RouteModule = ({ api, state, requireToken }) => {
   api.get('/wq/word-test/word-by-ids', (c) => {
     const ids = c.req.queries('wordIds') ?? [];
     const all = new Map(words(c).map((word) => [word.id, word]));
-    return c.json(ids.map((id) => all.get(id)).filter((word) => word !== undefined));
+    const found = ids.map((id) => all.get(id)).filter((word) => word !== undefined);
+    // One word alone is a speak or write card's: what the learner says next.
+    const userId = requestUser(state, c);
+    if (userId !== undefined && ids.length === 1 && found[0]) {
+      state.practiceTexts.set(userId, found[0].content);
+    }
+    return c.json(found);
   });
 };

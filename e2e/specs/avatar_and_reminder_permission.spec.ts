@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { SESSION_HEADER } from '../../devserver/app';
+import { sampleUser } from '../../devserver/routes/sample_content';
 import { PrefKeys } from '../../src/common/utils/pref_keys';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../app_state';
@@ -112,7 +113,9 @@ test.describe('avatar', () => {
       'POST /v1/admin/avatar/upload',
       'PUT /v1/admin/personal/avatar',
     ]);
-    expect(JSON.parse(requests[1]!.body)).toEqual({ url: `avatar/upload/${parts[0]!.filename}` });
+    expect(JSON.parse(requests[1]!.body)).toEqual({
+      url: `avatar/upload/${sampleUser.id}_${parts[0]!.filename}`,
+    });
     await shot('update_avatar_uploaded');
     expect(consoleErrors.filter((e) => !/favicon/.test(e))).toEqual([]);
   });

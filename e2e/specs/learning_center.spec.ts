@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { sampleLearnReports } from '../../devserver/routes/learn_indicator_samples';
+import { sampleUser } from '../../devserver/routes/sample_content';
 import { VyDateUtils } from '../../src/common/utils/vy_date_utils';
 import { mondayOf } from '../../src/modules/me/utils/calendar_day';
 import { _formatCardDate } from '../../src/modules/me/utils/format_card_date';
@@ -94,7 +95,7 @@ test('the learning centre: days, week, month, totals and the month picker', asyn
   await expect(byTestId('learning_center.calendar')).toHaveCount(0);
   await byTestId('learning_center.tab.3').click();
   await expect(page.getByText('累计学习汇总')).toBeVisible();
-  const learnDays = new Set(sampleLearnReports().map((r) => r.day)).size;
+  const learnDays = new Set(sampleLearnReports(sampleUser.id).map((r) => r.day)).size;
   await expect(byTestId('learning_center.totals.learnDays')).toHaveText(`${learnDays}天`);
   await expect(page.getByText('累计学习', { exact: true })).toBeVisible();
   await shot('learning-center-totals');

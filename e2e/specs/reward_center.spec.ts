@@ -4,15 +4,25 @@ import { expect, test } from '../fixtures';
 import { settled } from '../settle';
 
 const LISTING = '/v1/wq/commend-prize/listing';
+/** The book prize's information as this test sets it: markup, and parts it must never run. */
+const SCRIPTED_DESCRIPTION = [
+  '<h3>产品参数</h3>',
+  '<p>中英双语版，<strong>精装</strong>，共 <em>128</em> 页。</p>',
+  '<ul><li>适合初中及以上读者</li><li>附赠书签一枚</li></ul>',
+  '<script>window.__rewardScriptRan = true;</script>',
+  '<p onclick="window.__rewardClickRan = true">点击这里不会执行脚本</p>',
+].join('');
 const TIER_TITLES = ['上榜奖（3选1）', '进阶奖（3选1）', '先锋奖（3选1）', '满分终极奖', '档次 8'];
 
 test('the listing opens by tier; a three-picture prize shows two looping pictures and its information', async ({
   page,
   open,
   byTestId,
+  api,
   shot,
   consoleErrors,
 }) => {
+  await api.settings({ prizeDescriptions: { 11: SCRIPTED_DESCRIPTION } });
   await returningUser(page);
   await open(AppRoutes.rewardCenter);
   await expect(byTestId('page.title').last()).toHaveText('奖励中心');

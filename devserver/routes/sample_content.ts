@@ -219,7 +219,14 @@ export const sampleParagraphs = [
         wordClass: 'n.',
         pronunciation: 'd35.mp3',
       },
-      { content: 'grandfather', phonetic: '', preferredDefinition: '祖父', wordClass: 'n.' },
+      // No id: the new-word page looks it up by its text.
+      {
+        content: 'grandfather',
+        phonetic: '/ˈɡrænfɑːðə(r)/',
+        preferredDefinition: '祖父',
+        wordClass: 'n.',
+        pronunciation: 'd37.mp3',
+      },
     ],
   },
   {
@@ -290,16 +297,18 @@ export const sampleParagraphs = [
       {
         wordId: '',
         content: 'windy',
-        phonetic: '',
+        phonetic: '/ˈwɪndi/',
         preferredDefinition: '有风的',
         wordClass: 'adj.',
+        pronunciation: 'd38.mp3',
       },
       {
-        wordId: 'w404',
+        wordId: 'd39',
         content: 'afraid',
         phonetic: '/əˈfreɪd/',
         preferredDefinition: '害怕的',
         wordClass: 'adj.',
+        pronunciation: 'd39.mp3',
       },
     ],
   },

@@ -399,6 +399,30 @@ const ENTRIES: Entry[] = [
     forms: { plural: 'lanterns' },
     sentences: [['The lantern glows in the dark.', '灯笼在黑暗中发光。']],
   },
+  // The rest of the sample chapters' new words; new entries go last, so that ids stay.
+  {
+    content: 'grandfather',
+    phonetic: '/ˈɡrænfɑːðə(r)/',
+    syllable: '#grand#fa#ther',
+    meanings: [['n.', '祖父；外祖父']],
+    forms: { plural: 'grandfathers' },
+    sentences: [['My grandfather tells me old stories.', '我的祖父给我讲老故事。']],
+  },
+  {
+    content: 'windy',
+    phonetic: '/ˈwɪndi/',
+    syllable: '#win#dy',
+    meanings: [['adj.', '有风的；多风的']],
+    forms: { comparative: 'windier', superlative: 'windiest' },
+    sentences: [['It is a cold and windy day.', '这是寒冷又刮风的一天。']],
+  },
+  {
+    content: 'afraid',
+    phonetic: '/əˈfreɪd/',
+    syllable: '#a#fraid',
+    meanings: [['adj.', '害怕的；担心的']],
+    sentences: [['Mei is afraid of the dark.', '梅害怕黑暗。']],
+  },
 ];
 
 /** A clip of the stand-in's own, named by the word or sentence it speaks. */

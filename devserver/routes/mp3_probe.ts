@@ -28,21 +28,34 @@ function audioStart(bytes: Uint8Array): number {
   return 0;
 }
 
+/** One MPEG layer III frame of a file. */
+export interface Mp3Frame {
+  /** Where it starts in the file. */
+  at: number;
+  length: number;
+  /** 3: MPEG-1 (two granules a frame), 2: MPEG-2, 0: MPEG-2.5 (one granule each). */
+  version: number;
+  sampleRate: number;
+  kbps: number;
+  samples: number;
+  channels: 1 | 2;
+  /** Whether a 16-bit CRC follows the header. */
+  crc: boolean;
+}
+
 /**
- * Walks the MPEG layer III frames from the start to the end of the file; undefined unless
- * the whole file is a chain of sound frames of one sample rate.
+ * The MPEG layer III frames from the start to the end of the file; undefined unless the
+ * whole file is a chain of sound frames of one sample rate.
  */
-export function probeMp3(bytes: Uint8Array): Mp3Probe | undefined {
+export function mp3Frames(bytes: Uint8Array): Mp3Frame[] | undefined {
   let at = audioStart(bytes);
-  let frames = 0;
-  let samples = 0;
   let sampleRate = 0;
-  const bitrates = new Set<number>();
+  const frames: Mp3Frame[] = [];
   while (at < bytes.length) {
     if (at + 4 > bytes.length) break;
-    const [b0, b1, b2] = [bytes[at], bytes[at + 1], bytes[at + 2]];
+    const [b0, b1, b2, b3] = [bytes[at], bytes[at + 1], bytes[at + 2], bytes[at + 3]];
     if (b0 !== 0xff || (b1 & 0xe0) !== 0xe0) return undefined;
-    const version = (b1 >> 3) & 3; // 3: MPEG-1, 2: MPEG-2, 0: MPEG-2.5
+    const version = (b1 >> 3) & 3;
     const layer = (b1 >> 1) & 3; // 1: layer III
     const bitrateIndex = b2 >> 4;
     const rateIndex = (b2 >> 2) & 3;
@@ -59,18 +72,34 @@ export function probeMp3(bytes: Uint8Array): Mp3Probe | undefined {
     if (sampleRate !== 0 && rate !== sampleRate) return undefined;
     sampleRate = rate;
     const kbps = (version === 3 ? BITRATES_V1 : BITRATES_V2)[bitrateIndex];
-    const perFrame = version === 3 ? 1152 : 576;
-    const length = Math.floor(((perFrame / 8) * kbps * 1000) / rate) + ((b2 >> 1) & 1);
-    bitrates.add(kbps);
-    frames += 1;
-    samples += perFrame;
+    const samples = version === 3 ? 1152 : 576;
+    const length = Math.floor(((samples / 8) * kbps * 1000) / rate) + ((b2 >> 1) & 1);
+    frames.push({
+      at,
+      length,
+      version,
+      sampleRate: rate,
+      kbps,
+      samples,
+      channels: b3 >> 6 === 3 ? 1 : 2,
+      crc: (b1 & 1) === 0,
+    });
     at += length;
   }
-  if (frames === 0 || at !== bytes.length) return undefined;
+  if (frames.length === 0 || at !== bytes.length) return undefined;
+  return frames;
+}
+
+/** What the frames of the file say about it; undefined when it is no whole MP3 file. */
+export function probeMp3(bytes: Uint8Array): Mp3Probe | undefined {
+  const frames = mp3Frames(bytes);
+  if (!frames) return undefined;
+  const samples = frames.reduce((sum, frame) => sum + frame.samples, 0);
+  const sampleRate = frames[0]!.sampleRate;
   return {
-    frames,
+    frames: frames.length,
     seconds: samples / sampleRate,
     sampleRate,
-    bitrates: [...bitrates].sort((a, b) => a - b),
+    bitrates: [...new Set(frames.map((frame) => frame.kbps))].sort((a, b) => a - b),
   };
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createDevServer } from '../app';
 import { routeModules } from './index';
+import { sampleParagraphs } from './sample_content';
 import { dictionaryClips } from './word_dictionary';
 
 const server = () => createDevServer(routeModules);
@@ -61,5 +62,24 @@ describe('stand-in dictionary', () => {
     await app.request('/v1/wq/word/search?content=book', { headers: { token } });
     await app.request('/v1/wq/word/search?content=river');
     expect(await history()).toEqual(['book', 'go', 'apple']);
+  });
+
+  it('has an entry for every new word of the sample chapters, found as the new-word page asks', async () => {
+    const { app } = server();
+    const words = sampleParagraphs.flatMap((paragraph) => paragraph.words);
+    expect(words.length).toBeGreaterThan(0);
+    for (const word of words) {
+      const path = word.wordId
+        ? `/v1/wq/word/${word.wordId}`
+        : `/v1/wq/word/search?content=${word.content}`;
+      const res = await app.request(path);
+      expect({ word: word.content, status: res.status }).toEqual({
+        word: word.content,
+        status: 200,
+      });
+      const entry = await body<{ content: string; pronunciation: string }>(res);
+      expect(entry.content).toBe(word.content);
+      expect((await app.request(new URL(entry.pronunciation).pathname)).status).toBe(200);
+    }
   });
 });

@@ -9,17 +9,18 @@ import { PrefKeys } from '../src/common/utils/pref_keys';
 const TOKEN_KEY = 'wq_access_token';
 
 /**
- * A returning user signed in as the stand-in's first account: a session token the
- * stand-in accepts in the tab's session store, and the user record in the preferences
- * (stored as JSON, the record itself a JSON text).
+ * A returning user signed in as the stand-in's first account (or the account whose record
+ * `user` gives): a session token of that account in the tab's session store, and the user
+ * record in the preferences (stored as JSON, the record itself a JSON text).
  */
 export async function signedInUser(
   page: Page,
   api: DevServerControl,
   user: Record<string, unknown> = {},
 ): Promise<void> {
-  const token = await api.issueToken();
-  const record = JSON.stringify(withOrigin({ ...sampleUser, ...user }, E2EUrls.api));
+  const merged = { ...sampleUser, ...user };
+  const token = await api.issueToken(String(merged.id));
+  const record = JSON.stringify(withOrigin(merged, E2EUrls.api));
   await page.addInitScript(
     ({ keys, tokenKey, token, record }) => {
       // Only on the first load: the app's own writes win afterwards.

@@ -3,6 +3,7 @@ import { PageNames } from '../../src/routes/page_names';
 import { RouteTitles } from '../../src/routes/route_titles';
 import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
+import { routeAddress, routeGroups, SELF_CLOSING } from '../route_args';
 
 const NOISE = /favicon|DevTools/;
 /** Pages with a heading of their own instead of a title bar. */
@@ -23,22 +24,6 @@ const NO_TITLE_BAR = new Set<string>([
   AppRoutes.myCollectSearch,
   AppRoutes.myCreationSearch,
 ]);
-
-/** A 4 × 3 picture, for the pages that open one. */
-const TINY_PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAYAAAC09K7GAAAAEklEQVR4nGP438DwHxkzEBQAAP3tHen6p5n+AAAAAElFTkSuQmCC';
-
-/** Routes that close at once without their argument open with one in the address. */
-const ADDRESS_ARGS: Partial<Record<RouteName, unknown>> = {
-  [AppRoutes.bookDetail]: { id: 'b1', zh: '守灯人' },
-  [AppRoutes.imageCrop]: { imagePath: TINY_PNG },
-};
-
-/**
- * Pages that close themselves 300 ms after opening when their picture file is missing, as
- * it is from an address (a file path cannot travel in one): only their console is checked.
- */
-const SELF_CLOSING = new Set<RouteName>([AppRoutes.uploadAvatar]);
 
 /**
  * Pages whose title bar reads differently from the route's title (here as opened signed
@@ -74,15 +59,8 @@ const SIGNED_IN_LOADS: Partial<Record<RouteName, RegExp>> = {
 const signedOutNoise = (error: string) =>
   Object.values(SIGNED_IN_LOADS).some((expected) => expected.test(error));
 
-/** Routes per test: small groups run side by side. */
-const GROUP = 10;
-
-const routes = Object.values(AppRoutes).filter((name): name is RouteName => name !== '/');
-const groups = Array.from({ length: Math.ceil(routes.length / GROUP) }, (_, i) =>
-  routes.slice(i * GROUP, (i + 1) * GROUP),
-);
-
-for (const group of groups) {
+// Routes per test: small groups run side by side.
+for (const group of routeGroups(10)) {
   test(`named routes ${group[0]} … ${group.at(-1)} open their pages without console errors`, async ({
     open,
     byTestId,
@@ -92,8 +70,7 @@ for (const group of groups) {
     // Consent given: each address passes the splash, then shows its page over the main screen.
     await returningUser(browserPage);
     for (const name of group) {
-      const args = ADDRESS_ARGS[name];
-      await open(args ? `${name}?a=${encodeURIComponent(JSON.stringify(args))}` : name);
+      await open(routeAddress(name));
       // The tab pages of the main screen beneath carry the same ids: the pushed page is last.
       const page = byTestId(`page.${PageNames.of(name)}`).last();
       if (SELF_CLOSING.has(name)) await expect(page).toHaveCount(0);

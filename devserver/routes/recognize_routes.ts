@@ -11,7 +11,7 @@ import { signedInUser } from './route_store';
  * a speak card, the paragraph of the read-aloud exercise), or nothing before that.
  * `settings.recognizedText` sets the speech answer instead, `settings.recognizeSeconds`
  * ([min, max]) the length the take must have. The answer's "x-audio-seconds" header gives
- * the length found, "x-audio-speech" whether the take held speech.
+ * the length found.
  * `settings.recognizedImageWords` sets the text recognition's answer.
  */
 export const recognizeRoutes: RouteModule = ({ api, state, requireToken }) => {
@@ -32,7 +32,6 @@ export const recognizeRoutes: RouteModule = ({ api, state, requireToken }) => {
     const speech = hasSpeech(bytes) === true;
     c.header('x-audio-seconds', probe.seconds.toFixed(3));
     c.header('x-audio-bitrates', probe.bitrates.join(','));
-    c.header('x-audio-speech', String(speech));
     if (state.settings.recognizedText !== undefined) {
       return c.text(String(state.settings.recognizedText));
     }

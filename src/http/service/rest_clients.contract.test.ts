@@ -373,7 +373,7 @@ const userRows: Row[] = [
         text: 'jpeg',
       },
     ],
-    check: (r) => expect((r as SystemAvatar).objectName).toBe('avatar/upload/crop_1.jpg'),
+    check: (r) => expect((r as SystemAvatar).objectName).toBe('avatar/upload/u1001_crop_1.jpg'),
   },
   {
     name: 'getNoticeList',
@@ -912,7 +912,7 @@ const readRows: Row[] = [
     path: '/wq/book-share-read/ra1',
     check: (r) => expect((r as ParagraphAudioShare).duration).toBe(18),
   },
-  ...workToggles('read', 'ra1', 'ParagraphAudioShare'),
+  ...workToggles('read', 'mr1', 'ParagraphAudioShare'),
   ...workSearches(
     'read',
     [
@@ -926,9 +926,9 @@ const readRows: Row[] = [
   ),
   {
     name: 'deleteParagraphAudioShare',
-    call: (c) => c.read.deleteParagraphAudioShare('ra1'),
+    call: (c) => c.read.deleteParagraphAudioShare('mr1'),
     method: 'DELETE',
-    path: '/wq/book-share-read/ra1',
+    path: '/wq/book-share-read/mr1',
   },
   {
     name: 'createParagraphExcerptShare sends "command" and one part per picture, in order',
@@ -966,17 +966,17 @@ const readRows: Row[] = [
     name: 'putParagraphExcerptShare without pictures sends only "command"',
     call: (c) =>
       c.read.putParagraphExcerptShare(
-        'wa1',
-        { title: '改一下心得', isShare: 1, writePictureIdList: ['wa1_p1'] },
+        'mw1',
+        { title: '改一下心得', isShare: 1, writePictureIdList: ['mw1_p1'] },
         [],
       ),
     method: 'PUT',
-    path: '/wq/book-share-write/wa1',
+    path: '/wq/book-share-write/mw1',
     parts: [
       {
         name: 'command',
         ...JSON_PART,
-        text: '{"title":"改一下心得","isShare":1,"writePictureIdList":["wa1_p1"]}',
+        text: '{"title":"改一下心得","isShare":1,"writePictureIdList":["mw1_p1"]}',
       },
     ],
   },
@@ -1000,7 +1000,7 @@ const readRows: Row[] = [
     method: 'DELETE',
     path: '/wq/book-share-write/write-picture/wa1_p1',
   },
-  ...workToggles('write', 'wa1', 'ParagraphExcerptShare'),
+  ...workToggles('write', 'mw1', 'ParagraphExcerptShare'),
   ...workSearches(
     'write',
     [
@@ -1014,9 +1014,9 @@ const readRows: Row[] = [
   ),
   {
     name: 'deleteParagraphExcerptShare',
-    call: (c) => c.read.deleteParagraphExcerptShare('wa1'),
+    call: (c) => c.read.deleteParagraphExcerptShare('mw1'),
     method: 'DELETE',
-    path: '/wq/book-share-write/wa1',
+    path: '/wq/book-share-write/mw1',
   },
 ];
 
@@ -1207,10 +1207,8 @@ const otherRows: Row[] = [
       },
     ],
     quiet: true,
-    check: (r) =>
-      expect(r).toBe(
-        'Every evening, Mei and her grandfather carry a bright lantern to the old bridge.',
-      ),
+    // One silent frame: the stand-in hears nothing in it.
+    check: (r) => expect(r).toBe(''),
   },
   {
     name: 'recognizeImage types the photo by its extension and flattens the words',

@@ -49,6 +49,7 @@ import { FrameGate } from './platform/frame_gate';
 import { preloadGestureRoot } from './platform/lazy_gesture_root';
 import { AppPages, isOpaque } from './routes/app_pages';
 import { AppRoutes, type RouteName } from './routes/app_routes';
+import { NavigationSettle } from './routes/navigation_settle';
 import { RootStack, RootStackFrame } from './routes/root_stack';
 import { RouteTitles } from './routes/route_titles';
 import { pageColourOptions, transitionOptions } from './routes/route_transition_options';
@@ -169,6 +170,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
       preload: (name) => (AppPages.isRoute(name) ? AppPages.load(name) : Promise.resolve()),
       carriesArgs: (name) => AppPages.carriesArgs(name),
       preloadGestures: preloadGestureRoot,
+      afterNavigation: (done) => NavigationSettle.after(done),
     });
     return initialState();
   });
@@ -208,6 +210,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
             <Stack.Navigator
               initialRouteName={AppPages.initial}
               screenOptions={{ headerShown: false }}
+              screenListeners={{ transitionEnd: () => NavigationSettle.transitionEnded() }}
             >
               {screens}
               <Stack.Screen

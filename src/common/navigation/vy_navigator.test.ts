@@ -137,6 +137,21 @@ describe('VyNavigator drops a navigation identical to one still running', () => 
     expect(goBack).toHaveBeenCalledTimes(pops);
   });
 
+  it('a frame that tells when its page settled ends the hold then, not by the clock', async () => {
+    const settle: (() => void)[] = [];
+    VyNavigator.attach({ ...loader(), afterNavigation: (done) => void settle.push(done) });
+    void VyNavigator.toNamed('/word_search_page');
+    await VyNavigator.settled();
+    await jest.advanceTimersByTimeAsync(NAVIGATION_SETTLE_MS * 4);
+    void VyNavigator.toNamed('/word_search_page');
+    await VyNavigator.settled();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    settle.forEach((done) => done());
+    void VyNavigator.toNamed('/word_search_page');
+    await VyNavigator.settled();
+    expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
   it('a push whose visit closed before it settled in may be asked again', async () => {
     void VyNavigator.toNamed('/word_search_page');
     await VyNavigator.settled();

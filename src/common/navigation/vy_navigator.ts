@@ -44,6 +44,8 @@ export interface NavigatorLoader {
   carriesArgs(name: string): boolean;
   /** Loads the gesture root that pages with gestures need. */
   preloadGestures(): Promise<unknown>;
+  /** Calls `done` once the navigation just dispatched has settled on screen. */
+  afterNavigation?(done: () => void): void;
 }
 
 interface Visit {
@@ -53,10 +55,17 @@ interface Visit {
 }
 
 /**
- * How long after its dispatch a push or a back still runs: longer than any page
- * transition, so a second tap while the first one's page is on its way does nothing.
+ * How long after its dispatch a push or a back still runs when the frame cannot tell when
+ * its page settled: longer than any page transition.
  */
 export const NAVIGATION_SETTLE_MS = 500;
+
+/** A push or a back runs until its page has settled on screen (its transition ended). */
+function afterSettled(done: () => void): void {
+  const after = session.loader?.afterNavigation;
+  if (after) after(done);
+  else setTimeout(done, NAVIGATION_SETTLE_MS);
+}
 
 /** Visits opened through the navigator, and the order of the pending navigations. */
 class NavigatorSession {
@@ -140,7 +149,7 @@ function holdWhileRunning(
   };
   void done.then(release);
   void dispatched.then((sent) => {
-    if (sent) setTimeout(release, NAVIGATION_SETTLE_MS);
+    if (sent) afterSettled(release);
     else release();
   });
 }
@@ -296,7 +305,7 @@ export class VyNavigator {
     const pop = () => {
       if (navigatorKey.canGoBack()) navigatorKey.goBack();
       else VyNavigator.backToMainFromLonePage();
-      setTimeout(() => (current.backRunning = false), NAVIGATION_SETTLE_MS);
+      afterSettled(() => (current.backRunning = false));
     };
     const waiting = VyNavigator.beforeDispatch();
     if (waiting) void waiting.then(pop);

@@ -1,13 +1,13 @@
 import { ValueRecord, type RecordFields } from '@/common/models/value_record';
-import { JsonReader, type JsonFields } from '@/common/utils/json_reader';
+import { JsonReader, type JsonFields, wholeNumberOf } from '@/common/utils/json_reader';
 
 /** Integers of a list: whole numbers stay, texts of whole numbers are parsed, the rest dropped. */
 export function readIntegerList(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   const out: number[] = [];
   for (const item of value) {
-    if (typeof item === 'number' && Number.isInteger(item)) out.push(item);
-    else if (typeof item === 'string' && /^[+-]?\d+$/.test(item.trim())) out.push(Number(item));
+    const number = wholeNumberOf(item);
+    if (number !== undefined) out.push(number);
   }
   return out;
 }

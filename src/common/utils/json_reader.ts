@@ -1,3 +1,4 @@
+import { countWithin } from './count_reader';
 import { nullableBoolFromJson, nullableStringFromJson } from './json_value_util';
 
 export type JsonObject = Record<string, unknown>;
@@ -30,12 +31,17 @@ export function jsonTextOf(value: unknown): string {
   return String(value);
 }
 
-/** A whole number as sent, or parsed from the value's text; undefined when that fails. */
+/**
+ * A whole number as sent, or parsed from the value's text; undefined when that fails or
+ * the text is too long for a finite number. Never gives -0.
+ */
 export function wholeNumberOf(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'number' && Number.isInteger(value)) return value + 0;
   const text = jsonTextOf(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number + 0 : undefined;
 }
 
 /** Strict readers for records in which a wrong JSON type fails the read. */
@@ -117,22 +123,28 @@ export class JsonFields {
     return value;
   }
 
-  /** Any JSON number truncated toward zero. */
+  /** Any JSON number truncated toward zero; one too large to be finite reads as undefined. */
   int(key: string): number | undefined {
     const value = this.json[key];
     if (!isPresent(value)) return undefined;
-    if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, 'a number', value);
-    return Math.trunc(value) || 0;
+    if (typeof value !== 'number') this.fail(key, 'a number', value);
+    return Number.isFinite(value) ? Math.trunc(value) || 0 : undefined;
   }
 
-  /** Like `int`, absent or null reading as 0. */
-  intOrZero(key: string): number {
-    return this.int(key) ?? 0;
+  /** A count or amount: `int` held within 0 … 999,999,999. */
+  count(key: string): number | undefined {
+    return countWithin(this.int(key));
+  }
+
+  /** Like `count`, absent, null or not finite reading as 0. */
+  countOrZero(key: string): number {
+    return this.count(key) ?? 0;
   }
 
   requiredInt(key: string): number {
-    if (!this.has(key)) this.fail(key, 'a number', this.json[key]);
-    return this.int(key) as number;
+    const value = this.int(key);
+    if (value === undefined) this.fail(key, 'a number', this.json[key]);
+    return value;
   }
 
   bool(key: string): boolean | undefined {
@@ -146,6 +158,11 @@ export class JsonFields {
   anyText(key: string): string | undefined {
     const value = this.json[key];
     return isPresent(value) ? jsonTextOf(value) : undefined;
+  }
+
+  /** Lenient count: `wholeNumberOf` the value, held within 0 … 999,999,999. */
+  lenientCount(key: string): number | undefined {
+    return countWithin(wholeNumberOf(this.json[key]));
   }
 
   /** Lenient text: trimmed, blank as none, other values as their text. */

@@ -37,6 +37,25 @@ describe('PageResult.fromJson', () => {
   });
 
   it.each([
+    { name: 'negative', value: -1, expected: 0 },
+    { name: 'a negative fraction', value: -0.5, expected: 0 },
+    { name: '1e308', value: 1e308, expected: 999_999_999 },
+    {
+      name: 'too long to be finite',
+      value: JSON.parse('9'.repeat(400)) as number,
+      expected: undefined,
+    },
+  ])('holds page numbers, sizes and totals within range: $name', ({ value, expected }) => {
+    const page = PageResult.fromJson(
+      { pageNumber: value, pageSize: value, totalElements: value, totalPages: value },
+      readId,
+    );
+    expect([page.pageNumber, page.pageSize, page.totalElements, page.totalPages]).toEqual(
+      Array(4).fill(expected),
+    );
+  });
+
+  it.each([
     { name: 'a page number sent as text', json: { pageNumber: '1' } },
     { name: 'data sent as an object', json: { data: { id: 1 } } },
     { name: 'a flag sent as a number', json: { hasNext: 1 } },

@@ -1,13 +1,15 @@
+import { countWithin } from '@/common/utils/count_reader';
 import { JsonReader } from '@/common/utils/json_reader';
 import { ValueHash } from '@/common/utils/value_hash';
 
 type ItemReader<T> = (json: unknown) => T;
 
-function optionalInt(object: Record<string, unknown>, key: string): number | undefined {
+/** A page number, size or total: truncated, held within 0 … 999,999,999. */
+function optionalCount(object: Record<string, unknown>, key: string): number | undefined {
   const value = object[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') throw new TypeError(`PageResult.${key}: expected a number`);
-  return Math.trunc(value);
+  return countWithin(Math.trunc(value));
 }
 
 function optionalBool(object: Record<string, unknown>, key: string): boolean | undefined {
@@ -56,10 +58,10 @@ export class PageResult<T> {
     }
     return new PageResult<T>(
       itemType,
-      optionalInt(object, 'pageNumber'),
-      optionalInt(object, 'pageSize'),
-      optionalInt(object, 'totalElements'),
-      optionalInt(object, 'totalPages'),
+      optionalCount(object, 'pageNumber'),
+      optionalCount(object, 'pageSize'),
+      optionalCount(object, 'totalElements'),
+      optionalCount(object, 'totalPages'),
       optionalBool(object, 'hasNext'),
       optionalBool(object, 'hasPrevious'),
       data,

@@ -1,5 +1,5 @@
 import { ValueRecord, readOnlyList, type RecordFields } from '@/common/models/value_record';
-import { JsonReader, type JsonFields } from '@/common/utils/json_reader';
+import { JsonReader, type JsonFields, wholeNumberOf } from '@/common/utils/json_reader';
 
 const STATUS_KEYS = [
   'feedbackStatusEnum',
@@ -16,13 +16,6 @@ const STATUS_NAME_KEYS = [
   'statusName',
   'replyStatusName',
 ] as const;
-
-/** A decimal integer in the text form of a value; undefined when it is none. */
-function parseDecimal(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
-}
 
 function firstText(r: JsonFields, keys: readonly string[]): string | undefined {
   for (const key of keys) if (r.has(key)) return r.anyText(key);
@@ -51,7 +44,7 @@ export class FeedbackReply extends ValueRecord {
     return new FeedbackReply({
       content: r.anyText('content'),
       replyTime: r.anyText('replyTime'),
-      userType: parseDecimal(r.anyText('userType')),
+      userType: wholeNumberOf(r.raw('userType')),
     });
   }
 }
@@ -93,7 +86,7 @@ export class FeedbackItem extends ValueRecord {
       id: r.anyText('id'),
       content: r.anyText('content'),
       feedbackTime: r.anyText('feedbackTime'),
-      messageStatus: parseDecimal(firstText(r, STATUS_KEYS)),
+      messageStatus: wholeNumberOf(firstText(r, STATUS_KEYS)),
       messageStatusName: firstText(r, STATUS_NAME_KEYS),
       feedbackReplyDtos: readOnlyList(r.list('feedbackReplyDtos', FeedbackReply.fromJson)),
     });

@@ -14,7 +14,7 @@ const COUNTER_KEYS = [
 
 function readCounters(r: JsonFields, keys: readonly string[]): Record<string, number> {
   const out: Record<string, number> = {};
-  for (const key of keys) out[key] = r.intOrZero(key);
+  for (const key of keys) out[key] = r.countOrZero(key);
   return out;
 }
 

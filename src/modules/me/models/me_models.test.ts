@@ -61,6 +61,7 @@ describe('account records', () => {
     expect(FeedbackItem.fromJson({ feedbackStatusEnum: 'x', status: 1 }).messageStatus).toBe(
       undefined,
     );
+    expect(FeedbackItem.fromJson({ status: '9'.repeat(400) }).messageStatus).toBeUndefined();
     expect(FeedbackItem.fromJson({}).feedbackReplyDtos).toEqual([]);
     expect(() => FeedbackItem.fromJson({ feedbackReplyDtos: 'none' })).toThrow(TypeError);
   });
@@ -68,7 +69,9 @@ describe('account records', () => {
   it('reads daily reminders with their defaults and lenient day lists', () => {
     const dto = DailyReminderDto.fromJson({
       id: 1024,
-      details: [{ id: 7, week: [1, '3', 3.5, 'x', true, null], clockTime: '07:30:00' }],
+      details: [
+        { id: 7, week: [1, '3', 3.5, 'x', true, null, '9'.repeat(400)], clockTime: '07:30:00' },
+      ],
     });
     expect(dto.id).toBe('1024');
     expect(dto.remind).toBe(false);
@@ -96,7 +99,7 @@ describe('account records', () => {
 });
 
 describe('learning indicators', () => {
-  it('zeroes absent counters and truncates the others', () => {
+  it('zeroes absent and negative counters and truncates the others', () => {
     const day = LearnIndicator.fromJson({ recognize: 12.9, readDuration: -3.5, speak: null });
     expect(day.toJson()).toEqual({
       recognize: 12,
@@ -106,7 +109,7 @@ describe('learning indicators', () => {
       alphabet: 0,
       wordBook: 0,
       creation: 0,
-      readDuration: -3,
+      readDuration: 0,
     });
     expect(LearnIndicator.fromJson(day.toJson()).equals(day)).toBe(true);
   });

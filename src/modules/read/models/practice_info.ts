@@ -48,10 +48,10 @@ export class PracticeInfo extends ValueRecord {
       chapterId: r.string('chapterId'),
       paragraphId: r.string('paragraphId'),
       userId: r.string('userId'),
-      excerptStar: r.intOrZero('excerptStar'),
-      readStar: r.intOrZero('readStar'),
-      inputPracticeStar: r.intOrZero('inputPracticeStar'),
-      currency: r.intOrZero('currency'),
+      excerptStar: r.countOrZero('excerptStar'),
+      readStar: r.countOrZero('readStar'),
+      inputPracticeStar: r.countOrZero('inputPracticeStar'),
+      currency: r.countOrZero('currency'),
     });
   }
 }

@@ -4,7 +4,11 @@ import { KnowledgeVideo } from './knowledge_video';
 describe('knowledge records', () => {
   it('truncates counts and rejects digits sent as text', () => {
     expect(KnowledgeVideo.fromJson({ duration: 75.8 }).duration).toBe(75);
-    expect(KnowledgeVideo.fromJson({ duration: -1.5 }).duration).toBe(-1);
+    expect(KnowledgeVideo.fromJson({ sort: -1.5 }).sort).toBe(-1);
+    expect(KnowledgeVideo.fromJson({ duration: -1.5, playTotal: 1e308 })).toMatchObject({
+      duration: 0,
+      playTotal: 999_999_999,
+    });
     expect(() => KnowledgeVideo.fromJson({ duration: '75' })).toThrow(TypeError);
     expect(() => KnowledgeCategory.fromJson({ id: 5 })).toThrow(TypeError);
   });

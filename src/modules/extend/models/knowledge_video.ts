@@ -26,13 +26,7 @@ const KEYS = [
   'videoUrl',
 ] as const;
 
-const INT_KEYS = new Set<string>([
-  'duration',
-  'playTotal',
-  'flowerTotal',
-  'favoritesTotal',
-  'sort',
-]);
+const COUNT_KEYS = new Set<string>(['duration', 'playTotal', 'flowerTotal', 'favoritesTotal']);
 const FLAG_KEYS = new Set<string>(['hasFavorites', 'hasFlower']);
 
 /** A short knowledge video with its publisher, addresses, counters and the user's marks. */
@@ -86,7 +80,8 @@ export class KnowledgeVideo extends ValueRecord {
     const fields: Record<string, string | number | boolean | undefined> = {};
     for (const key of KEYS) {
       if (FLAG_KEYS.has(key)) fields[key] = r.lenientBool(key);
-      else fields[key] = INT_KEYS.has(key) ? r.int(key) : r.string(key);
+      else if (COUNT_KEYS.has(key)) fields[key] = r.count(key);
+      else fields[key] = key === 'sort' ? r.int(key) : r.string(key);
     }
     return new KnowledgeVideo(fields);
   }

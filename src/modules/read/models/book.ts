@@ -24,16 +24,8 @@ const KEYS = [
   'type',
 ] as const;
 
-const INT_KEYS = new Set<string>([
-  'contentMode',
-  'wordage',
-  'vocabulary',
-  'stage',
-  'status',
-  'sort',
-  'readNumber',
-  'currency',
-]);
+const CODE_KEYS = new Set<string>(['contentMode', 'stage', 'status', 'sort']);
+const COUNT_KEYS = new Set<string>(['wordage', 'vocabulary', 'readNumber', 'currency']);
 
 /** A graded book of the reading shelf. */
 export interface Book {
@@ -76,7 +68,8 @@ export class Book extends ValueRecord {
     const fields: Record<string, string | number | undefined> = {};
     for (const key of KEYS) {
       if (key === 'type') fields[key] = r.lenientString(key);
-      else fields[key] = INT_KEYS.has(key) ? r.int(key) : r.string(key);
+      else if (COUNT_KEYS.has(key)) fields[key] = r.count(key);
+      else fields[key] = CODE_KEYS.has(key) ? r.int(key) : r.string(key);
     }
     return new Book(fields);
   }

@@ -52,8 +52,8 @@ export class ParagraphAudioShare extends ValueRecord {
       practiceRead: r.string('practiceRead'),
       ...readShareMiddle(r),
       practiceReadUrl: r.string('practiceReadUrl'),
-      duration: r.int('duration'),
-      userFlowerTotal: r.int('userFlowerTotal'),
+      duration: r.count('duration'),
+      userFlowerTotal: r.count('userFlowerTotal'),
     });
   }
 }

@@ -49,7 +49,7 @@ export class ParagraphExcerptShare extends ValueRecord {
       practiceWrite: r.string('practiceWrite'),
       ...readShareMiddle(r),
       practiceWriteUrls: readOnlyList(r.list('practiceWriteUrls', PracticeWriteImage.fromJson)),
-      userFlowerTotal: r.int('userFlowerTotal'),
+      userFlowerTotal: r.count('userFlowerTotal'),
     });
   }
 }

@@ -34,6 +34,20 @@ describe('reading records', () => {
     expect(info.toJson().currency).toBe(0);
   });
 
+  it('holds counts and amounts within range, codes keeping their sign', () => {
+    const info = PracticeInfo.fromJson({ excerptStar: -1, readStar: 1e308, currency: -0 });
+    expect([info.excerptStar, info.readStar, info.currency]).toEqual([0, 999_999_999, 0]);
+    expect(Book.fromJson({ wordage: 1e308, readNumber: -2, sort: -2 })).toMatchObject({
+      wordage: 999_999_999,
+      readNumber: 0,
+      sort: -2,
+    });
+    expect(SnailCoinInfo.fromJson({ currency: -5, accumulate: 1e308 })).toMatchObject({
+      currency: 0,
+      accumulate: 999_999_999,
+    });
+  });
+
   it.each([
     { name: 'a number', type: 2, expected: '2' },
     { name: 'blanks only', type: '   ', expected: undefined },
@@ -84,6 +98,12 @@ describe('shared works', () => {
     { value: [], expected: undefined },
   ])('reads hasFlower $value as $expected', ({ value, expected }) => {
     expect(ParagraphExcerptShare.fromJson({ hasFlower: value }).hasFlower).toBe(expected);
+  });
+
+  it('holds their counts within range', () => {
+    const excerpt = ParagraphExcerptShare.fromJson({ flowerTotal: 1e308, readTotal: -1 });
+    expect([excerpt.flowerTotal, excerpt.readTotal]).toEqual([999_999_999, 0]);
+    expect(ParagraphAudioShare.fromJson({ duration: -12.7 }).duration).toBe(0);
   });
 
   it('keeps an absent picture list absent and an empty one empty', () => {

@@ -74,11 +74,11 @@ export function readShareMiddle(r: JsonFields): Partial<ShareWork> {
   return {
     isShare: r.int('isShare'),
     shareTime: r.string('shareTime'),
-    readTotal: r.int('readTotal'),
-    flowerTotal: r.int('flowerTotal'),
-    favoritesTotal: r.int('favoritesTotal'),
+    readTotal: r.count('readTotal'),
+    flowerTotal: r.count('flowerTotal'),
+    favoritesTotal: r.count('favoritesTotal'),
     createTime: r.string('createTime'),
-    score: r.int('score'),
+    score: r.count('score'),
     hasFavorites: r.lenientBool('hasFavorites'),
     hasFlower: r.lenientBool('hasFlower'),
   };

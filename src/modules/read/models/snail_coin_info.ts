@@ -27,9 +27,9 @@ export class SnailCoinInfo extends ValueRecord {
     return new SnailCoinInfo({
       id: r.string('id'),
       userId: r.string('userId'),
-      accumulate: r.int('accumulate'),
-      used: r.int('used'),
-      currency: r.int('currency'),
+      accumulate: r.count('accumulate'),
+      used: r.count('used'),
+      currency: r.count('currency'),
     });
   }
 }

@@ -10,6 +10,14 @@ describe('reward records', () => {
     expect(CommendWordSelf.fromJson({ bestScore: true }).bestScore).toBeUndefined();
   });
 
+  it('holds scores and rankings within range; ids and sorts keep their sign', () => {
+    const record = CommendWordSelf.fromJson({ bestScore: '9'.repeat(400), ranking: '-1' });
+    expect([record.bestScore, record.ranking]).toEqual([undefined, 0]);
+    expect(CommendWordSelf.fromJson({ bestScore: 1e308 }).bestScore).toBe(999_999_999);
+    const prize = CommendPrize.fromJson({ id: '9'.repeat(400), sort: '-3' });
+    expect([prize.id, prize.sort]).toEqual([undefined, -3]);
+  });
+
   it('turns values into texts, trimming only where the field says so', () => {
     const record = CommendWordSelf.fromJson({
       prizeType: 5,

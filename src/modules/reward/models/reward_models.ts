@@ -39,6 +39,10 @@ class RewardFields {
     return wholeNumberOf(this.r.raw(key));
   }
 
+  count(key: string): number | undefined {
+    return this.r.lenientCount(key);
+  }
+
   /** Text form of any value, untrimmed. */
   text(key: string): string | undefined {
     return this.r.anyText(key);
@@ -329,8 +333,8 @@ export class CommendWordSelf extends ValueRecord {
       id: f.any('id'),
       nickname: f.strict('nickname'),
       challengeType: f.any('challengeType'),
-      bestScore: f.int('bestScore'),
-      ranking: f.int('ranking'),
+      bestScore: f.count('bestScore'),
+      ranking: f.count('ranking'),
       prizeType: f.text('prizeType'),
       claimStatus: f.text('claimStatus'),
       prePrizes: f.list('prePrizes', CommendWordPrePrize.fromJson),

@@ -29,9 +29,9 @@ export class HighestScore extends ValueRecord {
     return new HighestScore({
       id: r.string('id'),
       userId: r.string('userId'),
-      bestScore: r.int('bestScore'),
-      ranking: r.int('ranking'),
-      finalScore: r.int('finalScore'),
+      bestScore: r.count('bestScore'),
+      ranking: r.count('ranking'),
+      finalScore: r.count('finalScore'),
       challengeTime: r.string('challengeTime'),
       issueDate: r.string('issueDate'),
     });

@@ -19,6 +19,11 @@ describe('parseHighestScoreResponse', () => {
     }
   });
 
+  it('holds scores within range, a number too long to be finite reading as none', () => {
+    const read = parseHighestScoreResponse(`{"bestScore": ${'9'.repeat(400)}, "ranking": -1}`);
+    expect([read.bestScore, read.ranking]).toEqual([undefined, 0]);
+  });
+
   it('fails on a score sent as text', () => {
     expect(() => parseHighestScoreResponse({ bestScore: '300' })).toThrow(TypeError);
   });

@@ -13,5 +13,7 @@ describe('UserRankingEvaluate', () => {
 
   it('reads a ranking sent as text', () => {
     expect(UserRankingEvaluate.fromJson({ ranking: ' 12 ' }).ranking).toBe(12);
+    expect(UserRankingEvaluate.fromJson({ ranking: '-1' }).ranking).toBe(0);
+    expect(UserRankingEvaluate.fromJson({ ranking: '9'.repeat(400) }).ranking).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { ValueRecord, type RecordFields } from '@/common/models/value_record';
-import { JsonReader, wholeNumberOf } from '@/common/utils/json_reader';
+import { JsonReader } from '@/common/utils/json_reader';
 
 /** Whether a challenge score earns a prize; never fails on the shape of the object. */
 export interface UserRankingEvaluate {
@@ -27,7 +27,7 @@ export class UserRankingEvaluate extends ValueRecord {
   static fromJson(json: unknown): UserRankingEvaluate {
     const r = JsonReader.fields(json, 'UserRankingEvaluate');
     return new UserRankingEvaluate({
-      ranking: wholeNumberOf(r.raw('ranking')),
+      ranking: r.lenientCount('ranking'),
       listed: r.anyText('listed'),
       award: r.anyText('award'),
       prizeType: r.anyText('prizeType'),

@@ -31,7 +31,7 @@ export class VocabularyBook extends ValueRecord {
       name: r.string('name'),
       picture: r.string('picture'),
       isPreset: r.int('isPreset'),
-      number: r.int('number'),
+      number: r.count('number'),
       presetBookId: r.string('presetBookId'),
     });
   }

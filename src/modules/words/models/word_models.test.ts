@@ -82,6 +82,7 @@ describe('vocabulary records', () => {
       null,
     ]);
     expect(() => VocabularyBook.fromJson({ number: '12' })).toThrow(TypeError);
+    expect(VocabularyBook.fromJson({ number: -1 }).number).toBe(0);
   });
 
   it('reads a book entry and the books of a word', () => {
@@ -119,6 +120,10 @@ describe('letter records and rankings', () => {
 
   it('reads a leaderboard row', () => {
     expect(WordRanking.fromJson({ nickname: '小明', bestScore: 99.9 }).bestScore).toBe(99);
+    expect(WordRanking.fromJson({ bestScore: -5, finalScore: 1e308 })).toMatchObject({
+      bestScore: 0,
+      finalScore: 999_999_999,
+    });
     expect(() => WordRanking.fromJson({ bestScore: '99' })).toThrow(TypeError);
   });
 });

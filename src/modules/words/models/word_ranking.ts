@@ -38,8 +38,8 @@ export class WordRanking extends ValueRecord {
       userId: r.string('userId'),
       avatar: r.string('avatar'),
       nickname: r.string('nickname'),
-      bestScore: r.int('bestScore'),
-      finalScore: r.int('finalScore'),
+      bestScore: r.count('bestScore'),
+      finalScore: r.count('finalScore'),
       challengeTime: r.string('challengeTime'),
       issueDate: r.string('issueDate'),
     });

@@ -169,6 +169,7 @@ const AppRun = observer(function AppRun(): React.ReactElement {
     VyNavigator.attach({
       preload: (name) => (AppPages.isRoute(name) ? AppPages.load(name) : Promise.resolve()),
       carriesArgs: (name) => AppPages.carriesArgs(name),
+      addressArgs: (name, args) => AppPages.addressArgs(name, args),
       preloadGestures: preloadGestureRoot,
       afterNavigation: (done) => NavigationSettle.after(done),
     });

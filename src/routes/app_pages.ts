@@ -142,6 +142,12 @@ export class AppPages {
   static carriesArgs(name: string): boolean {
     return AppPages.isRoute(name) && loaded.get(name)?.readArgs !== undefined;
   }
+
+  /** What of a route's argument its address keeps: the route's own form, else the argument. */
+  static addressArgs(name: string, args: unknown): unknown {
+    const module = AppPages.isRoute(name) ? loaded.get(name) : undefined;
+    return module?.addressArgs ? module.addressArgs(args) : args;
+  }
 }
 
 RouteLoader.install({

@@ -38,6 +38,12 @@ export interface RouteModule<N extends RouteName = RouteName, VM = unknown> {
    * argument in memory only.
    */
   readonly readArgs?: (json: unknown) => RouteArgs<N> | undefined;
+  /**
+   * What of the argument the address keeps, as JSON: the ids of what the page is about and
+   * the few fields it shows first, read back by `readArgs`. Without it the address keeps the
+   * whole argument.
+   */
+  readonly addressArgs?: (args: RouteArgs<N>) => unknown;
   /** The page uses touch gestures and needs the gesture root around it. */
   readonly gestures?: boolean;
   /**

@@ -42,6 +42,8 @@ export interface NavigatorLoader {
   preload(name: string): Promise<unknown>;
   /** Whether the route carries its argument in the address. */
   carriesArgs(name: string): boolean;
+  /** What of the argument the route's address keeps; the whole argument when absent. */
+  addressArgs?(name: string, args: unknown): unknown;
   /** Loads the gesture root that pages with gestures need. */
   preloadGestures(): Promise<unknown>;
   /** Calls `done` once the navigation just dispatched has settled on screen. */
@@ -90,9 +92,35 @@ function newVisit(args: unknown): { rid: string; done: Promise<unknown> } {
   return { rid, done };
 }
 
+/** The longest address the app writes; a longer argument stays in memory only. */
+export const MAX_ADDRESS_LENGTH = 2000;
+
+/** The length of the address of route `name` with the argument text `a`, as the browser shows it. */
+export function addressLength(name: string, a: string | undefined): number {
+  return name.length + (a === undefined ? 0 : '?a='.length + encodeURIComponent(a).length);
+}
+
+/** The address text of a route's argument; undefined when it carries none or too long a one. */
+function addressTextOf(name: string, args: unknown): string | undefined {
+  const loader = session.loader;
+  if (args === undefined || !loader?.carriesArgs(name)) return undefined;
+  return formText(name, loader.addressArgs ? loader.addressArgs(name, args) : args);
+}
+
+/** The JSON text of an address form; undefined when the address would be too long. */
+function formText(name: string, form: unknown): string | undefined {
+  const text = JSON.stringify(toPlain(form)) as string | undefined;
+  if (text === undefined) return undefined;
+  if (addressLength(name, text) > MAX_ADDRESS_LENGTH) {
+    VyLog.w(`VyNavigator: ${name} 的参数过长，不写入地址`);
+    return undefined;
+  }
+  return text;
+}
+
 function paramsOf(name: string, rid: string, args: unknown): RouteParams {
-  if (args === undefined || !session.loader?.carriesArgs(name)) return { rid };
-  return { rid, a: JSON.stringify(toPlain(args)) };
+  const a = addressTextOf(name, args);
+  return a === undefined ? { rid } : { rid, a };
 }
 
 function toPlain(value: unknown): unknown {
@@ -260,6 +288,19 @@ export class VyNavigator {
       ),
     );
     return done;
+  }
+
+  /**
+   * Writes where the visit `routeKey` now is into its address, in the form the route's
+   * `readArgs` reads back, so that a reload opens the same place; the visit's argument in
+   * memory stays as it was opened.
+   */
+  static showInAddress(routeKey: string, name: RouteName, form: unknown): void {
+    if (!navigatorKey.isReady() || !session.loader?.carriesArgs(name)) return;
+    const a = formText(name, form);
+    const route = navigatorKey.getRootState()?.routes.find((r) => r.key === routeKey);
+    if (!route || (route.params as RouteParams | undefined)?.a === a) return;
+    navigatorKey.dispatch({ ...CommonActions.setParams({ a }), source: routeKey });
   }
 
   /** Loads a route's code ahead of its first open. */

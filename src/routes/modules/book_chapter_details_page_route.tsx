@@ -1,4 +1,5 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
+import { VyNavigator } from '@/common/navigation/vy_navigator';
 import { AppFonts } from '@/common/theme/app_fonts';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyInputDialogWidget } from '@/common/widgets/vy_input_dialog_widget';
@@ -7,7 +8,10 @@ import { ReadClientApi } from '@/http/service/read_client_api';
 import { WordClientApi } from '@/http/service/word_client_api';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { BookChapterDetailsViewModel } from '@/modules/read/controllers/book_chapter_details_view_model';
-import { readBookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
+import {
+  readBookChapterDetailsArgs,
+  readerPlaceOf,
+} from '@/modules/read/models/book_chapter_details_args';
 import { BookChapterAudioPlaybackCoordinator } from '@/modules/read/utils/book_chapter_audio_playback_coordinator';
 import { ReadChapterTheme } from '@/modules/read/utils/read_chapter_theme';
 import { BookChapterDetailsPage } from '@/modules/read/views/book_chapter_details_page';
@@ -28,6 +32,7 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: BookChapterDetailsPage,
   readArgs: readBookChapterDetailsArgs,
+  addressArgs: readerPlaceOf,
   bind: (visit) => {
     new ReadBinding().dependencies();
     // The reading pages follow the newest chapter reader alive.
@@ -56,6 +61,7 @@ export default defineRoute({
         showBookSelector: (options) => VyAssignedVocabularyBookSelectorWidget.show(options),
         askBookName: () => VyInputDialogWidget.show({ title: '创建生词本' }),
         applySystemBars: (style) => SystemBars.applyStyle(style),
+        showPlace: (place) => VyNavigator.showInAddress(visit.key, visit.name, place),
       }),
     );
   },

@@ -3,7 +3,10 @@ import type { LearnIndicatorClientApi } from '@/http/service/learn_indicator_cli
 import type { ReadClientApi } from '@/http/service/read_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { Book } from '@/modules/read/models/book';
-import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
+import type {
+  BookChapterDetailsArgs,
+  ReaderPlace,
+} from '@/modules/read/models/book_chapter_details_args';
 import { BookSentence } from '@/modules/read/models/book_sentence';
 import { Chapter } from '@/modules/read/models/chapter';
 import { LastParagraph } from '@/modules/read/models/last_paragraph';
@@ -45,6 +48,7 @@ function setUp(
     signedIn?: boolean;
     args?: Partial<BookChapterDetailsArgs>;
     guideShown?: boolean;
+    showPlace?: (place: ReaderPlace) => void;
   } = {},
 ) {
   let clock = 1_000_000;
@@ -59,6 +63,12 @@ function setUp(
       Promise.resolve(new PracticeInfo({ paragraphId: id, currency: 2 })),
     ),
     saveLastParagraph: jest.fn(() => Promise.resolve(new LastParagraph({}))),
+    getChapterList: jest.fn((bookId: string) => Promise.resolve(bookId === 'b1' ? chapters : [])),
+    getBookById: jest.fn((bookId: string) =>
+      bookId === 'b1'
+        ? Promise.resolve(new Book({ id: 'b1', zh: '守灯人' }))
+        : Promise.reject(new Error('404')),
+    ),
   };
   const wordApi = {
     getWordSearchIgnoreCase: jest.fn((): Promise<Word> => Promise.reject(new Error('404'))),
@@ -107,6 +117,7 @@ function setUp(
     showBookSelector,
     askBookName: () => Promise.resolve(undefined),
     applySystemBars: jest.fn(),
+    showPlace: options.showPlace,
     now: () => clock,
   });
   vm.scrollController.attach({
@@ -338,5 +349,66 @@ describe('novice guide', () => {
     vm.closeLifecycle();
     await advance(1000);
     expect(vm.noviceGuideStep).toBe(0);
+  });
+});
+
+describe('reopened from an address', () => {
+  const fromAddress = (place: Partial<BookChapterDetailsArgs>) => ({
+    chapterList: [],
+    preloadedParagraphs: [],
+    book: undefined,
+    bookId: 'b1',
+    ...place,
+  });
+
+  it.each([
+    { signedIn: true, paragraphId: 'p2', selected: 'p2' },
+    { signedIn: false, paragraphId: 'p3', selected: 'p3' },
+    { signedIn: true, paragraphId: undefined, selected: 'p1' },
+  ])(
+    'loads the chapters, the book and the paragraphs by id and selects $selected (signed in: $signedIn)',
+    async ({ signedIn, paragraphId, selected }) => {
+      const { vm, readApi } = setUp({
+        signedIn,
+        args: fromAddress({
+          chapterId: 'c1',
+          lastParagraphId: paragraphId,
+          chapterTitle: '第一章',
+        }),
+      });
+      expect(vm.title).toBe('第一章');
+      expect(vm.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(readApi.getChapterList).toHaveBeenCalledWith('b1');
+      expect(readApi.getParagraphList).toHaveBeenCalledWith('c1');
+      expect(vm.isLoading).toBe(false);
+      expect(vm.loadError).toBeUndefined();
+      expect(vm.chapterList).toBe(chapters);
+      expect(vm.book?.zh).toBe('守灯人');
+      expect(vm.selectedParagraph?.id).toBe(selected);
+    },
+  );
+
+  it.each([
+    { case: 'a chapter the book lacks', bookId: 'b1', chapterId: 'c9' },
+    { case: 'a book that cannot be found', bookId: 'b9', chapterId: 'c1' },
+  ])('shows the error state for $case', async ({ bookId, chapterId }) => {
+    const { vm, readApi } = setUp({ args: fromAddress({ bookId, chapterId }) });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vm.loadError).toBe('加载章节数据失败，请重试');
+    expect(vm.isLoading).toBe(false);
+    expect(vm.paragraphList).toHaveLength(0);
+    expect(readApi.getParagraphList).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing again when the records came in memory, and follows the selection', async () => {
+    const places: ReaderPlace[] = [];
+    const { vm, readApi } = setUp({ showPlace: (place) => places.push(place) });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(readApi.getChapterList).not.toHaveBeenCalled();
+    expect(readApi.getBookById).not.toHaveBeenCalled();
+    expect(readApi.getParagraphList).not.toHaveBeenCalled();
+    vm.onItemTap(2, 0);
+    expect(places.at(-1)).toEqual({ bookId: 'b1', chapterId: 'c1', paragraphId: 'p3' });
   });
 });

@@ -1,4 +1,12 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
@@ -9,7 +17,10 @@ import type { WordClientApi } from '@/http/service/word_client_api';
 import type { BookCatalogShowOptions } from '@/modules/read/controllers/book_detail_view_model';
 import { AnalysisItem } from '@/modules/read/models/analysis_item';
 import type { Book } from '@/modules/read/models/book';
-import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
+import type {
+  BookChapterDetailsArgs,
+  ReaderPlace,
+} from '@/modules/read/models/book_chapter_details_args';
 import type { Chapter } from '@/modules/read/models/chapter';
 import { ChapterIndexPath } from '@/modules/read/models/chapter_index_path';
 import type { Paragraph } from '@/modules/read/models/paragraph';
@@ -56,6 +67,8 @@ export interface BookChapterDetailsDeps {
   ) => Promise<VocabularyBook | undefined>;
   askBookName: () => Promise<string | undefined>;
   applySystemBars: (style: SystemBarStyle) => void;
+  /** Where the reader now is, for the address: a reload opens the same paragraph. */
+  showPlace?: (place: ReaderPlace) => void;
   now?: () => number;
 }
 
@@ -89,6 +102,10 @@ export class BookChapterDetailsViewModel extends Controller {
   selectedParagraph: Paragraph | undefined = undefined;
   practiceInfo: PracticeInfo | undefined = undefined;
   isLoading = false;
+  /** Shown instead of the chapter when the chapter named by the address cannot be loaded. */
+  loadError: string | undefined = undefined;
+  /** The title the address gave, until the chapter is there. */
+  chapterTitle: string | undefined = undefined;
   isDarkMode = false;
   clearWordHighlight = false;
   showChinese = true;
@@ -107,6 +124,9 @@ export class BookChapterDetailsViewModel extends Controller {
   readonly scrollController = new ChapterScrollController();
 
   private pendingLocation: PendingLocation | undefined;
+  /** The paragraph the address named: resumed at, signed in or not. */
+  private addressParagraphId: string | undefined;
+  private stopPlace: IReactionDisposer | undefined;
   /** The chapter the shown paragraphs were loaded for. */
   private paragraphsChapterId: string | undefined;
   private loadSerial = 0;
@@ -128,6 +148,8 @@ export class BookChapterDetailsViewModel extends Controller {
       selectedParagraph: observableRef,
       practiceInfo: observableRef,
       isLoading: observable,
+      loadError: observable,
+      chapterTitle: observable,
       isDarkMode: observable,
       clearWordHighlight: observable,
       showChinese: observable,
@@ -140,6 +162,11 @@ export class BookChapterDetailsViewModel extends Controller {
       toggleShowChinese: action,
       toggleShowPlayControl: action,
     });
+  }
+
+  /** The top bar's title. */
+  get title(): string {
+    return this.currentChapter?.zh ?? this.chapterTitle ?? '章节详情';
   }
 
   private get services(): PageServices {
@@ -170,13 +197,75 @@ export class BookChapterDetailsViewModel extends Controller {
         : undefined;
       this.book = args.book;
     }
+    this.followPlace();
     const chapters = this.chapterList;
     if (chapters && chapters.length > 0) {
       runInAction(() => (this.currentChapter = chapters[this.chapterIndex]));
       if (!this.bookId && this.currentChapter?.bookId) this.bookId = this.currentChapter.bookId;
       void this.openFirstChapter();
+    } else if (args?.chapterId && this.bookId) {
+      void this.reopen(this.bookId, args.chapterId, args);
     }
     this.applyPageTheme();
+  }
+
+  /** Keeps the address on the chapter and paragraph shown. */
+  private followPlace(): void {
+    const show = this.deps.showPlace;
+    if (!show) return;
+    this.stopPlace = reaction(
+      () => ({ chapter: this.currentChapter, paragraphId: this.selectedParagraph?.id }),
+      ({ chapter, paragraphId }) => {
+        if (!this.bookId || !chapter?.id || !paragraphId) return;
+        show({ bookId: this.bookId, chapterId: chapter.id, paragraphId, title: chapter.zh });
+      },
+    );
+  }
+
+  /**
+   * Opened from an address: the book's chapters (and the book, for the catalogue) load by
+   * id; a chapter the book does not have shows the error state.
+   */
+  private async reopen(
+    bookId: string,
+    chapterId: string,
+    args: BookChapterDetailsArgs,
+  ): Promise<void> {
+    this.addressParagraphId = args.lastParagraphId;
+    this.lastParagraphId = undefined;
+    runInAction(() => {
+      this.chapterTitle = args.chapterTitle;
+      this.isLoading = true;
+    });
+    let chapters: Chapter[];
+    let book: Book | undefined;
+    try {
+      [chapters, book] = await Promise.all([
+        this.deps.readApi.getChapterList(bookId),
+        this.deps.readApi.getBookById(bookId).catch((error: unknown) => {
+          VyLog.w(`加载图书信息失败: ${String(error)}`);
+          return undefined;
+        }),
+      ]);
+    } catch (error) {
+      VyLog.e('加载章节列表失败', error);
+      chapters = [];
+    }
+    if (this.isClosed) return;
+    const index = chapters.findIndex((chapter) => chapter.id === chapterId);
+    if (index < 0) {
+      VyLog.e(`找不到章节: ${chapterId}`);
+      runInAction(() => {
+        this.isLoading = false;
+        this.loadError = LOAD_FAILED;
+      });
+      return;
+    }
+    this.chapterList = chapters;
+    this.chapterIndex = index;
+    this.book = book;
+    runInAction(() => (this.currentChapter = chapters[index]));
+    await this.openFirstChapter();
   }
 
   private async openFirstChapter(): Promise<void> {
@@ -222,11 +311,13 @@ export class BookChapterDetailsViewModel extends Controller {
   }
 
   private async _findAndScrollToLastReadParagraph(current: () => boolean): Promise<void> {
-    if (!this.services.isLogin()) {
+    const fromAddress = this.addressParagraphId;
+    this.addressParagraphId = undefined;
+    if (!this.services.isLogin() && !fromAddress) {
       this._selectParagraphByIndex(0);
       return;
     }
-    let id = this.lastParagraphId;
+    let id = fromAddress ?? this.lastParagraphId;
     if (!id && this.bookId) {
       try {
         id = (await this.deps.readApi.getLastParagraph(this.bookId)).paragraphId;
@@ -670,6 +761,7 @@ export class BookChapterDetailsViewModel extends Controller {
   }
 
   override onClose(): void {
+    this.stopPlace?.();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.deps.stopAllAudio().catch((error: unknown) => VyLog.w(`停止音频失败: ${String(error)}`));

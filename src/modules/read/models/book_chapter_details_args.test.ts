@@ -1,28 +1,56 @@
 import { Book } from './book';
-import { readBookChapterDetailsArgs } from './book_chapter_details_args';
+import {
+  readBookChapterDetailsArgs,
+  readerPlaceOf,
+  type BookChapterDetailsArgs,
+} from './book_chapter_details_args';
 import { Chapter } from './chapter';
 import { Paragraph } from './paragraph';
 
-describe('the reader argument read back from an address', () => {
-  it('gives back the records it was opened with', () => {
-    const json = JSON.parse(
-      JSON.stringify({
-        chapterList: [new Chapter({ id: 'c1', bookId: 'b1' }).toJson(), 'not a chapter'],
-        chapterIndex: 0,
-        bookId: 'b1',
-        lastParagraphId: 'pa3',
-        preloadedParagraphs: [new Paragraph({ id: 'pa3', chapterId: 'c1' }).toJson()],
-        book: new Book({ id: 'b1', zh: '守灯人' }).toJson(),
-      }),
-    ) as unknown;
-    const args = readBookChapterDetailsArgs(json);
-    expect(args?.chapterList.map((c) => c.id)).toEqual(['c1']);
-    expect(args?.preloadedParagraphs[0]).toBeInstanceOf(Paragraph);
-    expect(args?.book?.zh).toBe('守灯人');
-    expect(args?.lastParagraphId).toBe('pa3');
+const opened: BookChapterDetailsArgs = {
+  chapterList: [new Chapter({ id: 'c1', bookId: 'b1' }), new Chapter({ id: 'c2', zh: '第二章' })],
+  chapterIndex: 1,
+  bookId: 'b1',
+  lastParagraphId: 'pa3',
+  preloadedParagraphs: [new Paragraph({ id: 'pa3', chapterId: 'c2' })],
+  book: new Book({ id: 'b1', zh: '守灯人' }),
+};
+
+describe('the reader argument in the address', () => {
+  it('keeps the ids and the title, and reads them back for a load by id', () => {
+    const place = readerPlaceOf(opened);
+    expect(place).toEqual({ bookId: 'b1', chapterId: 'c2', paragraphId: 'pa3', title: '第二章' });
+    expect(readBookChapterDetailsArgs(JSON.parse(JSON.stringify(place)))).toEqual({
+      chapterList: [],
+      chapterIndex: 0,
+      bookId: 'b1',
+      chapterId: 'c2',
+      lastParagraphId: 'pa3',
+      preloadedParagraphs: [],
+      chapterTitle: '第二章',
+    });
   });
 
-  it.each([null, [], 'x', { chapterList: [] }])('gives nothing for %p', (json) => {
+  it('takes the book from the chapter, and keeps an argument reopened from an address', () => {
+    expect(readerPlaceOf({ ...opened, bookId: undefined, chapterIndex: 0 })).toEqual({
+      bookId: 'b1',
+      chapterId: 'c1',
+      paragraphId: 'pa3',
+      title: undefined,
+    });
+    const reopened = readBookChapterDetailsArgs({ bookId: 'b1', chapterId: 'c9', title: 'T' });
+    expect(readerPlaceOf(reopened!)).toEqual({ bookId: 'b1', chapterId: 'c9', title: 'T' });
+  });
+
+  it.each([
+    null,
+    [],
+    'x',
+    { bookId: 'b1' },
+    { chapterId: 'c1' },
+    { bookId: '', chapterId: 'c1' },
+    { bookId: 1, chapterId: 'c1' },
+  ])('gives nothing for %p', (json) => {
     expect(readBookChapterDetailsArgs(json)).toBeUndefined();
   });
 });

@@ -1,8 +1,12 @@
-import { Book } from '@/modules/read/models/book';
-import { Chapter } from '@/modules/read/models/chapter';
-import { Paragraph } from '@/modules/read/models/paragraph';
+import { isJsonObject } from '@/common/utils/json_reader';
+import type { Book } from '@/modules/read/models/book';
+import type { Chapter } from '@/modules/read/models/chapter';
+import type { Paragraph } from '@/modules/read/models/paragraph';
 
-/** What the chapter reader opens with: the catalogue, the chosen chapter and its paragraphs. */
+/**
+ * What the chapter reader opens with: the catalogue, the chosen chapter and its paragraphs.
+ * Reopened from an address, the lists are empty and `chapterId` names the chapter to load.
+ */
 export interface BookChapterDetailsArgs {
   chapterList: Chapter[];
   chapterIndex: number;
@@ -10,39 +14,50 @@ export interface BookChapterDetailsArgs {
   lastParagraphId?: string;
   preloadedParagraphs: Paragraph[];
   book?: Book;
+  /** The chapter to load by id when `chapterList` is empty. */
+  chapterId?: string;
+  /** The chapter's title, shown while the chapter loads. */
+  chapterTitle?: string;
 }
 
-function listOf<T>(value: unknown, read: (json: unknown) => T): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const item of value) {
-    try {
-      out.push(read(item));
-    } catch {
-      // A row that cannot be read is left out.
-    }
-  }
-  return out;
+/** Where the reader is, as its address keeps it. */
+export interface ReaderPlace {
+  bookId: string;
+  chapterId: string;
+  paragraphId?: string;
+  title?: string;
 }
 
-/** The reader's argument read back from an address; undefined when it holds no chapters. */
-export function readBookChapterDetailsArgs(json: unknown): BookChapterDetailsArgs | undefined {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-  const map = json as Record<string, unknown>;
-  const chapterList = listOf(map.chapterList, Chapter.fromJson);
-  if (chapterList.length === 0) return undefined;
-  let book: Book | undefined;
-  try {
-    book = map.book === undefined || map.book === null ? undefined : Book.fromJson(map.book);
-  } catch {
-    book = undefined;
-  }
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The address form of the reader's argument; undefined without a book and a chapter. */
+export function readerPlaceOf(args: BookChapterDetailsArgs): ReaderPlace | undefined {
+  const chapter = args.chapterList[args.chapterIndex];
+  const bookId = text(args.bookId) ?? text(chapter?.bookId);
+  const chapterId = text(chapter?.id) ?? text(args.chapterId);
+  if (!bookId || !chapterId) return undefined;
   return {
-    chapterList,
-    chapterIndex: typeof map.chapterIndex === 'number' ? Math.trunc(map.chapterIndex) : 0,
-    bookId: typeof map.bookId === 'string' ? map.bookId : undefined,
-    lastParagraphId: typeof map.lastParagraphId === 'string' ? map.lastParagraphId : undefined,
-    preloadedParagraphs: listOf(map.preloadedParagraphs, Paragraph.fromJson),
-    book,
+    bookId,
+    chapterId,
+    paragraphId: text(args.lastParagraphId),
+    title: text(chapter?.zh) ?? text(args.chapterTitle),
+  };
+}
+
+/** The reader's argument read back from an address; undefined without a book and a chapter. */
+export function readBookChapterDetailsArgs(json: unknown): BookChapterDetailsArgs | undefined {
+  if (!isJsonObject(json)) return undefined;
+  const bookId = text(json.bookId);
+  const chapterId = text(json.chapterId);
+  if (!bookId || !chapterId) return undefined;
+  return {
+    chapterList: [],
+    chapterIndex: 0,
+    bookId,
+    chapterId,
+    lastParagraphId: text(json.paragraphId),
+    preloadedParagraphs: [],
+    chapterTitle: text(json.title),
   };
 }

@@ -208,6 +208,15 @@ const Content = observer(function ChapterContent({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const paragraphs = viewModel.paragraphList;
+  if (paragraphs.length === 0 && viewModel.loadError) {
+    return (
+      <View testID="reader.error" style={[styles.placeholder, { marginTop: insets.top + 120 }]}>
+        <VyText style={isDark ? styles.errorTextDark : styles.errorText}>
+          {viewModel.loadError}
+        </VyText>
+      </View>
+    );
+  }
   if (paragraphs.length === 0) {
     return (
       <View testID="reader.empty" style={[styles.placeholder, { marginTop: insets.top + 120 }]} />
@@ -281,7 +290,7 @@ const Chrome = observer(function ChapterChrome({
   return (
     <>
       <BookChapterDetailsTopBarWidget
-        title={viewModel.currentChapter?.zh ?? '章节详情'}
+        title={viewModel.title}
         isDark={isDark}
         readType={viewModel.readType}
         onBack={() => void stopAudioThen(() => viewModel.back())}
@@ -348,6 +357,8 @@ export function BookChapterDetailsPage({ viewModel }: Props): React.ReactElement
 
 const useStyles = ScaledStyles.create((px) => ({
   placeholder: { width: '100%' as const, height: px(64) },
+  errorText: { color: AppColors.grey, fontSize: px(15), textAlign: 'center' as const },
+  errorTextDark: { color: AppColors.white60, fontSize: px(15), textAlign: 'center' as const },
   section: { alignItems: 'stretch' as const },
   selectedCard: {
     marginLeft: px(16),

@@ -124,6 +124,27 @@ function bulkParagraphs(chapterId: string, count: number) {
   ];
 }
 
+/** `count` paragraphs of one sentence each, with a word and an analysis, for a bulk chapter. */
+function bulkChapterParagraphs(bookId: string, chapterId: string, count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const id = `${chapterId}_p${i + 1}`;
+    const content = `Paragraph ${i + 1}: the lantern keeps the old bridge bright for every boat.`;
+    const zh = `第${i + 1}段：灯笼让老桥为每条船亮着。`;
+    return {
+      id,
+      bookId,
+      chapterId,
+      name: `第${i + 1}段`,
+      content,
+      zh,
+      analysis: '1. lantern\n灯笼，提灯',
+      sort: i + 1,
+      bookSentences: [{ id: `${id}_s1`, bookId, chapterId, paragraphId: id, content, zh, sort: 1 }],
+      words: [{ wordId: 'd36', content: 'lantern', preferredDefinition: '灯笼', wordClass: 'n.' }],
+    };
+  });
+}
+
 /** The two guide videos of the object-storage host, made by ffmpeg. */
 const GUIDE_VIDEOS = new Set(['guide1.mp4', 'guide2.mp4']);
 
@@ -245,7 +266,8 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
   const allParagraphs = () => [...sampleParagraphs, ...windyNightParagraphs('')];
 
   // Books, chapters and paragraphs. settings.bulkShelf ({ stage, books }) fills one stage
-  // with made-up books; settings.bulkChapters ({ bookId, chapters }) gives a book that many.
+  // with made-up books; settings.bulkChapters ({ bookId, chapters }) gives a book that many,
+  // each with `paragraphs` made-up paragraphs when the setting names that many.
   const booksOf = (c: Context, stage?: number) =>
     shelfBooks(originOf(c), stage, state.settings.bulkShelf as { stage?: number } | undefined);
   api.get('/wq/book-reader/book-list', (c) => {
@@ -299,6 +321,17 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
       { chapterId?: string; sentences?: number } | undefined;
     if (bulk?.chapterId !== undefined && bulk.chapterId === chapterId) {
       return c.json(bulkParagraphs(chapterId, bulk.sentences ?? 1000));
+    }
+    const book = state.settings.bulkChapters as
+      { bookId?: string; chapters?: number; paragraphs?: number } | undefined;
+    const bulkChapter = /^(.*)_c(\d+)$/.exec(chapterId ?? '');
+    if (
+      book?.paragraphs &&
+      bulkChapter &&
+      bulkChapter[1] === book.bookId &&
+      Number(bulkChapter[2]) <= (book.chapters ?? 1000)
+    ) {
+      return c.json(bulkChapterParagraphs(bulkChapter[1], bulkChapter[0], book.paragraphs));
     }
     const origin = originOf(c);
     return c.json(

@@ -1,0 +1,60 @@
+import { PrefKeys } from '../../src/common/utils/pref_keys';
+import { Book } from '../../src/modules/read/models/book';
+import { AppRoutes } from '../../src/routes/app_routes';
+import { signedInUser } from '../app_state';
+import { expect, test } from '../fixtures';
+
+const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
+const bookAddress = `${AppRoutes.bookDetail}?a=${encodeURIComponent(JSON.stringify(book.toJson()))}`;
+const readerAddress = (place: object) =>
+  `${AppRoutes.bookChapterDetails}?a=${encodeURIComponent(JSON.stringify(place))}`;
+
+test.beforeEach(async ({ page, api }) => {
+  await signedInUser(page, await api.issueToken());
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, 'true'),
+    PrefKeys.bookChapterNoviceGuideShown,
+  );
+  // A book of 50 chapters of 40 paragraphs each.
+  await api.settings({ bulkChapters: { bookId: 'b1', chapters: 50, paragraphs: 40 } });
+});
+
+test('a reader of 50 chapters × 40 paragraphs reloads to the same paragraph', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await open(bookAddress);
+  await byTestId('book.detail.start').click();
+  await expect(byTestId('page.BookChapterDetailsPage')).toBeVisible();
+  await expect(byTestId('paragraph-0-0-selected')).toBeVisible();
+  await byTestId('reader.next_chapter').click();
+  await expect(byTestId('reader.top_bar').getByTestId('page.title')).toHaveText('第2章 练习2');
+  await byTestId('paragraph-31-0-list').click();
+  await expect(byTestId('paragraph-31-0-selected')).toBeVisible();
+  await expect
+    .poll(() => new URL(page.url()).searchParams.get('a'))
+    .toContain('"paragraphId":"b1_c2_p32"');
+  expect(page.url().length - new URL(page.url()).origin.length).toBeLessThanOrEqual(2000);
+
+  const before = (await api.requests()).length;
+  await page.reload();
+  await expect(byTestId('page.BookChapterDetailsPage')).toBeVisible();
+  await expect(byTestId('paragraph-31-0-selected')).toBeVisible();
+  await expect(byTestId('reader.top_bar').getByTestId('page.title')).toHaveText('第2章 练习2');
+  await expect(byTestId('reader.paragraph_label.31')).toHaveText('第三十二段');
+  await expect(byTestId('paragraph-31-0-selected')).toContainText('Paragraph 32:');
+  const reloaded = (await api.requests()).slice(before).map((r) => r.path);
+  expect(reloaded).toContain('/v1/wq/book-reader/chapter-list');
+  expect(reloaded).toContain('/v1/wq/book-reader/paragraph-list');
+});
+
+test('an address naming a chapter the book lacks shows the error state', async ({
+  open,
+  byTestId,
+}) => {
+  await open(readerAddress({ bookId: 'b1', chapterId: 'b1_c99', title: '第99章' }));
+  await expect(byTestId('reader.error')).toHaveText('加载章节数据失败，请重试');
+  await expect(byTestId('reader.top_bar').getByTestId('page.title')).toHaveText('第99章');
+});

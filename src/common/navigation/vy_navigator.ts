@@ -104,7 +104,12 @@ export function addressLength(name: string, a: string | undefined): number {
 function addressTextOf(name: string, args: unknown): string | undefined {
   const loader = session.loader;
   if (args === undefined || !loader?.carriesArgs(name)) return undefined;
-  return formText(name, loader.addressArgs ? loader.addressArgs(name, args) : args);
+  try {
+    return formText(name, loader.addressArgs ? loader.addressArgs(name, args) : args);
+  } catch (error) {
+    VyLog.e(`VyNavigator: ${name} 的参数无法写入地址`, error);
+    return undefined;
+  }
 }
 
 /** The JSON text of an address form; undefined when the address would be too long. */
@@ -301,6 +306,12 @@ export class VyNavigator {
     const route = navigatorKey.getRootState()?.routes.find((r) => r.key === routeKey);
     if (!route || (route.params as RouteParams | undefined)?.a === a) return;
     navigatorKey.dispatch({ ...CommonActions.setParams({ a }), source: routeKey });
+  }
+
+  /** The address a push of route `name` with `args` writes: its path and argument text. */
+  static addressOf(name: RouteName, args: unknown): { path: string; a: string | undefined } {
+    const a = addressTextOf(name, args);
+    return { path: name, a };
   }
 
   /** Loads a route's code ahead of its first open. */

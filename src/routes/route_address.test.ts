@@ -1,0 +1,79 @@
+import { addressLength, MAX_ADDRESS_LENGTH, VyNavigator } from '@/common/navigation/vy_navigator';
+import { Book } from '@/modules/read/models/book';
+import { Chapter } from '@/modules/read/models/chapter';
+import { Paragraph } from '@/modules/read/models/paragraph';
+
+import { AppPages } from './app_pages';
+import type { RouteName } from './app_routes';
+
+const chapters = Array.from(
+  { length: 50 },
+  (_, i) => new Chapter({ id: `b1_c${i + 1}`, bookId: 'b1', zh: `第${i + 1}章 练习${i + 1}` }),
+);
+const paragraphs = Array.from(
+  { length: 40 },
+  (_, i) =>
+    new Paragraph({
+      id: `b1_c2_p${i + 1}`,
+      bookId: 'b1',
+      chapterId: 'b1_c2',
+      name: `第${i + 1}段`,
+      content: `Paragraph ${i + 1}: the lantern keeps the old bridge bright for every boat.`,
+      zh: `第${i + 1}段：灯笼让老桥为每条船亮着。`,
+    }),
+);
+
+beforeAll(async () => {
+  VyNavigator.attach({
+    preload: () => Promise.resolve(),
+    carriesArgs: (name) => AppPages.carriesArgs(name),
+    addressArgs: (name, args) => AppPages.addressArgs(name, args),
+    preloadGestures: () => Promise.resolve(),
+  });
+  for (const name of AppPages.names) await AppPages.load(name);
+});
+
+afterAll(() => VyNavigator.reset());
+
+describe('the addresses the app writes', () => {
+  it.each([
+    {
+      name: '/book_chapter_details_page',
+      args: {
+        chapterList: chapters,
+        chapterIndex: 1,
+        bookId: 'b1',
+        lastParagraphId: 'b1_c2_p32',
+        preloadedParagraphs: paragraphs,
+        book: new Book({ id: 'b1', zh: '守灯人' }),
+      },
+      a: { bookId: 'b1', chapterId: 'b1_c2', paragraphId: 'b1_c2_p32', title: '第2章 练习2' },
+    },
+  ] as const)('$name keeps ids and a title', ({ name, args, a }) => {
+    const address = VyNavigator.addressOf(name, args);
+    expect(JSON.parse(address.a ?? 'null')).toEqual(a);
+    expect(addressLength(name, address.a)).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+    // The address form reads back into an argument that loads the records by id.
+    expect(AppPages.loadedModule(name)?.readArgs?.(a)).toMatchObject({
+      bookId: 'b1',
+      chapterId: 'b1_c2',
+      lastParagraphId: 'b1_c2_p32',
+    });
+  });
+
+  it('no route writes an address longer than 2,000 characters, whatever its argument', () => {
+    const huge = {
+      paragraphList: paragraphs,
+      chapterList: chapters,
+      content: '灯'.repeat(3000),
+      bookId: 'b1',
+      chapterId: 'b1_c2',
+    };
+    const carrying = AppPages.names.filter((name) => AppPages.carriesArgs(name));
+    expect(carrying.length).toBeGreaterThan(20);
+    for (const name of carrying) {
+      const { a } = VyNavigator.addressOf(name as RouteName, huge);
+      expect([name, addressLength(name, a) <= MAX_ADDRESS_LENGTH]).toEqual([name, true]);
+    }
+  });
+});

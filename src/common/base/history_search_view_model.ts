@@ -6,6 +6,8 @@ import { VyLog } from '@/common/utils/vy_log';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import { Controller } from '@/platform/controller';
 
+import { LatestAnswer } from './latest_answer';
+
 /**
  * A search page with a kept history: the field, the keyword, the terms, and the switch
  * between the history and the results. The results are kept per kind of record, in tab
@@ -26,8 +28,8 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
   protected readonly services: PageServices;
   protected readonly history: SearchHistoryStore;
   private readonly kindCount: number;
-  /** Number of the latest search. */
-  private seq = 0;
+  /** The searches: only the latest one's answer lands. */
+  private readonly searchAnswers = new LatestAnswer({ owner: this });
 
   constructor(services: PageServices, history: SearchHistoryStore, kindCount: number) {
     super();
@@ -80,8 +82,8 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
     what: string,
     load: () => Promise<readonly R[]>,
   ): Promise<void> {
-    const seq = ++this.seq;
-    const isLatest = () => seq === this.seq && !this.isClosed;
+    const ticket = this.searchAnswers.begin();
+    const isLatest = () => ticket.isCurrent;
     runInAction(() => (this.isSearching = true));
     try {
       const list = await load();
@@ -164,7 +166,7 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
 
   /** A signed-out session: the results, the field, the keyword, the terms and the stored key go. */
   protected async clearSearchState(): Promise<void> {
-    this.seq++;
+    this.searchAnswers.drop();
     this.searchController.clear();
     runInAction(() => {
       this.results = HistorySearchViewModel.emptyResults(this.kindCount);
@@ -177,7 +179,6 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
   }
 
   override onClose(): void {
-    this.seq++;
     this.searchController.clear();
   }
 }

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ExtendClientApi } from '@/http/service/extend_client_api';
@@ -29,8 +30,8 @@ export class ExtendViewModel extends Controller {
   isCategoryLoading = true;
   isLoading = false;
 
-  /** Number of the latest video-list request; a reply of an older one is dropped. */
-  private _requestSeq = 0;
+  /** The video-list requests: a reply of an older one is dropped. */
+  private readonly videoAnswers = new LatestAnswer({ owner: this });
   private readonly api: ExtendClientApi;
   private readonly services: PageServices;
   private readonly cache: ExtendListCacheUtil;
@@ -95,8 +96,8 @@ export class ExtendViewModel extends Controller {
   }
 
   private async _loadContentData(): Promise<void> {
-    const seq = ++this._requestSeq;
-    const isLatest = () => seq === this._requestSeq && !this.isClosed;
+    const ticket = this.videoAnswers.begin();
+    const isLatest = () => ticket.isCurrent;
     const categoryId = this.currentCategoryId;
     const sortCode = this.filterIndex + 1;
     runInAction(() => (this.isLoading = true));

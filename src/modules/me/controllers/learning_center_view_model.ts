@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer, type AnswerTicket } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyDateUtils } from '@/common/utils/vy_date_utils';
 import { VyLog } from '@/common/utils/vy_log';
@@ -92,8 +93,8 @@ export class LearningCenterViewModel extends Controller {
   private readonly now: () => Date;
   private readonly services: LearningCenterDeps['services'];
   /** Bumped by each counters load: replies of superseded selections are dropped. */
-  private countersRequest = 0;
-  private datesRequest = 0;
+  private readonly countersAnswers = new LatestAnswer({ owner: this });
+  private readonly datesAnswers = new LatestAnswer({ owner: this });
   /** The month of the marks requested last, and that request. */
   private marksMonth: Date | undefined = undefined;
   private marksLoad: Promise<void> = Promise.resolve();
@@ -163,7 +164,7 @@ export class LearningCenterViewModel extends Controller {
   async loadLearningData(): Promise<void> {
     const index = this.selectedTabIndex;
     runInAction(() => (this.summaryTitle = SUMMARY_TITLES[index] ?? SUMMARY_TITLES[0]!));
-    const request = ++this.countersRequest;
+    const request = this.countersAnswers.begin();
     try {
       switch (index) {
         case 1:
@@ -261,9 +262,9 @@ export class LearningCenterViewModel extends Controller {
   }
 
   _loadSpecialDates(date: Date): Promise<void> {
-    const request = ++this.datesRequest;
+    const ticket = this.datesAnswers.begin();
     this.marksMonth = date;
-    const current = () => request === this.datesRequest && !this.isClosed;
+    const current = () => ticket.isCurrent;
     const load = (async () => {
       try {
         const texts = await this.api.getLearnDateList(VyDateUtils.format(date, 'yyyy-MM'));
@@ -280,10 +281,10 @@ export class LearningCenterViewModel extends Controller {
   }
 
   /** Sends the day request only for a learned day, judged on that day's month's marks. */
-  async _loadDateLearnData(day: Date, request = ++this.countersRequest): Promise<void> {
+  async _loadDateLearnData(day: Date, request = this.countersAnswers.begin()): Promise<void> {
     if (!this.marksMonth || !isSameMonth(day, this.marksMonth)) void this._loadSpecialDates(day);
     await this.marksLoad;
-    if (!this.isCurrent(request)) return;
+    if (!request.isCurrent) return;
     if (!this.isSpecialDate(day)) {
       VyLog.d(`该日期没有数据: ${VyDateUtils.toYyyyMmDd(day)}`);
       this.applyCounters(undefined);
@@ -294,22 +295,22 @@ export class LearningCenterViewModel extends Controller {
     );
   }
 
-  _loadWeekLearnData(date: Date, request = ++this.countersRequest): Promise<void> {
+  _loadWeekLearnData(date: Date, request = this.countersAnswers.begin()): Promise<void> {
     return this.loadCounters(1, request, () =>
       this.api.getWeekLearnData(VyDateUtils.toYyyyMmDd(mondayOf(date))),
     );
   }
 
-  _loadMonthLearnData(date: Date, request = ++this.countersRequest): Promise<void> {
+  _loadMonthLearnData(date: Date, request = this.countersAnswers.begin()): Promise<void> {
     return this.loadCounters(2, request, () =>
       this.api.getMonthLearnData(VyDateUtils.format(date, 'yyyy-MM')),
     );
   }
 
-  _loadAccumulateLearnData(request = ++this.countersRequest): Promise<void> {
+  _loadAccumulateLearnData(request = this.countersAnswers.begin()): Promise<void> {
     return this.loadCounters(3, request, async () => {
       const record = await this.api.getAccumulateLearnData();
-      if (this.isCurrent(request)) runInAction(() => (this.accumulateIndicator = record));
+      if (request.isCurrent) runInAction(() => (this.accumulateIndicator = record));
       return record;
     });
   }
@@ -317,20 +318,16 @@ export class LearningCenterViewModel extends Controller {
   /** One counters request; a failure shows zeros. Only the latest request writes. */
   private async loadCounters(
     tab: number,
-    request: number,
+    request: AnswerTicket,
     fetch: () => Promise<LearningCounters>,
   ): Promise<void> {
     try {
       const record = await fetch();
-      if (this.isCurrent(request)) this.applyCounters(record);
+      if (request.isCurrent) this.applyCounters(record);
     } catch (error) {
       VyLog.e(`${FAILURE_LOGS[tab]}${String(error)}`, error);
-      if (this.isCurrent(request)) this.applyCounters(undefined);
+      if (request.isCurrent) this.applyCounters(undefined);
     }
-  }
-
-  private isCurrent(request: number): boolean {
-    return request === this.countersRequest && !this.isClosed;
   }
 
   private applyCounters(record: LearningCounters | undefined): void {

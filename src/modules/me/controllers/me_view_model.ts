@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_model';
+import { LatestAnswer } from '@/common/base/latest_answer';
 import { ResultCallbackType } from '@/common/models/auth_state';
 import { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
@@ -71,10 +72,10 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
   private readonly now: () => Date;
   private readonly cameraAccess: () => Promise<boolean>;
   /** Bumped by each counters load and by sign-out: older replies are dropped. */
-  private countersRequest = 0;
-  private datesRequest = 0;
   /** Bumped at sign-out: replies of the ended session are dropped. */
   private session = 0;
+  private readonly countersAnswers = new LatestAnswer({ owner: this, session: () => this.session });
+  private readonly datesAnswers = new LatestAnswer({ owner: this, session: () => this.session });
 
   constructor({ services, userApi, learnApi, cameraAccess, now, ...base }: MeViewModelDeps) {
     super({ services, ...base });
@@ -181,9 +182,8 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
   }
 
   async _loadSpecialDates(day: Date): Promise<void> {
-    const request = ++this.datesRequest;
-    const session = this.session;
-    const current = () => request === this.datesRequest && this.stillCurrent(session);
+    const ticket = this.datesAnswers.begin();
+    const current = () => ticket.isCurrent;
     try {
       const texts = await this.learnApi.getLearnDateList(VyDateUtils.format(day, 'yyyy-MM'));
       if (!current()) return;
@@ -201,9 +201,8 @@ export class MeViewModel extends BaseViewModel implements HoldsSessionData {
 
   /** Only the reply of the latest counters request of this session is shown. */
   private async loadCounters(day: Date, failureLog: string): Promise<void> {
-    const request = ++this.countersRequest;
-    const session = this.session;
-    const current = () => request === this.countersRequest && this.stillCurrent(session);
+    const ticket = this.countersAnswers.begin();
+    const current = () => ticket.isCurrent;
     try {
       const indicator = await this.learnApi.getDateLearnData(VyDateUtils.toYyyyMmDd(day));
       if (current()) this.applyCounters(indicator);

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
@@ -35,8 +36,8 @@ export class MyCollectViewModel extends Controller {
   isManageMode = false;
   selectedIds: ReadonlySet<string> = new Set();
 
-  /** Number of each tab's latest load; an older answer is dropped. */
-  private readonly seq = [0, 0, 0];
+  /** Each tab's loads: an older answer is dropped. */
+  private readonly tabAnswers = TABS.map(() => new LatestAnswer({ owner: this }));
   private readonly kinds: CollectKinds;
   private readonly services: PageServices;
 
@@ -97,8 +98,8 @@ export class MyCollectViewModel extends Controller {
 
   private async _loadTabData(tab: number): Promise<void> {
     if (!TABS.includes(tab as 0 | 1 | 2)) return;
-    const seq = ++this.seq[tab]!;
-    const isLatest = () => seq === this.seq[tab] && !this.isClosed;
+    const ticket = this.tabAnswers[tab]!.begin();
+    const isLatest = () => ticket.isCurrent;
     const name = COLLECT_KIND_NAMES[tab];
     try {
       const list = await this.kinds.list(tab, collectQuery('', this.currentFilterIndex));

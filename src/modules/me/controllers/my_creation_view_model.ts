@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import { TabItemData } from '@/modules/me/models/tab_item_data';
@@ -36,8 +37,8 @@ export class MyCreationViewModel extends Controller {
   /** The works of each tab, in tab order; a load replaces a tab's list as a whole. */
   lists: readonly (readonly CreationRecord[])[] = [[], []];
 
-  /** Number of each tab's latest load; an older answer or failure is dropped. */
-  private readonly seq = [0, 0];
+  /** Each tab's loads: an older answer or failure is dropped. */
+  private readonly tabAnswers = TABS.map(() => new LatestAnswer({ owner: this }));
   private readonly kinds: CreationKinds;
   private readonly services: PageServices;
   private readonly args: MyCreationArgs | undefined;
@@ -105,8 +106,8 @@ export class MyCreationViewModel extends Controller {
 
   private async _loadTabData(tab: number): Promise<void> {
     if (!TABS.includes(tab as 0 | 1)) return;
-    const seq = ++this.seq[tab]!;
-    const isLatest = () => seq === this.seq[tab] && !this.isClosed;
+    const ticket = this.tabAnswers[tab]!.begin();
+    const isLatest = () => ticket.isCurrent;
     const scope = { isShare: this.isShare, userId: this.userId };
     const what = `加载${CREATION_KIND_NAMES[tab]}${scopeWord(scope)}`;
     try {
@@ -165,10 +166,5 @@ export class MyCreationViewModel extends Controller {
       tab,
       this.lists[tab]!.filter((row) => row.id !== id),
     );
-  }
-
-  override onClose(): void {
-    this.seq[0]!++;
-    this.seq[1]!++;
   }
 }

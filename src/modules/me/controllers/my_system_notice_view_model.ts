@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
@@ -27,9 +28,9 @@ export class MySystemNoticeViewModel extends Controller implements HoldsSessionD
   isLoading = false;
   unreadMessageCount = 0;
 
-  /** Bumped by each load, a signed-out session and the close: older answers are dropped. */
-  private loadSeq = 0;
+  /** Bumped by a signed-out session and the close: answers asked before are dropped. */
   private session = 0;
+  private readonly listAnswers = new LatestAnswer({ owner: this, session: () => this.session });
   private readonly api: MySystemNoticeViewModelDeps['api'];
   private readonly services: PageServices;
   private readonly findBadge: () => UnreadBadge | undefined;
@@ -60,9 +61,8 @@ export class MySystemNoticeViewModel extends Controller implements HoldsSessionD
       this.clearSessionState();
       return;
     }
-    const seq = ++this.loadSeq;
-    const session = this.session;
-    const isLatest = () => seq === this.loadSeq && session === this.session && !this.isClosed;
+    const ticket = this.listAnswers.begin();
+    const isLatest = () => ticket.isCurrent;
     runInAction(() => (this.isLoading = true));
     try {
       const list = await this.api.getNoticeList();

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import {
   DailyReminderDetailDto,
   DailyReminderRepeatRule,
@@ -74,7 +75,7 @@ export class StudyPlanViewModel extends Controller {
 
   private readonly deps: StudyPlanDeps;
   private readonly now: () => Date;
-  private fetchSeq = 0;
+  private readonly fetchAnswers = new LatestAnswer({ owner: this });
 
   constructor(deps: StudyPlanDeps) {
     super();
@@ -92,10 +93,6 @@ export class StudyPlanViewModel extends Controller {
     void this.fetchReminder();
   }
 
-  override onClose(): void {
-    this.fetchSeq++;
-  }
-
   /** False once the visit closed or the user signed out. */
   private get live(): boolean {
     return !this.isClosed && this.deps.services.isLogin();
@@ -106,17 +103,17 @@ export class StudyPlanViewModel extends Controller {
   }
 
   async fetchReminder({ syncLocalNotification = true } = {}): Promise<void> {
-    const seq = ++this.fetchSeq;
+    const ticket = this.fetchAnswers.begin();
     // The reminders are the signed-in user's; an address opened signed out loads nothing.
     if (!this.live) return;
     try {
       const record = await this.deps.userApi.getDailyReminder();
       // A newer fetch, a closed page or a signed-out session: this answer is stale.
-      if (seq !== this.fetchSeq || !this.live) return;
+      if (!ticket.isCurrent || !this.live) return;
       this.applyFetch(record);
       if (syncLocalNotification) await this.deps.reminders.syncReminder(record);
     } catch {
-      if (seq === this.fetchSeq) this.toast(StudyPlanTexts.loadFailed);
+      if (ticket.isCurrent) this.toast(StudyPlanTexts.loadFailed);
     }
   }
 

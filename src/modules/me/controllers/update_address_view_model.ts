@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import type { AddressParserUtil } from '@/common/utils/address_parser_util';
 import { VyLog } from '@/common/utils/vy_log';
@@ -49,7 +50,7 @@ export class UpdateAddressViewModel extends Controller {
   /** The labels the region row shows: what a save sends. */
   private shownRegion: RegionLabels = NO_REGION;
   private choiceEnded = false;
-  private loadSeq = 0;
+  private readonly listAnswers = new LatestAnswer({ owner: this });
   private restoreTimer: ReturnType<typeof setTimeout> | undefined;
   private stopCut: (() => void) | undefined;
 
@@ -96,14 +97,14 @@ export class UpdateAddressViewModel extends Controller {
 
   /** The tree; the latest fetch wins, a failure leaves it empty. */
   async loadAddressList(): Promise<void> {
-    const seq = ++this.loadSeq;
+    const ticket = this.listAnswers.begin();
     let list: AddressItem[] = [];
     try {
       list = await this.deps.userApi.getAddressList();
     } catch (error) {
       VyLog.e(`加载地址列表失败: ${String(error)}`, error);
     }
-    if (seq !== this.loadSeq || this.isClosed) return;
+    if (!ticket.isCurrent) return;
     runInAction(() => (this.addressList = list));
   }
 

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer, type AnswerTicket } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { formatCompactInt } from '@/common/utils/number_display_util';
 import { runOptimisticToggle } from '@/common/utils/optimistic_toggle';
@@ -39,12 +40,6 @@ export interface WorkDetailDeps<W> {
   services: PageServices;
 }
 
-/** What a reply was asked for: it counts only while the same work shows in the same session. */
-interface Ticket {
-  readonly shown: number;
-  readonly signedIn: boolean;
-}
-
 /**
  * One shared work with its counters: refreshed from the server, the author's other works,
  * flower and favourite changed at once and put back on refusal, a switch to another work
@@ -68,8 +63,14 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
   protected readonly services: PageServices;
   private readonly requests: WorkDetailRequests<W>;
   private readonly options: WorkDetailOptions<W>;
-  /** Raised at every switch: replies for a work shown before are dropped. */
-  private shown = 0;
+  /**
+   * A reply counts only while the same work shows in the same session: every switch drops
+   * the replies for the work shown before.
+   */
+  private readonly shownAnswers = new LatestAnswer({
+    owner: this,
+    session: () => this.services.isLogin(),
+  });
 
   /** Read-aloud checks the id before the sign-in gate, the excerpt after it. */
   protected abstract readonly idCheckFirst: boolean;
@@ -130,14 +131,12 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
     this.readTotal = work.readTotal ?? 0;
   }
 
-  private ticket(): Ticket {
-    return { shown: this.shown, signedIn: this.services.isLogin() };
+  private ticket(): AnswerTicket {
+    return this.shownAnswers.join();
   }
 
-  private isCurrent(ticket: Ticket): boolean {
-    return (
-      !this.isClosed && ticket.shown === this.shown && ticket.signedIn === this.services.isLogin()
-    );
+  private isCurrent(ticket: AnswerTicket): boolean {
+    return ticket.isCurrent;
   }
 
   /** Fetches the shown work again; the favourite flag the user changed here stays. */
@@ -291,7 +290,7 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
   async onOtherWorkTap(work: W): Promise<void> {
     await this.beforeSwitch();
     if (this.isClosed) return;
-    this.shown += 1;
+    this.shownAnswers.drop();
     runInAction(() => {
       this.work = work;
       this.applyRecord(work);

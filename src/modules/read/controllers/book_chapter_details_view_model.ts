@@ -8,6 +8,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
+import { LatestAnswer, type AnswerTicket } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import { LearnIndicatorType } from '@/http/models/learn_indicator_type';
@@ -129,7 +130,8 @@ export class BookChapterDetailsViewModel extends Controller {
   private stopPlace: IReactionDisposer | undefined;
   /** The chapter the shown paragraphs were loaded for. */
   private paragraphsChapterId: string | undefined;
-  private loadSerial = 0;
+  /** The paragraph loads: a newer one drops an older one's reply. */
+  private readonly paragraphAnswers = new LatestAnswer({ owner: this });
   private keySerial = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly deps: BookChapterDetailsDeps;
@@ -276,13 +278,18 @@ export class BookChapterDetailsViewModel extends Controller {
 
   /** Loads the current chapter's paragraphs and resumes; a newer load drops this one's reply. */
   async loadChapterParagraphs(): Promise<void> {
+    await this.loadParagraphs();
+  }
+
+  /** The load's ticket; none when there is no chapter to load. */
+  private async loadParagraphs(): Promise<AnswerTicket | undefined> {
     const chapter = this.currentChapter;
     if (!chapter?.id) {
       VyLog.e('当前章节为空，无法加载段落');
-      return;
+      return undefined;
     }
-    const serial = ++this.loadSerial;
-    const current = () => serial === this.loadSerial && !this.isClosed;
+    const ticket = this.paragraphAnswers.begin();
+    const current = () => ticket.isCurrent;
     runInAction(() => (this.isLoading = true));
     try {
       let paragraphs: readonly Paragraph[];
@@ -293,7 +300,7 @@ export class BookChapterDetailsViewModel extends Controller {
       } else {
         paragraphs = await this.deps.readApi.getParagraphList(chapter.id);
         this.services.dismissLoadingToast();
-        if (!current()) return;
+        if (!current()) return ticket;
       }
       runInAction(() => {
         this.paragraphList = paragraphs;
@@ -306,8 +313,9 @@ export class BookChapterDetailsViewModel extends Controller {
       VyLog.e('加载章节段落失败', error);
       if (current()) this.services.toast(LOAD_FAILED);
     } finally {
-      if (serial === this.loadSerial && !this.isClosed) runInAction(() => (this.isLoading = false));
+      if (current()) runInAction(() => (this.isLoading = false));
     }
+    return ticket;
   }
 
   private async _findAndScrollToLastReadParagraph(current: () => boolean): Promise<void> {
@@ -437,9 +445,8 @@ export class BookChapterDetailsViewModel extends Controller {
 
   private async changeChapter(index: number): Promise<void> {
     this.resetForChapter(index, this.chapterList?.[index]);
-    const serial = this.loadSerial + 1;
-    await this.loadChapterParagraphs();
-    if (serial !== this.loadSerial || this.isClosed) return;
+    const ticket = await this.loadParagraphs();
+    if (!ticket?.isCurrent) return;
     this.recordSelectedAndLoadPractice();
   }
 
@@ -496,13 +503,12 @@ export class BookChapterDetailsViewModel extends Controller {
     }
     this.resetForChapter(index, chapter);
     this.preloadedParagraphs = paragraphs;
-    const serial = this.loadSerial + 1;
-    await this.loadChapterParagraphs();
-    if (serial !== this.loadSerial || this.isClosed) return;
+    const ticket = await this.loadParagraphs();
+    if (!ticket?.isCurrent) return;
     if (this.selectedParagraph?.id) this._saveLastReadLocation(this.selectedParagraph);
     if (this.paragraphList.length > 0) {
       this.later(CATALOG_SELECT_MS, () => {
-        if (serial !== this.loadSerial) return;
+        if (!ticket.isCurrent) return;
         void this._scrollToParagraphWithKey(0);
         this._selectParagraphByIndex(0, { saveLocation: true });
         void this._loadPracticeInfo();

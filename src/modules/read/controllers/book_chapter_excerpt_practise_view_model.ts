@@ -1,5 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ReadClientApi } from '@/http/service/read_client_api';
@@ -23,7 +24,7 @@ export class BookChapterExcerptPractiseViewModel extends Controller {
   paragraphId: string | undefined;
   paragraph: Paragraph | undefined = undefined;
   practiceInfo: PracticeInfo | undefined = undefined;
-  practiceInfoRequestSerial = 0;
+  private readonly practiceInfoAnswers = new LatestAnswer({ owner: this });
 
   private readonly args: Paragraph | ExcerptPractiseArgs | undefined;
   private readonly readClient: ReadClientApi;
@@ -73,12 +74,8 @@ export class BookChapterExcerptPractiseViewModel extends Controller {
   async loadPracticeInfo(): Promise<void> {
     const id = this.paragraphId;
     if (!id || this.isClosed || !this.services.isLogin()) return;
-    const serial = ++this.practiceInfoRequestSerial;
-    const isCurrent = () =>
-      !this.isClosed &&
-      this.services.isLogin() &&
-      serial === this.practiceInfoRequestSerial &&
-      this.paragraphId === id;
+    const ticket = this.practiceInfoAnswers.begin();
+    const isCurrent = () => ticket.isCurrent && this.services.isLogin() && this.paragraphId === id;
     try {
       const info = await this.readClient.getParagraphPracticeInfo(id);
       if (!isCurrent()) {

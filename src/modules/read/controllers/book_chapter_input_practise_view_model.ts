@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction, action, computed } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ReadClientApi } from '@/http/service/read_client_api';
@@ -76,7 +77,7 @@ export class BookChapterInputPractiseViewModel extends Controller {
   private starClaimed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private fireworksTimer: ReturnType<typeof setTimeout> | undefined;
-  private practiceInfoSerial = 0;
+  private readonly practiceInfoAnswers = new LatestAnswer({ owner: this });
   private playSerial = 0;
 
   private readonly args: InputPractiseArgs | undefined;
@@ -379,17 +380,10 @@ export class BookChapterInputPractiseViewModel extends Controller {
   async loadPracticeInfo(paragraphId?: string): Promise<void> {
     const id = paragraphId ?? this.paragraphId;
     if (!id || this.isClosed || !this.services.isLogin()) return;
-    const serial = ++this.practiceInfoSerial;
+    const ticket = this.practiceInfoAnswers.begin();
     try {
       const info = await this.readClient.getParagraphPracticeInfo(id);
-      if (
-        this.isClosed ||
-        !this.services.isLogin() ||
-        serial !== this.practiceInfoSerial ||
-        this.paragraphId !== id
-      ) {
-        return;
-      }
+      if (!ticket.isCurrent || !this.services.isLogin() || this.paragraphId !== id) return;
       runInAction(() => (this.practiceInfo = info));
     } catch (error) {
       VyLog.e('加载段落练习信息失败', error);

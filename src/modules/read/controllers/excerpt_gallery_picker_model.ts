@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
 
 export const GALLERY_PAGE_SIZE = 80;
@@ -11,7 +12,7 @@ export class ExcerptGalleryPickerModel {
   isLoading = false;
   hasMore = true;
   failed = false;
-  private serial = 0;
+  private readonly pageAnswers = new LatestAnswer();
 
   constructor(
     readonly max: number,
@@ -53,11 +54,11 @@ export class ExcerptGalleryPickerModel {
   /** The next page; nothing while one is on its way or when there is none. */
   async loadMore(): Promise<void> {
     if (this.isLoading || !this.hasMore) return;
-    const serial = ++this.serial;
+    const ticket = this.pageAnswers.begin();
     runInAction(() => (this.isLoading = true));
     try {
       const page = await this.fetchPage(this.photos.length, GALLERY_PAGE_SIZE);
-      if (serial !== this.serial) return;
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         const known = new Set(this.photos.map((p) => p.id));
         this.photos = [...this.photos, ...page.filter((p) => !known.has(p.id))];
@@ -65,14 +66,14 @@ export class ExcerptGalleryPickerModel {
         this.failed = false;
       });
     } catch {
-      if (serial === this.serial) runInAction(() => (this.failed = true));
+      if (ticket.isCurrent) runInAction(() => (this.failed = true));
     } finally {
-      if (serial === this.serial) runInAction(() => (this.isLoading = false));
+      if (ticket.isCurrent) runInAction(() => (this.isLoading = false));
     }
   }
 
   /** Drops answers still on their way. */
   close(): void {
-    this.serial += 1;
+    this.pageAnswers.drop();
   }
 }

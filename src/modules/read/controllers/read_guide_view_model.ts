@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ReadClientApi } from '@/http/service/read_client_api';
@@ -22,7 +23,7 @@ export class ReadGuideViewModel extends Controller {
   guideText = '';
   videoUrl = '';
 
-  private requestSeq = 0;
+  private readonly guideAnswers = new LatestAnswer({ owner: this });
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly api: () => ReadClientApi;
   private readonly services: PageServices;
@@ -46,22 +47,20 @@ export class ReadGuideViewModel extends Controller {
   }
 
   override onClose(): void {
-    // Replies still on their way belong to no one now.
-    this.requestSeq += 1;
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
   }
 
   async loadGuideContent({
     allowAutomaticRetry = true,
   }: { allowAutomaticRetry?: boolean } = {}): Promise<void> {
-    const seq = ++this.requestSeq;
+    const ticket = this.guideAnswers.begin();
     runInAction(() => {
       this.isLoading = true;
       this.loadFailed = false;
     });
     try {
       const preface = await this.api().getBookPrefaceData();
-      if (seq !== this.requestSeq) return;
+      if (!ticket.isCurrent) return;
       runInAction(() => {
         this.preface = preface;
         this.guideText = preface.content ?? '';
@@ -69,20 +68,20 @@ export class ReadGuideViewModel extends Controller {
       });
     } catch (error) {
       VyLog.e(`导读内容加载失败: ${String(error)}`);
-      if (seq !== this.requestSeq) return;
+      if (!ticket.isCurrent) return;
       if (allowAutomaticRetry && this.guideText === '') {
         await new Promise<void>((resolve) => {
           this.retryTimer = setTimeout(resolve, GUIDE_RETRY_DELAY_MS);
         });
         this.retryTimer = undefined;
-        if (seq !== this.requestSeq) return;
+        if (!ticket.isCurrent) return;
         // The nested load owns the flags from here on.
         await this.loadGuideContent({ allowAutomaticRetry: false });
         return;
       }
       runInAction(() => (this.loadFailed = this.guideText === ''));
     } finally {
-      if (seq === this.requestSeq) runInAction(() => (this.isLoading = false));
+      if (ticket.isCurrent) runInAction(() => (this.isLoading = false));
     }
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import type { SnailCoinInfo } from '@/modules/read/models/snail_coin_info';
@@ -21,7 +22,7 @@ export class SnailCoinViewModel extends Controller implements HoldsSessionData {
 
   snailCoinInfo: SnailCoinInfo | undefined = undefined;
   /** Raised by each load and by a sign-out; only the latest load's reply counts. */
-  private serial = 0;
+  private readonly infoAnswers = new LatestAnswer({ owner: this });
 
   constructor(private readonly deps: SnailCoinDeps) {
     super();
@@ -46,15 +47,15 @@ export class SnailCoinViewModel extends Controller implements HoldsSessionData {
   }
 
   clearSessionState(): void {
-    this.serial++;
+    this.infoAnswers.drop();
     this.snailCoinInfo = undefined;
   }
 
   private async loadSnailCoinInfo(): Promise<void> {
-    const serial = ++this.serial;
+    const ticket = this.infoAnswers.begin();
     try {
       const info = await this.deps.api.getSnailCoinInfo();
-      if (serial === this.serial) this.setInfo(info);
+      if (ticket.isCurrent) this.setInfo(info);
     } catch (error) {
       VyLog.e(`加载蜗牛币信息失败: ${String(error)}`, error);
     }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Env } from '@/app/config/env';
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { VyLog } from '@/common/utils/vy_log';
@@ -75,8 +76,8 @@ export class RewardCenterViewModel extends RewardClaimRules {
   devStatusVersion = 0;
 
   private allPrizesFuture: Promise<void> | undefined;
-  /** Raised by every records load; an answer of an older one is dropped. */
-  private mineSeq = 0;
+  /** The records loads: an answer of an older one is dropped. */
+  private readonly mineAnswers = new LatestAnswer({ owner: this });
   private readonly args: RewardCenterArgs | undefined;
   private readonly rewardApi: RewardClientApi;
   private readonly userApi: UserClientApi;
@@ -157,9 +158,9 @@ export class RewardCenterViewModel extends RewardClaimRules {
   }
 
   async loadMineRewards(): Promise<void> {
-    const seq = ++this.mineSeq;
+    const ticket = this.mineAnswers.begin();
     // A visit that closed, a session that ended or a newer load keeps nothing of an answer.
-    const stale = () => this.isClosed || seq !== this.mineSeq || !this.services.isLogin();
+    const stale = () => !ticket.isCurrent || !this.services.isLogin();
     if (!this.services.isLogin()) {
       this.clearMine('');
       return;
@@ -181,9 +182,9 @@ export class RewardCenterViewModel extends RewardClaimRules {
       await this.loadAddressList();
     } catch (error) {
       VyLog.e(`加载我的奖品失败: ${String(error)}`);
-      if (!this.isClosed && seq === this.mineSeq) this.clearMine(REWARD_LOAD_FAILED);
+      if (ticket.isCurrent) this.clearMine(REWARD_LOAD_FAILED);
     } finally {
-      if (!this.isClosed && seq === this.mineSeq) runInAction(() => (this.isLoadingMine = false));
+      if (ticket.isCurrent) runInAction(() => (this.isLoadingMine = false));
     }
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import { LearnIndicatorType } from '@/http/models/learn_indicator_type';
@@ -58,8 +59,8 @@ export abstract class LetterStudyViewModel extends Controller {
   private readonly indicatorApi: LetterStudyIndicatorApi;
   protected readonly services: PageServices;
   private readonly player: () => WordAudioPlayback;
-  private listRequest = 0;
-  private detailRequest = 0;
+  private readonly listAnswers = new LatestAnswer({ owner: this });
+  private readonly detailAnswers = new LatestAnswer({ owner: this });
 
   protected abstract readonly wording: LetterStudyWording;
   /** The content-type code of the list call, read when the request starts. */
@@ -95,18 +96,18 @@ export abstract class LetterStudyViewModel extends Controller {
   }
 
   protected async loadList(): Promise<void> {
-    const request = ++this.listRequest;
-    this.detailRequest++;
+    const request = this.listAnswers.begin();
+    this.detailAnswers.drop();
     let list: LetterData[];
     try {
       list = await this.api.getAlphabets(this.listType());
     } catch (error) {
-      if (request !== this.listRequest || this.isClosed) return;
+      if (!request.isCurrent) return;
       VyLog.e(`Failed to load ${this.wording.noun} list`, error);
       if (this.wording.listFailedToast) this.services.toast(this.wording.listFailedToast);
       return;
     }
-    if (request !== this.listRequest || this.isClosed) return;
+    if (!request.isCurrent) return;
     runInAction(() => (this.items = list));
     VyLog.d(`${this.wording.listSubject} list loaded: ${list.length} items`);
     if (list.length > 0) await this.loadDetail(0);
@@ -122,14 +123,14 @@ export abstract class LetterStudyViewModel extends Controller {
       VyLog.w(`${this.wording.emptySubject} content is empty at index: ${index}`);
       return;
     }
-    const request = ++this.detailRequest;
+    const request = this.detailAnswers.begin();
     try {
       const detail = await this.fetchDetail(content);
-      if (request !== this.detailRequest || this.isClosed) return;
+      if (!request.isCurrent) return;
       runInAction(() => (this.currentDetail = detail));
       VyLog.d(`${content} detail loaded: ${detail.exampleWord?.length ?? 0} example words`);
     } catch (error) {
-      if (request !== this.detailRequest || this.isClosed) return;
+      if (!request.isCurrent) return;
       VyLog.e(`Failed to load ${this.wording.noun} detail`, error);
       if (this.wording.detailFailedToast) this.services.toast(this.wording.detailFailedToast);
     }

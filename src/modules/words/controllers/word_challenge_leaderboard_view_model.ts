@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { User } from '@/common/models/user';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
@@ -41,7 +42,7 @@ export class WordChallengeLeaderboardViewModel extends Controller {
   isCurrentUserInViewport = false;
   isLoading = false;
 
-  private loadSerial = 0;
+  private readonly boardAnswers = new LatestAnswer({ owner: this });
 
   constructor(private readonly deps: LeaderboardDeps) {
     super();
@@ -80,17 +81,13 @@ export class WordChallengeLeaderboardViewModel extends Controller {
     void this.loadData();
   }
 
-  override onClose(): void {
-    this.loadSerial += 1;
-  }
-
   refreshData(): Promise<void> {
     return this.loadData();
   }
 
   /** Loads both boards; the latest load sets the lists. */
   async loadData(): Promise<void> {
-    const serial = ++this.loadSerial;
+    const ticket = this.boardAnswers.begin();
     runInAction(() => (this.isLoading = true));
     const state = { failed: false };
     const api = this.deps.api();
@@ -98,7 +95,7 @@ export class WordChallengeLeaderboardViewModel extends Controller {
       this.fetchRankingSafely(() => api.getRecognizeRanking(), '认单词', state),
       this.fetchRankingSafely(() => api.getWriteRanking(), '写单词', state),
     ]);
-    if (serial !== this.loadSerial || this.isClosed) return;
+    if (!ticket.isCurrent) return;
     try {
       const items = (rows: WordRanking[]) =>
         rows.map((row, index) => LeaderboardRankItem.fromWordRanking(row, index));

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
 import type { WordAudioPlayer } from '@/common/media/audio/word_audio_player';
 import type { PageServices } from '@/common/navigation/page_services';
@@ -83,7 +84,8 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   private questionTimer: ReturnType<typeof setInterval> | undefined;
   private started = false;
   private exitDialogOpen = false;
-  protected sessionToken = 0;
+  /** The round preparations: a newer one or the close overtakes an older one. */
+  private readonly roundAnswers = new LatestAnswer({ owner: this });
   private paused = false;
   private savedSeconds = 0;
   /** The count already reported this round; it is not sent twice. */
@@ -158,7 +160,7 @@ export abstract class WordPracticeBaseViewModel extends Controller {
 
   /** Loads the book's ids and starts a round; false when overtaken by another or by close. */
   async prepareVocabularyBookPractice(book: VocabularyBook | undefined): Promise<boolean> {
-    const token = ++this.sessionToken;
+    const ticket = this.roundAnswers.begin();
     runInAction(() => {
       this.sessionStatus = PracticeSessionStatus.initializing;
       this.currentQuestion = undefined;
@@ -169,18 +171,18 @@ export abstract class WordPracticeBaseViewModel extends Controller {
         await this.dataUtil.saveNewWordBook(book);
       } catch (error) {
         VyLog.e('加载生词本单词失败', error);
-        if (this.sessionToken !== token) return false;
+        if (!ticket.isCurrent) return false;
         // Another book's ids must not stand in for this one's.
         this.startEmptyRound();
         return true;
       }
-      if (this.sessionToken !== token) return false;
+      if (!ticket.isCurrent) return false;
       this.dataUtil.initializePracticeSystem();
       return true;
     }
     VyLog.w('练习没有生词本');
     this.dataUtil.clearTargetWordList();
-    if (this.sessionToken !== token) return false;
+    if (!ticket.isCurrent) return false;
     this.startEmptyRound();
     return true;
   }
@@ -508,7 +510,6 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   }
 
   override onClose(): void {
-    this.sessionToken += 1;
     for (const timer of this.delayed) clearTimeout(timer);
     this.delayed.clear();
     for (const resolve of this.waiting.values()) resolve();

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer, type AnswerTicket } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
@@ -36,8 +37,9 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
   readonly sessionSlot = 'WordTranslationViewModel';
 
   searchHistory: readonly HistoryWord[] = [];
-  private loadGeneration = 0;
-  private running: { generation: number; signedIn: boolean; done: Promise<void> } | undefined;
+  /** The history loads: a newer load or a change of the list drops an older answer. */
+  private readonly historyAnswers = new LatestAnswer({ owner: this });
+  private running: { ticket: AnswerTicket; signedIn: boolean; done: Promise<void> } | undefined;
 
   constructor(private readonly deps: WordTranslationDeps) {
     super();
@@ -82,7 +84,7 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
       LOCAL_HISTORY_LIMIT,
     );
     // A load still running would overwrite the entry just added.
-    this.loadGeneration++;
+    this.historyAnswers.drop();
     this.setHistory(next);
     await this.saveLocalHistory(next);
   }
@@ -99,7 +101,7 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
     const next = [...this.searchHistory];
     const [moved] = next.splice(index, 1);
     next.unshift(moved as HistoryWord);
-    this.loadGeneration++;
+    this.historyAnswers.drop();
     this.setHistory(next);
     if (!this.deps.services.isLogin()) void this.saveLocalHistory(next);
   }
@@ -142,7 +144,7 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
   }
 
   clearSessionState(): void {
-    this.loadGeneration++;
+    this.historyAnswers.drop();
     this.searchHistory = [];
   }
 
@@ -154,28 +156,23 @@ export class WordTranslationViewModel extends Controller implements HoldsSession
   private loadSearchHistory({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
     const signedIn = this.deps.services.isLogin();
     const running = this.running;
-    if (
-      !fresh &&
-      running &&
-      running.generation === this.loadGeneration &&
-      running.signedIn === signedIn
-    ) {
+    if (!fresh && running && running.ticket.isCurrent && running.signedIn === signedIn) {
       return running.done;
     }
-    const generation = ++this.loadGeneration;
-    const done = this.loadOnce(generation, signedIn).finally(() => {
+    const ticket = this.historyAnswers.begin();
+    const done = this.loadOnce(ticket, signedIn).finally(() => {
       if (this.running?.done === done) this.running = undefined;
     });
-    this.running = { generation, signedIn, done };
+    this.running = { ticket, signedIn, done };
     return done;
   }
 
-  private async loadOnce(generation: number, signedIn: boolean): Promise<void> {
+  private async loadOnce(ticket: AnswerTicket, signedIn: boolean): Promise<void> {
     try {
       const list = signedIn
         ? await this.deps.api().getWordSearchHistory()
         : this.loadLocalHistory();
-      if (generation !== this.loadGeneration) return;
+      if (!ticket.isCurrent) return;
       runInAction(() => this.setHistory(WordTranslationViewModel.removeDuplicates(list)));
     } catch (error) {
       VyLog.e('WordTranslationViewModel: 加载搜索历史失败', error);

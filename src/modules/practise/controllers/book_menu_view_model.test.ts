@@ -81,6 +81,23 @@ describe('BookMenuViewModel', () => {
     expect(pages).toEqual([1, 2]);
   });
 
+  it('a failing next page is asked again only by "重新加载", not by the end row coming back', async () => {
+    const { vm, pages } = menu();
+    await settle();
+    const api = (vm as unknown as { deps: { api: { getBookListByStage: unknown } } }).deps.api;
+    const serve = api.getBookListByStage;
+    api.getBookListByStage = (query: Record<string, unknown>) => {
+      pages.push(Number(query.pageNumber));
+      return Promise.reject(new Error('400'));
+    };
+    await vm.loadMoreBooks({ automatic: true });
+    await vm.loadMoreBooks({ automatic: true });
+    expect([pages, vm.moreFailed, vm.books.length]).toEqual([[1, 2], true, 10]);
+    api.getBookListByStage = serve;
+    await vm.list.retry();
+    expect([pages, vm.moreFailed, vm.books.length]).toEqual([[1, 2, 2], false, 13]);
+  });
+
   it.each([
     { text: 'ABC', ids: ['abc'] },
     { text: '字母', ids: ['abc'] },

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
+import { PagedList } from '@/common/base/paged_list';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { ReadClientApi } from '@/http/service/read_client_api';
@@ -39,7 +40,6 @@ export function sortBooks(books: readonly Book[]): Book[] {
  */
 export class BookMenuViewModel extends Controller {
   searchText = '';
-  books: readonly Book[] = [];
   filteredBooks: readonly Book[] = [];
   /** 0 is "全站热推"; k ≥ 1 is item k − 1 of `filteredBooks`. */
   selectedBookIndex = 0;
@@ -48,20 +48,34 @@ export class BookMenuViewModel extends Controller {
   isLoadingBooks = false;
   isLoadingChapters = false;
   isSearchFocused = false;
-  hasMore = true;
-  isLoadingMore = false;
-  currentPage = 1;
+  /** Every book, ten a page, sorted; a short page is the last. */
+  readonly list: PagedList<Book>;
 
   /** Id of the book whose chapters `chapters` holds or is loading. */
   private selectedBookId: string | undefined = undefined;
   private readonly deps: BookMenuViewModelDeps;
+  private stopFiltering: (() => void) | undefined;
 
   constructor(deps: BookMenuViewModelDeps) {
     super();
     this.deps = deps;
-    makeObservable<BookMenuViewModel, 'filterBooks' | 'setBooks'>(this, {
+    this.list = new PagedList<Book>({
+      filter: undefined,
+      pageSize: BOOK_PAGE_SIZE,
+      whileLoading: 'drop',
+      fetch: ({ pageNumber, pageSize }) =>
+        this.deps.api.getBookListByStage({ pageNumber, pageSize }),
+      hasMore: (page, request) => (page.data?.length ?? 0) >= request.pageSize,
+      arrange: sortBooks,
+      onPage: (_page, _request, kind) =>
+        VyLog.d(
+          `${kind === 'first' ? '加载图书列表成功' : '加载更多图书成功'}，共 ${this.books.length} 本`,
+        ),
+      onError: (error, _request, kind) =>
+        VyLog.f(kind === 'first' ? '加载图书列表失败' : '加载更多图书失败', error),
+    });
+    makeObservable<BookMenuViewModel, 'filterBooks'>(this, {
       searchText: observable,
-      books: observableRef,
       filteredBooks: observableRef,
       selectedBookIndex: observable,
       selectedChapterIndex: observable,
@@ -69,19 +83,42 @@ export class BookMenuViewModel extends Controller {
       isLoadingBooks: observable,
       isLoadingChapters: observable,
       isSearchFocused: observable,
-      hasMore: observable,
-      isLoadingMore: observable,
       searchBooks: action,
       selectBook: action,
       selectChapter: action,
       setSearchFocused: action,
       filterBooks: action,
-      setBooks: action,
     });
   }
 
   override onInit(): void {
+    // The selection follows its book through every page that arrives.
+    this.stopFiltering = reaction(
+      () => this.list.items,
+      () => this.filterBooks(),
+    );
     void this.loadBooks();
+  }
+
+  override onClose(): void {
+    this.stopFiltering?.();
+    this.list.close();
+  }
+
+  get books(): readonly Book[] {
+    return this.list.items;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
+  }
+
+  get isRefreshing(): boolean {
+    return this.list.isRefreshing;
   }
 
   get selectedBook(): Book | undefined {
@@ -97,67 +134,30 @@ export class BookMenuViewModel extends Controller {
   async loadBooks(): Promise<void> {
     runInAction(() => (this.isLoadingBooks = true));
     try {
-      await this.firstPage('加载图书列表成功');
+      await this.list.load();
+      if (this.isClosed) return;
       await this.restoreInitialSelection();
-    } catch (error) {
-      VyLog.f('加载图书列表失败', error);
     } finally {
       runInAction(() => (this.isLoadingBooks = false));
     }
   }
 
   /** Pull to refresh: page 1 again; the selection follows its book. */
-  async refreshBooks(): Promise<void> {
-    try {
-      await this.firstPage('刷新图书列表成功');
-    } catch (error) {
-      VyLog.f('刷新图书列表失败', error);
-    }
+  refreshBooks(): Promise<void> {
+    return this.list.refresh();
   }
 
-  private async firstPage(done: string): Promise<void> {
-    this.currentPage = 1;
-    runInAction(() => (this.hasMore = true));
-    const page = await this.deps.api.getBookListByStage({
-      pageNumber: 1,
-      pageSize: BOOK_PAGE_SIZE,
-    });
-    if (this.isClosed) return;
-    const items = page.data ?? [];
-    this.setBooks(sortBooks(items), items.length >= BOOK_PAGE_SIZE);
-    VyLog.d(`${done}，共 ${this.books.length} 本`);
+  /**
+   * The next page; one at a time, until a short page. `automatic` (the end row came into
+   * view) asks nothing after a failed page: the next scroll or "重新加载" asks it again.
+   */
+  loadMoreBooks(options: { automatic?: boolean } = {}): Promise<void> {
+    return this.list.loadMore(options);
   }
 
-  /** The next page; one at a time, until a short page. */
-  async loadMoreBooks(): Promise<void> {
-    if (!this.hasMore || this.isLoadingMore) return;
-    runInAction(() => (this.isLoadingMore = true));
-    this.currentPage += 1;
-    try {
-      const page = await this.deps.api.getBookListByStage({
-        pageNumber: this.currentPage,
-        pageSize: BOOK_PAGE_SIZE,
-      });
-      if (this.isClosed) return;
-      const items = page.data ?? [];
-      if (items.length === 0) {
-        runInAction(() => (this.hasMore = false));
-        return;
-      }
-      this.setBooks(sortBooks([...this.books, ...items]), items.length >= BOOK_PAGE_SIZE);
-      VyLog.d(`加载更多图书成功，当前共 ${this.books.length} 本`);
-    } catch (error) {
-      VyLog.f('加载更多图书失败', error);
-      this.currentPage -= 1;
-    } finally {
-      runInAction(() => (this.isLoadingMore = false));
-    }
-  }
-
-  private setBooks(books: readonly Book[], hasMore: boolean): void {
-    this.books = books;
-    this.hasMore = hasMore;
-    this.filterBooks();
+  /** The failure of the last next page, which the end row shows with "重新加载". */
+  get moreFailed(): boolean {
+    return this.list.moreError !== undefined;
   }
 
   searchBooks(text: string): void {

@@ -152,7 +152,7 @@ const BookColumn = observer(function BookColumn({ viewModel }: Props) {
   const styles = useStyles();
   const refresh = (
     <RefreshControl
-      refreshing={false}
+      refreshing={viewModel.isRefreshing}
       onRefresh={() => void viewModel.refreshBooks()}
       colors={[AppColors.brand]}
       tintColor={AppColors.brand}
@@ -224,10 +224,24 @@ const BookRow = observer(function BookRow({
 const EndRow = observer(function EndRow({ viewModel }: Props) {
   const styles = useStyles();
   const loading = viewModel.isLoadingMore;
+  const failed = viewModel.moreFailed;
   const count = viewModel.books.length;
   useEffect(() => {
-    if (!loading) void viewModel.loadMoreBooks();
+    // A failed page waits for "重新加载"; it is not asked again on its own.
+    if (!loading) void viewModel.loadMoreBooks({ automatic: true });
   }, [viewModel, loading, count]);
+  if (failed && !loading) {
+    return (
+      <Pressable
+        testID="book_menu.more"
+        accessibilityRole="button"
+        style={styles.endRow}
+        onPress={() => void viewModel.list.retry()}
+      >
+        <VyText style={styles.retry}>重新加载</VyText>
+      </Pressable>
+    );
+  }
   return (
     <View testID="book_menu.more" style={styles.endRow}>
       {loading ? (
@@ -344,6 +358,7 @@ const useStyles = ScaledStyles.create((px) => ({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(8) },
   centerGrow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { fontSize: px(13), color: AppColors.grey, textAlign: 'center' },
+  retry: { fontSize: px(13), color: AppColors.brand, textAlign: 'center' },
   row: { minHeight: px(44), paddingHorizontal: px(14), justifyContent: 'center' },
   chapterRow: { flexDirection: 'row', alignItems: 'center' },
   rowSelected: { backgroundColor: AppColors.chipSelected },

@@ -121,6 +121,8 @@ export class PagedList<T, F = undefined> {
   private async loadFirst(filter: F): Promise<void> {
     const ticket = this.answers.begin();
     const request: PageRequest<F> = { filter, pageNumber: 1, pageSize: this.options.pageSize };
+    // The paging of the rows shown, which a failure keeps with them.
+    const shown = { currentPage: this.currentPage, hasMore: this.hasMore };
     runInAction(() => {
       this.filter = filter;
       this.currentPage = 1;
@@ -140,7 +142,11 @@ export class PagedList<T, F = undefined> {
       });
     } catch (error) {
       if (!ticket.isCurrent) return;
-      runInAction(() => (this.error = error));
+      runInAction(() => {
+        this.error = error;
+        this.currentPage = shown.currentPage;
+        this.hasMore = shown.hasMore;
+      });
       this.options.onError?.(error, request, 'first');
     } finally {
       if (ticket.isCurrent) runInAction(() => (this.isLoading = false));

@@ -88,6 +88,17 @@ describe('PagedList options', () => {
     expect([list.items, list.moreError, list.hasMore]).toEqual([[1, 2, 3], undefined, false]);
   });
 
+  it('a failed refresh keeps the paging of the rows it kept', async () => {
+    const { list, calls } = listOf();
+    void list.load();
+    await calls[0]!.answer([1, 2]);
+    void list.loadMore();
+    await calls[1]!.answer([3], false);
+    void list.load();
+    await calls[2]!.fail();
+    expect([list.items, list.currentPage, list.hasMore]).toEqual([[1, 2, 3], 2, false]);
+  });
+
   it('a retry after a failed first page asks for the first page', async () => {
     const { list, calls } = listOf();
     void list.load();

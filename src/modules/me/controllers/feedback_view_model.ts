@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
+import { PagedList } from '@/common/base/paged_list';
 import type { PageServices } from '@/common/navigation/page_services';
 import type { ListScrollTarget } from '@/common/utils/use_list_scroll_handler';
 import { VyLog } from '@/common/utils/vy_log';
@@ -56,13 +57,11 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
   readonly contentController = new VyTextController();
   contentLength = 0;
   isOverLimit = false;
-  feedbackList: FeedbackItem[] = [];
   readonly expandedIds = observable.set<string>();
-  isLoading = false;
+  /** The first page has been answered, or has failed. */
   hasLoaded = false;
-  hasMore = false;
-  /** The page the next load asks for. */
-  pageNumber = 1;
+  /** The user's entries, ten a page; a load while one runs is dropped. */
+  readonly list: PagedList<FeedbackItem>;
 
   readonly contactEmail: string;
   private readonly api: FeedbackApi;
@@ -78,13 +77,20 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
     this.services = services;
     this.copyText = copyText;
     this.contactEmail = contactEmail;
+    this.list = new PagedList<FeedbackItem>({
+      filter: undefined,
+      pageSize: PAGE_SIZE,
+      whileLoading: 'drop',
+      fetch: ({ pageNumber, pageSize }) => this.api.getFeedbackList({ pageNumber, pageSize }),
+      onError: (error) => {
+        VyLog.e(`反馈记录加载失败: ${String(error)}`);
+        if (!this.isClosed) this.services.toast(FeedbackMessages.loadFailed);
+      },
+    });
     makeObservable<this, 'onTextChanged'>(this, {
       contentLength: observable,
       isOverLimit: observable,
-      feedbackList: observableRef,
-      isLoading: observable,
       hasLoaded: observable,
-      hasMore: observable,
       onTextChanged: action,
       toggleExpanded: action,
     });
@@ -101,6 +107,26 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
   override onClose(): void {
     this.stopTextReaction?.();
     this.stopTextReaction = undefined;
+    this.list.close();
+  }
+
+  get feedbackList(): readonly FeedbackItem[] {
+    return this.list.items;
+  }
+
+  /** A page is on its way. */
+  get isLoading(): boolean {
+    return this.list.isLoading || this.list.isLoadingMore;
+  }
+
+  /** A next page follows; none after a first load that failed with nothing shown. */
+  get hasMore(): boolean {
+    return this.list.hasMore && (this.list.error === undefined || this.feedbackList.length > 0);
+  }
+
+  /** The page the next load asks for. */
+  get pageNumber(): number {
+    return this.list.currentPage + 1;
   }
 
   private onTextChanged(text: string): void {
@@ -118,28 +144,11 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
   /** Page 1 afresh, or the next page; dropped while another load runs. */
   async loadFeedbackList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     if (this.isLoading || this.isClosed) return;
-    const pageNumber = isRefresh ? 1 : this.pageNumber;
-    runInAction(() => (this.isLoading = true));
-    let page: PageResult<FeedbackItem> | undefined;
-    try {
-      page = await this.api.getFeedbackList({ pageNumber, pageSize: PAGE_SIZE });
-    } catch (error) {
-      VyLog.e(`反馈记录加载失败: ${String(error)}`);
-      if (!this.isClosed) this.services.toast(FeedbackMessages.loadFailed);
-    }
+    // A failed refresh keeps the rows and the page counter where the last page put them.
+    if (isRefresh || !this.hasLoaded) await this.list.load();
+    else await this.list.loadMore();
     if (this.isClosed) return;
-    // One change for the page and the flags: the list lays out once per page.
-    runInAction(() => {
-      if (page) {
-        const rows = page.data ?? [];
-        this.feedbackList = isRefresh ? [...rows] : [...this.feedbackList, ...rows];
-        this.hasMore = page.hasNext ?? false;
-        // A failed refresh leaves the counter where the last page put it.
-        this.pageNumber = pageNumber + 1;
-      }
-      this.hasLoaded = true;
-      this.isLoading = false;
-    });
+    runInAction(() => (this.hasLoaded = true));
   }
 
   private validateContent(text: string): boolean {
@@ -184,13 +193,10 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
       return;
     }
     if (this.isClosed) return;
-    const index = this.feedbackList.findIndex((item) => item.id === id);
-    if (index < 0) return;
-    runInAction(() => {
-      const next = [...this.feedbackList];
-      next[index] = detail;
-      this.feedbackList = next;
-    });
+    if (!this.feedbackList.some((item) => item.id === id)) return;
+    runInAction(() =>
+      this.list.update((rows) => rows.map((item) => (item.id === id ? detail : item))),
+    );
   }
 
   /** Sends a follow-up; true when the server took it. */

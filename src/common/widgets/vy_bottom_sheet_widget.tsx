@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 
-import { useDragDownToClose } from './use_drag_down_to_close';
 import { VyCircleIconButton } from './vy_circle_icon_button';
-import { VyDialog, type VyDialogClose } from './vy_dialog';
+import type { VyDialogClose } from './vy_dialog';
 import { useVyDialogClose } from './vy_dialog_context';
 import { useDialogScreenSize } from './vy_dialog_metrics';
+import { VySheet } from './vy_sheet';
+import { VySheetDragArea } from './vy_sheet_drag_area';
 import { VyText } from './vy_text';
 
 /** Space the expanded sheet leaves above itself, design units. */
@@ -41,29 +41,20 @@ const VyBottomSheetView = observer(function VyBottomSheetWidget<T>({
   height,
 }: VyBottomSheetProps<T>): React.ReactElement {
   const close = useVyDialogClose<T>();
-  const insets = useSafeAreaInsets();
   const screen = useDialogScreenSize();
-  const { drag, panResponder } = useDragDownToClose(() => close(undefined));
 
   const body = typeof content === 'function' ? content(close) : content;
   const panelHeight = expandContent ? (height ?? screen.height - px(BOTTOM_GAP)) : undefined;
   const radius = px(24);
   return (
-    <Animated.View
+    <VySheet
       testID="dialog.sheet"
-      accessibilityViewIsModal
       style={[
         styles.panel,
-        {
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
-          paddingBottom: insets.bottom,
-          height: panelHeight,
-          transform: [{ translateY: drag }],
-        },
+        { borderTopLeftRadius: radius, borderTopRightRadius: radius, height: panelHeight },
       ]}
     >
-      <View {...panResponder.panHandlers} style={[styles.header, { height: px(45) }]}>
+      <VySheetDragArea style={[styles.header, { height: px(45) }]}>
         <VyText testID="dialog.sheet.title" style={[styles.title, { fontSize: px(16) }]}>
           {title}
         </VyText>
@@ -80,7 +71,7 @@ const VyBottomSheetView = observer(function VyBottomSheetWidget<T>({
             onTap={() => close(undefined)}
           />
         </View>
-      </View>
+      </VySheetDragArea>
       <View
         testID="dialog.sheet.content"
         style={[
@@ -115,7 +106,7 @@ const VyBottomSheetView = observer(function VyBottomSheetWidget<T>({
           <VyText style={[styles.okLabel, { fontSize: px(14) }]}>我知道了</VyText>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </VySheet>
   );
 });
 
@@ -125,11 +116,8 @@ const VyBottomSheetView = observer(function VyBottomSheetWidget<T>({
  * value (through its `close` argument or `useVyDialogClose`) answers that value.
  */
 function show<T = unknown>(options: VyBottomSheetShowOptions<T>): Promise<T | undefined> {
-  return VyDialog.show<T>(() => <VyBottomSheetView {...(options as VyBottomSheetProps)} />, {
-    barrierDismissible: true,
+  return VySheet.show<T>(() => <VyBottomSheetView {...(options as VyBottomSheetProps)} />, {
     barrierColor: AppColors.black54,
-    transition: 'slideUp',
-    transitionMs: 250,
     testID: 'dialog.sheet',
   });
 }
@@ -138,7 +126,7 @@ function show<T = unknown>(options: VyBottomSheetShowOptions<T>): Promise<T | un
 export const VyBottomSheetWidget = Object.assign(VyBottomSheetView, { show });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, width: '100%', overflow: 'hidden' },
+  panel: { overflow: 'hidden' },
   header: { justifyContent: 'center', alignItems: 'center' },
   title: { color: AppColors.black87, fontWeight: '600', textAlign: 'center' },
   close: { position: 'absolute', top: 0, right: 0 },

@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Animated, Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { limitCharacters } from '@/common/utils/character_limit';
 import { px } from '@/common/utils/screen_adapter_util';
-import { useDragDownToClose } from '@/common/widgets/use_drag_down_to_close';
-import { useKeyboardHeight } from '@/common/widgets/use_keyboard_height';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
 import { VyCloseIcon } from '@/common/widgets/vy_icons';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import { VyTimeWheelPicker } from '@/common/widgets/vy_wheel_picker';
@@ -63,11 +62,8 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
   const close = useVyDialogClose();
   const insets = useSafeAreaInsets();
   const screen = useDialogScreenSize();
-  const keyboard = useKeyboardHeight();
-  const { drag, panResponder } = useDragDownToClose(() => close(undefined));
   const height = estimateDetailSheetHeight(form.editing, insets.bottom);
   const maxHeight = screen.height - Math.max(px(6), insets.top);
-  const lift = Math.min(keyboard, px(MAX_KEYBOARD_LIFT));
   const blur = () => Keyboard.dismiss();
   const submit = async () => {
     if (await form.submit()) close(undefined);
@@ -77,21 +73,13 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
   };
   const repeatText = form.repeatText;
   return (
-    <Animated.View
+    <VySheet
       testID="study_plan.sheet"
-      accessibilityViewIsModal
-      style={[
-        styles.sheet,
-        {
-          height,
-          maxHeight,
-          marginBottom: lift,
-          paddingBottom: px(20) + insets.bottom,
-          transform: [{ translateY: drag }],
-        },
-      ]}
+      style={[styles.sheet, { height, maxHeight }]}
+      bottomSpace={px(20)}
+      keyboardLift={px(MAX_KEYBOARD_LIFT)}
     >
-      <View {...panResponder.panHandlers} style={styles.header}>
+      <VySheetDragArea style={styles.header}>
         <Pressable
           testID="study_plan.sheet.close"
           accessibilityLabel="关闭"
@@ -111,7 +99,7 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
         >
           <CheckIcon size={px(20)} />
         </Pressable>
-      </View>
+      </VySheetDragArea>
       <View style={styles.card}>
         <View style={styles.nameRow}>
           <VyText style={styles.label}>学习名称</VyText>
@@ -169,25 +157,21 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
           <VyText style={styles.deleteText}>删除打卡</VyText>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </VySheet>
   );
 });
 
 /** Opens the sheet of a new reminder, or of the given one, over the page. */
 export function showReminderDetailSheet({ viewModel, detail }: ReminderDetailSheetOptions): void {
   const form = new ReminderDetailForm(viewModel, detail);
-  void VyDialog.show(() => <ReminderDetailSheet form={form} />, {
-    barrierDismissible: true,
+  void VySheet.show(() => <ReminderDetailSheet form={form} />, {
     barrierColor: AppColors.black54,
-    transition: 'slideUp',
-    transitionMs: 250,
     testID: 'study_plan.sheet_dialog',
   });
 }
 
 const useStyles = ScaledStyles.create((px) => ({
   sheet: {
-    width: '100%' as const,
     backgroundColor: AppColors.pageBackground,
     borderTopLeftRadius: px(28),
     borderTopRightRadius: px(28),

@@ -1,16 +1,14 @@
-import React, { useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React from 'react';
+import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
-import { VyDialog, type VyDialogClose } from '@/common/widgets/vy_dialog';
+import type { VyDialogClose } from '@/common/widgets/vy_dialog';
+import { VySheet } from '@/common/widgets/vy_sheet';
 import { VyText } from '@/common/widgets/vy_text';
-
-const DISMISS_DRAG = 96;
-const DISMISS_SPEED = 0.8;
 
 export interface AccountBindActionSheetOptions {
   /** Default true: a tap on the barrier or a drag down closes the sheet with no answer. */
@@ -35,34 +33,11 @@ function AccountBindActionSheetPanel({
   iconAsset: Icon,
   secondaryText,
   showClose = false,
-  barrierDismissible = true,
   close,
 }: PanelProps): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
-  const [drag] = useState(() => new Animated.Value(0));
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        barrierDismissible && g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > DISMISS_DRAG || g.vy > DISMISS_SPEED) close(undefined);
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-      },
-    }),
-  );
   return (
-    <Animated.View
-      testID="bind_sheet"
-      accessibilityViewIsModal
-      {...pan.panHandlers}
-      style={[
-        styles.panel,
-        { paddingBottom: styles.panel.paddingBottom + insets.bottom },
-        { transform: [{ translateY: drag }] },
-      ]}
-    >
+    <VySheet testID="bind_sheet" drag="sheet" style={styles.panel} bottomSpace={px(16)}>
       <View style={styles.titleRow}>
         <VyText testID="bind_sheet.title" style={styles.title}>
           {title}
@@ -109,7 +84,7 @@ function AccountBindActionSheetPanel({
           <VyText style={styles.secondaryLabel}>{secondaryText}</VyText>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </VySheet>
   );
 }
 
@@ -123,12 +98,10 @@ function show(
   title: string,
   options: AccountBindActionSheetOptions = {},
 ): Promise<boolean | undefined> {
-  const barrierDismissible = options.barrierDismissible ?? true;
-  return VyDialog.show<boolean>(
+  return VySheet.show<boolean>(
     (close) => (
       <AccountBindActionSheetPanel
         {...options}
-        barrierDismissible={barrierDismissible}
         title={title}
         content={content}
         confirmText={confirmText}
@@ -136,11 +109,8 @@ function show(
       />
     ),
     {
-      barrierDismissible,
-      backDismissible: barrierDismissible,
+      dismissible: options.barrierDismissible ?? true,
       barrierColor: AppColors.black50,
-      transition: 'slideUp',
-      transitionMs: 250,
       testID: 'bind_sheet',
     },
   );
@@ -151,13 +121,10 @@ export const AccountBindActionSheetWidget = Object.assign(AccountBindActionSheet
 
 const useStyles = ScaledStyles.create((px) => ({
   panel: {
-    backgroundColor: AppColors.white,
-    width: '100%' as const,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: px(20),
     paddingTop: px(18),
-    paddingBottom: px(16),
   },
   titleRow: { height: 28, justifyContent: 'center' as const, alignItems: 'center' as const },
   title: {

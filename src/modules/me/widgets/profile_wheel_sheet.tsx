@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 
 /** Design units of the wheels' area. */
@@ -29,17 +29,12 @@ export function ProfileWheelSheet({
 }: Props): React.ReactElement {
   const styles = useStyles();
   const close = useVyDialogClose();
-  const insets = useSafeAreaInsets();
   const confirm = async () => {
     if (await onConfirm()) close(undefined);
   };
   return (
-    <View
-      testID={testID}
-      accessibilityViewIsModal
-      style={[styles.sheet, { paddingBottom: px(12) + insets.bottom }]}
-    >
-      <View style={styles.bar}>
+    <VySheet testID={testID} style={styles.sheet} bottomSpace={px(12)}>
+      <VySheetDragArea style={styles.bar}>
         <Pressable
           testID={`${testID}.cancel`}
           style={styles.button}
@@ -57,9 +52,9 @@ export function ProfileWheelSheet({
         >
           <VyText style={styles.confirm}>确定</VyText>
         </Pressable>
-      </View>
+      </VySheetDragArea>
       {children}
-    </View>
+    </VySheet>
   );
 }
 
@@ -68,24 +63,11 @@ export async function showProfileSheet(
   render: () => React.ReactElement,
   testID: string,
 ): Promise<void> {
-  await VyDialog.show(render, {
-    barrierDismissible: true,
-    barrierColor: AppColors.black54,
-    transition: 'slideUp',
-    transitionMs: 250,
-    testID,
-  });
+  await VySheet.show(render, { barrierColor: AppColors.black54, testID });
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%' as const,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    paddingHorizontal: px(16),
-    overflow: 'hidden' as const,
-  },
+  sheet: { paddingHorizontal: px(16), overflow: 'hidden' as const },
   bar: {
     height: px(52),
     flexDirection: 'row' as const,

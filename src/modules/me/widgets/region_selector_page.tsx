@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -11,6 +10,8 @@ import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
 import { VyCloseIcon } from '@/common/widgets/vy_icons';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 import type { UpdateAddressViewModel } from '@/modules/me/controllers/update_address_view_model';
 import type { AddressItem } from '@/modules/me/models/address_item';
@@ -26,19 +27,14 @@ const RegionSelectorPage = observer(function RegionSelectorPage({
 }): React.ReactElement {
   const styles = useStyles();
   const close = useVyDialogClose();
-  const insets = useSafeAreaInsets();
   const screen = useDialogScreenSize();
   const options = vm.regionOptions;
   const choose = (item: AddressItem) => {
     if (vm.selectRegionItem(item)) close(undefined);
   };
   return (
-    <View
-      testID="region_selector"
-      accessibilityViewIsModal
-      style={[styles.sheet, { height: screen.height * 0.9, paddingBottom: insets.bottom }]}
-    >
-      <View style={styles.bar}>
+    <VySheet testID="region_selector" style={[styles.sheet, { height: screen.height * 0.9 }]}>
+      <VySheetDragArea style={styles.bar}>
         <View style={styles.side} />
         <VyText style={styles.title}>选择你的地区</VyText>
         <View style={styles.side}>
@@ -49,7 +45,7 @@ const RegionSelectorPage = observer(function RegionSelectorPage({
             onTap={() => close(undefined)}
           />
         </View>
-      </View>
+      </VySheetDragArea>
       {options.length === 0 ? (
         <VyText testID="region_selector.empty" style={styles.empty}>
           暂无数据
@@ -91,7 +87,7 @@ const RegionSelectorPage = observer(function RegionSelectorPage({
           </View>
         </>
       )}
-    </View>
+    </VySheet>
   );
 });
 
@@ -104,13 +100,7 @@ export function showRegionSelector(viewModel: UpdateAddressViewModel): Promise<v
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%' as const,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    overflow: 'hidden' as const,
-  },
+  sheet: { overflow: 'hidden' as const },
   bar: {
     height: px(56),
     paddingHorizontal: px(8),

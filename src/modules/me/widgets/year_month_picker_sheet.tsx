@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyDialog, type VyDialogClose } from '@/common/widgets/vy_dialog';
+import type { VyDialogClose } from '@/common/widgets/vy_dialog';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 import {
   LEARNING_CALENDAR_START,
@@ -93,15 +95,11 @@ export function YearMonthPickerSheet({ chosen: initial, now, close }: Props): Re
   );
 
   return (
-    <View
+    <VySheet
       testID="learning_center.picker"
-      accessibilityViewIsModal
-      style={[
-        styles.sheet,
-        { height: px(SHEET_HEIGHT) + insets.bottom, paddingBottom: insets.bottom },
-      ]}
+      style={[styles.sheet, { height: px(SHEET_HEIGHT) + insets.bottom }]}
     >
-      <View style={styles.bar}>
+      <VySheetDragArea style={styles.bar}>
         <Pressable
           testID="learning_center.picker.cancel"
           style={styles.barButton}
@@ -117,7 +115,7 @@ export function YearMonthPickerSheet({ chosen: initial, now, close }: Props): Re
         >
           <VyText style={styles.confirm}>确定</VyText>
         </Pressable>
-      </View>
+      </VySheetDragArea>
       <View style={styles.divider} />
       <View style={styles.lists}>
         <ScrollView ref={yearList} style={styles.list} showsVerticalScrollIndicator={false}>
@@ -139,27 +137,18 @@ export function YearMonthPickerSheet({ chosen: initial, now, close }: Props): Re
           )}
         </ScrollView>
       </View>
-    </View>
+    </VySheet>
   );
 }
 
 /** Opens the picker from the bottom edge; answers the chosen month on "确定". */
 YearMonthPickerSheet.show = (options: YearMonthPickerOptions): Promise<YearMonth | undefined> =>
-  VyDialog.show<YearMonth>((close) => <YearMonthPickerSheet {...options} close={close} />, {
-    barrierDismissible: true,
-    transition: 'slideUp',
-    transitionMs: 250,
+  VySheet.show<YearMonth>((close) => <YearMonthPickerSheet {...options} close={close} />, {
     testID: 'learning_center.picker',
   });
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%' as const,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    overflow: 'hidden' as const,
-  },
+  sheet: { overflow: 'hidden' as const },
   bar: {
     height: px(SHEET_HEIGHT - PICKER_LIST_HEIGHT) - 1,
     flexDirection: 'row' as const,

@@ -1,12 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Keyboard,
-  PanResponder,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -17,9 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
-import { VyKeyboardDismissArea } from '@/common/widgets/vy_keyboard_dismiss_area';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import {
@@ -30,10 +27,6 @@ import type { BookMenuResult } from '@/modules/practise/models/book_menu_result'
 import { CheckIcon, SearchIcon } from '@/modules/practise/widgets/practise_icons';
 import type { Book } from '@/modules/read/models/book';
 import type { Chapter } from '@/modules/read/models/chapter';
-
-/** Drag distance (logical pixels) or speed past which a drag down closes the sheet. */
-const DISMISS_DRAG = 96;
-const DISMISS_SPEED = 0.8;
 
 type Props = { viewModel: BookMenuViewModel };
 
@@ -48,18 +41,12 @@ export async function showBookMenuPage(
   const viewModel = new BookMenuViewModel({ ...deps, close: (result) => closeSheet(result) });
   viewModel.startLifecycle();
   try {
-    return await VyDialog.show<BookMenuResult>(
+    return await VySheet.show<BookMenuResult>(
       (close) => {
         closeSheet = close;
-        return <BookMenuPage viewModel={viewModel} onDragClose={() => close(undefined)} />;
+        return <BookMenuPage viewModel={viewModel} />;
       },
-      {
-        barrierDismissible: true,
-        barrierColor: AppColors.black54,
-        transition: 'slideUp',
-        transitionMs: 250,
-        testID: 'book_menu',
-      },
+      { barrierColor: AppColors.black54, testID: 'book_menu' },
     );
   } finally {
     viewModel.closeLifecycle();
@@ -68,58 +55,42 @@ export async function showBookMenuPage(
 
 export const BookMenuPage = observer(function BookMenuPage({
   viewModel,
-  onDragClose,
-}: Props & { onDragClose: () => void }): React.ReactElement {
+}: Props): React.ReactElement {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const screen = useDialogScreenSize();
-  const [drag] = useState(() => new Animated.Value(0));
-  const closeRef = useRef(onDragClose);
-  closeRef.current = onDragClose;
-  const pan = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > DISMISS_DRAG || g.vy > DISMISS_SPEED) closeRef.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-      },
-    }),
-  ).current;
   const top = viewModel.isSearchFocused ? insets.top : px(12);
   return (
-    <Animated.View
+    <VySheet
       testID="book_menu.sheet"
-      accessibilityViewIsModal
-      style={[styles.sheet, { height: screen.height * 0.85, transform: [{ translateY: drag }] }]}
+      style={[styles.sheet, { height: screen.height * 0.85 }]}
+      tapHidesKeyboard
     >
-      <VyKeyboardDismissArea style={styles.fill}>
-        <View {...pan.panHandlers} style={[styles.handleBox, { paddingTop: top }]}>
-          <View style={styles.handle} />
+      <VySheetDragArea style={[styles.handleBox, { paddingTop: top }]}>
+        <View style={styles.handle} />
+      </VySheetDragArea>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <SearchBox viewModel={viewModel} />
+          <BookColumn viewModel={viewModel} />
         </View>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <SearchBox viewModel={viewModel} />
-            <BookColumn viewModel={viewModel} />
-          </View>
-          <View style={styles.rule} />
-          <View style={styles.column}>
-            <VyText style={styles.columnTitle}>请选择目录</VyText>
-            <ChapterColumn viewModel={viewModel} />
-          </View>
+        <View style={styles.rule} />
+        <View style={styles.column}>
+          <VyText style={styles.columnTitle}>请选择目录</VyText>
+          <ChapterColumn viewModel={viewModel} />
         </View>
-        <View style={{ paddingBottom: insets.bottom + px(8) }}>
-          <Pressable
-            testID="book_menu.confirm"
-            accessibilityRole="button"
-            style={styles.confirm}
-            onPress={() => viewModel.confirm()}
-          >
-            <VyText style={styles.confirmText}>确定</VyText>
-          </Pressable>
-        </View>
-      </VyKeyboardDismissArea>
-    </Animated.View>
+      </View>
+      <View style={styles.confirmBox}>
+        <Pressable
+          testID="book_menu.confirm"
+          accessibilityRole="button"
+          style={styles.confirm}
+          onPress={() => viewModel.confirm()}
+        >
+          <VyText style={styles.confirmText}>确定</VyText>
+        </Pressable>
+      </View>
+    </VySheet>
   );
 });
 
@@ -321,13 +292,7 @@ const ChapterRow = observer(function ChapterRow({
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%',
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    overflow: 'hidden',
-  },
+  sheet: { overflow: 'hidden' },
   fill: { flex: 1 },
   handleBox: { alignItems: 'center', paddingBottom: px(8) },
   handle: { width: px(36), height: px(4), borderRadius: px(2), backgroundColor: AppColors.divider },
@@ -366,6 +331,7 @@ const useStyles = ScaledStyles.create((px) => ({
   bold: { fontWeight: '600' },
   rowTextSelected: { color: AppColors.brand, fontWeight: '600' },
   endRow: { height: px(40), alignItems: 'center', justifyContent: 'center' },
+  confirmBox: { paddingBottom: px(8) },
   confirm: {
     marginHorizontal: px(16),
     marginTop: px(8),

@@ -1,18 +1,16 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VySheet } from '@/common/widgets/vy_sheet';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ExcerptImageSource } from '@/modules/read/controllers/excerpt_photo_source';
 
 /** Asks where the photos come from; none for "取消" or a tap outside. */
 export function showExcerptSourceSheet(): Promise<ExcerptImageSource | undefined> {
-  return VyDialog.show<ExcerptImageSource>((close) => <SourceSheet close={close} />, {
-    barrierDismissible: true,
-    transition: 'slideUp',
+  return VySheet.show<ExcerptImageSource>((close) => <SourceSheet close={close} />, {
+    transitionMs: 200,
     testID: 'excerpt_source',
   });
 }
@@ -23,16 +21,15 @@ function SourceSheet({
   close: (answer?: ExcerptImageSource) => void;
 }): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+    <VySheet testID="excerpt_source.sheet" drag="sheet">
       <View style={styles.handle} />
       <Row testID="excerpt_source.camera" label="📷  拍照" onPress={() => close('camera')} />
       <View style={styles.divider} />
       <Row testID="excerpt_source.gallery" label="🖼  从相册选择" onPress={() => close('gallery')} />
       <View style={styles.gap} />
       <Row testID="excerpt_source.cancel" label="取消" grey onPress={() => close()} />
-    </View>
+    </VySheet>
   );
 }
 
@@ -56,12 +53,6 @@ function Row({
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%' as const,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-  },
   handle: {
     alignSelf: 'center' as const,
     marginVertical: px(8),

@@ -7,9 +7,11 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
-import { VyDialog, type VyDialogClose } from '@/common/widgets/vy_dialog';
+import type { VyDialogClose } from '@/common/widgets/vy_dialog';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
 import { VyCloseIcon } from '@/common/widgets/vy_icons';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 import type { AddressItem } from '@/modules/me/models/address_item';
 import type { RewardAddressPath } from '@/modules/reward/controllers/reward_address_path';
@@ -34,19 +36,14 @@ const AddressSelectorSheet = observer(function AddressSelectorSheet({
   const insets = useSafeAreaInsets();
   const screen = useDialogScreenSize();
   return (
-    <View
+    <VySheet
       testID="reward.region"
       style={[
         styles.sheet,
-        {
-          height: screen.height * 0.82,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
+        { height: screen.height * 0.82, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View style={styles.header}>
+      <VySheetDragArea style={styles.header}>
         <VyText style={styles.title}>选择你的地区</VyText>
         <View style={styles.closeButton}>
           <VyCircleIconButton
@@ -58,7 +55,7 @@ const AddressSelectorSheet = observer(function AddressSelectorSheet({
             onTap={() => close()}
           />
         </View>
-      </View>
+      </VySheetDragArea>
       {path.selectedPath.length > 0 ? (
         <View style={styles.chips}>
           {path.selectedPath.map((item, index) => (
@@ -98,7 +95,7 @@ const AddressSelectorSheet = observer(function AddressSelectorSheet({
           <VyText style={styles.emptyText}>暂无数据</VyText>
         </View>
       )}
-    </View>
+    </VySheet>
   );
 });
 
@@ -108,7 +105,7 @@ export function showAddressSelectorSheet(
   onSelect: (item: AddressItem, close: () => void) => void,
   onRemove: (item: AddressItem) => void,
 ): Promise<void> {
-  return VyDialog.show<void>(
+  return VySheet.show<void>(
     (close) => (
       <AddressSelectorSheet
         path={path}
@@ -117,18 +114,12 @@ export function showAddressSelectorSheet(
         close={close}
       />
     ),
-    { barrierDismissible: true, transition: 'slideUp', transitionMs: 250, testID: 'reward.region' },
+    { testID: 'reward.region' },
   ).then(() => undefined);
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%' as const,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    overflow: 'hidden' as const,
-  },
+  sheet: { overflow: 'hidden' as const },
   header: {
     height: px(52),
     alignItems: 'center' as const,

@@ -1,13 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { useFirstFrameFocus } from '@/common/widgets/use_first_frame_focus';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
-import { VyKeyboardDismissArea } from '@/common/widgets/vy_keyboard_dismiss_area';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import {
@@ -28,7 +27,6 @@ export function CreateVocabularyBookSheet({
 }: CreateVocabularyBookSheetProps): React.ReactElement {
   const styles = useStyles();
   const close = useVyDialogClose<boolean>();
-  const insets = useSafeAreaInsets();
   const field = useRef<React.ComponentRef<typeof VyTextInput> & { focus(): void }>(null);
   const mounted = useFirstFrameFocus(field);
   const [text, setText] = useState('');
@@ -58,11 +56,14 @@ export function CreateVocabularyBookSheet({
   };
 
   return (
-    <VyKeyboardDismissArea
-      style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}
+    <VySheet
+      style={styles.sheet}
       testID="book.create.sheet"
+      bottomSpace={20}
+      keyboardLift="fit"
+      tapHidesKeyboard
     >
-      <View style={styles.header}>
+      <VySheetDragArea style={styles.header}>
         <Pressable
           testID="book.create.close"
           accessibilityRole="button"
@@ -88,7 +89,7 @@ export function CreateVocabularyBookSheet({
             <VyText style={styles.checkIcon}>✓</VyText>
           )}
         </Pressable>
-      </View>
+      </VySheetDragArea>
       <View style={[styles.card, hasError && styles.cardError]} testID="book.create.card">
         <VyTextInput
           ref={field}
@@ -116,7 +117,7 @@ export function CreateVocabularyBookSheet({
           onSubmitEditing={() => void submit()}
         />
       </View>
-    </VyKeyboardDismissArea>
+    </VySheet>
   );
 }
 
@@ -124,11 +125,8 @@ export function CreateVocabularyBookSheet({
 export function showCreateVocabularyBookSheet(
   onSubmit: (name: string) => Promise<boolean>,
 ): Promise<boolean | undefined> {
-  return VyDialog.show<boolean>(() => <CreateVocabularyBookSheet onSubmit={onSubmit} />, {
-    barrierDismissible: true,
+  return VySheet.show<boolean>(() => <CreateVocabularyBookSheet onSubmit={onSubmit} />, {
     barrierColor: AppColors.black54,
-    transition: 'slideUp',
-    transitionMs: 250,
     testID: 'book.create',
   });
 }
@@ -140,7 +138,6 @@ const useStyles = ScaledStyles.create((px) => ({
     borderTopRightRadius: px(28),
     paddingHorizontal: px(20),
     paddingTop: px(12),
-    width: '100%',
   },
   header: {
     height: px(48),

@@ -1,20 +1,18 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { trimText } from '@/common/utils/trim_text';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
-import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VySheet } from '@/common/widgets/vy_sheet';
 import { VyText } from '@/common/widgets/vy_text';
 import { HapticFeedback } from '@/platform/audio/haptic_feedback';
 
 function Sheet({ title, text, close }: { title: string; text: string; close: () => void }) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.outer, { paddingBottom: insets.bottom }]}>
+    <VySheet drag="sheet" style={styles.outer}>
       <View style={styles.box} testID="choice.full_text">
         <View style={styles.header}>
           <VyText style={styles.title} numberOfLines={1} testID="choice.full_text.title">
@@ -34,7 +32,7 @@ function Sheet({ title, text, close }: { title: string; text: string; close: () 
           <VyText style={styles.text}>{text}</VyText>
         </ScrollView>
       </View>
-    </View>
+    </VySheet>
   );
 }
 
@@ -43,15 +41,19 @@ export function showFullOptionText(title: string, text: string): void {
   const full = trimText(text);
   if (!full) return;
   HapticFeedback.selectionClick();
-  void VyDialog.show<void>((close) => <Sheet title={title} text={full} close={() => close()} />, {
-    barrierDismissible: true,
-    transition: 'slideUp',
-    transitionMs: 250,
+  void VySheet.show<void>((close) => <Sheet title={title} text={full} close={() => close()} />, {
+    testID: 'choice.full_text',
   });
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  outer: { paddingHorizontal: px(12), paddingTop: px(12) },
+  outer: {
+    backgroundColor: AppColors.transparent,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    paddingHorizontal: px(12),
+    paddingTop: px(12),
+  },
   box: {
     backgroundColor: AppColors.white,
     borderRadius: px(18),

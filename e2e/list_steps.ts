@@ -1,26 +1,8 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { untilUncovered } from './drag_steps';
+import { touchSession, untilUncovered } from './drag_steps';
 import { expect } from './fixtures';
 import type { DevServerControl } from './harness';
-
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
-
-/** One session per page for the finger: touch emulation is switched on once. */
-function touchSession(page: Page): Promise<CDPSession> {
-  let session = sessions.get(page);
-  if (!session) {
-    session = page
-      .context()
-      .newCDPSession(page)
-      .then(async (cdp) => {
-        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-        return cdp;
-      });
-    sessions.set(page, session);
-  }
-  return session;
-}
 
 /** Drags a row from its right part to the left with a finger; the row moves with it. */
 export async function swipeOpen(page: Page, row: Locator): Promise<void> {

@@ -6,9 +6,9 @@ import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { useFirstFrameFocus } from '@/common/widgets/use_first_frame_focus';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
-import { VyKeyboardDismissArea } from '@/common/widgets/vy_keyboard_dismiss_area';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 
 import { FeedbackTextField, type FocusableField } from './feedback_text_field';
@@ -45,11 +45,14 @@ export function AppendFeedbackSheet({ onSubmit }: AppendFeedbackSheetProps): Rea
   };
 
   return (
-    <VyKeyboardDismissArea
+    <VySheet
       testID="feedback.sheet"
-      style={[styles.sheet, { paddingBottom: insets.bottom + 16, maxHeight: height - insets.top }]}
+      style={{ maxHeight: height - insets.top }}
+      bottomSpace={16}
+      keyboardLift="fit"
+      tapHidesKeyboard
     >
-      <View style={styles.header}>
+      <VySheetDragArea style={styles.header}>
         <VyText style={styles.title}>继续反馈意见</VyText>
         <View style={styles.close}>
           <VyCircleIconButton
@@ -60,7 +63,7 @@ export function AppendFeedbackSheet({ onSubmit }: AppendFeedbackSheetProps): Rea
             onTap={() => close()}
           />
         </View>
-      </View>
+      </VySheetDragArea>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}
@@ -94,7 +97,7 @@ export function AppendFeedbackSheet({ onSubmit }: AppendFeedbackSheetProps): Rea
           )}
         </Pressable>
       </ScrollView>
-    </VyKeyboardDismissArea>
+    </VySheet>
   );
 }
 
@@ -102,20 +105,13 @@ export function AppendFeedbackSheet({ onSubmit }: AppendFeedbackSheetProps): Rea
 export function showAppendFeedbackSheet(
   onSubmit: (text: string) => Promise<boolean>,
 ): Promise<void> {
-  return VyDialog.show(() => <AppendFeedbackSheet onSubmit={onSubmit} />, {
-    transition: 'slideUp',
-    barrierDismissible: true,
+  return VySheet.show(() => <AppendFeedbackSheet onSubmit={onSubmit} />, {
+    transitionMs: 200,
     testID: 'feedback.sheet',
   }).then(() => undefined);
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    width: '100%',
-  },
   header: {
     height: px(52),
     justifyContent: 'center',

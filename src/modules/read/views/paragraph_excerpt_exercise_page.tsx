@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { VyDialog } from '@/common/widgets/vy_dialog';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
+import { VySheet } from '@/common/widgets/vy_sheet';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import type { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
@@ -51,12 +51,12 @@ const PageBody = observer(function PageBody({
 
   const openEditSheet = (record: ParagraphExcerptShare) => {
     vm.startEditRecord(record);
-    void VyDialog.show<void>(
+    void VySheet.show<void>(
       (close) => {
         closeSheet.current = () => close();
         return <ParagraphExcerptEditBottomSheet vm={vm} close={() => close()} />;
       },
-      { barrierDismissible: true, transition: 'slideUp', testID: 'excerpt_edit' },
+      { transitionMs: 200, testID: 'excerpt_edit' },
     ).then(() => {
       closeSheet.current = undefined;
       vm.onEditBottomSheetClosed();

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
+import { VySheet } from '@/common/widgets/vy_sheet';
+import { VySheetDragArea } from '@/common/widgets/vy_sheet_drag_area';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 
@@ -35,21 +37,27 @@ export const ParagraphExcerptEditBottomSheet = observer(function ParagraphExcerp
   const sheetHeight = Math.min(editSheetHeight(height), height - Math.max(6, insets.top));
   const tile = Math.floor((Math.min(width, 600) - 32 - 16) / 3);
   return (
-    <View testID="excerpt_edit" style={[styles.sheet, { height: sheetHeight }]}>
-      <View style={styles.handle} />
-      <View style={styles.header}>
-        <VyText style={styles.title}>编辑摘抄记录</VyText>
-        <View style={styles.close}>
-          <VyCircleIconButton
-            testID="excerpt_edit.close"
-            icon="close"
-            semanticLabel="关闭"
-            brightness="light"
-            size={30}
-            onTap={close}
-          />
+    <VySheet
+      testID="excerpt_edit"
+      style={[styles.sheet, { height: sheetHeight }]}
+      keyboardLift="fit"
+    >
+      <VySheetDragArea>
+        <View style={styles.handle} />
+        <View style={styles.header}>
+          <VyText style={styles.title}>编辑摘抄记录</VyText>
+          <View style={styles.close}>
+            <VyCircleIconButton
+              testID="excerpt_edit.close"
+              icon="close"
+              semanticLabel="关闭"
+              brightness="light"
+              size={30}
+              onTap={close}
+            />
+          </View>
         </View>
-      </View>
+      </VySheetDragArea>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
@@ -62,7 +70,7 @@ export const ParagraphExcerptEditBottomSheet = observer(function ParagraphExcerp
         <ExcerptReflectionField vm={vm} isDark={false} fixedHeight={168} />
         <ParagraphExcerptAddShareAgreement vm={vm} isDark={false} />
       </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: insets.bottom + 12 }]}>
+      <View style={styles.buttons}>
         <View style={styles.fill}>
           <ExcerptPillButton
             testID="excerpt_edit.cancel"
@@ -86,18 +94,12 @@ export const ParagraphExcerptEditBottomSheet = observer(function ParagraphExcerp
           />
         </View>
       </View>
-    </View>
+    </VySheet>
   );
 });
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%' as const,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    overflow: 'hidden' as const,
-  },
+  sheet: { overflow: 'hidden' as const },
   handle: {
     alignSelf: 'center' as const,
     marginTop: px(8),
@@ -117,5 +119,6 @@ const useStyles = ScaledStyles.create((px) => ({
     gap: px(12),
     paddingHorizontal: px(16),
     paddingTop: px(8),
+    paddingBottom: 12,
   },
 }));

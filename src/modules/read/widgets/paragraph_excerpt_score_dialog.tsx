@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
-import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VySheet } from '@/common/widgets/vy_sheet';
 import { VyText } from '@/common/widgets/vy_text';
 import { PracticeColors } from '@/modules/read/theme/practice_colors';
 import type { ExcerptScoreResult } from '@/modules/read/utils/excerpt_text_score_util';
@@ -20,14 +19,9 @@ export function scoreSheetHeight(screenHeight: number): number {
 /** A text score: the ring with the score and the reference words coloured found or missing. */
 export class ParagraphExcerptScoreDialog {
   static async show(title: string, result: ExcerptScoreResult): Promise<void> {
-    await VyDialog.show<void>(
+    await VySheet.show<void>(
       (close) => <ScoreSheet title={title} result={result} close={close} />,
-      {
-        transition: 'slideUp',
-        barrierDismissible: true,
-        barrierColor: PracticeColors.scoreBarrier,
-        testID: 'score_sheet',
-      },
+      { barrierColor: PracticeColors.scoreBarrier, transitionMs: 200, testID: 'score_sheet' },
     );
   }
 }
@@ -43,9 +37,12 @@ function ScoreSheet({
 }): React.ReactElement {
   const styles = useStyles();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   return (
-    <View testID="score_sheet" style={[styles.sheet, { height: scoreSheetHeight(height) }]}>
+    <VySheet
+      testID="score_sheet"
+      drag="sheet"
+      style={[styles.sheet, { height: scoreSheetHeight(height) }]}
+    >
       <View style={styles.header}>
         <VyCircleIconButton
           testID="score_sheet.close"
@@ -77,7 +74,7 @@ function ScoreSheet({
         </Pressable>
       </View>
       <ScoreRing score={result.score} />
-      <View style={[styles.textArea, { paddingBottom: insets.bottom }]}>
+      <View style={styles.textArea}>
         <VyText style={styles.title}>{title}</VyText>
         <ScrollView
           style={styles.fill}
@@ -100,7 +97,7 @@ function ScoreSheet({
           )}
         </ScrollView>
       </View>
-    </View>
+    </VySheet>
   );
 }
 
@@ -142,13 +139,7 @@ function ScoreRing({ score }: { score: number }): React.ReactElement {
 }
 
 const useStyles = ScaledStyles.create((px) => ({
-  sheet: {
-    width: '100%' as const,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
-    paddingHorizontal: px(16),
-  },
+  sheet: { paddingHorizontal: px(16) },
   header: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyLog } from '@/common/utils/vy_log';
-import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VySheet } from '@/common/widgets/vy_sheet';
 import type { WordClientApi } from '@/http/service/word_client_api';
 import { AssignedVocabularyBook } from '@/modules/words/models/assigned_vocabulary_book';
 import type { Word } from '@/modules/words/models/word';
@@ -24,7 +23,6 @@ interface SheetProps extends WordDetailBottomSheetOptions {
 
 function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin }: SheetProps) {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   // Signed in with a word that has an id: the create prompt until the books arrive.
   const [canAdd] = useState(() => Boolean(word.id) && isLogin());
   const [books, setBooks] = useState<AssignedVocabularyBook | undefined>();
@@ -49,23 +47,21 @@ function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin }: Sh
 
   const hasBooks = (books?.assigned?.length ?? 0) > 0;
   return (
-    // The transparent barrier above the card closes the sheet.
-    <View style={styles.card} testID="reader.word_sheet">
-      <Pressable onPress={() => {}} accessible={false}>
-        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-          <WordDetailWidget
-            word={word}
-            backgroundColor="transparent"
-            horizontalMargin={8}
-            displayMode={WordDetailDisplayMode.compact}
-            onAddToVocabulary={
-              canAdd && hasBooks && books ? () => onAddToVocabulary(books) : undefined
-            }
-            onCreateVocabularyBook={canAdd ? onCreateVocabulary : undefined}
-          />
-        </ScrollView>
-      </Pressable>
-    </View>
+    // The transparent barrier above the card closes the sheet; taps on the card do not.
+    <VySheet testID="reader.word_sheet" drag="sheet" style={styles.card}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <WordDetailWidget
+          word={word}
+          backgroundColor="transparent"
+          horizontalMargin={8}
+          displayMode={WordDetailDisplayMode.compact}
+          onAddToVocabulary={
+            canAdd && hasBooks && books ? () => onAddToVocabulary(books) : undefined
+          }
+          onCreateVocabularyBook={canAdd ? onCreateVocabulary : undefined}
+        />
+      </ScrollView>
+    </VySheet>
   );
 }
 
@@ -75,10 +71,9 @@ export const WordDetailBottomSheetWidget = {
     options: WordDetailBottomSheetOptions,
     deps: { api: () => WordClientApi; isLogin: () => boolean },
   ): Promise<void> {
-    return VyDialog.show<void>(() => <Sheet {...options} {...deps} />, {
-      barrierDismissible: true,
+    return VySheet.show<void>(() => <Sheet {...options} {...deps} />, {
       barrierColor: 'transparent',
-      transition: 'slideUp',
+      transitionMs: 200,
       testID: 'reader.word_sheet.dialog',
     }).then(() => undefined);
   },
@@ -86,11 +81,7 @@ export const WordDetailBottomSheetWidget = {
 
 const useStyles = ScaledStyles.create((px) => ({
   card: {
-    width: '100%' as const,
     maxHeight: px(280),
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: px(16),
-    borderTopRightRadius: px(16),
     paddingTop: px(12),
     shadowColor: AppColors.black,
     shadowOpacity: 0.2,
@@ -98,4 +89,5 @@ const useStyles = ScaledStyles.create((px) => ({
     shadowOffset: { width: 0, height: -px(2) },
     elevation: 8,
   },
+  content: { paddingBottom: 16 },
 }));

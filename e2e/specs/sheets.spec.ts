@@ -123,3 +123,22 @@ for (const sheetCase of SHEETS) {
     expect(await selection(page)).toBe('');
   });
 }
+
+test('the sign-in prompt, which does not drag, stays put and selects nothing when its text is dragged', async ({
+  page,
+  kitUrl,
+  byTestId,
+}) => {
+  await page.goto(kitUrl);
+  await expect(byTestId('page.KitPage')).toBeVisible();
+  await page.evaluate(
+    `void __kit.VyLoginConfirmDialogWidget.show({ loginContent: '登录后可保存生词本' })`,
+  );
+  const prompt = byTestId('login_prompt');
+  await settled(prompt);
+  const shown = (await prompt.boundingBox())!.y;
+  await dragDown(page, byTestId('login_prompt.content'), 220);
+  await settled(prompt);
+  expect((await prompt.boundingBox())!.y).toBeCloseTo(shown, 0);
+  expect(await selection(page)).toBe('');
+});

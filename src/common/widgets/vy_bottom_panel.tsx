@@ -1,33 +1,41 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 
-/** The white bottom panel of the sign-in prompt and the agreement dialog. */
+import { VySheet } from './vy_sheet';
+
+/**
+ * The white bottom panel of the sign-in prompt and the agreement dialog: a sheet with a soft
+ * shadow above it that does not react to dragging.
+ */
 export function VyBottomPanel({
   children,
-  paddingBottom,
+  bottomSpace,
+  minBottomSpace,
   testID,
 }: {
   children: React.ReactNode;
-  paddingBottom: number;
+  /** Space under the content besides the bottom inset, and the least space there. */
+  bottomSpace?: number;
+  minBottomSpace?: number;
   testID?: string;
 }): React.ReactElement {
   const radius = px(20);
   const style: ViewStyle = {
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
-    paddingBottom,
     boxShadow: `0px ${-px(2)}px 16px 0px rgba(0, 0, 0, 0.08)`,
   };
   return (
-    <View testID={testID} accessibilityViewIsModal style={[styles.panel, style]}>
+    <VySheet
+      testID={testID}
+      drag="none"
+      style={style}
+      bottomSpace={bottomSpace}
+      minBottomSpace={minBottomSpace}
+    >
       {children}
-    </View>
+    </VySheet>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: AppColors.white },
-});

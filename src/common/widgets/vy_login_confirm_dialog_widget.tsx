@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 
 import { VyBottomPanel } from './vy_bottom_panel';
-import { VyDialog } from './vy_dialog';
+import { VySheet } from './vy_sheet';
 import { VyText } from './vy_text';
 
 /** Tag of the sign-in prompts, for closing them together after a sign-in. */
@@ -31,9 +30,8 @@ const VyLoginConfirmDialogView = observer(function VyLoginConfirmDialogWidget({
   onConfirm,
 }: VyLoginConfirmDialogProps): React.ReactElement {
   const styles = useStyles();
-  const insets = useSafeAreaInsets();
   return (
-    <VyBottomPanel testID="login_prompt" paddingBottom={Math.max(insets.bottom + px(12), px(24))}>
+    <VyBottomPanel testID="login_prompt" bottomSpace={px(12)} minBottomSpace={px(24)}>
       <View style={styles.grabBar} />
       <VyText style={styles.heading}>您还未登录</VyText>
       <VyText testID="login_prompt.content" style={styles.content}>
@@ -56,17 +54,11 @@ const VyLoginConfirmDialogView = observer(function VyLoginConfirmDialogWidget({
  * undefined for a tap outside or back; there is no cancel button.
  */
 function show(options: { loginContent: string }): Promise<boolean | undefined> {
-  return VyDialog.show<boolean>(
+  return VySheet.show<boolean>(
     (close) => (
       <VyLoginConfirmDialogView loginContent={options.loginContent} onConfirm={() => close(true)} />
     ),
-    {
-      barrierDismissible: true,
-      transition: 'slideUp',
-      transitionMs: 220,
-      tag: LOGIN_CONFIRM_DIALOG_TAG,
-      testID: 'login_prompt',
-    },
+    { transitionMs: 220, tag: LOGIN_CONFIRM_DIALOG_TAG, testID: 'login_prompt' },
   );
 }
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Env } from '@/app/config/env';
 import { AppColors } from '@/common/theme/app_colors';
@@ -9,7 +8,7 @@ import { px } from '@/common/utils/screen_adapter_util';
 
 import { VyBottomPanel } from './vy_bottom_panel';
 import { VyCircleIconButton } from './vy_circle_icon_button';
-import { VyDialog } from './vy_dialog';
+import { VySheet } from './vy_sheet';
 import { VyText } from './vy_text';
 import { VyWebView } from './vy_web_view';
 
@@ -52,9 +51,8 @@ const VyPrivacyAgreementDialogView = observer(function VyPrivacyAgreementDialogW
   onAgree,
   onClose,
 }: VyPrivacyAgreementDialogProps): React.ReactElement {
-  const insets = useSafeAreaInsets();
   return (
-    <VyBottomPanel testID="privacy_agreement" paddingBottom={insets.bottom}>
+    <VyBottomPanel testID="privacy_agreement">
       <View
         style={[
           styles.header,
@@ -132,7 +130,7 @@ export interface VyPrivacyAgreementShowOptions {
  * dialog, which is still there when the user comes back.
  */
 function show(options: VyPrivacyAgreementShowOptions = {}): Promise<boolean | undefined> {
-  return VyDialog.show<boolean>(
+  return VySheet.show<boolean>(
     (close) => (
       <VyPrivacyAgreementDialogView
         showCarrierAgreement={options.showCarrierAgreement ?? true}
@@ -143,13 +141,7 @@ function show(options: VyPrivacyAgreementShowOptions = {}): Promise<boolean | un
         onClose={() => close(false)}
       />
     ),
-    {
-      barrierDismissible: true,
-      transition: 'slideUp',
-      transitionMs: 220,
-      tag: PRIVACY_AGREEMENT_DIALOG_TAG,
-      testID: 'privacy_agreement',
-    },
+    { transitionMs: 220, tag: PRIVACY_AGREEMENT_DIALOG_TAG, testID: 'privacy_agreement' },
   );
 }
 

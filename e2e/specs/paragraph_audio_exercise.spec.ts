@@ -1,11 +1,10 @@
 import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
-import { PrefKeys } from '../../src/common/utils/pref_keys';
-import { Book } from '../../src/modules/read/models/book';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
 import { E2EUrls } from '../ports';
+import { openSampleReader } from '../reader_steps';
 import { settled } from '../settle';
 
 test.use(FAKE_MICROPHONE);
@@ -130,14 +129,7 @@ test("at night the exercise takes the reader's night colours", async ({
   shot,
 }) => {
   await signedInUser(page, api);
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, 'true'),
-    PrefKeys.bookChapterNoviceGuideShown,
-  );
-  const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
-  await open(`${AppRoutes.bookDetail}?a=${encodeURIComponent(JSON.stringify(book.toJson()))}`);
-  await byTestId('book.detail.start').click();
-  await expect(byTestId('page.BookChapterDetailsPage')).toBeVisible();
+  await openSampleReader(page, open, byTestId);
   await byTestId('reader.dark_mode').click();
   await byTestId('reader.tool.2').click();
   await byTestId('excerpt_practise.read').click();

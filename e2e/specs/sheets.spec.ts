@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
-import { PrefKeys } from '../../src/common/utils/pref_keys';
-import { Book } from '../../src/modules/read/models/book';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { dragDown } from '../drag_steps';
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test, type E2EFixtures } from '../fixtures';
 import { E2EUrls } from '../ports';
+import { openSampleReader } from '../reader_steps';
 import { settled } from '../settle';
 
 test.use(FAKE_MICROPHONE);
@@ -35,13 +34,7 @@ const SHEETS: SheetCase[] = [
     name: "the reader's word sheet",
     sheet: 'reader.word_sheet',
     reach: async ({ page, open, byTestId }) => {
-      await page.addInitScript(
-        (key) => localStorage.setItem(key, 'true'),
-        PrefKeys.bookChapterNoviceGuideShown,
-      );
-      const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
-      await open(`${AppRoutes.bookDetail}?a=${encodeURIComponent(JSON.stringify(book.toJson()))}`);
-      await byTestId('book.detail.start').click();
+      await openSampleReader(page, open, byTestId);
       const selected = byTestId('paragraph-0-0-selected');
       await expect(selected).toBeVisible();
       return selected.getByTestId('reader.word.1');

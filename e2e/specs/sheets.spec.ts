@@ -89,6 +89,7 @@ for (const sheetCase of SHEETS) {
     open,
     byTestId,
     api,
+    shot,
   }) => {
     const steps = { page, open, byTestId, api };
     await signedInUser(page, api);
@@ -98,9 +99,10 @@ for (const sheetCase of SHEETS) {
 
     await opener.click();
     await settled(sheet);
+    await shot(`sheet-${sheetCase.sheet}`);
     const top = async () => (await sheet.boundingBox())!.y;
     const shown = await top();
-    // A short slow drag springs back.
+    // A short slow drag leaves it open, in its place.
     await dragDown(page, grip, 40, { ms: 800 });
     await expect.poll(top).toBeCloseTo(shown, 0);
     expect(await selection(page)).toBe('');

@@ -59,7 +59,10 @@ export class AuthMemberInterceptor implements ApiInterceptor {
     request.headers.set('Accept', 'application/json');
     if (!this.isWhitelisted(request.path)) {
       const token = await this.services.tokens.getToken();
-      if (token) request.headers.set('token', token);
+      if (token) {
+        request.headers.set('token', token);
+        request.extras[RequestExtras.sessionUser] = this.services.session.userId?.() ?? null;
+      }
     }
     if (this.isProtectedPath(request.path)) {
       if (VyLog.enabled) VyLog.d(`检测到受保护路径请求: ${request.method} ${request.path}`);

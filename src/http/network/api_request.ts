@@ -36,6 +36,11 @@ export const RequestExtras = {
   skipGlobalLoading: 'skipGlobalLoading',
   retryCount: 'retry_count',
   cancelled: '__cancelled',
+  /**
+   * Whose session sent the request: the user's id, null for a session whose user is not
+   * known, absent for a request sent without a token.
+   */
+  sessionUser: '__session_user',
 } as const;
 
 const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\//i;

@@ -18,6 +18,7 @@ export function appChainServices(): ChainServices {
     },
     session: {
       isLogin: () => VySharedPref.isLogin(),
+      userId: () => VySharedPref.getUserInfo()?.id || undefined,
       clearPreferences: () => VySharedPref.clear(),
       clearAfterLogout: () => SessionStateCleaner.clearAfterLogout(),
       get shared() {

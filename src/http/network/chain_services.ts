@@ -12,6 +12,8 @@ export interface TokenStore {
 /** What the chain needs of the sign-in state and the session clean-up. */
 export interface ChainSession {
   isLogin(): boolean;
+  /** The id of the signed-in user, when it is known. */
+  userId?(): string | undefined;
   /** The local reset of the preferences. */
   clearPreferences(): Promise<void>;
   /** Rejects parked requests, publishes the signed-out state, resets the user's view models. */

@@ -47,20 +47,24 @@ const until = async (condition: () => boolean) => {
   expect(condition()).toBe(true);
 };
 
-/** A prompt the test answers itself. */
+/** A prompt the test answers itself, signing in with a token (of a user) or refusing. */
 function heldPrompt() {
-  const answers: ((signInAs: string | undefined) => Promise<void>)[] = [];
+  const answers: ((token: string | undefined, userId?: string | null) => Promise<void>)[] = [];
   const prompt = jest.fn(
     (_content: string | undefined) =>
       new Promise<boolean>((resolve) => {
-        answers.push(async (token) => {
-          if (token) await signIn(token);
+        answers.push(async (token, userId) => {
+          if (token) await signIn(token, userId);
           resolve(token !== undefined);
         });
       }),
   );
   AuthMemberUtil.promptLogin = prompt;
-  return { prompt, answer: (index: number, token?: string) => answers[index](token) };
+  return {
+    prompt,
+    answer: (index: number, token?: string, userId?: string | null) =>
+      answers[index](token, userId),
+  };
 }
 
 describe('after a re-login', () => {
@@ -194,6 +198,67 @@ describe('after a re-login', () => {
     await PendingRequestQueue.instance.retryAllRequests(chain.client.transport);
     expect(chain.notifyRefresh).not.toHaveBeenCalled();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('whose request it is', () => {
+  const cancelled = (failure: unknown) =>
+    expect(failure instanceof ApiFailure && failure.kind).toBe(ApiFailureKind.cancel);
+
+  it.each([
+    { name: 'the same user', sender: 'u-a', signedIn: 'u-a', replayed: true },
+    { name: 'another user', sender: 'u-a', signedIn: 'u-b', replayed: false },
+    { name: 'a user not known then', sender: null, signedIn: 'u-a', replayed: false },
+    { name: 'a user not known now', sender: 'u-a', signedIn: null, replayed: false },
+  ])('a parked request after a sign-in of $name', async ({ sender, signedIn, replayed }) => {
+    await signIn('tok-s1', sender);
+    server.on('PUT', '/v1/wq/star', expired, { status: 200, body: { stored: true } });
+    const { answer } = heldPrompt();
+    const caller = settle(chain.client.transport.send({ method: 'PUT', path: '/wq/star' }));
+    await until(() => PendingRequestQueue.instance.length === 1);
+    await answer(0, 'tok-s2', signedIn);
+    const outcome = await caller;
+    const tokens = server.requestsTo('/v1/wq/star').map((r) => r.headers.token);
+    if (replayed) {
+      expect(outcome.value?.data).toEqual({ stored: true });
+      expect(tokens).toEqual(['tok-s1', 'tok-s2']);
+    } else {
+      cancelled(outcome.failure);
+      expect(tokens).toEqual(['tok-s1']);
+      expect(chain.notifyRefresh).not.toHaveBeenCalled();
+    }
+    expect(chain.toast).not.toHaveBeenCalled();
+  });
+
+  it('a request sent without a token goes for whoever signs in', async () => {
+    server.on('GET', '/v1/wq/guest', { status: 401 }, { status: 200, body: { ok: true } });
+    const { answer } = heldPrompt();
+    const caller = settle(get('/wq/guest'));
+    await until(() => PendingRequestQueue.instance.length === 1);
+    await answer(0, 'tok-t1', 'u-b');
+    expect((await caller).value?.data).toEqual({ ok: true });
+    expect(server.requestsTo('/v1/wq/guest').map((r) => r.headers.token)).toEqual([
+      undefined,
+      'tok-t1',
+    ]);
+  });
+
+  it('a request that left before another user signed in is cancelled at its 401', async () => {
+    await signIn('tok-u1', 'u-a');
+    let release!: () => void;
+    server.on(
+      'GET',
+      '/v1/wq/late',
+      () => new Promise((resolve) => (release = () => resolve(expired))),
+      { status: 200, body: {} },
+    );
+    const caller = settle(get('/wq/late'));
+    await server.waitForRequests(1);
+    await signIn('tok-u2', 'u-b');
+    release();
+    cancelled((await caller).failure);
+    expect(server.requests).toHaveLength(1);
+    expect(clearAll).not.toHaveBeenCalled();
   });
 });
 

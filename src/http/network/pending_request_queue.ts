@@ -1,11 +1,12 @@
 import type { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
 import { SecureStorage } from '@/common/sign_in/secure_storage';
 import { VyLog } from '@/common/utils/vy_log';
+import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';
 
 import { ApiFailure, ApiFailureKind } from './api_failure';
-import type { ApiRequest } from './api_request';
+import { RequestExtras, type ApiRequest } from './api_request';
 import type { ApiResponse } from './api_response';
 import type { HttpTransport } from './http_transport';
 import type { StepHandler } from './step_handler';
@@ -18,10 +19,27 @@ interface PendingRequest {
 
 type ReplayOutcome = { response: ApiResponse } | { failure: unknown };
 
+/** The user whose session sent the request (see `RequestExtras.sessionUser`). */
+function senderOf(request: ApiRequest): string | null | undefined {
+  const sender = request.extras[RequestExtras.sessionUser];
+  return typeof sender === 'string' || sender === null ? sender : undefined;
+}
+
 /**
- * The requests answered 401 that wait for a re-login. After the re-login they are replayed
- * one after another with the latest token and each waiting caller gets the replay's outcome;
- * at logout or a refused re-login they end as cancelled.
+ * A request goes again only for the user whose session sent it; one sent without a token
+ * goes for whoever signed in. A session whose user is not known proves nobody.
+ */
+function mayReplayFor(request: ApiRequest, signedInUser: string | undefined): boolean {
+  const sender = senderOf(request);
+  if (sender === undefined) return true;
+  return sender !== null && sender === signedInUser;
+}
+
+/**
+ * The requests answered 401 that wait for a re-login. After the re-login of the same user
+ * they are replayed one after another with the latest token and each waiting caller gets
+ * the replay's outcome; a sign-in of another user, a logout or a refused re-login ends them
+ * as cancelled.
  */
 export class PendingRequestQueue extends Controller {
   private static readonly slot = new InstanceSlot<PendingRequestQueue>('PendingRequestQueue');
@@ -42,8 +60,15 @@ export class PendingRequestQueue extends Controller {
   /** Requests being replayed now, with the step that lets the pass go on if one is parked again. */
   private readonly replaying = new Map<ApiRequest, () => void>();
 
-  /** `authRefreshNotifier` is told when a replay pass had a success. */
-  constructor(private readonly authRefreshNotifier?: AuthRefreshNotifier) {
+  /**
+   * `authRefreshNotifier` is told when a replay pass had a success; `signedInUser` gives
+   * the id of the user signed in now (the cached user record's by default).
+   */
+  constructor(
+    private readonly authRefreshNotifier?: AuthRefreshNotifier,
+    private readonly signedInUser: () => string | undefined = () =>
+      VySharedPref.getUserInfo()?.id || undefined,
+  ) {
     super();
   }
 
@@ -62,8 +87,12 @@ export class PendingRequestQueue extends Controller {
   addRequest(request: ApiRequest, handler: StepHandler<ApiFailure>): void {
     this.replaying.get(request)?.();
     const uri = request.uri;
+    const sender = senderOf(request);
     const twin = this.requests.find(
-      (entry) => entry.request.method === request.method && entry.request.uri === uri,
+      (entry) =>
+        entry.request.method === request.method &&
+        entry.request.uri === uri &&
+        senderOf(entry.request) === sender,
     );
     if (twin) {
       // Not sent twice; this caller completes with the twin's outcome.
@@ -92,9 +121,15 @@ export class PendingRequestQueue extends Controller {
     VyLog.d(`开始重试队列，共 ${batch.length} 个请求`);
     let successes = 0;
     let failures = 0;
+    const signedInUser = this.signedInUser();
     try {
       for (const entry of batch) {
         const { request } = entry;
+        if (!mayReplayFor(request, signedInUser)) {
+          VyLog.d(`登录的不是发出请求的用户，取消: ${request.method} ${request.uri}`);
+          this.cancel(entry);
+          continue;
+        }
         VyLog.d(`重试: ${request.method} ${request.uri}`);
         await this.replaceTokenWithLatest(request);
         const outcome: Promise<ReplayOutcome> = transport.request(request).then(
@@ -132,19 +167,22 @@ export class PendingRequestQueue extends Controller {
   clearQueue(): void {
     const entries = this.requests;
     this.requests = [];
-    for (const { request, handlers } of entries) {
-      for (const handler of handlers) {
-        try {
-          handler.reject(ApiFailure.cancelledByLogout(request));
-        } catch (error) {
-          VyLog.e(`拒绝请求失败: ${String(error)}`);
-        }
-      }
-      VyLog.d(`拒绝待处理请求: ${request.method} ${request.uri}`);
-    }
+    for (const entry of entries) this.cancel(entry);
     this.isRetrying = false;
     this.activePass = 0;
     VyLog.d(`清空请求队列，共清除 ${entries.length} 个请求`);
+  }
+
+  /** Ends every caller of the entry as cancelled. */
+  private cancel({ request, handlers }: PendingRequest): void {
+    for (const handler of handlers) {
+      try {
+        handler.reject(ApiFailure.cancelledByLogout(request));
+      } catch (error) {
+        VyLog.e(`拒绝请求失败: ${String(error)}`);
+      }
+    }
+    VyLog.d(`拒绝待处理请求: ${request.method} ${request.uri}`);
   }
 
   /** Completes every caller of the entry; true when the replay succeeded. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
+import { User } from '@/common/models/user';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
@@ -27,10 +28,15 @@ export interface ChainHarness {
   notifyRefresh: jest.SpyInstance;
 }
 
-/** Stores a session as a finished sign-in leaves it. */
-export async function signIn(token: string): Promise<void> {
+/**
+ * Stores a session as a finished sign-in leaves it: the token, the flag and the record of
+ * the user (none when `userId` is null, as after a failed user-info request).
+ */
+export async function signIn(token: string, userId: string | null = 'u-test'): Promise<void> {
   await SecureStorage.saveToken(token);
   await VySharedPref.setLoginStatus(true);
+  if (userId === null) await VySharedPref.clearUserInfo();
+  else await VySharedPref.saveUserInfo(User.fromJson({ id: userId }));
 }
 
 /**

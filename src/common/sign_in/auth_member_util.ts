@@ -14,6 +14,7 @@ import { AuthUtil } from './auth_util';
 import type { OneClickViewModel } from './jverify_util';
 import { LoginFlowOutcome } from './login_flow_outcome';
 import { OneClickFlowCallbacks, type OneClickFlowMarks } from './one_click_flow_callbacks';
+import { SessionEpoch } from './session_epoch';
 
 const EXPIRED_MESSAGE = '登录已过期，请重新登录';
 const KICKED_MARKER = '账号在另一台设备登录';
@@ -329,6 +330,7 @@ export class AuthMemberUtil extends Controller {
 
   /** Opens the 5 s logout window: no sign-in flow starts and no 401 is parked meanwhile. */
   beginLogout(): void {
+    SessionEpoch.advance();
     this._isLoggingOut = true;
     this.isHandling401 = false;
     this.reloginOutcome?.complete(false);

@@ -12,10 +12,12 @@ import { Container } from '@/platform/container';
 import { DeviceId } from '@/platform/device_id';
 import { AppState } from '@/routes/app_state';
 
+import { AuthMemberUtil } from './auth_member_util';
 import { AuthResultToast } from './auth_result_toast';
 import { AuthUtil } from './auth_util';
 import { JverifyUtil } from './jverify_util';
 import { SecureStorage } from './secure_storage';
+import { SessionStateCleaner } from './session_state_cleaner';
 
 jest.mock('@/common/navigation/vy_navigator', () =>
   jest.requireActual('@/common/navigation/test_support/fake_navigator').fakeNavigatorModule(),
@@ -184,6 +186,22 @@ describe('onLoginSuccess', () => {
       'replay',
       'toast:登录成功',
     ]);
+  });
+});
+
+describe('getUserInfo', () => {
+  it.each([
+    { name: 'a sign-out began', end: () => AuthMemberUtil.beginLogout() },
+    { name: 'the session was cleared', end: () => SessionStateCleaner.clearAfterLogout() },
+  ])('an answer that arrives after $name caches nothing', async ({ end }) => {
+    let answer!: (user: User) => void;
+    api.getUserInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const asked = AuthUtil.getUserInfo();
+    await end();
+    answer(User.fromJson({ id: 'u1', name: '青途学员', phone: '13800138000' }));
+    expect((await asked).id).toBe('u1');
+    expect(VySharedPref.getUserInfo()).toBeUndefined();
+    expect(steps).not.toContain('user');
   });
 });
 

@@ -19,6 +19,7 @@ import { AuthUiUtil } from './auth_ui_util';
 import { JverifyUtil, type CarrierEvent, type OneClickViewModel } from './jverify_util';
 import { LoginRouteUtil } from './login_route_util';
 import { SecureStorage } from './secure_storage';
+import { SessionEpoch } from './session_epoch';
 import { AppleAuthUtil, WechatAuthUtil } from './wechat_auth_util';
 
 export type OneClickCallback = (
@@ -111,6 +112,7 @@ export class AuthUtil extends Controller {
       });
       VyLog.d('换取会话令牌成功');
       await SecureStorage.saveToken(session.token);
+      SessionEpoch.advance();
       await VySharedPref.setLoginStatus(true);
       sessionStored = true;
       try {
@@ -268,9 +270,14 @@ export class AuthUtil extends Controller {
     return AuthUtil.userApi.appleUnbindAccount();
   }
 
-  /** Fetches the signed-in user and caches it. */
+  /** Fetches the signed-in user and caches it while the session that asked is still on. */
   static async getUserInfo(): Promise<User> {
+    const asked = SessionEpoch.mark();
     const user = await AuthUtil.userApi.getUserInfo();
+    if (!SessionEpoch.isCurrent(asked)) {
+      VyLog.d('会话已变更，不缓存用户信息');
+      return user;
+    }
     await VySharedPref.saveUserInfo(user);
     VyLog.d('获取用户信息成功');
     return user;

@@ -5,6 +5,8 @@ import type { TypeKey } from '@/platform/container';
 import { Controller } from '@/platform/controller';
 import { InstanceSlot } from '@/platform/instance_slot';
 
+import { SessionEpoch } from './session_epoch';
+
 /** The view models that hold a signed-in user's data, in the order they are reset. */
 export const SESSION_RESET_ORDER = [
   { slot: 'MeViewModel', awaited: true },
@@ -79,8 +81,9 @@ export class SessionStateCleaner extends Controller {
     SessionStateCleaner.slot.release(this);
   }
 
-  /** Rejects the parked requests, publishes the signed-out state, resets the view models. */
+  /** Ends the session's marks, rejects the parked requests, publishes the signed-out state, resets the view models. */
   async clearAfterLogout(): Promise<void> {
+    SessionEpoch.advance();
     this.deps.queue.clearQueue();
     this.deps.authStateManager?.markLoggedOut();
     const holders = this.deps.createdInstances().filter(holdsSessionData);

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthStateEvent, AuthStateType } from '@/common/models/auth_state';
 import { DailyReminderDetailDto, DailyReminderDto } from '@/common/models/daily_reminder';
 import { SecureStorage } from '@/common/sign_in/secure_storage';
+import { SessionEpoch } from '@/common/sign_in/session_epoch';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { RecordingDailyReminderChannel } from '@/platform/recording_daily_reminder_channel';
@@ -335,6 +336,65 @@ describe('DailyReminderSyncController', () => {
     } finally {
       read.mockRestore();
     }
+  });
+
+  describe('a sign-out while the sync runs leaves no alarm and no stored id', () => {
+    /** What a sign-out does to the stores and the session mark. */
+    const signOut = async () => {
+      SessionEpoch.advance();
+      await VySharedPref.clear();
+      await VySharedPref.init();
+    };
+
+    it('during the request', async () => {
+      await VySharedPref.setLoginStatus(true);
+      let answer!: (settings: DailyReminderDto) => void;
+      const held = new Promise<DailyReminderDto>((resolve) => (answer = resolve));
+      const api = { getDailyReminder: () => held } as unknown as UserClientApi;
+      service = new DailyReminderNotificationService({
+        channel,
+        permission: channel,
+        userApi: async () => api,
+        log: (line) => lines.push(line),
+      });
+      const sync = service.syncFromServer();
+      await flush();
+      await signOut();
+      answer(
+        new DailyReminderDto({
+          remind: true,
+          details: [detail({ id: '7', repeatDate: WORKDAYS })],
+        }),
+      );
+      await sync;
+      expect(channel.calls).toHaveLength(0);
+      expect(storedIds()).toBeUndefined();
+    });
+
+    it('between two reminders', async () => {
+      await VySharedPref.setLoginStatus(true);
+      reminder = new DailyReminderDto({
+        remind: true,
+        details: [
+          detail({ id: '7', repeatDate: WORKDAYS }),
+          detail({ id: '8', repeatDate: WORKDAYS }),
+        ],
+      });
+      const schedule = channel.scheduleAlarm.bind(channel);
+      let signedOut: Promise<void> | undefined;
+      jest.spyOn(channel, 'scheduleAlarm').mockImplementation(async (args) => {
+        await schedule(args);
+        signedOut ??= signOut();
+        await signedOut;
+      });
+      await service.syncFromServer();
+      expect(scheduled().length).toBeGreaterThan(0);
+      expect(channel.alarms.size).toBe(0);
+      const eightsBase = alarmBase('8') * 100;
+      const ids = scheduled().map((call) => (call.argument as { id: number }).id);
+      expect(ids.filter((id) => id >= eightsBase && id < eightsBase + 100)).toEqual([]);
+      expect(storedIds()).toBeUndefined();
+    });
   });
 
   it('cancels everything at sign-out and logs a failed server sync', async () => {

@@ -3,6 +3,7 @@ import {
   type DailyReminderDetailDto,
   type DailyReminderDto,
 } from '@/common/models/daily_reminder';
+import { SessionEpoch } from '@/common/sign_in/session_epoch';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import { dailyReminderChannel, notificationPermission } from '@/platform/daily_reminder_channel';
@@ -108,11 +109,25 @@ export class DailyReminderNotificationService {
     return true;
   }
 
-  /** Makes the alarms equal to the settings. */
-  async syncReminder(settings: DailyReminderDto): Promise<void> {
+  /**
+   * Makes the alarms equal to the settings. Once `stillCurrent` says the session that asked
+   * has ended, no more alarms are set and those this run set are taken back.
+   */
+  async syncReminder(
+    settings: DailyReminderDto,
+    stillCurrent: () => boolean = () => true,
+  ): Promise<void> {
     await this.cancelAll(settings.details);
     if (!settings.remind) return;
-    for (const detail of settings.details) await this.scheduleDetail(detail);
+    const set: string[] = [];
+    for (const detail of settings.details) {
+      if (!stillCurrent()) break;
+      await this.scheduleDetail(detail);
+      if (detail.id !== undefined) set.push(detail.id);
+    }
+    if (stillCurrent()) return;
+    this.log('会话已结束，撤销本次同步的学习计划提醒');
+    for (const id of set) await this.cancelDetail(id);
   }
 
   /** (Re)creates one reminder's alarms. */
@@ -165,16 +180,26 @@ export class DailyReminderNotificationService {
     }
   }
 
-  /** Reads the settings from the server and syncs them; failures are only logged. */
+  /**
+   * Reads the settings from the server and syncs them while the session that asked is still
+   * on; failures are only logged.
+   */
   async syncFromServer(): Promise<void> {
     await this.initialize();
     await VySharedPref.init();
+    const asked = SessionEpoch.mark();
+    const stillCurrent = () => SessionEpoch.isCurrent(asked) && VySharedPref.isLogin();
     try {
-      if (!VySharedPref.isLogin()) return;
+      if (!stillCurrent()) return;
       const api = await this.userApi();
       // The client's code may have loaded meanwhile: a sign-out since then asks nothing.
-      if (!api || !VySharedPref.isLogin()) return;
-      await this.syncReminder(await api.getDailyReminder());
+      if (!api || !stillCurrent()) return;
+      const settings = await api.getDailyReminder();
+      if (!stillCurrent()) {
+        this.log('会话已结束，丢弃学习计划提醒同步结果');
+        return;
+      }
+      await this.syncReminder(settings, stillCurrent);
     } catch (error) {
       this.log(`从服务端同步学习计划提醒失败: ${messageOf(error)}`);
     }

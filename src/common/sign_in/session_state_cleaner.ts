@@ -14,6 +14,7 @@ export const SESSION_RESET_ORDER = [
   { slot: 'WordTranslationViewModel', awaited: false },
   { slot: 'WordsViewModel', awaited: false },
   { slot: 'VocabularyBookViewModel', awaited: false },
+  { slot: 'VocabularyBookPracticeDataUtil', awaited: false },
   { slot: 'MyCreationSearchViewModel', awaited: true },
   { slot: 'MyCollectSearchViewModel', awaited: true },
   { slot: 'MySystemNoticeViewModel', awaited: false },

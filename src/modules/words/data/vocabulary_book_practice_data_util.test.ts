@@ -1,3 +1,4 @@
+import { holdsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VocabularyBook } from '@/modules/words/models/vocabulary_book';
 
 import { FakePracticeApi, seededRandom } from './test_support/fake_practice_api';
@@ -108,5 +109,26 @@ describe('VocabularyBookPracticeDataUtil', () => {
     await first;
     expect(util.getWordIdList()).toEqual(['w10', 'w11', 'w12']);
     expect(util.practiceSetting.newWordBook?.id).toBe('b');
+  });
+
+  it('forgets the book at the end of a session, and a book load on its way with it', async () => {
+    const { fake, util } = setUp();
+    fake.book('a', 2);
+    fake.book('b', 3, 10);
+    await practise(util, 'a');
+    util.markWordAsPracticed(util.nextWordId()!);
+    fake.holdBooks = true;
+    const late = util.saveNewWordBook(new VocabularyBook({ id: 'b' }));
+    expect(holdsSessionData(util)).toBe(true);
+    util.resetSession();
+    fake.releaseBook('b');
+    await late;
+    expect(util.getWordIdList()).toEqual([]);
+    expect(util.practiceSetting.newWordBook).toBeUndefined();
+    expect([util.nextWordId(), util.practicedWordIds.size]).toEqual([undefined, 0]);
+    // The next user's start asks for the pool only.
+    fake.holdBooks = false;
+    await util.initialize();
+    expect(fake.bookRequests).toEqual(['a', 'b']);
   });
 });

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { PracticeSettingModel } from '@/common/models/practice_setting_model';
 import { ChoiceQuestion, WordPracticeModel } from '@/common/models/word_practice_model';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import { RequestExtras } from '@/http/network/api_request';
 import type { WordClientApi } from '@/http/service/word_client_api';
@@ -57,9 +58,12 @@ const slot = new InstanceSlot<VocabularyBookPracticeDataUtil>('VocabularyBookPra
 
 /**
  * The practice data of the whole run, never stored: the distractor pool, the practised
- * book's word ids, the settings and the current round's order and records.
+ * book's word ids, the settings and the current round's order and records. The book, its
+ * ids and the round are the user's: they go when the session ends.
  */
-export class VocabularyBookPracticeDataUtil extends Controller {
+export class VocabularyBookPracticeDataUtil extends Controller implements HoldsSessionData {
+  readonly sessionSlot = 'VocabularyBookPracticeDataUtil';
+
   static get shared(): VocabularyBookPracticeDataUtil {
     return slot.current;
   }
@@ -96,6 +100,18 @@ export class VocabularyBookPracticeDataUtil extends Controller {
 
   override onClose(): void {
     slot.release(this);
+  }
+
+  /** Forgets the book, its ids and the round; a book load on its way is dropped. */
+  resetSession(): void {
+    this.bookLoadSequence += 1;
+    this.questionOrder = [];
+    runInAction(() => {
+      this.targetWordList = [];
+      this.practiceSetting = new PracticeSettingModel<VocabularyBook>();
+      this.practicedWordIds.clear();
+      this.correctWordIds.clear();
+    });
   }
 
   /** Loads the pool, then the ids of the book practised last; failures are logged. */

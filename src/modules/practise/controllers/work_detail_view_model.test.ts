@@ -1,5 +1,6 @@
 import type { PageServices } from '@/common/navigation/page_services';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import { SessionEpoch } from '@/common/sign_in/session_epoch';
 import { VyLog } from '@/common/utils/vy_log';
 import { PageResult } from '@/http/models/page_result';
 import { ParagraphAudioShare } from '@/modules/read/models/paragraph_audio_share';
@@ -188,6 +189,34 @@ describe('other works', () => {
     await vm.onOtherWorkTap(vm.otherWorks[0]!);
     await others[1]!.answer(pageOf<ParagraphExcerptShare>(undefined));
     expect(vm.otherWorks.map((w) => w.id)).toEqual(['o1']);
+  });
+});
+
+describe('a session change during the first loads', () => {
+  it.each([
+    { name: 'a sign-in', change: (s: FakePageServices) => (s.signedIn = true), signedIn: false },
+    { name: 'a sign-out', change: (s: FakePageServices) => (s.signedIn = false), signedIn: true },
+    { name: 'another account', change: () => SessionEpoch.advance(), signedIn: true },
+  ])('$name drops the late answers, asks again and ends both spinners', async (c) => {
+    const { vm, services, details, others } = setUpWrite(excerpt('w1'), {}, c.signedIn);
+    c.change(services);
+    SessionEpoch.advance();
+    await details[0]!.answer(excerpt('w1', { readTotal: 99 }));
+    await others[0]!.answer(pageOf([excerpt('old')]));
+    expect([details.length, others.length, vm.readTotal, vm.otherWorks]).toEqual([2, 2, 30, []]);
+    expect([vm.isLoadingDetail, vm.isLoadingOtherWorks]).toEqual([true, true]);
+    await details[1]!.answer(excerpt('w1', { readTotal: 31 }));
+    await others[1]!.answer(pageOf([excerpt('o1')]));
+    expect([vm.readTotal, vm.otherWorks.map((w) => w.id)]).toEqual([31, ['o1']]);
+    expect([vm.isLoadingDetail, vm.isLoadingOtherWorks]).toEqual([false, false]);
+  });
+
+  it('a failed second load still ends the spinner', async () => {
+    const { vm, others } = setUpWrite(excerpt('w1'));
+    SessionEpoch.advance();
+    await others[0]!.answer(new Error('500'));
+    await others[1]!.answer(new Error('500'));
+    expect([vm.isLoadingOtherWorks, vm.otherWorks]).toEqual([false, []]);
   });
 });
 

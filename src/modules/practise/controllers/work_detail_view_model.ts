@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LatestAnswer, type AnswerTicket } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
+import { SessionEpoch } from '@/common/sign_in/session_epoch';
 import { formatCompactInt } from '@/common/utils/number_display_util';
 import { runOptimisticToggle } from '@/common/utils/optimistic_toggle';
 import { VyLog } from '@/common/utils/vy_log';
@@ -69,7 +70,7 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
    */
   private readonly shownAnswers = new LatestAnswer({
     owner: this,
-    session: () => this.services.isLogin(),
+    session: () => `${this.services.isLogin()}:${SessionEpoch.mark()}`,
   });
 
   /** Read-aloud checks the id before the sign-in gate, the excerpt after it. */
@@ -139,6 +140,11 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
     return ticket.isCurrent;
   }
 
+  /** The same work still shows but the session changed: its loads are asked again. */
+  private askedInEndedSession(ticket: AnswerTicket): boolean {
+    return !this.isClosed && !ticket.isCurrent && ticket.serial === this.shownAnswers.join().serial;
+  }
+
   /** Fetches the shown work again; the favourite flag the user changed here stays. */
   protected async refreshDetail(): Promise<void> {
     const id = this.work?.id;
@@ -163,6 +169,7 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
       VyLog.e(`${this.refreshFailureLog}${String(error)}`, error);
     } finally {
       if (this.isCurrent(ticket)) runInAction(() => (this.isLoadingDetail = false));
+      else if (this.askedInEndedSession(ticket)) void this.refreshDetail();
     }
   }
 
@@ -189,6 +196,7 @@ export abstract class WorkDetailViewModel<W extends DetailWork> extends Controll
       VyLog.e(`加载用户其他作品失败: ${String(error)}`, error);
     } finally {
       if (this.isCurrent(ticket)) runInAction(() => (this.isLoadingOtherWorks = false));
+      else if (this.askedInEndedSession(ticket)) void this.loadOtherWorks();
     }
   }
 

@@ -29,6 +29,11 @@ export interface ApiFailureFields {
 
 /** A failed request as every caller of the HTTP layer receives it. */
 export class ApiFailure extends Error {
+  /** A request cancelled on purpose (its caller left, the session ended): no failure to show. */
+  static isCancel(error: unknown): boolean {
+    return error instanceof ApiFailure && error.kind === ApiFailureKind.cancel;
+  }
+
   readonly kind: ApiFailureKind;
   readonly request: ApiRequest;
   readonly response: ApiResponse | undefined;

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import { PageResult } from '@/http/models/page_result';
+import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { ApiRequest } from '@/http/network/api_request';
 import { FeedbackItem, FeedbackReply } from '@/modules/me/models/feedback_item';
 import { limitCodePoints } from '@/modules/me/utils/feedback_text_rules';
 
@@ -162,6 +164,18 @@ describe('FeedbackViewModel submission', () => {
     expect(api.submitFeedback).toHaveBeenCalledWith({ content: '第一行\n第二行' });
     expect(services.toasts).toEqual([FeedbackMessages.submitFailed]);
     expect(vm.contentController.text).toBe('第一行\n第二行');
+  });
+
+  it('a cancelled send (another account signed in) says nothing and keeps the text', async () => {
+    const { vm, api, services } = setUp();
+    const request = new ApiRequest({ method: 'POST', path: '/member/feedback' });
+    api.submitFeedback.mockRejectedValueOnce(
+      new ApiFailure({ kind: ApiFailureKind.cancel, request }),
+    );
+    vm.contentController.setText('还在这里');
+    await vm.submitFeedback();
+    expect(services.toasts).toEqual([]);
+    expect(vm.contentController.text).toBe('还在这里');
   });
 });
 

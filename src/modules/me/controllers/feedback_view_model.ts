@@ -6,6 +6,7 @@ import type { ListScrollTarget } from '@/common/utils/use_list_scroll_handler';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
 import type { PageResult } from '@/http/models/page_result';
+import { ApiFailure } from '@/http/network/api_failure';
 import type { FeedbackItem } from '@/modules/me/models/feedback_item';
 import {
   FEEDBACK_MAX_LENGTH,
@@ -173,7 +174,10 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
         await this.api.submitFeedback({ content });
       } catch (error) {
         VyLog.e(`提交反馈失败: ${String(error)}`);
-        if (!this.isClosed) this.services.toast(FeedbackMessages.submitFailed);
+        // A cancelled request (another account signed in) is no failure; the text stays.
+        if (!this.isClosed && !ApiFailure.isCancel(error)) {
+          this.services.toast(FeedbackMessages.submitFailed);
+        }
         return;
       }
       if (this.isClosed) return;
@@ -208,7 +212,9 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
         await this.api.appendFeedback(id, { content: text });
       } catch (error) {
         VyLog.e(`补充反馈失败: ${String(error)}`);
-        if (!this.isClosed) this.services.toast(FeedbackMessages.appendFailed);
+        if (!this.isClosed && !ApiFailure.isCancel(error)) {
+          this.services.toast(FeedbackMessages.appendFailed);
+        }
         return false;
       }
       await this.loadFeedbackDetail(id);

@@ -1,9 +1,9 @@
-import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
+import { ApiFailure } from '@/http/network/api_failure';
 
 /** Failures of word requests as the pages tell them apart. */
 export class WordRequestErrors {
   static isCancel(error: unknown): boolean {
-    return error instanceof ApiFailure && error.kind === ApiFailureKind.cancel;
+    return ApiFailure.isCancel(error);
   }
 
   /** The server's message when it sent one, else the failure's own text. */

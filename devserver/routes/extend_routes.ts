@@ -10,6 +10,7 @@ import {
   knowledgeSamples,
   type KnowledgeSample,
 } from './knowledge_samples';
+import { LIKE_ACTIONS } from './like_actions';
 import { originOf } from './own_origin';
 import { rasterPicture, WEBP_HEADERS } from './raster_pictures';
 import { accountStore, pageOf, requestUser, resettableStore, signedInUser } from './route_store';
@@ -125,13 +126,7 @@ export const extendRoutes: RouteModule = ({ api, state, requireToken }) => {
     });
   });
 
-  const likes = [
-    ['favorites', 'favourites', 'favoritesTotal', true],
-    ['cancel-favorites', 'favourites', 'favoritesTotal', false],
-    ['flower', 'flowers', 'flowerTotal', true],
-    ['cancel-flower', 'flowers', 'flowerTotal', false],
-  ] as const;
-  for (const [action, set, total, on] of likes) {
+  for (const [action, set, total, on] of LIKE_ACTIONS) {
     api.put(`/wq/knowledge-video/:id/${action}`, requireToken, (c) => {
       const video = find(c);
       if (!video) return failure(c, 404, '视频不存在');

@@ -9,6 +9,7 @@ import { bulkCollectionReply } from './bulk_collections';
 import { collectedWorks, FAVOURITE_WORKS, FLOWERED_WORKS } from './collect_samples';
 import { bulkFeedWorks, feedWorks, menuShelf } from './feed_works';
 import { done, failure, jsonBody } from './json_body';
+import { LIKE_ACTIONS } from './like_actions';
 import { myWorks } from './my_works_samples';
 import { originOf, OWN_ORIGIN, withOrigin } from './own_origin';
 import { shapeRecordsReply } from './records_reply_shape';
@@ -623,13 +624,7 @@ export const readRoutes: RouteModule = ({ api, state, requireToken }) => {
         return done(c);
       });
     }
-    const likes = [
-      ['favorites', 'favourites', 'favoritesTotal', true],
-      ['cancel-favorites', 'favourites', 'favoritesTotal', false],
-      ['flower', 'flowers', 'flowerTotal', true],
-      ['cancel-flower', 'flowers', 'flowerTotal', false],
-    ] as const;
-    for (const [action, set, total, on] of likes) {
+    for (const [action, set, total, on] of LIKE_ACTIONS) {
       api.put(`${base}/:id/${action}`, requireToken, (c) => {
         const work = find(c);
         if (!work) return failure(c, 404, '作品不存在');

@@ -58,3 +58,45 @@ test('an address naming a chapter the book lacks shows the error state', async (
   await expect(byTestId('reader.error')).toHaveText('加载章节数据失败，请重试');
   await expect(byTestId('reader.top_bar').getByTestId('page.title')).toHaveText('第99章');
 });
+
+test('the typing practice of paragraph 32 keeps ids in its address and reloads to it', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await open(readerAddress({ bookId: 'b1', chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' }));
+  await expect(byTestId('paragraph-31-0-selected')).toBeVisible();
+  await byTestId('reader.tools').getByText('输入练习').click();
+  await expect(byTestId('page.BookChapterInputPractisePage')).toBeVisible();
+  await expect(byTestId('input_practise.header')).toHaveText(/｜第32段｜第一句$/);
+  const header = await byTestId('input_practise.header').textContent();
+  const address = JSON.parse(new URL(page.url()).searchParams.get('a') ?? 'null') as object;
+  expect(address).toMatchObject({ chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' });
+  expect(Object.keys(address).sort()).toEqual(
+    ['bookName', 'chapterId', 'chapterName', 'paragraphId'].sort(),
+  );
+
+  const before = (await api.requests()).length;
+  await page.reload();
+  await expect(byTestId('input_practise.header')).toHaveText(header ?? '');
+  await expect(byTestId('input_practise.word.0')).toBeVisible();
+  const reloaded = (await api.requests()).slice(before).map((r) => r.path);
+  expect(reloaded).toContain('/v1/wq/book-reader/paragraph-list');
+});
+
+test('a typing practice address naming an unknown paragraph shows the error state', async ({
+  open,
+  byTestId,
+}) => {
+  const place = {
+    chapterId: 'b1_c2',
+    paragraphId: 'b1_c2_p99',
+    bookName: '守灯人',
+    chapterName: 2,
+  };
+  await open(
+    `${AppRoutes.bookChapterInputPractise}?a=${encodeURIComponent(JSON.stringify(place))}`,
+  );
+  await expect(byTestId('input_practise.error')).toHaveText('加载段落数据失败，请重试');
+});

@@ -48,17 +48,25 @@ describe('the addresses the app writes', () => {
         book: new Book({ id: 'b1', zh: '守灯人' }),
       },
       a: { bookId: 'b1', chapterId: 'b1_c2', paragraphId: 'b1_c2_p32', title: '第2章 练习2' },
+      reopened: { bookId: 'b1', chapterId: 'b1_c2', lastParagraphId: 'b1_c2_p32' },
     },
-  ] as const)('$name keeps ids and a title', ({ name, args, a }) => {
+    {
+      name: '/book_chapter_input_practise_page',
+      args: {
+        paragraphList: paragraphs,
+        currentParagraphIndex: 31,
+        bookName: '守灯人',
+        chapterName: 2,
+      },
+      a: { chapterId: 'b1_c2', paragraphId: 'b1_c2_p32', bookName: '守灯人', chapterName: 2 },
+      reopened: { paragraphList: [], chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' },
+    },
+  ] as const)('$name keeps ids and a title', ({ name, args, a, reopened }) => {
     const address = VyNavigator.addressOf(name, args);
     expect(JSON.parse(address.a ?? 'null')).toEqual(a);
     expect(addressLength(name, address.a)).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
     // The address form reads back into an argument that loads the records by id.
-    expect(AppPages.loadedModule(name)?.readArgs?.(a)).toMatchObject({
-      bookId: 'b1',
-      chapterId: 'b1_c2',
-      lastParagraphId: 'b1_c2_p32',
-    });
+    expect(AppPages.loadedModule(name)?.readArgs?.(a)).toMatchObject(reopened);
   });
 
   it('no route writes an address longer than 2,000 characters, whatever its argument', () => {

@@ -5,7 +5,10 @@ import { ReadClientApi } from '@/http/service/read_client_api';
 import { SnailCoinClientApi } from '@/http/service/snail_coin_client_api';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { BookChapterInputPractiseViewModel } from '@/modules/read/controllers/book_chapter_input_practise_view_model';
-import { readInputPractiseArgs } from '@/modules/read/models/paragraph_practise_args';
+import {
+  inputPractisePlaceOf,
+  readInputPractiseArgs,
+} from '@/modules/read/models/paragraph_practise_args';
 import { BookChapterInputPractisePage } from '@/modules/read/views/book_chapter_input_practise_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
@@ -19,6 +22,7 @@ export default defineRoute({
   transition: READ_CHAPTER_TRANSITION,
   page: BookChapterInputPractisePage,
   readArgs: readInputPractiseArgs,
+  addressArgs: inputPractisePlaceOf,
   bind: (visit) => {
     new ReadBinding().dependencies();
     return Container.putForVisit(

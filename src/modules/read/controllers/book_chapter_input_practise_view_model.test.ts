@@ -4,6 +4,10 @@ import type { SnailCoinClientApi } from '@/http/service/snail_coin_client_api';
 import { BookSentence } from '@/modules/read/models/book_sentence';
 import { InputPractiseResultStatus } from '@/modules/read/models/input_practise_result_status';
 import { Paragraph } from '@/modules/read/models/paragraph';
+import {
+  type InputPractiseArgs,
+  readInputPractiseArgs,
+} from '@/modules/read/models/paragraph_practise_args';
 import { PracticeInfo } from '@/modules/read/models/practice_info';
 
 import {
@@ -21,10 +25,16 @@ const first = new Paragraph({
 });
 const second = new Paragraph({ id: 'p2', sort: 2, bookSentences: sentences("We don't stop.") });
 
-function setUp({ signedIn = true, paragraphs = [first, second] } = {}) {
+function setUp({
+  signedIn = true,
+  paragraphs = [first, second],
+  args = undefined as InputPractiseArgs | undefined,
+  list = (): Promise<Paragraph[]> => Promise.resolve([first, second]),
+} = {}) {
   const services = new FakePageServices();
   services.signedIn = signedIn;
   const readClient = {
+    getParagraphList: jest.fn(list),
     getParagraphPracticeInfo: jest.fn((id: string) =>
       Promise.resolve(new PracticeInfo({ paragraphId: id, inputPracticeStar: 1 })),
     ),
@@ -35,7 +45,7 @@ function setUp({ signedIn = true, paragraphs = [first, second] } = {}) {
     stopPlaying: jest.fn(() => Promise.resolve()),
   };
   const vm = new BookChapterInputPractiseViewModel({
-    args: {
+    args: args ?? {
       paragraphList: paragraphs,
       currentParagraphIndex: 0,
       bookName: '守灯人',
@@ -215,5 +225,54 @@ describe('the card header', () => {
     });
     vm.startLifecycle();
     expect(vm.headerTitle).toBe(expected);
+  });
+});
+
+describe('BookChapterInputPractiseViewModel reopened from an address', () => {
+  const place = (paragraphId: string) =>
+    readInputPractiseArgs({ chapterId: 'c2', paragraphId, bookName: '守灯人', chapterName: 2 });
+
+  it('a push keeps the paragraphs it was given and asks for none', () => {
+    const { vm, readClient } = setUp();
+    expect(readClient.getParagraphList).not.toHaveBeenCalled();
+    expect(vm.paragraph).toBe(first);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('loads the chapter by id, shows loading, then types the same paragraph', async () => {
+    let answer!: (list: Paragraph[]) => void;
+    const { vm, readClient } = setUp({
+      args: place('p2'),
+      list: () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(readClient.getParagraphList).toHaveBeenCalledWith('c2');
+    expect([vm.isLoading, vm.paragraph, vm.headerTitle]).toEqual([
+      true,
+      undefined,
+      '守灯人｜第二章｜第一段｜第一句',
+    ]);
+    answer([first, second]);
+    await jest.runAllTimersAsync();
+    expect([vm.isLoading, vm.loadError, vm.paragraph?.id]).toEqual([false, undefined, 'p2']);
+    expect(vm.currentSentenceWords).toEqual(['We', "don't", 'stop']);
+    expect(readClient.getParagraphPracticeInfo).toHaveBeenLastCalledWith('p2');
+    // The next paragraph of the loaded list follows; p2 is the last.
+    vm.handleContinueNextParagraph();
+    expect(vm.paragraph?.id).toBe('p2');
+  });
+
+  it.each([
+    ['an id not in the chapter', () => Promise.resolve([first, second])],
+    ['a failed load', () => Promise.reject(new Error('500'))],
+    ['an empty chapter', () => Promise.resolve([])],
+  ])('%s shows the error state', async (_, list) => {
+    const { vm, readClient } = setUp({ args: place('p9'), list });
+    await jest.runAllTimersAsync();
+    expect([vm.isLoading, vm.loadError, vm.paragraph]).toEqual([
+      false,
+      '加载段落数据失败，请重试',
+      undefined,
+    ]);
+    expect(readClient.getParagraphPracticeInfo).not.toHaveBeenCalled();
   });
 });

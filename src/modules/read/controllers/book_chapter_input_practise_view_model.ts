@@ -43,6 +43,7 @@ export const ADVANCE_DELAY_MS = 300;
 export const FIREWORKS_MS = 3000;
 
 const CASE_HINT = '请注意区分大小写';
+const LOAD_FAILED = '加载段落数据失败，请重试';
 
 /**
  * Typing the sentences of a paragraph word by word. Each sentence that becomes all right
@@ -57,6 +58,10 @@ export class BookChapterInputPractiseViewModel extends Controller {
   chapterName: number | undefined;
 
   paragraph: Paragraph | undefined = undefined;
+  /** Reopened from an address: the chapter's paragraphs are on their way. */
+  isLoading = false;
+  /** The paragraphs could not be loaded, or the paragraph is not among them. */
+  loadError: string | undefined = undefined;
   practiceInfo: PracticeInfo | undefined = undefined;
   currentSentenceIndex = 0;
   userInputs: string[] = [];
@@ -97,6 +102,8 @@ export class BookChapterInputPractiseViewModel extends Controller {
     this.devFill = deps.devFill;
     makeObservable<this, 'setUpSentence'>(this, {
       paragraph: observableRef,
+      isLoading: observable,
+      loadError: observable,
       practiceInfo: observableRef,
       currentSentenceIndex: observable,
       userInputs: observableRef,
@@ -199,10 +206,43 @@ export class BookChapterInputPractiseViewModel extends Controller {
     this.bookName = args?.bookName;
     this.chapterName = args?.chapterName;
     this.practiceInfo = args?.practiceInfo ?? undefined;
+    if (args && args.paragraphList.length === 0 && args.chapterId && args.paragraphId) {
+      void this.reopen(args.chapterId, args.paragraphId);
+      return;
+    }
+    this.start();
+  }
+
+  /** Reopened from an address: loads the chapter's paragraphs and finds the one to type. */
+  private async reopen(chapterId: string, paragraphId: string): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    let list: Paragraph[];
+    try {
+      list = await this.readClient.getParagraphList(chapterId);
+    } catch (error) {
+      VyLog.e('加载段落列表失败', error);
+      list = [];
+    }
+    if (this.isClosed) return;
+    const index = list.findIndex((paragraph) => paragraph.id === paragraphId);
+    runInAction(() => {
+      this.isLoading = false;
+      if (index < 0) {
+        VyLog.e(`找不到段落: ${paragraphId}`);
+        this.loadError = LOAD_FAILED;
+        return;
+      }
+      this.paragraphList = list;
+      this.currentParagraphIndex = index;
+    });
+    if (index >= 0) this.start();
+  }
+
+  private start(): void {
     const list = this.paragraphList;
     const index = this.currentParagraphIndex;
     if (list && index !== undefined && index >= 0 && index < list.length) {
-      this.paragraph = list[index];
+      runInAction(() => (this.paragraph = list[index]));
       this.paragraphId = this.paragraph?.id;
     }
     VyLog.d(

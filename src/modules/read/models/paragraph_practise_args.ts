@@ -12,7 +12,10 @@ export interface ExcerptPractiseArgs {
 /** What an exercise of a paragraph opens with: the paragraph, or only its id. */
 export type ParagraphExerciseArgs = Paragraph | { paragraphId: string };
 
-/** What the typing practice opens with: the chapter's paragraphs and the one to type. */
+/**
+ * What the typing practice opens with: the chapter's paragraphs and the one to type.
+ * Reopened from an address, the list is empty and the ids name what to load.
+ */
 export interface InputPractiseArgs {
   paragraphList: Paragraph[];
   currentParagraphIndex: number;
@@ -20,6 +23,18 @@ export interface InputPractiseArgs {
   /** The chapter's number; 0 is the prologue. */
   chapterName: number;
   practiceInfo?: PracticeInfo | null;
+  /** The chapter whose paragraphs to load when `paragraphList` is empty. */
+  chapterId?: string;
+  /** The paragraph to type once the chapter's paragraphs are loaded. */
+  paragraphId?: string;
+}
+
+/** The typing practice's place, as its address keeps it. */
+export interface InputPractisePlace {
+  chapterId: string;
+  paragraphId: string;
+  bookName: string;
+  chapterName: number;
 }
 
 function readOr<T>(read: () => T): T | undefined {
@@ -53,20 +68,41 @@ export function readExcerptPractiseArgs(
   return readOr(() => Paragraph.fromJson(json));
 }
 
-/** The typing practice's argument read back from an address; undefined when it does not fit. */
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The address form of the typing practice's argument; undefined without the ids. */
+export function inputPractisePlaceOf(args: InputPractiseArgs): InputPractisePlace | undefined {
+  const paragraph = args.paragraphList[args.currentParagraphIndex];
+  const chapterId = text(paragraph?.chapterId) ?? text(args.chapterId);
+  const paragraphId = text(paragraph?.id) ?? text(args.paragraphId);
+  if (!chapterId || !paragraphId) return undefined;
+  return { chapterId, paragraphId, bookName: args.bookName, chapterName: args.chapterName };
+}
+
+/**
+ * The typing practice's argument read back from an address: the ids to load by, or the
+ * paragraphs an address written by hand carries; undefined when neither fits.
+ */
 export function readInputPractiseArgs(json: unknown): InputPractiseArgs | undefined {
   if (!isObject(json)) return undefined;
-  const { paragraphList, currentParagraphIndex, bookName, chapterName, practiceInfo } = json;
-  if (!Array.isArray(paragraphList) || typeof currentParagraphIndex !== 'number') return undefined;
-  const paragraphs = readOr(() => paragraphList.map((p) => Paragraph.fromJson(p)));
-  if (!paragraphs) return undefined;
+  const { bookName, chapterName, paragraphList, currentParagraphIndex } = json;
+  // An address written by hand may still carry the paragraphs themselves.
+  const given = Array.isArray(paragraphList)
+    ? readOr(() => paragraphList.map((p) => Paragraph.fromJson(p)))
+    : undefined;
+  const index = typeof currentParagraphIndex === 'number' ? currentParagraphIndex : -1;
+  const paragraph = given?.[index];
+  const chapterId = text(json.chapterId) ?? text(paragraph?.chapterId);
+  const paragraphId = text(json.paragraphId) ?? text(paragraph?.id);
+  if (!paragraph && (!chapterId || !paragraphId)) return undefined;
   return {
-    paragraphList: paragraphs,
-    currentParagraphIndex,
+    paragraphList: paragraph && given ? given : [],
+    currentParagraphIndex: paragraph ? index : 0,
     bookName: typeof bookName === 'string' ? bookName : '',
-    chapterName: typeof chapterName === 'number' ? chapterName : 0,
-    practiceInfo: isObject(practiceInfo)
-      ? readOr(() => PracticeInfo.fromJson(practiceInfo))
-      : undefined,
+    chapterName:
+      typeof chapterName === 'number' && Number.isFinite(chapterName) ? Math.trunc(chapterName) : 0,
+    chapterId,
+    paragraphId,
   };
 }

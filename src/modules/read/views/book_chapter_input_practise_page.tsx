@@ -207,7 +207,15 @@ const PractiseBody = observer(function PractiseBody({
                   keyboardShouldPersistTaps="handled"
                   bounces={false}
                 >
-                  {entries.length === 0 ? (
+                  {vm.isLoading ? (
+                    <VyText testID="input_practise.loading" style={styles.empty}>
+                      加载中...
+                    </VyText>
+                  ) : vm.loadError ? (
+                    <VyText testID="input_practise.error" style={styles.empty}>
+                      {vm.loadError}
+                    </VyText>
+                  ) : entries.length === 0 ? (
                     <VyText style={styles.empty}>暂无句子数据</VyText>
                   ) : (
                     <View testID="input_practise.words" style={styles.words}>

@@ -61,6 +61,12 @@ describe('the addresses the app writes', () => {
       a: { chapterId: 'b1_c2', paragraphId: 'b1_c2_p32', bookName: '守灯人', chapterName: 2 },
       reopened: { paragraphList: [], chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' },
     },
+    {
+      name: '/book_chapter_excerpt_practise_page',
+      args: { paragraph: paragraphs[31], practiceInfo: null },
+      a: { paragraphId: 'b1_c2_p32' },
+      reopened: { paragraph: undefined, paragraphId: 'b1_c2_p32' },
+    },
   ] as const)('$name keeps ids and a title', ({ name, args, a, reopened }) => {
     const address = VyNavigator.addressOf(name, args);
     expect(JSON.parse(address.a ?? 'null')).toEqual(a);

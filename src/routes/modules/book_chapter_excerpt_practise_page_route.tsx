@@ -1,7 +1,10 @@
 import { FramePageServices } from '@/common/navigation/frame_page_services';
 import { ReadClientApi } from '@/http/service/read_client_api';
 import { BookChapterExcerptPractiseViewModel } from '@/modules/read/controllers/book_chapter_excerpt_practise_view_model';
-import { readExcerptPractiseArgs } from '@/modules/read/models/paragraph_practise_args';
+import {
+  excerptPractisePlaceOf,
+  readExcerptPractiseArgs,
+} from '@/modules/read/models/paragraph_practise_args';
 import { BookChapterExcerptPractisePage } from '@/modules/read/views/book_chapter_excerpt_practise_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
@@ -15,6 +18,7 @@ export default defineRoute({
   transition: READ_CHAPTER_TRANSITION,
   page: BookChapterExcerptPractisePage,
   readArgs: readExcerptPractiseArgs,
+  addressArgs: excerptPractisePlaceOf,
   bind: (visit) =>
     Container.putForVisit(
       BookChapterExcerptPractiseViewModel,

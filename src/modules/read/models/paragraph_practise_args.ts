@@ -45,6 +45,15 @@ function readOr<T>(read: () => T): T | undefined {
   }
 }
 
+/** The hub's address form: the paragraph's id alone; undefined without one. */
+export function excerptPractisePlaceOf(
+  args: Paragraph | ExcerptPractiseArgs,
+): { paragraphId: string } | undefined {
+  const id =
+    args instanceof Paragraph ? args.id : args.paragraph ? args.paragraph.id : args.paragraphId;
+  return id ? { paragraphId: id } : undefined;
+}
+
 /** The hub's argument read back from an address: a map with its keys, else a paragraph. */
 export function readExcerptPractiseArgs(
   json: unknown,

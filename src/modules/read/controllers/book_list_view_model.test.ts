@@ -184,6 +184,27 @@ describe('BookListViewModel', () => {
     expect(calls[2]!.query.pageNumber).toBe(2);
   });
 
+  it('a pull to refresh shows its spinner until the first page arrives or fails for good', async () => {
+    const { vm, calls, ids } = setUp();
+    vm.changeStage(1);
+    await calls[0]!.answer(['a']);
+    const refresh = vm.onRefresh();
+    expect(vm.isRefreshing).toBe(true);
+    await calls[1]!.answer(['b']);
+    await refresh;
+    expect([vm.isRefreshing, ids()]).toEqual([false, ['b']]);
+
+    vm.changeStage(2);
+    const failing = vm.onRefresh();
+    await calls[3]!.fail();
+    expect(vm.isRefreshing).toBe(true); // waits for the automatic retry
+    jest.advanceTimersByTime(AUTOMATIC_RETRY_MS);
+    await flush();
+    await calls[4]!.fail();
+    await failing;
+    expect([vm.isRefreshing, vm.hasError]).toEqual([false, true]);
+  });
+
   it('re-entering a stage with books does not reload; a tap opens the book', () => {
     const { vm, calls, services } = setUp();
     vm.changeStage(1);

@@ -1,5 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
+import { PagedList } from '@/common/base/paged_list';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { PageResult } from '@/http/models/page_result';
@@ -24,24 +26,25 @@ export interface BookListViewModelOptions {
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The book lists of the four stages, one stage held at a time, five books a page. Every
- * request takes a number; only the latest request of the current stage may change the state.
+ * The book lists of the four stages, one stage held at a time, five books a page. Only the
+ * latest load of the current stage may change the state.
  */
 export class BookListViewModel extends Controller {
-  books: readonly Book[] = [];
+  /** The held stage's books, five a page; its filter is the stage. */
+  readonly list: PagedList<Book, number>;
+  /** The first page (with its cache fallback and its one automatic retry) is on its way. */
   isLoading = false;
-  isLoadingMore = false;
   hasError = false;
+  /** A pull to refresh runs; it stays until the first page arrived or failed. */
+  isRefreshing = false;
   currentStage = 1;
-  currentPage = 1;
   readonly pageSize = 5;
   totalElements = 0;
   totalPages = 0;
-  hasNextPage = false;
   /** The stage whose first page has been answered (books, cache or error); none at first. */
   loadedStage: number | undefined = undefined;
 
-  private _requestSeq = 0;
+  private readonly firstPages = new LatestAnswer({ owner: this });
   private readonly options: BookListViewModelOptions;
   private readonly wait: (ms: number) => Promise<void>;
 
@@ -49,25 +52,52 @@ export class BookListViewModel extends Controller {
     super();
     this.options = options;
     this.wait = options.wait ?? defaultWait;
-    makeObservable<this, 'applyPage'>(this, {
-      books: observableRef,
+    this.list = new PagedList<Book, number>({
+      filter: this.currentStage,
+      pageSize: this.pageSize,
+      fetch: ({ filter, pageNumber, pageSize }) =>
+        this.options.api().getBookListByStage({ stage: filter, pageNumber, pageSize }),
+      onPage: (page, request) => this.onPage(page, request.filter, request.pageNumber),
+      onError: (error, request, kind) => {
+        if (kind === 'first') VyLog.e(`加载图书列表失败，阶段：${request.filter}`, error);
+        // The list stays; the next scroll to the end asks for the same page again.
+        else
+          VyLog.e(`加载更多图书失败，阶段：${request.filter}，页码：${request.pageNumber}`, error);
+      },
+    });
+    makeObservable<this, 'onPage'>(this, {
       isLoading: observable,
-      isLoadingMore: observable,
       hasError: observable,
+      isRefreshing: observable,
       currentStage: observable,
-      currentPage: observable,
       totalElements: observable,
       totalPages: observable,
-      hasNextPage: observable,
       loadedStage: observable,
       changeStage: action,
-      applyPage: action,
+      onPage: action,
     });
   }
 
   override onClose(): void {
-    // Replies still on their way find a newer number and are dropped.
-    this._requestSeq += 1;
+    // Answers still on their way are dropped.
+    this.list.close();
+  }
+
+  get books(): readonly Book[] {
+    return this.list.items;
+  }
+
+  get currentPage(): number {
+    return this.list.currentPage;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
+  }
+
+  /** The held list says a next page exists. */
+  get hasNextPage(): boolean {
+    return this.list.items.length > 0 && this.list.hasMore;
   }
 
   /** Makes `stage` the current stage and loads its first page, unless it is held already. */
@@ -78,14 +108,12 @@ export class BookListViewModel extends Controller {
     if (stage === this.currentStage && this.books.length > 0) return;
     const previous = this.currentStage;
     this.currentStage = stage;
-    this.currentPage = 1;
     if (stage !== previous) {
       this.loadedStage = undefined;
-      this.books = [];
+      this.list.reset();
       this.hasError = false;
       this.totalElements = 0;
       this.totalPages = 0;
-      this.hasNextPage = false;
     }
     void this.loadBooks();
   }
@@ -98,45 +126,40 @@ export class BookListViewModel extends Controller {
   }
 
   async loadBooks({ allowAutomaticRetry = true } = {}): Promise<void> {
-    const seq = ++this._requestSeq;
+    const ticket = this.firstPages.begin();
     const stage = this.currentStage;
     runInAction(() => {
-      this.currentPage = 1;
       this.isLoading = true;
-      this.isLoadingMore = false;
       this.hasError = false;
     });
     VyLog.d(`开始加载图书列表，阶段：${stage}，页码：1`);
     try {
-      const page = await this.options
-        .api()
-        .getBookListByStage({ stage, pageNumber: 1, pageSize: this.pageSize });
-      if (!this._isLatestRequest(seq, stage)) {
+      await this.list.load(stage);
+      if (!ticket.isCurrent) {
         VyLog.d(`忽略已过期的图书列表响应，阶段：${stage}，页码：1`);
         return;
       }
-      this.applyPage(1, page, false);
-      VyLog.d(
-        `图书列表加载完成，共${this.books.length}本，总数：${this.totalElements}，当前页：${this.currentPage}/${this.totalPages}`,
-      );
-      await this._saveCurrentListToCache(stage);
-    } catch (error) {
-      VyLog.e(`加载图书列表失败，阶段：${stage}`, error);
-      if (!this._isLatestRequest(seq, stage)) return;
+      if (this.list.error === undefined) {
+        VyLog.d(
+          `图书列表加载完成，共${this.books.length}本，总数：${this.totalElements}，当前页：${this.currentPage}/${this.totalPages}`,
+        );
+        return;
+      }
       const restored = await this._restoreFromCache(stage);
+      if (!ticket.isCurrent) return;
       if (!restored && allowAutomaticRetry) {
         await this.wait(AUTOMATIC_RETRY_MS);
-        if (this._isLatestRequest(seq, stage)) {
+        if (ticket.isCurrent) {
           VyLog.i(`阶段 ${stage} 首次加载失败，自动重试一次`);
           await this.loadBooks({ allowAutomaticRetry: false });
           return;
         }
       }
-      if (this._isLatestRequest(seq, stage)) {
+      if (ticket.isCurrent) {
         runInAction(() => (this.hasError = !restored && this.books.length === 0));
       }
     } finally {
-      if (this._requestSeq === seq) {
+      if (ticket.isCurrent) {
         runInAction(() => {
           this.isLoading = false;
           this.loadedStage = stage;
@@ -153,36 +176,21 @@ export class BookListViewModel extends Controller {
     return this.isLoading || this.loadedStage !== stage;
   }
 
+  /** The page after `currentPage`; a failed one is asked again by the next scroll only. */
   async loadMoreBooks(): Promise<void> {
     if (this.isLoading || this.isLoadingMore || !this.hasNextPage) return;
-    const seq = ++this._requestSeq;
-    const stage = this.currentStage;
-    const pageNumber = this.currentPage + 1;
-    runInAction(() => (this.isLoadingMore = true));
-    VyLog.d(`加载更多图书，阶段：${stage}，页码：${pageNumber}`);
-    try {
-      const page = await this.options
-        .api()
-        .getBookListByStage({ stage, pageNumber, pageSize: this.pageSize });
-      if (!this._isLatestRequest(seq, stage)) {
-        VyLog.d(`忽略已过期的加载更多响应，阶段：${stage}，页码：${pageNumber}`);
-        return;
-      }
-      this.applyPage(pageNumber, page, true);
-      VyLog.d(
-        `加载更多完成，当前共${this.books.length}本，总数：${this.totalElements}，当前页：${this.currentPage}/${this.totalPages}`,
-      );
-      await this._saveCurrentListToCache(stage);
-    } catch (error) {
-      // The list stays; the next scroll to the end asks for the same page again.
-      VyLog.e(`加载更多图书失败，阶段：${stage}，页码：${pageNumber}`, error);
-    } finally {
-      if (this._requestSeq === seq) runInAction(() => (this.isLoadingMore = false));
-    }
+    VyLog.d(`加载更多图书，阶段：${this.currentStage}，页码：${this.currentPage + 1}`);
+    await this.list.loadMore();
   }
 
-  onRefresh(): Promise<void> {
-    return this.loadBooks();
+  /** Pull to refresh: the spinner stays until the first page arrived or failed. */
+  async onRefresh(): Promise<void> {
+    runInAction(() => (this.isRefreshing = true));
+    try {
+      await this.loadBooks();
+    } finally {
+      runInAction(() => (this.isRefreshing = false));
+    }
   }
 
   /** A scroll of the list: the next page once within 100 pixels of the end. */
@@ -195,28 +203,29 @@ export class BookListViewModel extends Controller {
     void this.options.services.toNamed('/book_detail_page', book);
   }
 
-  private applyPage(pageNumber: number, page: PageResult<Book>, append: boolean): void {
-    this.currentPage = pageNumber;
+  /** A page of the held stage arrived: its totals, and the whole list into the stage cache. */
+  private onPage(page: PageResult<Book>, stage: number, pageNumber: number): void {
     this.totalElements = page.totalElements ?? 0;
     this.totalPages = page.totalPages ?? 0;
-    this.hasNextPage = page.hasNext ?? false;
-    const data = page.data ?? [];
-    this.books = append ? [...this.books, ...data] : [...data];
-  }
-
-  private _isLatestRequest(seq: number, stage: number): boolean {
-    return seq === this._requestSeq && stage === this.currentStage;
+    if (pageNumber > 1) {
+      VyLog.d(
+        `加载更多完成，当前共${this.books.length}本，总数：${this.totalElements}，当前页：${this.currentPage}/${this.totalPages}`,
+      );
+    }
+    void this._saveCurrentListToCache(stage);
   }
 
   private async _restoreFromCache(stage: number): Promise<boolean> {
     const cached = await this.options.cache.read(stage);
     if (!cached || stage !== this.currentStage || cached.books.length === 0) return false;
     runInAction(() => {
-      this.books = [...cached.books];
-      this.currentPage = cached.currentPage;
+      this.list.restore({
+        items: [...cached.books],
+        currentPage: cached.currentPage,
+        hasMore: cached.hasNextPage,
+      });
       this.totalElements = cached.totalElements;
       this.totalPages = cached.totalPages;
-      this.hasNextPage = cached.hasNextPage;
     });
     VyLog.i(`网络失败，已使用阶段 ${stage} 的阅读书籍列表缓存`);
     return true;

@@ -88,17 +88,18 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
     [viewModel, styles],
   );
   const onScroll = useListScrollHandler(viewModel);
+  const refreshing = viewModel.isRefreshing;
   const refreshControl = useMemo(
     () => (
       <RefreshControl
-        refreshing={false}
+        refreshing={refreshing}
         onRefresh={() => void viewModel.onRefresh()}
         colors={[AppColors.brand]}
         tintColor={AppColors.brand}
         progressViewOffset={40}
       />
     ),
-    [viewModel],
+    [viewModel, refreshing],
   );
   const footer = useMemo(() => <Footer viewModel={viewModel} />, [viewModel]);
   return (

@@ -274,6 +274,20 @@ describe('PractiseViewModel', () => {
     expect(vm.isAllShareMode).toBe(true);
   });
 
+  it('a pull to refresh shows its spinner until the first page has come or failed', async () => {
+    const { vm, calls, last } = feed();
+    await calls[0]!.answer(2);
+    const done = vm.onRefresh();
+    expect(vm.isRefreshing).toBe(true);
+    await last().answer(new Error('500'));
+    await done;
+    expect(vm.isRefreshing).toBe(false);
+    const again = vm.onRefresh();
+    await last().answer(5);
+    await again;
+    expect([vm.isRefreshing, vm.excerptList.length]).toEqual([false, 5]);
+  });
+
   it('a card tap opens its detail page with the work', () => {
     const { vm, services } = feed();
     const excerpt = new ParagraphExcerptShare({ id: 'w9' });

@@ -1,6 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_model';
+import { LatestAnswer } from '@/common/base/latest_answer';
+import { PagedList, type PageRequest } from '@/common/base/paged_list';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { PageResult } from '@/http/models/page_result';
@@ -55,6 +57,13 @@ interface FeedSelection {
   readonly chapterId: string | undefined;
 }
 
+/** A selection and whether it asks site-wide: the feed list's filter. */
+interface FeedQuery extends FeedSelection {
+  readonly allMode: boolean;
+}
+
+type FeedWork = ParagraphExcerptShare | ParagraphAudioShare;
+
 function sameSelection(a: FeedSelection | undefined, b: FeedSelection): boolean {
   return (
     a !== undefined &&
@@ -66,9 +75,9 @@ function sameSelection(a: FeedSelection | undefined, b: FeedSelection): boolean 
 
 /**
  * The practice-sharing feed: two menus of shared works, three orderings, the site-wide or
- * one chapter's scope, paged 100 at a time. Every request takes a number; a reply counts
- * only while its number and selection are the newest. A newer selection's refresh replaces
- * one in flight, and a next page is asked only for the selection the rows belong to.
+ * one chapter's scope, paged 100 at a time. A reply counts only while its request and
+ * selection are the newest: a newer selection's refresh replaces one in flight, and a next
+ * page is asked only for the selection the rows belong to.
  */
 export class PractiseViewModel extends BaseViewModel {
   override listensToAuthRefresh = false;
@@ -79,17 +88,15 @@ export class PractiseViewModel extends BaseViewModel {
 
   selectedMenuIndex = 0;
   selectedFilterIndex = 0;
-  excerptList: readonly ParagraphExcerptShare[] = [];
-  audioList: readonly ParagraphAudioShare[] = [];
-  currentPage = 1;
-  hasMore = true;
-  isLoadingMore = false;
   selectedBook: Book | undefined = undefined;
   selectedChapter: Chapter | undefined = undefined;
+  /** A pull to refresh runs; it stays until the first page arrived or failed. */
+  isRefreshing = false;
+  /** The shown works, of one menu, 100 a page. */
+  readonly list: PagedList<FeedWork, FeedQuery>;
 
-  private requestSeq = 0;
-  /** The number of the newest refresh; it alone clears `isLoading`. */
-  private refreshSeq = 0;
+  /** The refreshes: the newest alone clears `isLoading` and restores the cache. */
+  private readonly refreshes = new LatestAnswer({ owner: this });
   /** The selection the shown rows belong to; none before the first rows arrive. */
   private rowsSelection: FeedSelection | undefined = undefined;
 
@@ -107,19 +114,26 @@ export class PractiseViewModel extends BaseViewModel {
     this.cache = cache;
     this.showBookMenu = showBookMenu;
     this.px = px ?? ((units) => units);
-    makeObservable<PractiseViewModel, 'applyPage' | 'applyRows'>(this, {
+    this.list = new PagedList<FeedWork, FeedQuery>({
+      filter: { ...this.selection, allMode: true },
+      pageSize: this.pageSize,
+      fetch: (request) => this.request(request),
+      hasMore: (page) => (page.data ?? []).length >= this.pageSize,
+      onPage: (_page, request, kind) => this.onPage(request, kind),
+      onError: (error, request, kind) =>
+        VyLog.f(
+          `${this.constructor.name}.${kind === 'first' ? 'refresh' : 'loadMore'}: 数据加载失败`,
+          error,
+        ),
+    });
+    makeObservable<PractiseViewModel, 'rowsSelection'>(this, {
       selectedMenuIndex: observable,
       selectedFilterIndex: observable,
-      excerptList: observableRef,
-      audioList: observableRef,
-      currentPage: observable,
-      hasMore: observable,
-      isLoadingMore: observable,
       selectedBook: observableRef,
       selectedChapter: observableRef,
+      isRefreshing: observable,
+      rowsSelection: observableRef,
       cells: computed,
-      applyPage: action,
-      applyRows: action,
     });
   }
 
@@ -128,9 +142,33 @@ export class PractiseViewModel extends BaseViewModel {
   }
 
   override onClose(): void {
-    // Replies still on their way find a newer number and are dropped.
-    this.requestSeq += 1;
+    // Replies still on their way are dropped.
+    this.list.close();
     super.onClose();
+  }
+
+  get excerptList(): readonly ParagraphExcerptShare[] {
+    return this.rowsSelection?.menu === 0
+      ? (this.list.items as readonly ParagraphExcerptShare[])
+      : [];
+  }
+
+  get audioList(): readonly ParagraphAudioShare[] {
+    return this.rowsSelection !== undefined && this.rowsSelection.menu !== 0
+      ? (this.list.items as readonly ParagraphAudioShare[])
+      : [];
+  }
+
+  get currentPage(): number {
+    return this.list.currentPage;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
   }
 
   get isAllShareMode(): boolean {
@@ -184,67 +222,47 @@ export class PractiseViewModel extends BaseViewModel {
     };
   }
 
-  private isCurrent(seq: number, selection: FeedSelection): boolean {
-    return seq === this.requestSeq && sameSelection(this.selection, selection);
-  }
-
   /** Page 1 (`refresh`) or the next page of the current menu, ordering and scope. */
   async loadContentData(refresh: boolean): Promise<void> {
     if (!refresh && (this.isLoading || this.isLoadingMore)) return;
-    const seq = ++this.requestSeq;
-    const selection = this.selection;
-    const allMode = this.isAllShareMode;
-    runInAction(() => {
-      if (refresh) {
-        this.refreshSeq = seq;
-        this.currentPage = 1;
-        this.hasMore = true;
-        this.isLoading = true;
-        this.isLoadingMore = false;
-      } else {
-        this.currentPage += 1;
-        this.isLoadingMore = true;
-      }
-    });
-    const page = this.currentPage;
     const name = refresh ? 'refresh' : 'loadMore';
     const tag = `${this.constructor.name}.${name}`;
     VyLog.d(`${tag}: 开始加载数据`);
+    if (!refresh) {
+      await this.list.loadMore();
+      VyLog.d(`${tag}: 加载完成`);
+      return;
+    }
+    const ticket = this.refreshes.begin();
+    const query: FeedQuery = { ...this.selection, allMode: this.isAllShareMode };
+    runInAction(() => (this.isLoading = true));
     try {
-      const reply = await this.request(selection, allMode, page);
-      if (!this.isCurrent(seq, selection)) {
-        VyLog.d(`${tag}: 忽略过期的响应`);
-        return;
-      }
-      VyLog.d(`${tag}: 数据加载成功`);
-      this.applyPage(selection, reply.data ?? [], refresh, page);
-    } catch (error) {
-      VyLog.f(`${tag}: 数据加载失败`, error);
-      if (!this.isCurrent(seq, selection)) return;
-      if (!refresh) {
-        if (this.currentPage > 1) runInAction(() => (this.currentPage -= 1));
-      } else if (selection.menu === 0) {
-        void this.restoreExcerptCache(seq, selection);
+      await this.list.load(query);
+      if (!ticket.isCurrent || !sameSelection(this.selection, query)) return;
+      if (this.list.error === undefined) return;
+      // A failed refresh keeps the rows, at page 1 with a next page to ask for.
+      runInAction(() =>
+        this.list.restore({ items: this.list.items, currentPage: 1, hasMore: true }),
+      );
+      if (query.menu === 0) {
+        await this.restoreExcerptCache(query, () => ticket.isCurrent);
       }
     } finally {
-      runInAction(() => {
-        if (refresh && seq === this.refreshSeq) this.isLoading = false;
-        if (!refresh && seq === this.requestSeq) this.isLoadingMore = false;
-      });
+      if (ticket.isCurrent) runInAction(() => (this.isLoading = false));
       VyLog.d(`${tag}: 加载完成`);
     }
   }
 
-  private request(
-    { menu, searchType, chapterId }: FeedSelection,
-    allMode: boolean,
-    pageNumber: number,
-  ): Promise<PageResult<ParagraphExcerptShare | ParagraphAudioShare>> {
+  private request({
+    filter: { menu, searchType, chapterId, allMode },
+    pageNumber,
+    pageSize,
+  }: PageRequest<FeedQuery>): Promise<PageResult<FeedWork>> {
     const query: Record<string, unknown> = {
       key: '',
       shareSearchTypeEnum: searchType,
       pageNumber,
-      pageSize: this.pageSize,
+      pageSize,
     };
     if (chapterId !== undefined) query.chapterId = chapterId;
     if (menu === 0) {
@@ -255,55 +273,50 @@ export class PractiseViewModel extends BaseViewModel {
       : this.api.getSearchChapterAudioShare(query);
   }
 
-  private applyPage(
-    selection: FeedSelection,
-    items: readonly (ParagraphExcerptShare | ParagraphAudioShare)[],
-    refresh: boolean,
-    page: number,
-  ): void {
-    this.hasMore = items.length >= this.pageSize;
-    this.rowsSelection = selection;
-    if (selection.menu !== 0) {
-      const works = items as readonly ParagraphAudioShare[];
-      this.audioList = refresh ? [...works] : [...this.audioList, ...works];
-      if (refresh) this.excerptList = [];
-      VyLog.d(`加载读音数据成功，当前共 ${this.audioList.length} 条`);
+  /** A page of the newest request arrived (inside the list's action). */
+  private onPage(request: PageRequest<FeedQuery>, kind: 'first' | 'more'): void {
+    const query = request.filter;
+    VyLog.d(`${this.constructor.name}.${kind === 'first' ? 'refresh' : 'loadMore'}: 数据加载成功`);
+    this.rowsSelection = query;
+    if (query.menu !== 0) {
+      VyLog.d(`加载读音数据成功，当前共 ${this.list.items.length} 条`);
       return;
     }
-    const works = items as readonly ParagraphExcerptShare[];
-    this.excerptList = refresh ? [...works] : [...this.excerptList, ...works];
-    if (refresh) this.audioList = [];
     void this.cache.save(
-      selection.chapterId,
-      { items: [...this.excerptList], currentPage: page, hasMore: this.hasMore },
-      selection.searchType,
+      query.chapterId,
+      {
+        items: [...(this.list.items as readonly ParagraphExcerptShare[])],
+        currentPage: request.pageNumber,
+        hasMore: this.list.hasMore,
+      },
+      query.searchType,
     );
-    VyLog.d(`加载摘抄数据成功，当前共 ${this.excerptList.length} 条`);
+    VyLog.d(`加载摘抄数据成功，当前共 ${this.list.items.length} 条`);
   }
 
   /** After a failed excerpt refresh: that scope and ordering's last list, while still shown. */
-  private async restoreExcerptCache(seq: number, selection: FeedSelection): Promise<void> {
-    const entry = await this.cache.read(selection.chapterId, selection.searchType);
-    if (!entry || !this.isCurrent(seq, selection)) return;
-    this.applyRows(selection, entry.items, entry.currentPage, entry.hasMore);
+  private async restoreExcerptCache(query: FeedQuery, current: () => boolean): Promise<void> {
+    const entry = await this.cache.read(query.chapterId, query.searchType);
+    if (!entry || !current() || !sameSelection(this.selection, query)) return;
+    runInAction(() => {
+      this.list.restore({
+        items: entry.items,
+        currentPage: entry.currentPage,
+        hasMore: entry.hasMore,
+      });
+      this.rowsSelection = query;
+    });
     VyLog.i(`已恢复摘抄专区缓存，共 ${entry.items.length} 条，页码 ${entry.currentPage}`);
   }
 
-  private applyRows(
-    selection: FeedSelection,
-    items: readonly ParagraphExcerptShare[],
-    page: number,
-    hasMore: boolean,
-  ): void {
-    this.excerptList = [...items];
-    this.audioList = [];
-    this.currentPage = page;
-    this.hasMore = hasMore;
-    this.rowsSelection = selection;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.loadContentData(true);
+  /** Pull to refresh: the spinner stays until the first page arrived or failed. */
+  async onRefresh(): Promise<void> {
+    runInAction(() => (this.isRefreshing = true));
+    try {
+      await this.loadContentData(true);
+    } finally {
+      runInAction(() => (this.isRefreshing = false));
+    }
   }
 
   /** The next page, for the selection the shown rows belong to, one at a time. */

@@ -112,16 +112,17 @@ const Content = observer(function Content({ viewModel }: Props) {
     () => ({ paddingHorizontal: px(layout.margin) - spacing / 2, paddingBottom: bottom }),
     [layout.margin, spacing, bottom],
   );
+  const refreshing = viewModel.isRefreshing;
   const refreshControl = useMemo(
     () => (
       <RefreshControl
-        refreshing={false}
+        refreshing={refreshing}
         onRefresh={() => void viewModel.onRefresh()}
         colors={[AppColors.brand]}
         tintColor={AppColors.brand}
       />
     ),
-    [viewModel],
+    [viewModel, refreshing],
   );
   const renderItem = useCallback(
     ({ item }: { item: PractiseGridCell }) => (

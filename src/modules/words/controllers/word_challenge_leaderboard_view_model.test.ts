@@ -80,6 +80,18 @@ describe('leaderboard loading', () => {
     expect(services.toasts).toEqual([LeaderboardTexts.loadFailed]);
   });
 
+  it('a pull to refresh spins until both boards have answered', async () => {
+    let answer: (rows: WordRanking[]) => void = () => undefined;
+    const { vm } = await board(() => new Promise((resolve) => (answer = resolve)));
+    answer(rows(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const refresh = vm.refreshData();
+    expect(vm.isRefreshing).toBe(true);
+    answer(rows(4));
+    await refresh;
+    expect([vm.isRefreshing, vm.currentList.length]).toEqual([false, 4]);
+  });
+
   it('splits podium and rows in server order', async () => {
     const { vm } = await board(async () => rows(2));
     expect(vm.topThree.map((item) => item.rank)).toEqual([1, 2]);

@@ -41,6 +41,8 @@ export class WordChallengeLeaderboardViewModel extends Controller {
   currentUserRank: LeaderboardRankItem | undefined = undefined;
   isCurrentUserInViewport = false;
   isLoading = false;
+  /** A pull to refresh runs; it stays until the boards arrived or failed. */
+  isRefreshing = false;
 
   private readonly boardAnswers = new LatestAnswer({ owner: this });
 
@@ -53,6 +55,7 @@ export class WordChallengeLeaderboardViewModel extends Controller {
       currentUserRank: observableRef,
       isCurrentUserInViewport: observable,
       isLoading: observable,
+      isRefreshing: observable,
       currentList: computed,
       topThree: computed,
       restList: computed,
@@ -81,8 +84,13 @@ export class WordChallengeLeaderboardViewModel extends Controller {
     void this.loadData();
   }
 
-  refreshData(): Promise<void> {
-    return this.loadData();
+  async refreshData(): Promise<void> {
+    runInAction(() => (this.isRefreshing = true));
+    try {
+      await this.loadData();
+    } finally {
+      runInAction(() => (this.isRefreshing = false));
+    }
   }
 
   /** Loads both boards; the latest load sets the lists. */

@@ -182,7 +182,7 @@ const Board = observer(function Board({
       viewabilityConfig={{ itemVisiblePercentThreshold: 1 }}
       refreshControl={
         <RefreshControl
-          refreshing={false}
+          refreshing={viewModel.isRefreshing}
           onRefresh={() => void viewModel.refreshData()}
           colors={[AppColors.brand]}
           tintColor={AppColors.brand}

@@ -2,6 +2,7 @@ import { NetworkSetup } from '@/network_setup';
 
 import { AppRoutes, type RouteName } from './app_routes';
 import splashRoute from './modules/splash_route';
+import type { RouteArgs } from './route_args';
 import { RouteLoader } from './route_loader';
 import type { AnyRouteModule, RouteModule } from './route_module';
 import type { RouteTransition } from './route_transition';
@@ -144,8 +145,8 @@ export class AppPages {
   }
 
   /** What of a route's argument its address keeps: the route's own form, else the argument. */
-  static addressArgs(name: string, args: unknown): unknown {
-    const module = AppPages.isRoute(name) ? loaded.get(name) : undefined;
+  static addressArgs<N extends RouteName>(name: N, args: RouteArgs<N>): unknown {
+    const module = loaded.get(name);
     return module?.addressArgs ? module.addressArgs(args) : args;
   }
 }

@@ -86,7 +86,7 @@ describe('the addresses the app writes', () => {
     const carrying = AppPages.names.filter((name) => AppPages.carriesArgs(name));
     expect(carrying.length).toBeGreaterThan(20);
     for (const name of carrying) {
-      const { a } = VyNavigator.addressOf(name as RouteName, huge);
+      const { a } = VyNavigator.addressOf(name as RouteName, huge as never);
       expect([name, addressLength(name, a) <= MAX_ADDRESS_LENGTH]).toEqual([name, true]);
     }
   });

@@ -10,7 +10,7 @@ import type React from 'react';
 import { VyLog } from '@/common/utils/vy_log';
 import { FrameGate } from '@/platform/frame_gate';
 import type { RouteName } from '@/routes/app_routes';
-import type { RouteArgsParam } from '@/routes/route_args';
+import type { RouteArgs, RouteArgsParam } from '@/routes/route_args';
 import type { RouteTransition } from '@/routes/route_transition';
 
 const HOME = '/main' satisfies RouteName;
@@ -43,7 +43,7 @@ export interface NavigatorLoader {
   /** Whether the route carries its argument in the address. */
   carriesArgs(name: string): boolean;
   /** What of the argument the route's address keeps; the whole argument when absent. */
-  addressArgs?(name: string, args: unknown): unknown;
+  addressArgs?<N extends RouteName>(name: N, args: RouteArgs<N>): unknown;
   /** Loads the gesture root that pages with gestures need. */
   preloadGestures(): Promise<unknown>;
   /** Calls `done` once the navigation just dispatched has settled on screen. */
@@ -92,6 +92,11 @@ function newVisit(args: unknown): { rid: string; done: Promise<unknown> } {
   return { rid, done };
 }
 
+/** The argument of a navigation's argument list, as its route's own type. */
+function argOf<N extends RouteName>(params: RouteArgsParam<N>): RouteArgs<N> | undefined {
+  return params[0] as RouteArgs<N> | undefined;
+}
+
 /** The longest address the app writes; a longer argument stays in memory only. */
 export const MAX_ADDRESS_LENGTH = 2000;
 
@@ -101,7 +106,10 @@ export function addressLength(name: string, a: string | undefined): number {
 }
 
 /** The address text of a route's argument; undefined when it carries none or too long a one. */
-function addressTextOf(name: string, args: unknown): string | undefined {
+function addressTextOf<N extends RouteName>(
+  name: N,
+  args: RouteArgs<N> | undefined,
+): string | undefined {
   const loader = session.loader;
   if (args === undefined || !loader?.carriesArgs(name)) return undefined;
   try {
@@ -123,7 +131,11 @@ function formText(name: string, form: unknown): string | undefined {
   return text;
 }
 
-function paramsOf(name: string, rid: string, args: unknown): RouteParams {
+function paramsOf<N extends RouteName>(
+  name: N,
+  rid: string,
+  args: RouteArgs<N> | undefined,
+): RouteParams {
   const a = addressTextOf(name, args);
   return a === undefined ? { rid } : { rid, a };
 }
@@ -160,7 +172,7 @@ function schedule(load: () => Promise<unknown>, dispatch: () => void): Promise<b
 }
 
 /** What makes two pushes the same: the route and its argument as JSON. */
-function pushKey(name: string, args: unknown): string | undefined {
+function pushKey<N extends RouteName>(name: N, args: RouteArgs<N> | undefined): string | undefined {
   try {
     return `${name} ${JSON.stringify(toPlain(args)) ?? ''}`;
   } catch {
@@ -222,7 +234,8 @@ export class VyNavigator {
   }
 
   /** Pushes a route on top of the current one. */
-  static toNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+  static toNamed<N extends RouteName>(name: N, ...params: RouteArgsParam<N>): Promise<unknown> {
+    const args = argOf<N>(params);
     const key = pushKey(name, args);
     const running = runningPush('toNamed', name, key);
     if (running) return running;
@@ -271,7 +284,8 @@ export class VyNavigator {
   }
 
   /** Replaces the current route. */
-  static offNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+  static offNamed<N extends RouteName>(name: N, ...params: RouteArgsParam<N>): Promise<unknown> {
+    const args = argOf<N>(params);
     const { rid, done } = newVisit(args);
     VyLog.d(`VyNavigator.offNamed: ${name}`);
     schedule(preloadRoute(name), () =>
@@ -281,7 +295,8 @@ export class VyNavigator {
   }
 
   /** Replaces the whole stack with one route. */
-  static offAllNamed<N extends RouteName>(name: N, ...[args]: RouteArgsParam<N>): Promise<unknown> {
+  static offAllNamed<N extends RouteName>(name: N, ...params: RouteArgsParam<N>): Promise<unknown> {
+    const args = argOf<N>(params);
     const { rid, done } = newVisit(args);
     VyLog.d(`VyNavigator.offAllNamed: ${name}`);
     schedule(preloadRoute(name), () =>
@@ -309,8 +324,11 @@ export class VyNavigator {
   }
 
   /** The address a push of route `name` with `args` writes: its path and argument text. */
-  static addressOf(name: RouteName, args: unknown): { path: string; a: string | undefined } {
-    const a = addressTextOf(name, args);
+  static addressOf<N extends RouteName>(
+    name: N,
+    ...params: RouteArgsParam<N>
+  ): { path: string; a: string | undefined } {
+    const a = addressTextOf(name, argOf<N>(params));
     return { path: name, a };
   }
 

@@ -15,18 +15,19 @@ function fixture() {
 type Fixture = ReturnType<typeof fixture>;
 
 describe('LatestAnswer', () => {
-  it.each<[string, (f: Fixture, ticket: AnswerTicket) => void, boolean]>([
-    ['the newest request is accepted', () => {}, true],
-    ['a newer request supersedes it', (f) => void f.answers.begin(), false],
-    ['a dropped list of answers ends it', (f) => f.answers.drop(), false],
-    ['its visit closed', (f) => f.close(), false],
-    ['the session that asked ended', (f) => f.endSession(), false],
-    ['a join of the same request leaves it current', (f) => void f.answers.join(), true],
-  ])('%s', (_name, meanwhile, current) => {
+  it.each<[string, (f: Fixture, ticket: AnswerTicket) => void, boolean, boolean]>([
+    ['the newest request is accepted', () => {}, true, true],
+    ['a newer request supersedes it', (f) => void f.answers.begin(), false, false],
+    ['a dropped list of answers ends it', (f) => f.answers.drop(), false, false],
+    ['its visit closed', (f) => f.close(), false, false],
+    // Its answer is dropped, but it still ends its kind's busy state.
+    ['the session that asked ended', (f) => f.endSession(), false, true],
+    ['a join of the same request leaves it current', (f) => void f.answers.join(), true, true],
+  ])('%s', (_name, meanwhile, current, newest) => {
     const f = fixture();
     const ticket = f.answers.begin();
     meanwhile(f, ticket);
-    expect(ticket.isCurrent).toBe(current);
+    expect([ticket.isCurrent, ticket.isNewest]).toEqual([current, newest]);
   });
 
   it('a joined ticket ends with the request it joined, and a new session’s ticket lands', () => {

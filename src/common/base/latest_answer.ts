@@ -26,6 +26,14 @@ export class AnswerTicket {
   get isCurrent(): boolean {
     return this.source.accepts(this.serial, this.session);
   }
+
+  /**
+   * False once a newer request of its kind began or its owner closed, whatever the session:
+   * the request whose end clears its kind's busy flag.
+   */
+  get isNewest(): boolean {
+    return this.source.accepts(this.serial, undefined, false);
+  }
 }
 
 /**
@@ -60,7 +68,8 @@ export class LatestAnswer {
   }
 
   /** @internal The test behind `AnswerTicket.isCurrent`. */
-  accepts(serial: number, session: unknown): boolean {
-    return serial === this.serial && !(this.owner?.isClosed ?? false) && session === this.session();
+  accepts(serial: number, session: unknown, bySession = true): boolean {
+    if (serial !== this.serial || (this.owner?.isClosed ?? false)) return false;
+    return !bySession || session === this.session();
   }
 }

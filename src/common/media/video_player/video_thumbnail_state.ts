@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import { FrameClock } from '@/common/media/video/frame_clock';
 import type { VideoThumbnailPort } from '@/common/media/video/video_thumbnail_port';
 
@@ -14,8 +15,8 @@ export class VideoThumbnailState {
   thumbnailBytes: Uint8Array | null = null;
   isLoadingThumbnail = false;
   mounted = true;
-  /** Which request is current; a late answer for older addresses is dropped. */
-  private requestId = 0;
+  /** A late answer for older addresses, or after dispose, is dropped. */
+  private readonly answers = new LatestAnswer({ owner: this });
 
   constructor(
     private sources: VideoThumbnailSources,
@@ -27,6 +28,10 @@ export class VideoThumbnailState {
       isLoadingThumbnail: observable,
       set: action,
     });
+  }
+
+  get isClosed(): boolean {
+    return !this.mounted;
   }
 
   get coverUrl(): string | null {
@@ -52,15 +57,15 @@ export class VideoThumbnailState {
   async loadVideoThumbnail(): Promise<void> {
     const videoUrl = this.videoUrl;
     if (this.isLoadingThumbnail || !videoUrl) return;
-    const id = ++this.requestId;
+    const ticket = this.answers.begin();
     this.set({ isLoadingThumbnail: true });
     try {
       const bytes = await this.thumbnails.getThumbnail(videoUrl);
-      if (this.mounted && id === this.requestId) {
+      if (ticket.isCurrent) {
         this.set({ thumbnailBytes: bytes, isLoadingThumbnail: false });
       }
     } catch {
-      if (this.mounted && id === this.requestId) this.set({ isLoadingThumbnail: false });
+      if (ticket.isCurrent) this.set({ isLoadingThumbnail: false });
     }
   }
 
@@ -77,7 +82,7 @@ export class VideoThumbnailState {
     const old = this.sources;
     if (old.coverUrl === next.coverUrl && old.videoUrl === next.videoUrl) return;
     this.sources = next;
-    this.requestId++;
+    this.answers.drop();
     this.set({ coverFailed: false, thumbnailBytes: null, isLoadingThumbnail: false });
     this.start();
   }

@@ -1,3 +1,5 @@
+import { SessionEpoch } from '@/common/sign_in/session_epoch';
+
 import { PracticeRecordList } from './practice_record_list';
 
 interface Row {
@@ -59,6 +61,16 @@ describe('PracticeRecordList', () => {
     replies[2]!([{ id: 'late' }]);
     await third;
     expect(list.records).toEqual([{ id: 'new' }]);
+    expect(list.isLoadingRecords).toBe(false);
+  });
+
+  it('drops an answer asked before another account signed in, and stops loading', async () => {
+    const { list, replies } = setup();
+    const load = list.load();
+    SessionEpoch.advance();
+    replies[0]!([{ id: 'other account' }]);
+    await load;
+    expect(list.records).toEqual([]);
     expect(list.isLoadingRecords).toBe(false);
   });
 

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
+import { SessionEpoch } from '@/common/sign_in/session_epoch';
 import { VyLog } from '@/common/utils/vy_log';
 
 import {
@@ -33,7 +35,7 @@ export class PracticeRecordList<T extends KeyedRecord> {
   records: readonly T[] = [];
   expandedRecordKey: string | undefined = undefined;
   isLoadingRecords = false;
-  private serial = 0;
+  private readonly answers = new LatestAnswer({ session: () => SessionEpoch.mark() });
 
   constructor(private readonly options: PracticeRecordListOptions<T>) {
     makeObservable(this, {
@@ -51,11 +53,11 @@ export class PracticeRecordList<T extends KeyedRecord> {
       options.onEmpty();
       return;
     }
-    const serial = ++this.serial;
+    const ticket = this.answers.begin();
     runInAction(() => (this.isLoadingRecords = true));
     try {
       const reply = await options.fetch();
-      if (serial !== this.serial || !options.isLogin()) return;
+      if (!ticket.isCurrent || !options.isLogin()) return;
       const records = parsePracticeRecords(reply.data, options.read, options.isRecord, (error) =>
         VyLog.w(`${options.parseFailure}: ${String(error)}`),
       );
@@ -66,7 +68,7 @@ export class PracticeRecordList<T extends KeyedRecord> {
       if (records.length === 0) options.onEmpty();
       else options.onLoaded?.(records);
     } catch (error) {
-      if (serial !== this.serial) return;
+      if (!ticket.isCurrent) return;
       VyLog.w(`${options.loadFailure}: ${String(error)}`);
       runInAction(() => {
         this.records = [];
@@ -74,7 +76,7 @@ export class PracticeRecordList<T extends KeyedRecord> {
       });
       options.onEmpty();
     } finally {
-      if (serial === this.serial) runInAction(() => (this.isLoadingRecords = false));
+      if (ticket.isNewest) runInAction(() => (this.isLoadingRecords = false));
     }
   }
 
@@ -89,7 +91,7 @@ export class PracticeRecordList<T extends KeyedRecord> {
 
   /** Drops the answers on their way. */
   close(): void {
-    this.serial += 1;
+    this.answers.drop();
     runInAction(() => (this.isLoadingRecords = false));
   }
 }

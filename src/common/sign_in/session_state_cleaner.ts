@@ -18,6 +18,7 @@ export const SESSION_RESET_ORDER = [
   { slot: 'MyCreationSearchViewModel', awaited: true },
   { slot: 'MyCollectSearchViewModel', awaited: true },
   { slot: 'MySystemNoticeViewModel', awaited: false },
+  { slot: 'PractiseViewModel', awaited: false },
 ] as const;
 
 export type SessionResetSlot = (typeof SESSION_RESET_ORDER)[number]['slot'];

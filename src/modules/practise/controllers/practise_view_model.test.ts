@@ -306,4 +306,14 @@ describe('PractiseViewModel', () => {
     await calls[0]!.answer(3);
     expect(vm.excerptList).toEqual([]);
   });
+
+  it('a session that ends reloads page 1, and the signed-out user’s answer is dropped', async () => {
+    const { vm, calls } = feed();
+    vm.resetSession();
+    expect(calls).toHaveLength(2);
+    await calls[1]!.answer(2);
+    await calls[0]!.answer(5);
+    expect(vm.excerptList.map((w) => w.id)).toEqual(['w1_p1_0', 'w1_p1_1']);
+    expect(vm.isLoading).toBe(false);
+  });
 });

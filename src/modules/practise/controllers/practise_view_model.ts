@@ -4,6 +4,7 @@ import { BaseViewModel, type BaseViewModelDeps } from '@/common/base/base_view_m
 import { LatestAnswer } from '@/common/base/latest_answer';
 import { PagedList, type PageRequest } from '@/common/base/paged_list';
 import type { PageServices } from '@/common/navigation/page_services';
+import type { HoldsSessionData } from '@/common/sign_in/session_state_cleaner';
 import { VyLog } from '@/common/utils/vy_log';
 import type { PageResult } from '@/http/models/page_result';
 import type { ReadClientApi } from '@/http/service/read_client_api';
@@ -79,8 +80,9 @@ function sameSelection(a: FeedSelection | undefined, b: FeedSelection): boolean 
  * selection are the newest: a newer selection's refresh replaces one in flight, and a next
  * page is asked only for the selection the rows belong to.
  */
-export class PractiseViewModel extends BaseViewModel {
+export class PractiseViewModel extends BaseViewModel implements HoldsSessionData {
   override listensToAuthRefresh = false;
+  readonly sessionSlot = 'PractiseViewModel';
 
   readonly menuTitles = ['摘抄专区', '读音专区'] as const;
   readonly filterTitles = ['最新发布', '浏览最多', '送花最多'] as const;
@@ -145,6 +147,11 @@ export class PractiseViewModel extends BaseViewModel {
     // Replies still on their way are dropped.
     this.list.close();
     super.onClose();
+  }
+
+  /** The works carry the signed-out user's flowers: page 1 again, superseding loads on their way. */
+  resetSession(): void {
+    if (!this.isClosed) void this.loadContentData(true);
   }
 
   get excerptList(): readonly ParagraphExcerptShare[] {

@@ -67,6 +67,14 @@ describe('the addresses the app writes', () => {
       a: { paragraphId: 'b1_c2_p32' },
       reopened: { paragraph: undefined, paragraphId: 'b1_c2_p32' },
     },
+    ...(['/paragraph_audio_exercise_page', '/paragraph_excerpt_exercise_page'] as const).map(
+      (name) => ({
+        name,
+        args: paragraphs[31]!,
+        a: { paragraphId: 'b1_c2_p32', chapterId: 'b1_c2' },
+        reopened: { paragraphId: 'b1_c2_p32', chapterId: 'b1_c2' },
+      }),
+    ),
   ] as const)('$name keeps ids and a title', ({ name, args, a, reopened }) => {
     const address = VyNavigator.addressOf(name, args);
     expect(JSON.parse(address.a ?? 'null')).toEqual(a);

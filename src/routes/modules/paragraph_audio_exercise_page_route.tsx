@@ -10,7 +10,10 @@ import { RecognizeClientApi } from '@/http/service/recognize_client_api';
 import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { ParagraphAudioExerciseViewModel } from '@/modules/read/controllers/paragraph_audio_exercise_view_model';
 import { Paragraph } from '@/modules/read/models/paragraph';
-import type { ParagraphExerciseArgs } from '@/modules/read/models/paragraph_practise_args';
+import {
+  paragraphExercisePlaceOf,
+  type ParagraphExerciseArgs,
+} from '@/modules/read/models/paragraph_practise_args';
 import { ParagraphAudioExercisePage } from '@/modules/read/views/paragraph_audio_exercise_page';
 import { ParagraphExcerptScoreDialog } from '@/modules/read/widgets/paragraph_excerpt_score_dialog';
 import { PracticeStarSuccessDialog } from '@/modules/read/widgets/practice_star_success_dialog';
@@ -24,11 +27,14 @@ import { defineRoute } from '@/routes/route_module';
 import { RouteTitles } from '@/routes/route_titles';
 import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
 
-/** The paragraph, or {"paragraphId"} alone, read back from the address. */
+/** The paragraph, or {"paragraphId"} with its chapter's id, read back from the address. */
 function readArgs(json: unknown): ParagraphExerciseArgs | undefined {
   if (!isJsonObject(json)) return undefined;
   if (typeof json.paragraphId === 'string' && json.id === undefined) {
-    return { paragraphId: json.paragraphId };
+    const { paragraphId, chapterId } = json;
+    return typeof chapterId === 'string' && chapterId !== ''
+      ? { paragraphId, chapterId }
+      : { paragraphId };
   }
   return Paragraph.fromJson(json);
 }
@@ -64,6 +70,7 @@ export default defineRoute({
   transition: READ_CHAPTER_TRANSITION,
   page: ParagraphAudioExercisePage,
   readArgs,
+  addressArgs: paragraphExercisePlaceOf,
   bind: (visit) => {
     new ReadBinding().dependencies();
     const args = visit.args;
@@ -74,6 +81,7 @@ export default defineRoute({
       new ParagraphAudioExerciseViewModel({
         paragraph,
         paragraphId: args && 'paragraphId' in args ? args.paragraphId : undefined,
+        chapterId: args && 'paragraphId' in args ? args.chapterId : undefined,
         api: Container.find(ReadClientApi),
         saveLearnIndicator: () => learn.saveLearnIndicator({ type: 7, value: 1 }),
         recognizer: () => Container.maybeFind(RecognizeClientApi),

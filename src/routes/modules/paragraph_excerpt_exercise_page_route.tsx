@@ -7,6 +7,7 @@ import {
   ParagraphExcerptExerciseViewModel,
   readExcerptExerciseArgs,
 } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
+import { paragraphExercisePlaceOf } from '@/modules/read/models/paragraph_practise_args';
 import { ExcerptDevicePhotos } from '@/modules/read/shared/excerpt_device_photos';
 import { ParagraphExcerptExercisePage } from '@/modules/read/views/paragraph_excerpt_exercise_page';
 import { excerptDialogs } from '@/modules/read/widgets/excerpt_dialogs';
@@ -22,6 +23,7 @@ export default defineRoute({
   transition: READ_CHAPTER_TRANSITION,
   page: ParagraphExcerptExercisePage,
   readArgs: readExcerptExerciseArgs,
+  addressArgs: paragraphExercisePlaceOf,
   bind: (visit) => {
     new ReadBinding().dependencies();
     return Container.putForVisit(

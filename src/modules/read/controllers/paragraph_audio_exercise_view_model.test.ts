@@ -28,7 +28,17 @@ const PARAGRAPH = new Paragraph({
   content: 'The wind blew over the hill at night',
 });
 
-function setup({ records = [] as unknown[], stars = 0, recognized = 'the wind blew over' } = {}) {
+function setup({
+  records = [] as unknown[],
+  stars = 0,
+  recognized = 'the wind blew over',
+  opened = { paragraph: PARAGRAPH } as {
+    paragraph?: Paragraph;
+    paragraphId?: string;
+    chapterId?: string;
+  },
+  list = async (): Promise<Paragraph[]> => [],
+} = {}) {
   const services = new FakePageServices();
   services.signedIn = true;
   const files = new FakeRecordingFiles();
@@ -44,12 +54,12 @@ function setup({ records = [] as unknown[], stars = 0, recognized = 'the wind bl
     ),
     deleteParagraphAudioShare: jest.fn(async () => {}),
     getParagraphPracticeInfo: jest.fn(async () => new PracticeInfo({ readStar: stars })),
-    getParagraphList: jest.fn(async () => []),
+    getParagraphList: jest.fn(list),
   };
   const recognizeAudio = jest.fn(async () => recognized);
   let picked: PickedAudio | undefined;
   const deps = {
-    paragraph: PARAGRAPH,
+    ...opened,
     api,
     saveLearnIndicator: jest.fn(async () => {}),
     recognizer: () => ({ recognizeAudio }),
@@ -385,5 +395,44 @@ describe('read-aloud audio rules', () => {
     },
   ])('record player: $name', ({ current, d, p, f, text }) => {
     expect(recordPlayerProgress(current, d, p)).toEqual({ fraction: f, timeText: text });
+  });
+});
+
+describe('ParagraphAudioExerciseViewModel opened from an address with the ids', () => {
+  const loaded = new Paragraph({ ...PARAGRAPH, chapterId: 'c1', sort: 2 });
+
+  it('loads the paragraph first, then its records, and reads against its text', async () => {
+    let answer!: (list: Paragraph[]) => void;
+    const { vm, api } = setup({
+      records: [{ id: 'r1', paragraphId: 'p1' }],
+      opened: { paragraphId: 'p1', chapterId: 'c1' },
+      list: () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(api.getParagraphList).toHaveBeenCalledWith('c1');
+    expect([vm.isLoadingParagraph, vm.paragraph]).toEqual([true, undefined]);
+    vm.ensureRecordFormWhenNoAudioList();
+    expect(vm.isFormOpen).toBe(false);
+    expect(api.getParagraphAudioShare).not.toHaveBeenCalled();
+    answer([loaded]);
+    await settle();
+    expect([vm.isLoadingParagraph, vm.loadError, vm.paragraph]).toEqual([false, undefined, loaded]);
+    expect(vm.referenceText).toBe('The wind blew over the hill at night');
+    expect(vm.paragraphDisplayName).toBe('Windy night');
+    expect(vm.records.map((r) => r.id)).toEqual(['r1']);
+  });
+
+  it.each([
+    ['an id the chapter lacks', async () => [loaded]],
+    ['a failed load', () => Promise.reject(new Error('500'))],
+  ])('shows the error state for %s and opens no form', async (_, list) => {
+    const { vm, api } = setup({ opened: { paragraphId: 'p9', chapterId: 'c1' }, list });
+    await settle();
+    vm.ensureRecordFormWhenNoAudioList();
+    expect([vm.isLoadingParagraph, vm.loadError, vm.isFormOpen]).toEqual([
+      false,
+      '加载段落数据失败，请重试',
+      false,
+    ]);
+    expect(api.getParagraphAudioShare).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import {
   ExcerptTextScoreUtil,
   type ExcerptScoreResult,
 } from '@/modules/read/utils/excerpt_text_score_util';
+import { findChapterParagraph, PARAGRAPH_LOAD_FAILED } from '@/modules/read/utils/paragraph_lookup';
 import { PracticeRecordList } from '@/modules/read/utils/practice_record_list';
 import {
   PracticeRecordRules,
@@ -75,6 +76,8 @@ export interface ReadAloudFiles {
 export interface ParagraphAudioExerciseDeps {
   paragraph?: Paragraph;
   paragraphId?: string;
+  /** With `paragraphId` alone: the chapter whose list the paragraph is loaded from. */
+  chapterId?: string;
   api: ReadAloudApi;
   saveLearnIndicator: () => Promise<void>;
   /** Absent when no speech recogniser is registered. */
@@ -106,6 +109,10 @@ const isAudioShare = (value: unknown): value is ParagraphAudioShare =>
 export class ParagraphAudioExerciseViewModel extends Controller {
   paragraph: Paragraph | undefined;
   readonly paragraphId: string;
+  /** Opened from an address: the paragraph is on its way from its chapter's list. */
+  isLoadingParagraph = false;
+  /** The paragraph the address names could not be loaded. */
+  loadError: string | undefined = undefined;
 
   readonly recordList: PracticeRecordList<ParagraphAudioShare>;
   isFormOpen = false;
@@ -151,6 +158,8 @@ export class ParagraphAudioExerciseViewModel extends Controller {
     });
     makeObservable<this, 'resetForm' | 'clearRecording' | 'resetScore' | 'resetPlayback'>(this, {
       paragraph: observableRef,
+      isLoadingParagraph: observable,
+      loadError: observable,
       isFormOpen: observable,
       currentTabIndex: observable,
       isRecording: observable,
@@ -262,8 +271,26 @@ export class ParagraphAudioExerciseViewModel extends Controller {
       }),
     ];
     VyLog.d(`段落读音练习页初始化，段落ID: ${this.paragraphId}, 段落标题: ${this.paragraph?.name}`);
+    const chapterId = this.deps.chapterId;
+    if (!this.paragraph && this.paragraphId !== '' && chapterId) {
+      void this.reopen(chapterId);
+      return;
+    }
     if (this.paragraphId !== '') void this.loadAudioRecords();
     void this.loadParagraphContentIfNeeded();
+  }
+
+  /** Opened from an address: the paragraph loads by id first, then its records. */
+  private async reopen(chapterId: string): Promise<void> {
+    runInAction(() => (this.isLoadingParagraph = true));
+    const found = await findChapterParagraph(this.deps.api, chapterId, this.paragraphId);
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isLoadingParagraph = false;
+      if (found) this.paragraph = found;
+      else this.loadError = PARAGRAPH_LOAD_FAILED;
+    });
+    if (found) await this.loadAudioRecords();
   }
 
   override onClose(): void {
@@ -326,6 +353,7 @@ export class ParagraphAudioExerciseViewModel extends Controller {
   }
 
   ensureRecordFormWhenNoAudioList(): void {
+    if (this.isLoadingParagraph || this.loadError !== undefined) return;
     if (!this.isLoadingRecords && this.records.length === 0 && !this.isFormOpen) {
       this.startCreateRecordSilently();
     }

@@ -7,6 +7,7 @@ import type { UploadFile } from '@/http/service/upload_form';
 import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
 import { Paragraph } from '@/modules/read/models/paragraph';
 import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
+import type { ParagraphExerciseArgs } from '@/modules/read/models/paragraph_practise_args';
 import { PracticeInfo } from '@/modules/read/models/practice_info';
 import { PracticeWriteImage } from '@/modules/read/models/practice_write_image';
 
@@ -40,6 +41,8 @@ function setUp({
     bytesOf(p.id === 'png' ? PNG : JPEG, 1000),
   recognized = [['The quick brown fox.']] as string[][],
   starsBefore = 0,
+  args = paragraph as ParagraphExerciseArgs,
+  list = (): Promise<Paragraph[]> => Promise.resolve([]),
 } = {}) {
   const services = new FakePageServices();
   services.signedIn = signedIn;
@@ -49,7 +52,7 @@ function setUp({
     getParagraphPracticeInfo: jest.fn(() =>
       Promise.resolve(new PracticeInfo({ excerptStar: starsBefore })),
     ),
-    getParagraphList: jest.fn(() => Promise.resolve([])),
+    getParagraphList: jest.fn(list),
     createParagraphExcerptShare: jest.fn(
       (id: string, command: ShareCommand, files: UploadFile[]) => {
         sent.push({ method: 'POST', target: id, command, files });
@@ -87,7 +90,7 @@ function setUp({
     previewNetworkImage: jest.fn(() => Promise.resolve()),
   };
   const vm = new ParagraphExcerptExerciseViewModel({
-    args: paragraph,
+    args,
     readClient: readClient as unknown as ReadClientApi,
     learnIndicatorClient: learnIndicatorClient as unknown as LearnIndicatorClientApi,
     recognizeClient: () => recognizer as unknown as RecognizeClientApi,
@@ -350,5 +353,43 @@ describe('excerpt photo edits', () => {
 
   it('sends only real kept picture ids', () => {
     expect(keptPictureIds(record.practiceWriteUrls!)).toEqual(['w1']);
+  });
+});
+
+describe('opened from an address with the paragraph and chapter ids', () => {
+  const loaded = new Paragraph({ ...paragraph, chapterId: 'c1', name: '第三段', sort: 3 });
+
+  it('loads the paragraph first, then its records, and scores against its text', async () => {
+    let answer!: (list: Paragraph[]) => void;
+    const ctx = setUp({
+      args: { paragraphId: 'p1', chapterId: 'c1' },
+      records: [{ id: 'r1', paragraphId: 'p1' }],
+      list: () => new Promise((resolve) => (answer = resolve)),
+    });
+    expect(ctx.readClient.getParagraphList).toHaveBeenCalledWith('c1');
+    expect([ctx.vm.isLoadingParagraph, ctx.vm.paragraph]).toEqual([true, undefined]);
+    expect(ctx.readClient.getParagraphExcerptShare).not.toHaveBeenCalled();
+    answer([new Paragraph({ id: 'p0', chapterId: 'c1' }), loaded]);
+    await settle();
+    expect([ctx.vm.isLoadingParagraph, ctx.vm.loadError]).toEqual([false, undefined]);
+    expect(ctx.vm.paragraph).toBe(loaded);
+    expect(ctx.vm.referenceText).toBe('The quick brown fox.');
+    expect(ctx.vm.paragraphDisplayName).toBe('第三段');
+    expect(ctx.readClient.getParagraphExcerptShare).toHaveBeenCalledWith('p1');
+    expect(ctx.vm.records.map((r) => r.id)).toEqual(['r1']);
+  });
+
+  it.each([
+    ['an id the chapter lacks', () => Promise.resolve([loaded])],
+    ['a failed load', () => Promise.reject(new Error('500'))],
+  ])('shows the error state for %s and opens no form', async (_, list) => {
+    const ctx = setUp({ args: { paragraphId: 'p9', chapterId: 'c1' }, list });
+    await settle();
+    expect([ctx.vm.isLoadingParagraph, ctx.vm.loadError]).toEqual([
+      false,
+      '加载段落数据失败，请重试',
+    ]);
+    expect([ctx.vm.paragraph, ctx.vm.isFormOpen]).toEqual([undefined, false]);
+    expect(ctx.readClient.getParagraphExcerptShare).not.toHaveBeenCalled();
   });
 });

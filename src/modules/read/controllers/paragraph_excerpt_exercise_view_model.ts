@@ -25,6 +25,7 @@ import {
   ParagraphExcerptImageUploadPolicy,
   detectExcerptImageType,
 } from '@/modules/read/utils/paragraph_excerpt_image_upload_policy';
+import { findChapterParagraph, PARAGRAPH_LOAD_FAILED } from '@/modules/read/utils/paragraph_lookup';
 import { PracticeRecordList } from '@/modules/read/utils/practice_record_list';
 import {
   checkReflection,
@@ -103,7 +104,11 @@ function paragraphOf(value: unknown): Paragraph | undefined {
 export function readExcerptExerciseArgs(json: unknown): ParagraphExerciseArgs | undefined {
   const { paragraph, paragraphId } = readArgs(json);
   if (paragraph) return paragraph;
-  return paragraphId !== undefined ? { paragraphId } : undefined;
+  if (paragraphId === undefined) return undefined;
+  const chapterId = isJsonObject(json) ? json.chapterId : undefined;
+  return typeof chapterId === 'string' && chapterId !== ''
+    ? { paragraphId, chapterId }
+    : { paragraphId };
 }
 
 function readArgs(args: unknown): { paragraphId?: string; paragraph?: Paragraph } {
@@ -129,6 +134,10 @@ function readArgs(args: unknown): { paragraphId?: string; paragraph?: Paragraph 
 export class ParagraphExcerptExerciseViewModel extends Controller {
   paragraphId: string | undefined;
   paragraph: Paragraph | undefined = undefined;
+  /** Opened from an address: the paragraph is on its way from its chapter's list. */
+  isLoadingParagraph = false;
+  /** The paragraph the address names could not be loaded. */
+  loadError: string | undefined = undefined;
   readonly recordList: PracticeRecordList<ParagraphExcerptShare>;
   editingRecord: ParagraphExcerptShare | undefined = undefined;
   isFormOpen = false;
@@ -153,6 +162,8 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   private imagesChanged = false;
 
   private readonly deps: ParagraphExcerptExerciseDeps;
+  /** The chapter to load the paragraph from when only its id came. */
+  private readonly addressChapterId: string | undefined;
 
   constructor(deps: ParagraphExcerptExerciseDeps) {
     super();
@@ -160,6 +171,7 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
     const args = deps.args;
     this.paragraph = args instanceof Paragraph ? args : undefined;
     this.paragraphId = args instanceof Paragraph ? args.id : args?.paragraphId;
+    this.addressChapterId = args instanceof Paragraph ? undefined : args?.chapterId;
     this.recordList = new PracticeRecordList({
       fetch: () => this.deps.readClient.getParagraphExcerptShare(this.paragraphId ?? ''),
       read: ParagraphExcerptShare.fromJson,
@@ -171,6 +183,8 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
     });
     makeObservable<this, 'resetForm' | 'clearRecognitionState' | 'updateDataChangedStatus'>(this, {
       paragraph: observableRef,
+      isLoadingParagraph: observable,
+      loadError: observable,
       editingRecord: observableRef,
       isFormOpen: observable,
       selectedImages: observableRef,
@@ -205,8 +219,25 @@ export class ParagraphExcerptExerciseViewModel extends Controller {
   }
 
   override onInit(): void {
+    if (!this.paragraph && this.paragraphId && this.addressChapterId) {
+      void this.reopen(this.addressChapterId, this.paragraphId);
+      return;
+    }
     if (this.paragraphId) void this.loadExcerptRecords();
     void this.loadParagraphContentIfNeeded();
+  }
+
+  /** Opened from an address: the paragraph loads by id first, then its records. */
+  private async reopen(chapterId: string, paragraphId: string): Promise<void> {
+    runInAction(() => (this.isLoadingParagraph = true));
+    const found = await findChapterParagraph(this.deps.readClient, chapterId, paragraphId);
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isLoadingParagraph = false;
+      if (found) this.paragraph = found;
+      else this.loadError = PARAGRAPH_LOAD_FAILED;
+    });
+    if (found) await this.loadExcerptRecords();
   }
 
   override onClose(): void {

@@ -9,8 +9,17 @@ export interface ExcerptPractiseArgs {
   practiceInfo?: PracticeInfo | null;
 }
 
-/** What an exercise of a paragraph opens with: the paragraph, or only its id. */
-export type ParagraphExerciseArgs = Paragraph | { paragraphId: string };
+/**
+ * What an exercise of a paragraph opens with: the paragraph, or only its id. With the
+ * chapter's id too (an address), the paragraph is loaded from the chapter's list.
+ */
+export type ParagraphExerciseArgs = Paragraph | ParagraphExercisePlace;
+
+/** An exercise's place, as its address keeps it. */
+export interface ParagraphExercisePlace {
+  paragraphId: string;
+  chapterId?: string;
+}
 
 /**
  * What the typing practice opens with: the chapter's paragraphs and the one to type.
@@ -37,6 +46,9 @@ export interface InputPractisePlace {
   chapterName: number;
 }
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 function readOr<T>(read: () => T): T | undefined {
   try {
     return read();
@@ -52,6 +64,16 @@ export function excerptPractisePlaceOf(
   const id =
     args instanceof Paragraph ? args.id : args.paragraph ? args.paragraph.id : args.paragraphId;
   return id ? { paragraphId: id } : undefined;
+}
+
+/** An exercise's address form: the paragraph's id and its chapter's; undefined without an id. */
+export function paragraphExercisePlaceOf(
+  args: ParagraphExerciseArgs,
+): ParagraphExercisePlace | undefined {
+  const paragraphId = text(args instanceof Paragraph ? args.id : args.paragraphId);
+  if (!paragraphId) return undefined;
+  const chapterId = text(args.chapterId);
+  return chapterId ? { paragraphId, chapterId } : { paragraphId };
 }
 
 /** The hub's argument read back from an address: a map with its keys, else a paragraph. */
@@ -76,9 +98,6 @@ export function readExcerptPractiseArgs(
   }
   return readOr(() => Paragraph.fromJson(json));
 }
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The address form of the typing practice's argument; undefined without the ids. */
 export function inputPractisePlaceOf(args: InputPractiseArgs): InputPractisePlace | undefined {

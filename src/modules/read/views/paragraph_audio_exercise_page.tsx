@@ -38,14 +38,22 @@ const PageBody = observer(function PageBody({
     }
   });
   let body: React.ReactElement | null;
-  if (vm.isFormOpen) {
+  if (vm.loadError) {
+    body = (
+      <View style={styles.loading}>
+        <VyText testID="audio.error" style={[styles.secondary, { color: palette.secondary }]}>
+          {vm.loadError}
+        </VyText>
+      </View>
+    );
+  } else if (vm.isFormOpen) {
     body = (
       <View style={styles.root}>
         <AudioInstructionBlock isDark={isDark} />
         <AudioForm viewModel={vm} isDark={isDark} />
       </View>
     );
-  } else if (vm.isLoadingRecords) {
+  } else if (vm.isLoadingParagraph || vm.isLoadingRecords) {
     body = (
       <View style={styles.loading} testID="audio.loading">
         <ActivityIndicator color={AppColors.brand} />

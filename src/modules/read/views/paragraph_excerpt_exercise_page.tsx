@@ -75,10 +75,16 @@ const PageBody = observer(function PageBody({
         bottomPadding: 6,
       }}
     >
-      {vm.isFormOpen ? (
-        <CreateForm vm={vm} isDark={isDark} />
-      ) : vm.isLoadingRecords ? (
+      {vm.loadError ? (
         <View style={styles.loading}>
+          <VyText testID="excerpt.error" style={styles.loadingText}>
+            {vm.loadError}
+          </VyText>
+        </View>
+      ) : vm.isFormOpen ? (
+        <CreateForm vm={vm} isDark={isDark} />
+      ) : vm.isLoadingParagraph || vm.isLoadingRecords ? (
+        <View testID="excerpt.loading" style={styles.loading}>
           <ActivityIndicator color={AppColors.brand} />
           <VyText style={styles.loadingText}>正在加载练习记录...</VyText>
         </View>

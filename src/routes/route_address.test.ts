@@ -1,7 +1,9 @@
 import { addressLength, MAX_ADDRESS_LENGTH, VyNavigator } from '@/common/navigation/vy_navigator';
+import { AnalysisItem } from '@/modules/read/models/analysis_item';
 import { Book } from '@/modules/read/models/book';
 import { Chapter } from '@/modules/read/models/chapter';
 import { Paragraph } from '@/modules/read/models/paragraph';
+import { ParagraphWord } from '@/modules/read/models/paragraph_word';
 
 import { AppPages } from './app_pages';
 import type { RouteName } from './app_routes';
@@ -75,6 +77,28 @@ describe('the addresses the app writes', () => {
         reopened: { paragraphId: 'b1_c2_p32', chapterId: 'b1_c2' },
       }),
     ),
+    {
+      name: '/book_chapter_new_word_page',
+      args: {
+        words: Array.from({ length: 300 }, (_, i) => new ParagraphWord({ content: `word${i}` })),
+        chapterId: 'b1_c2',
+        paragraphId: 'b1_c2_p32',
+      },
+      a: { chapterId: 'b1_c2', paragraphId: 'b1_c2_p32', count: 300 },
+      reopened: { words: [], chapterId: 'b1_c2', paragraphId: 'b1_c2_p32', count: 300 },
+    },
+    {
+      name: '/book_chapter_analysis_page',
+      args: {
+        analysisList: AnalysisItem.parse('1. lantern\n灯笼，提灯\n'.repeat(200)),
+        summary: '',
+        analysisVideo: 'https://cdn.example/a.mp4',
+        chapterId: 'b1_c2',
+        paragraphId: 'b1_c2_p32',
+      },
+      a: { chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' },
+      reopened: { analysisList: [], chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' },
+    },
   ] as const)('$name keeps ids and a title', ({ name, args, a, reopened }) => {
     const address = VyNavigator.addressOf(name, args);
     expect(JSON.parse(address.a ?? 'null')).toEqual(a);

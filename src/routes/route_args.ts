@@ -5,6 +5,7 @@ import type { NoticeItem } from '@/modules/me/models/notice_item';
 import type { ReadDetailArgs, WriteDetailArgs } from '@/modules/practise/models/work_detail_args';
 import type { Book } from '@/modules/read/models/book';
 import type { BookChapterDetailsArgs } from '@/modules/read/models/book_chapter_details_args';
+import type { BookChapterNewWordArgs } from '@/modules/read/models/book_chapter_new_word_args';
 import type { BookChapterAnalysisArgs } from '@/modules/read/models/book_chapter_practise_args';
 import type { ImageCropArgs } from '@/modules/read/models/image_crop_args';
 import type { ImagePreviewArgs } from '@/modules/read/models/image_preview_args';
@@ -87,7 +88,7 @@ export interface RouteArgsMap {
   '/word_practice_speak_page': WordPracticeArgs;
   '/book_detail_page': Book | undefined;
   '/book_chapter_details_page': BookChapterDetailsArgs;
-  '/book_chapter_new_word_page': readonly ParagraphWord[] | undefined;
+  '/book_chapter_new_word_page': readonly ParagraphWord[] | BookChapterNewWordArgs | undefined;
   '/book_chapter_analysis_page': BookChapterAnalysisArgs | undefined;
   '/book_chapter_excerpt_practise_page': Paragraph | ExcerptPractiseArgs;
   '/book_chapter_input_practise_page': InputPractiseArgs;

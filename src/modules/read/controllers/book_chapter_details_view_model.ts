@@ -654,7 +654,11 @@ export class BookChapterDetailsViewModel extends Controller {
       this.services.toast('本段暂无生词');
       return;
     }
-    void this.services.toNamed(AppRoutes.bookChapterNewWord, [...paragraph.words]);
+    void this.services.toNamed(AppRoutes.bookChapterNewWord, {
+      words: [...paragraph.words],
+      chapterId: paragraph.chapterId,
+      paragraphId: paragraph.id,
+    });
   }
 
   showAnalysis(): void {
@@ -673,6 +677,8 @@ export class BookChapterDetailsViewModel extends Controller {
       analysisList: items,
       summary: '',
       analysisVideo: paragraph.analysisVideo,
+      chapterId: paragraph.chapterId,
+      paragraphId: paragraph.id,
     });
   }
 

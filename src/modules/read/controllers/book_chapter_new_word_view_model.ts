@@ -1,13 +1,23 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { WordClientApi } from '@/http/service/word_client_api';
+import type { BookChapterNewWordArgs } from '@/modules/read/models/book_chapter_new_word_args';
 import type { ParagraphWord } from '@/modules/read/models/paragraph_word';
+import {
+  findChapterParagraph,
+  PARAGRAPH_LOAD_FAILED,
+  type ParagraphListSource,
+} from '@/modules/read/utils/paragraph_lookup';
 import { Controller } from '@/platform/controller';
 import { AppRoutes } from '@/routes/app_routes';
 
 export interface BookChapterNewWordDeps {
-  words: readonly ParagraphWord[] | undefined;
+  /** The words, or the ids of their paragraph to load them by (an address). */
+  args: readonly ParagraphWord[] | BookChapterNewWordArgs | undefined;
   api: WordClientApi;
+  readApi: ParagraphListSource;
   services: PageServices;
   /** Plays a pronunciation; settles when it ends. */
   playWordAudio: (url: string, word: string) => Promise<boolean>;
@@ -15,19 +25,54 @@ export interface BookChapterNewWordDeps {
 
 /** One paragraph's new words: heard, and opened in the full word detail. */
 export class BookChapterNewWordViewModel extends Controller {
-  readonly words: readonly ParagraphWord[];
+  words: readonly ParagraphWord[];
+  /** Reopened from an address: the paragraph's words are on their way. */
+  isLoading = false;
+  /** The paragraph the address names could not be loaded. */
+  loadError: string | undefined = undefined;
   private readonly deps: BookChapterNewWordDeps;
+  private readonly place: BookChapterNewWordArgs | undefined;
 
   constructor(deps: BookChapterNewWordDeps) {
     super();
     this.deps = deps;
-    this.words = Array.isArray(deps.words) ? deps.words : [];
+    const args = deps.args;
+    if (Array.isArray(args)) {
+      this.words = args;
+    } else {
+      const opened = args as BookChapterNewWordArgs | undefined;
+      this.words = Array.isArray(opened?.words) ? opened.words : [];
+      this.place = opened;
+    }
+    makeObservable(this, { words: observableRef, isLoading: observable, loadError: observable });
+  }
+
+  /** The number the header shows: the address's own while the words load. */
+  get count(): number {
+    return this.isLoading ? (this.place?.count ?? 0) : this.words.length;
+  }
+
+  override onInit(): void {
+    const place = this.place;
+    if (this.words.length === 0 && place?.chapterId && place.paragraphId) {
+      void this.reopen(place.chapterId, place.paragraphId);
+    }
+  }
+
+  private async reopen(chapterId: string, paragraphId: string): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const found = await findChapterParagraph(this.deps.readApi, chapterId, paragraphId);
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isLoading = false;
+      if (found) this.words = found.words;
+      else this.loadError = PARAGRAPH_LOAD_FAILED;
+    });
   }
 
   back(): void {
     this.deps.services.back(true);
   }
-
   /** Plays the word; false at once when there is nothing to play. */
   async playWordAudio(word: ParagraphWord, onStart: () => void): Promise<void> {
     const content = word.content ?? '';

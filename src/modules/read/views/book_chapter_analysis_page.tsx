@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VyEmbeddedCacheVideoPlayerWidget } from '@/common/media/video_player/vy_embedded_cache_video_player_widget';
@@ -15,26 +16,31 @@ import { ReadChapterThemeBuilder } from '@/modules/read/widgets/read_chapter_the
 type Props = { viewModel: BookChapterAnalysisViewModel };
 
 /** A paragraph's analysis: numbered items under its video; a long press copies a line. */
-export function BookChapterAnalysisPage({ viewModel }: Props): React.ReactElement {
+export const BookChapterAnalysisPage = observer(function BookChapterAnalysisPage({
+  viewModel,
+}: Props): React.ReactElement {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  // Made once with the page: the video panel does not follow the theme's rebuilds.
-  const [video] = useState(() =>
-    viewModel.videoUrl ? (
-      <View style={styles.video}>
-        <VyEmbeddedCacheVideoPlayerWidget
-          key={viewModel.videoUrl}
-          videoUrl={viewModel.videoUrl}
-          playbackActive
-          enableCache
-          borderRadius={0}
-          fit="contain"
-          testID="analysis.video"
-        />
-      </View>
-    ) : null,
+  // Read here so that the page follows a load by id.
+  const { items, videoUrl, isLoading, loadError } = viewModel;
+  // Made again only for another video: the panel does not follow the theme's rebuilds.
+  const video = useMemo(
+    () =>
+      videoUrl ? (
+        <View style={styles.video}>
+          <VyEmbeddedCacheVideoPlayerWidget
+            key={videoUrl}
+            videoUrl={videoUrl}
+            playbackActive
+            enableCache
+            borderRadius={0}
+            fit="contain"
+            testID="analysis.video"
+          />
+        </View>
+      ) : null,
+    [videoUrl, styles.video],
   );
-  const items = viewModel.items;
   return (
     <ReadChapterThemeBuilder
       builder={(isDark) => {
@@ -49,7 +55,17 @@ export function BookChapterAnalysisPage({ viewModel }: Props): React.ReactElemen
           >
             {video}
             <ScrollView bounces={false} overScrollMode="never" style={styles.list}>
-              {items.length === 0 ? (
+              {isLoading ? (
+                <View testID="analysis.loading" style={styles.empty}>
+                  <ActivityIndicator color={AppColors.brand} />
+                </View>
+              ) : loadError ? (
+                <View style={styles.empty}>
+                  <VyText testID="analysis.error" style={[styles.emptyText, { color: muted }]}>
+                    {loadError}
+                  </VyText>
+                </View>
+              ) : items.length === 0 ? (
                 <View style={styles.empty}>
                   <AnalyticsOutlineIcon size={styles.emptyIcon.width} color={muted} />
                   <VyText style={[styles.emptyText, { color: muted }]}>暂无解析内容</VyText>
@@ -86,7 +102,7 @@ export function BookChapterAnalysisPage({ viewModel }: Props): React.ReactElemen
       }}
     />
   );
-}
+});
 
 const useStyles = ScaledStyles.create((px) => ({
   video: { marginTop: px(12), marginBottom: px(16), marginHorizontal: px(16) },

@@ -1,5 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -70,9 +71,12 @@ function WordItem({
 }
 
 /** The new words of one paragraph: each heard, or opened in the full word detail. */
-export function BookChapterNewWordPage({ viewModel }: Props): React.ReactElement {
+export const BookChapterNewWordPage = observer(function BookChapterNewWordPage({
+  viewModel,
+}: Props): React.ReactElement {
   const styles = useStyles();
-  const words = viewModel.words;
+  // Read here so that the page follows a load by id.
+  const { words, count, isLoading, loadError } = viewModel;
   return (
     <ReadChapterThemeBuilder
       builder={(isDark) => {
@@ -88,9 +92,19 @@ export function BookChapterNewWordPage({ viewModel }: Props): React.ReactElement
               testID="new_word.count"
               style={[styles.header, { color: isDark ? AppColors.white : AppColors.readText }]}
             >
-              {`本段共${words.length}个生词`}
+              {`本段共${count}个生词`}
             </VyText>
-            {words.length === 0 ? (
+            {isLoading ? (
+              <View testID="new_word.loading" style={styles.empty}>
+                <ActivityIndicator color={AppColors.brand} />
+              </View>
+            ) : loadError ? (
+              <View style={styles.empty}>
+                <VyText testID="new_word.error" style={[styles.emptyText, { color: muted }]}>
+                  {loadError}
+                </VyText>
+              </View>
+            ) : words.length === 0 ? (
               <View style={styles.empty}>
                 <OutlinedBookIcon size={styles.emptyIcon.width} color={muted} />
                 <VyText style={[styles.emptyText, { color: muted }]}>暂无生词</VyText>
@@ -110,7 +124,7 @@ export function BookChapterNewWordPage({ viewModel }: Props): React.ReactElement
       }}
     />
   );
-}
+});
 
 const useStyles = ScaledStyles.create((px) => ({
   header: { fontSize: px(14), paddingHorizontal: px(16), paddingVertical: px(12) },

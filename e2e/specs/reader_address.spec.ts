@@ -100,3 +100,79 @@ test('a typing practice address naming an unknown paragraph shows the error stat
   );
   await expect(byTestId('input_practise.error')).toHaveText('加载段落数据失败，请重试');
 });
+
+const addressOf = (url: string) =>
+  JSON.parse(new URL(url).searchParams.get('a') ?? 'null') as Record<string, unknown>;
+
+test('the new words and the analysis of paragraph 32 keep ids in their addresses and reload', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  for (const { tool, shown, text } of [
+    { tool: 0, shown: 'new_word.item.0', text: 'lantern' },
+    { tool: 1, shown: 'analysis.words.0', text: '1. lantern' },
+  ]) {
+    await open(readerAddress({ bookId: 'b1', chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' }));
+    await expect(byTestId('paragraph-31-0-selected')).toBeVisible();
+    await byTestId(`reader.tool.${tool}`).click();
+    await expect(byTestId(shown)).toContainText(text);
+    const address = addressOf(page.url());
+    expect(address).toMatchObject({ chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' });
+    expect(Object.keys(address).length).toBeLessThanOrEqual(3);
+
+    const before = (await api.requests()).length;
+    await page.reload();
+    await expect(byTestId(shown)).toContainText(text);
+    if (tool === 0) await expect(byTestId('new_word.count')).toHaveText('本段共1个生词');
+    const reloaded = (await api.requests()).slice(before).map((r) => r.path);
+    expect(reloaded).toContain('/v1/wq/book-reader/paragraph-list');
+  }
+});
+
+test('the read-aloud and excerpt exercises of paragraph 32 reload to the same paragraph', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  for (const { button, name } of [
+    { button: 'excerpt_practise.read', name: 'page.ParagraphAudioExercisePage' },
+    { button: 'excerpt_practise.excerpt', name: 'page.ParagraphExcerptExercisePage' },
+  ]) {
+    await open(readerAddress({ bookId: 'b1', chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' }));
+    await expect(byTestId('paragraph-31-0-selected')).toBeVisible();
+    await byTestId('reader.tool.2').click();
+    await byTestId(button).click();
+    const exercise = byTestId(name);
+    // No records yet: the form shows the paragraph's name and text.
+    await expect(exercise).toContainText('Paragraph 32: the lantern');
+    await expect(exercise).toContainText('第32段');
+    const address = addressOf(page.url());
+    expect(address).toEqual({ paragraphId: 'b1_c2_p32', chapterId: 'b1_c2' });
+
+    const before = (await api.requests()).length;
+    await page.reload();
+    await expect(exercise).toContainText('Paragraph 32: the lantern');
+    await expect(exercise).toContainText('第32段');
+    const reloaded = (await api.requests()).slice(before).map((r) => r.path);
+    expect(reloaded).toContain('/v1/wq/book-reader/paragraph-list');
+  }
+});
+
+test('an address naming an unknown paragraph shows each page its error state', async ({
+  open,
+  byTestId,
+}) => {
+  const place = { chapterId: 'b1_c2', paragraphId: 'b1_c2_p99' };
+  for (const [route, error] of [
+    [AppRoutes.paragraphAudioExercise, 'audio.error'],
+    [AppRoutes.paragraphExcerptExercise, 'excerpt.error'],
+    [AppRoutes.bookChapterNewWord, 'new_word.error'],
+    [AppRoutes.bookChapterAnalysis, 'analysis.error'],
+  ] as const) {
+    await open(`${route}?a=${encodeURIComponent(JSON.stringify(place))}`);
+    await expect(byTestId(error)).toHaveText('加载段落数据失败，请重试');
+  }
+});

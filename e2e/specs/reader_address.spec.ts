@@ -161,18 +161,22 @@ test('the read-aloud and excerpt exercises of paragraph 32 reload to the same pa
   }
 });
 
-test('an address naming an unknown paragraph shows each page its error state', async ({
+test('an address naming an unknown paragraph shows each page its loading, then its error state', async ({
   open,
   byTestId,
+  api,
 }) => {
+  await api.settings({ delays: { '/v1/wq/book-reader/paragraph-list': 600 } });
   const place = { chapterId: 'b1_c2', paragraphId: 'b1_c2_p99' };
-  for (const [route, error] of [
-    [AppRoutes.paragraphAudioExercise, 'audio.error'],
-    [AppRoutes.paragraphExcerptExercise, 'excerpt.error'],
-    [AppRoutes.bookChapterNewWord, 'new_word.error'],
-    [AppRoutes.bookChapterAnalysis, 'analysis.error'],
+  for (const [route, shown] of [
+    [AppRoutes.paragraphAudioExercise, 'audio'],
+    [AppRoutes.paragraphExcerptExercise, 'excerpt'],
+    [AppRoutes.bookChapterNewWord, 'new_word'],
+    [AppRoutes.bookChapterAnalysis, 'analysis'],
   ] as const) {
     await open(`${route}?a=${encodeURIComponent(JSON.stringify(place))}`);
-    await expect(byTestId(error)).toHaveText('加载段落数据失败，请重试');
+    await expect(byTestId(`${shown}.loading`)).toBeVisible();
+    await expect(byTestId(`${shown}.error`)).toHaveText('加载段落数据失败，请重试');
+    await expect(byTestId(`${shown}.loading`)).toHaveCount(0);
   }
 });

@@ -131,7 +131,7 @@ test('the new words and the analysis of paragraph 32 keep ids in their addresses
   }
 });
 
-test('the read-aloud and excerpt exercises of paragraph 32 reload to the same paragraph', async ({
+test('the read-aloud and excerpt exercises of paragraph 32, opened from a reloaded hub, reload to the same paragraph', async ({
   page,
   open,
   byTestId,
@@ -144,6 +144,9 @@ test('the read-aloud and excerpt exercises of paragraph 32 reload to the same pa
     await open(readerAddress({ bookId: 'b1', chapterId: 'b1_c2', paragraphId: 'b1_c2_p32' }));
     await expect(byTestId('paragraph-31-0-selected')).toBeVisible();
     await byTestId('reader.tool.2').click();
+    await expect(byTestId(button)).toBeVisible();
+    // The hub's own address names the paragraph and its chapter, which the exercise loads by.
+    await page.reload();
     await byTestId(button).click();
     const exercise = byTestId(name);
     // No records yet: the form shows the paragraph's name and text.

@@ -66,8 +66,8 @@ describe('the addresses the app writes', () => {
     {
       name: '/book_chapter_excerpt_practise_page',
       args: { paragraph: paragraphs[31], practiceInfo: null },
-      a: { paragraphId: 'b1_c2_p32' },
-      reopened: { paragraph: undefined, paragraphId: 'b1_c2_p32' },
+      a: { paragraphId: 'b1_c2_p32', chapterId: 'b1_c2' },
+      reopened: { paragraph: undefined, paragraphId: 'b1_c2_p32', chapterId: 'b1_c2' },
     },
     ...(['/paragraph_audio_exercise_page', '/paragraph_excerpt_exercise_page'] as const).map(
       (name) => ({

@@ -22,6 +22,8 @@ export interface BookChapterExcerptPractiseDeps {
 /** The practice hub of one paragraph: its star counts and the ways into its two exercises. */
 export class BookChapterExcerptPractiseViewModel extends Controller {
   paragraphId: string | undefined;
+  /** The chapter an address named, for an exercise to load the paragraph by. */
+  private chapterId: string | undefined;
   paragraph: Paragraph | undefined = undefined;
   practiceInfo: PracticeInfo | undefined = undefined;
   private readonly practiceInfoAnswers = new LatestAnswer({ owner: this });
@@ -64,6 +66,7 @@ export class BookChapterExcerptPractiseViewModel extends Controller {
     }
     if (typeof args !== 'object' || args === null) return;
     this.paragraphId = args.paragraphId;
+    this.chapterId = args.chapterId;
     if (args.practiceInfo instanceof PracticeInfo) this.practiceInfo = args.practiceInfo;
     if (args.paragraph instanceof Paragraph) {
       this.paragraph = args.paragraph;
@@ -111,7 +114,10 @@ export class BookChapterExcerptPractiseViewModel extends Controller {
       this.services.toast('段落信息不存在');
       return;
     }
-    const args: ParagraphExerciseArgs = this.paragraph ?? { paragraphId: id };
+    const args: ParagraphExerciseArgs = this.paragraph ?? {
+      paragraphId: id,
+      ...(this.chapterId ? { chapterId: this.chapterId } : {}),
+    };
     await this.services.toNamed(route, args);
     await this.loadPracticeInfo();
   }

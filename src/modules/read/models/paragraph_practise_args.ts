@@ -6,6 +6,8 @@ import { PracticeInfo } from '@/modules/read/models/practice_info';
 export interface ExcerptPractiseArgs {
   paragraph?: Paragraph | null;
   paragraphId?: string;
+  /** Kept by the address, so that the exercises can load the paragraph by it. */
+  chapterId?: string;
   practiceInfo?: PracticeInfo | null;
 }
 
@@ -57,13 +59,16 @@ function readOr<T>(read: () => T): T | undefined {
   }
 }
 
-/** The hub's address form: the paragraph's id alone; undefined without one. */
+/** The hub's address form: the paragraph's id and its chapter's; undefined without an id. */
 export function excerptPractisePlaceOf(
   args: Paragraph | ExcerptPractiseArgs,
-): { paragraphId: string } | undefined {
-  const id =
-    args instanceof Paragraph ? args.id : args.paragraph ? args.paragraph.id : args.paragraphId;
-  return id ? { paragraphId: id } : undefined;
+): ParagraphExercisePlace | undefined {
+  const paragraph = args instanceof Paragraph ? args : (args.paragraph ?? undefined);
+  if (paragraph) return paragraphExercisePlaceOf(paragraph);
+  return paragraphExercisePlaceOf({
+    paragraphId: (args as ExcerptPractiseArgs).paragraphId ?? '',
+    chapterId: (args as ExcerptPractiseArgs).chapterId,
+  });
 }
 
 /** An exercise's address form: the paragraph's id and its chapter's; undefined without an id. */
@@ -83,6 +88,7 @@ export function readExcerptPractiseArgs(
   if (!isObject(json)) return undefined;
   if ('paragraph' in json || 'paragraphId' in json || 'practiceInfo' in json) {
     const paragraphId = json.paragraphId;
+    const chapterId = text(json.chapterId);
     if (paragraphId !== undefined && paragraphId !== null && typeof paragraphId !== 'string') {
       return undefined;
     }
@@ -91,6 +97,7 @@ export function readExcerptPractiseArgs(
         ? readOr(() => Paragraph.fromJson(json.paragraph))
         : undefined,
       paragraphId: paragraphId ?? undefined,
+      ...(chapterId ? { chapterId } : {}),
       practiceInfo: isObject(json.practiceInfo)
         ? readOr(() => PracticeInfo.fromJson(json.practiceInfo))
         : undefined,

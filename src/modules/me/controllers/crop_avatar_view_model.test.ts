@@ -108,4 +108,25 @@ describe('CropAvatarViewModel', () => {
     expect(readBytes).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['checking the file', 'exists'],
+    ['reading the file', 'readBytes'],
+  ] as const)('leaving while %s takes the loading text down for good', async (_name, step) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const files: Partial<CropAvatarFiles> =
+      step === 'exists'
+        ? { exists: () => held.then(() => true) }
+        : { readBytes: () => held.then(() => PICTURE) };
+    const { viewModel, services } = open('/tmp/a.png', files);
+    await passLoad();
+    expect(services.loadingToastShown).toBe(true);
+    viewModel.closeLifecycle();
+    expect(services.loadingToastShown).toBe(false);
+    release();
+    await passLoad();
+    expect(services.loadingToastShown).toBe(false);
+    expect(viewModel.imageData).toBeUndefined();
+  });
 });

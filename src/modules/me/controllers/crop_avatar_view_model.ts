@@ -46,6 +46,8 @@ export class CropAvatarViewModel extends Controller {
   readonly cropController = new AvatarCropController();
 
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  /** "正在加载图片..." is up: from the start of the load until the picture or a failure. */
+  private loading = false;
 
   constructor(private readonly deps: CropAvatarDeps) {
     super();
@@ -71,7 +73,8 @@ export class CropAvatarViewModel extends Controller {
 
   override onClose(): void {
     // Left by the system back gesture while a status showed: take it down with the page.
-    if (this.loadTimer !== undefined || this.isCropping) this.deps.services.dismissLoadingToast();
+    if (this.loading || this.isCropping) this.deps.services.dismissLoadingToast();
+    this.loading = false;
     if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
     this.loadTimer = undefined;
   }
@@ -92,12 +95,13 @@ export class CropAvatarViewModel extends Controller {
   private async loadImage(): Promise<void> {
     const { services, files } = this.deps;
     services.showLoadingToast(CropAvatarTexts.loading);
+    this.loading = true;
     try {
       await this.delay();
       if (this.isClosed) return;
       if (!(await files.exists(this.imagePath))) {
         if (this.isClosed) return;
-        services.dismissLoadingToast();
+        this.endLoading();
         services.toast(CropAvatarTexts.missingFile);
         services.back();
         return;
@@ -106,14 +110,19 @@ export class CropAvatarViewModel extends Controller {
       if (this.isClosed) return;
       VyLog.d(`加载图片大小: ${mb(bytes.length)}MB`);
       this.setImage(bytes);
-      services.dismissLoadingToast();
+      this.endLoading();
     } catch (error) {
       VyLog.e(`加载图片失败: ${String(error)}`);
       if (this.isClosed) return;
-      services.dismissLoadingToast();
+      this.endLoading();
       services.toast(CropAvatarTexts.loadFailed);
       services.back();
     }
+  }
+
+  private endLoading(): void {
+    this.loading = false;
+    this.deps.services.dismissLoadingToast();
   }
 
   /** The "确定" button. */

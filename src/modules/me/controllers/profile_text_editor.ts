@@ -97,9 +97,11 @@ export class ProfileTextEditor {
     try {
       await field.send(this.deps.api, text);
       // A session that ended meanwhile keeps its cache cleared.
-      if (this.cached && services.isLogin()) {
-        field.write(this.cached, text);
-        await store.saveUserInfo(this.cached);
+      // The record as it stands now, so that changes made elsewhere meanwhile stay.
+      const fresh = services.isLogin() ? store.getUserInfo() : undefined;
+      if (fresh) {
+        field.write(fresh, text);
+        await store.saveUserInfo(fresh);
       }
       await (this.deps.delay ?? wait)(EDITOR_CLOSE_DELAY_MS);
       if (!this.closed) services.back(true);

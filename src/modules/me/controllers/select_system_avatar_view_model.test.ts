@@ -73,13 +73,19 @@ describe('SelectSystemAvatarViewModel', () => {
     expect(sent).toEqual([{ url: 'x' }]);
   });
 
-  it.each([
-    ['an inserted current avatar', 'https://other/me.png'],
-    ['no avatar and no tap', undefined],
-  ])('"确定" on %s sends nothing and closes without a result', async (_name, avatar) => {
+  it('a user without an avatar sees the marked first preset, and "确定" sets it', async () => {
+    const { viewModel, cache, sent, opened } = await open(undefined, four());
+    expect(viewModel.avatarUrl).toBe('https://cdn/default_1.png');
+    await viewModel.updateAvatar();
+    expect(sent).toEqual([{ url: 'avatar/preset/default_1.png' }]);
+    expect(cache.avatar).toBe('https://cdn/default_1.png');
+    await expect(opened).resolves.toBe(true);
+  });
+
+  it('"确定" on an inserted current avatar sends nothing and closes without a result', async () => {
+    const avatar = 'https://other/me.png';
     const { viewModel, cache, sent, opened, services } = await open(avatar, four());
-    if (avatar)
-      expect(viewModel.systemAvatarList[0]).toEqual(new SystemAvatar({ signedUrl: avatar }));
+    expect(viewModel.systemAvatarList[0]).toEqual(new SystemAvatar({ signedUrl: avatar }));
     await viewModel.updateAvatar();
     expect(sent).toEqual([]);
     expect(cache.saved).toBeUndefined();

@@ -60,7 +60,13 @@ export class SelectSystemAvatarViewModel extends Controller {
 
   private checkAndSetCurrentAvatar(): void {
     if (!this.avatarUrl) {
+      // No avatar yet: the first tile is marked, so it is what "确定" sets and the preview shows.
       this.selectedIndex = 0;
+      const first = this.systemAvatarList[0];
+      if (first) {
+        this.selectedAvatar = first;
+        this.avatarUrl = first.signedUrl ?? '';
+      }
       return;
     }
     const index = this.systemAvatarList.findIndex((item) => item.signedUrl === this.avatarUrl);

@@ -59,6 +59,7 @@ function setUp(options: { device?: Partial<UpdateAvatarDevice>; cached?: boolean
 }
 
 const PATH = `/tmp/cropped_avatar_${NOW}.jpg`;
+type Api = ReturnType<typeof setUp>['api'];
 const PICKED = { path: '/picked/a.png', isImage: true };
 
 describe('UpdateAvatarViewModel', () => {
@@ -111,15 +112,45 @@ describe('UpdateAvatarViewModel', () => {
     expect([viewModel.localAvatarPath, cache.saved]).toEqual([undefined, undefined]);
   });
 
-  it('a failed avatar change keeps the preview and the cache; the status goes away', async () => {
+  it.each([
+    ['the upload fails', (api: Api) => api.uploadAvatar.mockRejectedValueOnce(new Error('500'))],
+    [
+      'the upload answers without a storage name',
+      (api: Api) => api.uploadAvatar.mockResolvedValueOnce(new SystemAvatar({})),
+    ],
+    [
+      'the avatar change fails',
+      (api: Api) => api.updateAvatar.mockRejectedValueOnce(new Error('500')),
+    ],
+  ])('%s: it says so, and a retry sends the same cut picture', async (_name, breakOnce) => {
+    const { viewModel, services, cache, api, trail, written } = setUp();
+    breakOnce(api);
+    services.answers.set('/upload_avatar_page', {
+      croppedImage: new Uint8Array([1, 2, 3]),
+      imagePath: 'p',
+    });
+    await viewModel.handleResult(PICKED);
+    expect(services.confirmed.map((c) => c.title)).toEqual([UpdateAvatarTexts.failedTitle]);
+    expect(services.opened).toHaveLength(1);
+    expect(api.updateAvatar).toHaveBeenLastCalledWith({ url: 'avatar/upload/x.jpg' });
+    expect(trail.filter((step) => step.startsWith('write:'))).toHaveLength(2);
+    expect([...written.get(PATH)!]).toEqual([1, 2, 3]);
+    expect(viewModel.localAvatarPath).toBe(PATH);
+    expect(cache.avatar).toBe('https://cdn/x.jpg');
+    expect(services.loadingToastShown).toBe(false);
+  });
+
+  it('a failure declined for retry keeps the preview and the cache', async () => {
     const { viewModel, services, cache, api } = setUp();
     api.updateAvatar.mockRejectedValueOnce(new Error('500'));
+    services.confirmAnswer = false;
     services.answers.set('/upload_avatar_page', {
       croppedImage: new Uint8Array(3),
       imagePath: 'p',
     });
     await viewModel.handleResult(PICKED);
-    expect(api.uploadAvatar).toHaveBeenCalled();
+    expect(services.confirmed).toHaveLength(1);
+    expect(api.uploadAvatar).toHaveBeenCalledTimes(1);
     expect([viewModel.localAvatarPath, cache.saved]).toEqual([undefined, undefined]);
     expect(services.loadingToastShown).toBe(false);
   });

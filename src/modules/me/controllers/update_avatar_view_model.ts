@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
+import { AppColors } from '@/common/theme/app_colors';
 import { VyLog } from '@/common/utils/vy_log';
 import type { UserClientApi } from '@/http/service/user_client_api';
 import type { PickedMedia } from '@/modules/me/models/picked_media';
@@ -15,6 +16,9 @@ export const GALLERY_EXPLANATION =
 export const UpdateAvatarTexts = {
   compressing: '正在压缩图片...',
   uploading: '正在上传图片...',
+  failedTitle: '头像上传失败',
+  failedContent: '头像没有更换成功，是否用这张图片重新上传？',
+  retry: '重新上传',
 } as const;
 
 /** The device side of the avatar page: gallery, camera, compression and files. */
@@ -114,7 +118,14 @@ export class UpdateAvatarViewModel extends Controller {
       VyLog.d(`图片大小: ${mb(bytes.length)}MB → ${mb(compressed.length)}MB`);
       if (this.isClosed) return;
       services.showLoadingToast(UpdateAvatarTexts.uploading);
-      await this.saveCroppedImage(compressed);
+      // A failed save keeps the cut picture: the learner may send it again.
+      while (!(await this.saveCroppedImage(compressed)) && !this.isClosed) {
+        services.dismissLoadingToast();
+        shown = false;
+        if (!(await this.askRetry()) || this.isClosed) return;
+        services.showLoadingToast(UpdateAvatarTexts.uploading);
+        shown = true;
+      }
     } catch (error) {
       VyLog.e(`获取图片文件失败: ${String(error)}`);
     } finally {
@@ -122,7 +133,18 @@ export class UpdateAvatarViewModel extends Controller {
     }
   }
 
-  private async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+  private async askRetry(): Promise<boolean> {
+    const answer = await this.deps.services.confirm({
+      title: UpdateAvatarTexts.failedTitle,
+      content: UpdateAvatarTexts.failedContent,
+      confirmText: UpdateAvatarTexts.retry,
+      confirmButtonColor: AppColors.brand,
+    });
+    return answer === true;
+  }
+
+  /** False when the picture did not become the avatar. */
+  private async saveCroppedImage(bytes: Uint8Array): Promise<boolean> {
     const { api, device, cache } = this.deps;
     try {
       const path = `${device.tempDirectory()}/cropped_avatar_${this.now()}.jpg`;
@@ -134,11 +156,13 @@ export class UpdateAvatarViewModel extends Controller {
       await api.updateAvatar({ url: uploaded.objectName });
       VyLog.d('头像已更新');
       // A signed-out session keeps nothing of the user.
-      if (!this.deps.services.isLogin()) return;
+      if (!this.deps.services.isLogin()) return true;
       if (!this.isClosed) this.setLocalPath(path);
       if (await cacheAvatar(cache, uploaded.signedUrl)) VyLog.d('头像缓存已更新');
+      return true;
     } catch (error) {
       VyLog.e(`保存裁切图片失败: ${String(error)}`);
+      return false;
     }
   }
 

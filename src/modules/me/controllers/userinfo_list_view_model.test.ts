@@ -1,4 +1,4 @@
-import type { UserFields } from '@/common/models/user';
+import { User, type UserFields } from '@/common/models/user';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { birthdayText } from '@/modules/me/utils/birthday_wheel';
 import { AppRoutes } from '@/routes/app_routes';
@@ -138,4 +138,27 @@ describe('UserinfoListViewModel', () => {
     await vm.confirmGenderSelection();
     expect(JSON.parse(cachedFields()!.location!)).toMatchObject({ pro: '台湾省' });
   });
+
+  it.each([
+    ['gender', (vm: UserinfoListViewModel) => vm.confirmGenderSelection()],
+    ['birthday', (vm: UserinfoListViewModel) => vm.confirmBirthdaySelection()],
+  ])(
+    'an avatar changed on its page left without a result survives a %s save',
+    async (_name, confirm) => {
+      const { vm, services } = await build({ avatar: 'https://cdn/old.png', sex: 1 });
+      services.answers.set(AppRoutes.updateAvatar, undefined);
+      await VySharedPref.saveUserInfo(
+        new User({ ...cachedFields(), avatar: 'https://cdn/new.png' }),
+      );
+      await vm.editAvatar();
+      expect(vm.user.avatar).toBe('https://cdn/old.png');
+
+      await vm.editGender();
+      vm.selectGenderIndex(1);
+      await vm.editBirthday();
+      expect(await confirm(vm)).toBe(true);
+      expect(cachedFields()?.avatar).toBe('https://cdn/new.png');
+      expect(vm.user.avatar).toBe('https://cdn/new.png');
+    },
+  );
 });

@@ -129,7 +129,7 @@ export class UserinfoListViewModel extends Controller {
     const sex = this.selectedGender;
     return this.save(UserinfoTexts.genderFailed, async () => {
       await this.deps.userApi.updateSex({ sex: String(sex) });
-      return { user: this.user.copyWith({ sex }) };
+      return { user: this.freshestUser().copyWith({ sex }) };
     });
   }
 
@@ -138,8 +138,13 @@ export class UserinfoListViewModel extends Controller {
     const text = birthdayText(this.selectedDate);
     return this.save(UserinfoTexts.birthdayFailed, async () => {
       await this.deps.userApi.updateBirthday({ birthday: text });
-      return { user: this.user.copyWith({ birthday: text }), birthday: text };
+      return { user: this.freshestUser().copyWith({ birthday: text }), birthday: text };
     });
+  }
+
+  /** The cached record as it stands now: another page may have changed it since it was loaded. */
+  private freshestUser(): User {
+    return this.deps.store.getUserInfo() ?? this.user;
   }
 
   private async save(

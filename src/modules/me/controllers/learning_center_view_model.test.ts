@@ -183,6 +183,24 @@ describe('day gate', () => {
     expect(vm.isSpecialDate(day(2, 26))).toBe(true);
   });
 
+  it('a swipe before the neighbour month’s days arrive still shows the tapped day’s counters', async () => {
+    const { vm, api } = await build((it) => {
+      it.months['2024-02'] = ['2024-02-26'];
+      it.counters['2024-02-26'] = new LearnIndicator({ alphabet: 4 });
+      it.hold.add('dates');
+    });
+    vm.onDaySelected(day(2, 26), day(2, 26));
+    vm.turnMonth(1);
+    api.release('dates 2024-03', ['2024-03-04']);
+    api.release('dates 2024-02', ['2024-02-26']);
+    await settle();
+    expect(api.calls).toEqual(['dates 2024-02', 'dates 2024-03', 'date 2024-02-26']);
+    expect(vm.alphabetCount).toBe(4);
+    // The calendar shows March with March's marks; February's late answer marks nothing.
+    expect(vm.focusedDay).toEqual(day(3, 1));
+    expect(vm.specialDates).toEqual([day(3, 4)]);
+  });
+
   it('a day after today is ignored; today at any hour is selectable', async () => {
     const { vm, api } = await build();
     vm.onDaySelected(day(3, 14), day(3, 14));

@@ -97,7 +97,8 @@ export class LearningCenterViewModel extends Controller {
   private readonly datesAnswers = new LatestAnswer({ owner: this });
   /** The month of the marks requested last, and that request. */
   private marksMonth: Date | undefined = undefined;
-  private marksLoad: Promise<void> = Promise.resolve();
+  /** The learned days of `marksMonth` once they arrive, whatever month is shown by then. */
+  private marksLoad: Promise<Date[]> = Promise.resolve([]);
 
   constructor({ api, showYearMonthPicker, services, now }: LearningCenterDeps) {
     super();
@@ -264,28 +265,29 @@ export class LearningCenterViewModel extends Controller {
   _loadSpecialDates(date: Date): Promise<void> {
     const ticket = this.datesAnswers.begin();
     this.marksMonth = date;
-    const current = () => ticket.isCurrent;
     const load = (async () => {
       try {
         const texts = await this.api.getLearnDateList(VyDateUtils.format(date, 'yyyy-MM'));
-        if (!current()) return;
-        const dates = texts.flatMap((text) => VyDateUtils.parse(text) ?? []);
-        runInAction(() => (this.specialDates = dates));
+        return texts.flatMap((text) => VyDateUtils.parse(text) ?? []);
       } catch (error) {
         VyLog.e(`加载有数据的日期失败: ${String(error)}`, error);
-        if (current()) runInAction(() => (this.specialDates = []));
+        return [];
       }
     })();
     this.marksLoad = load;
-    return load;
+    // Only the month shown last marks the calendar.
+    return load.then((dates) => {
+      if (ticket.isCurrent) runInAction(() => (this.specialDates = dates));
+    });
   }
 
   /** Sends the day request only for a learned day, judged on that day's month's marks. */
   async _loadDateLearnData(day: Date, request = this.countersAnswers.begin()): Promise<void> {
     if (!this.marksMonth || !isSameMonth(day, this.marksMonth)) void this._loadSpecialDates(day);
-    await this.marksLoad;
+    // The gate reads the day's own month, even when the calendar turned on meanwhile.
+    const learned = await this.marksLoad;
     if (!request.isCurrent) return;
-    if (!this.isSpecialDate(day)) {
+    if (!learned.some((it) => isSameDay(it, day))) {
       VyLog.d(`该日期没有数据: ${VyDateUtils.toYyyyMmDd(day)}`);
       this.applyCounters(undefined);
       return;

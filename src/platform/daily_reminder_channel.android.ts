@@ -11,6 +11,7 @@ import {
   type NotificationPermissionState,
   type ScheduleAlarmArgs,
 } from './daily_reminder_channel_types';
+import { FIRST_PARTIAL_MONTH_DAY, nextMonthDayAlarm } from './monthly_alarm_date';
 
 const CHANNEL_ID = 'daily_reminder';
 /** Android 12, where exact alarms became a permission. */
@@ -44,28 +45,42 @@ export function sundayFirstWeekday(mondayFirst: number): number {
   return (mondayFirst % 7) + 1;
 }
 
+/**
+ * The trigger of a "scheduleAlarm" call. Month days that some months lack are a dated alarm
+ * of their next occurrence, set again at each sync, like the month end.
+ */
+export function alarmTrigger(
+  args: ScheduleAlarmArgs,
+  now: Date,
+): Notifications.NotificationTriggerInput {
+  const time = { hour: args.hour, minute: args.minute, channelId: CHANNEL_ID };
+  if (args.repeatType === 'weekly') {
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+      weekday: sundayFirstWeekday(args.weekday ?? 1),
+      ...time,
+    };
+  }
+  const day = args.monthDay ?? 1;
+  if (day < FIRST_PARTIAL_MONTH_DAY) {
+    return { type: Notifications.SchedulableTriggerInputTypes.MONTHLY, day, ...time };
+  }
+  return {
+    type: Notifications.SchedulableTriggerInputTypes.DATE,
+    date: nextMonthDayAlarm(now, day, args.hour, args.minute),
+    channelId: CHANNEL_ID,
+  };
+}
+
 /** The reminder alarms as scheduled notifications, keyed by the alarm id's text. */
 class NotificationAlarmChannel implements DailyReminderChannel {
   scheduleAlarm(args: ScheduleAlarmArgs): Promise<void> {
     return hostCall(async () => {
       await ensureChannel();
-      const time = { hour: args.hour, minute: args.minute, channelId: CHANNEL_ID };
-      const trigger: Notifications.NotificationTriggerInput =
-        args.repeatType === 'weekly'
-          ? {
-              type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
-              weekday: sundayFirstWeekday(args.weekday ?? 1),
-              ...time,
-            }
-          : {
-              type: Notifications.SchedulableTriggerInputTypes.MONTHLY,
-              day: args.monthDay ?? 1,
-              ...time,
-            };
       await Notifications.scheduleNotificationAsync({
         identifier: String(args.id),
         content: { title: args.title, body: args.body },
-        trigger,
+        trigger: alarmTrigger(args, new Date()),
       });
     });
   }

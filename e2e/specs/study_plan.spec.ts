@@ -114,3 +114,32 @@ test('the repeat page refuses an empty rule and its back keeps the rule', async 
   await byTestId('page.back').last().click();
   await expect(byTestId('study_plan.sheet.repeat_text')).toHaveText('工作日提醒');
 });
+
+test('every control of the edit sheet is inside the screen and answers a tap', async ({
+  page,
+  api,
+  open,
+  byTestId,
+}) => {
+  await signedInUser(page, api);
+  await open(AppRoutes.studyPlan);
+  await byTestId('study_plan.row.0').click();
+  await settled(byTestId('study_plan.sheet'));
+  await expect(byTestId('study_plan.sheet.name')).toHaveCSS('text-align', 'right');
+  const remove = byTestId('study_plan.sheet.delete');
+  await remove.scrollIntoViewIfNeeded();
+  const box = await remove.boundingBox();
+  const height = page.viewportSize()!.height;
+  expect(box).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(height);
+  // Nothing covers its middle: a tap there reaches the button.
+  const hit = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="study_plan.sheet.delete"]') !== null,
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  );
+  expect(hit).toBe(true);
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(byTestId('toast')).toHaveText(StudyPlanTexts.deleted);
+});

@@ -2,6 +2,6 @@ export interface AndroidIntent {
   action: string;
   data?: string;
   packageName?: string;
-  extra?: Record<string, string>;
+  extra?: Record<string, string | number>;
   flags?: number;
 }

@@ -93,7 +93,7 @@ describe('ReminderPermissionLauncher', () => {
       },
       {
         action: 'android.settings.APP_NOTIFICATION_SETTINGS',
-        extra: { app_package: 'com.corvantis.wq', app_uid: '0' },
+        extra: { app_package: 'com.corvantis.wq', app_uid: 0 },
         flags: 268435456,
       },
     ]);

@@ -82,7 +82,7 @@ export class ReminderPermissionLauncher {
     if (!pkg) return ReminderPermissionLauncher.openAppSettings();
     await ReminderPermissionLauncher.withFallback([
       { action: NOTIFICATION_SETTINGS, extra: { 'android.provider.extra.APP_PACKAGE': pkg } },
-      { action: NOTIFICATION_SETTINGS, extra: { app_package: pkg, app_uid: '0' } },
+      { action: NOTIFICATION_SETTINGS, extra: { app_package: pkg, app_uid: 0 } },
     ]);
   }
 

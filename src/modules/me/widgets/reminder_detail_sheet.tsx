@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -100,63 +100,73 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
           <CheckIcon size={px(20)} />
         </Pressable>
       </VySheetDragArea>
-      <View style={styles.card}>
-        <View style={styles.nameRow}>
-          <VyText style={styles.label}>学习名称</VyText>
-          <VyTextInput
-            testID="study_plan.sheet.name"
-            style={styles.input}
-            value={form.content}
-            onChangeText={(text) => form.setContent(limitCharacters(text, REMINDER_NAME_MAX))}
-            placeholder="请输入打卡名称（20字以内）"
-            placeholderTextColor={AppColors.grey}
-            textAlign="right"
-            numberOfLines={1}
+      {/* A screen lower than the sheet scrolls the form under the fixed header. */}
+      <ScrollView
+        testID="study_plan.sheet.body"
+        style={styles.body}
+        bounces={false}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={height > maxHeight}
+      >
+        <View style={styles.card}>
+          <View style={styles.nameRow}>
+            <VyText style={styles.label}>学习名称</VyText>
+            <VyTextInput
+              testID="study_plan.sheet.name"
+              style={styles.input}
+              value={form.content}
+              onChangeText={(text) => form.setContent(limitCharacters(text, REMINDER_NAME_MAX))}
+              placeholder="请输入打卡名称（20字以内）"
+              placeholderTextColor={AppColors.grey}
+              textAlign="right"
+              numberOfLines={1}
+            />
+          </View>
+          <View style={styles.divider} />
+          <Pressable testID="study_plan.sheet.time_row" style={styles.timeRow} onPress={blur}>
+            <VyText style={styles.label}>计划时间</VyText>
+            <VyText testID="study_plan.sheet.time" style={styles.time}>
+              {form.timeText}
+            </VyText>
+          </Pressable>
+          <VyTimeWheelPicker
+            testID="study_plan.sheet.picker"
+            height={px(SHEET_UNITS.picker)}
+            hour={form.time.hour}
+            minute={form.time.minute}
+            onChange={(time) => form.setTime(time)}
           />
-        </View>
-        <View style={styles.divider} />
-        <Pressable testID="study_plan.sheet.time_row" style={styles.timeRow} onPress={blur}>
-          <VyText style={styles.label}>计划时间</VyText>
-          <VyText testID="study_plan.sheet.time" style={styles.time}>
-            {form.timeText}
-          </VyText>
-        </Pressable>
-        <VyTimeWheelPicker
-          testID="study_plan.sheet.picker"
-          height={px(SHEET_UNITS.picker)}
-          hour={form.time.hour}
-          minute={form.time.minute}
-          onChange={(time) => form.setTime(time)}
-        />
-        <View style={styles.divider} />
-        <Pressable
-          testID="study_plan.sheet.repeat"
-          style={styles.repeatRow}
-          onPress={() => {
-            blur();
-            void form.chooseRepeat();
-          }}
-        >
-          <VyText style={styles.label}>重复</VyText>
-          <VyText
-            testID="study_plan.sheet.repeat_text"
-            style={[styles.repeatText, !repeatText && styles.placeholder]}
-            numberOfLines={1}
+          <View style={styles.divider} />
+          <Pressable
+            testID="study_plan.sheet.repeat"
+            style={styles.repeatRow}
+            onPress={() => {
+              blur();
+              void form.chooseRepeat();
+            }}
           >
-            {repeatText || '点击设置'}
-          </VyText>
-          <ChevronIcon size={px(16)} />
-        </Pressable>
-      </View>
-      {form.editing ? (
-        <Pressable
-          testID="study_plan.sheet.delete"
-          style={styles.deleteButton}
-          onPress={() => void remove()}
-        >
-          <VyText style={styles.deleteText}>删除打卡</VyText>
-        </Pressable>
-      ) : null}
+            <VyText style={styles.label}>重复</VyText>
+            <VyText
+              testID="study_plan.sheet.repeat_text"
+              style={[styles.repeatText, !repeatText && styles.placeholder]}
+              numberOfLines={1}
+            >
+              {repeatText || '点击设置'}
+            </VyText>
+            <ChevronIcon size={px(16)} />
+          </Pressable>
+        </View>
+        {form.editing ? (
+          <Pressable
+            testID="study_plan.sheet.delete"
+            style={styles.deleteButton}
+            onPress={() => void remove()}
+          >
+            <VyText style={styles.deleteText}>删除打卡</VyText>
+          </Pressable>
+        ) : null}
+      </ScrollView>
     </VySheet>
   );
 });
@@ -195,8 +205,8 @@ const useStyles = ScaledStyles.create((px) => ({
   closeButton: { backgroundColor: AppColors.white },
   submitButton: { backgroundColor: AppColors.brand },
   title: { color: AppColors.black87, fontSize: px(17), fontWeight: '600' as const },
+  body: { flex: 1, marginTop: px(16) },
   card: {
-    marginTop: px(16),
     backgroundColor: AppColors.white,
     borderRadius: px(18),
     paddingHorizontal: px(16),
@@ -213,6 +223,7 @@ const useStyles = ScaledStyles.create((px) => ({
     fontSize: px(15),
     paddingVertical: 0,
     borderWidth: 0,
+    textAlign: 'right' as const,
   },
   divider: { height: 1, backgroundColor: AppColors.divider },
   timeRow: {

@@ -4,7 +4,13 @@ import { join } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { type AndroidPrebuild, prebuildAndroid, prebuildWarnings } from './android_prebuild';
+import {
+  type AndroidPrebuild,
+  LOCAL_ANDROID_MODULES,
+  linkedAndroidModules,
+  prebuildAndroid,
+  prebuildWarnings,
+} from './android_prebuild';
 
 const KEY = '0123456789abcdef01234567';
 
@@ -54,11 +60,23 @@ describe('the generated Android project', () => {
     ['the camera', 'android.permission.CAMERA'],
     ['notifications', 'android.permission.POST_NOTIFICATIONS'],
     ['the gallery pictures', 'android.permission.READ_MEDIA_IMAGES'],
+    ['exact alarms', 'android.permission.SCHEDULE_EXACT_ALARM'],
   ])('may ask for %s', (_, permission) => {
     const declared = (manifest.manifest['uses-permission'] ?? []).find(
       (p) => p.$['android:name'] === permission,
     );
     expect(declared?.$).toEqual({ 'android:name': permission });
+  });
+
+  it("links the app's own native modules", () => {
+    expect(linkedAndroidModules(prebuild.projectDir)).toEqual(
+      expect.arrayContaining(LOCAL_ANDROID_MODULES),
+    );
+    const kotlin = join(
+      prebuild.projectDir,
+      'modules/reminder-permissions/android/src/main/java/com/corvantis/wq/reminderpermissions/ReminderPermissionsModule.kt',
+    );
+    expect(existsSync(kotlin)).toBe(true);
   });
 
   it('opens hemuqingtu:// addresses in the main activity', () => {

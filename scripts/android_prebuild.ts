@@ -62,3 +62,17 @@ export function prebuildWarnings(stderr: string): { warnings: string[]; notes: s
     notes: lines.filter((line) => MISSING_KEY_NOTICE.test(line)),
   };
 }
+
+/** The app's own native modules, under `modules/`, that autolinking must find. */
+export const LOCAL_ANDROID_MODULES = ['reminder-permissions'];
+
+/** The Expo modules autolinking links into the generated project, by package name. */
+export function linkedAndroidModules(projectDir: string): string[] {
+  const listed = execFileSync(
+    'npx',
+    ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+    { cwd: projectDir, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  const { modules } = JSON.parse(listed) as { modules: { packageName: string }[] };
+  return modules.map((module) => module.packageName);
+}

@@ -1,6 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
-import { alarmTrigger, sundayFirstWeekday } from './daily_reminder_channel.android';
+import {
+  NotificationAlarmChannel,
+  alarmTrigger,
+  sundayFirstWeekday,
+} from './daily_reminder_channel.android';
+import { HostErrorReply } from './daily_reminder_channel_types';
+import type { ReminderPermissionsNative } from './reminder_permissions_native';
 
 it.each([
   { monday: 1, sunday: 2 },
@@ -42,5 +48,52 @@ describe('the trigger of a monthly alarm', () => {
       type: Notifications.SchedulableTriggerInputTypes.DATE,
       date,
     });
+  });
+});
+
+describe('exact alarms', () => {
+  const module = (canScheduleExact: () => boolean) => {
+    const requested: string[] = [];
+    const native: ReminderPermissionsNative = {
+      canScheduleExact,
+      requestExactAlarmPermission: () => void requested.push('request'),
+      overlayEnabled: () => false,
+      openAutoStartSettings: () => false,
+    };
+    return { native, requested };
+  };
+
+  it.each([
+    ['the app module allows them', () => true, 34, true],
+    ['the app module refuses them', () => false, 34, false],
+  ])('%s: its answer', async (_name, answer, sdk, expected) => {
+    const { native } = module(answer);
+    await expect(new NotificationAlarmChannel(native, sdk).canScheduleExact()).resolves.toBe(
+      expected,
+    );
+  });
+
+  it.each([
+    [30, true],
+    [31, undefined],
+  ])('without the app module, Android API %i answers %s', async (sdk, expected) => {
+    await expect(new NotificationAlarmChannel(null, sdk).canScheduleExact()).resolves.toBe(
+      expected,
+    );
+  });
+
+  it("a coded error of the module is the host's error reply", async () => {
+    const { native } = module(() => {
+      throw Object.assign(new Error('no alarm service'), { code: 'ERR_ALARMS' });
+    });
+    await expect(
+      new NotificationAlarmChannel(native, 34).canScheduleExact(),
+    ).rejects.toBeInstanceOf(HostErrorReply);
+  });
+
+  it('the request goes to the app module', async () => {
+    const { native, requested } = module(() => false);
+    await new NotificationAlarmChannel(native, 34).requestExactAlarmPermission();
+    expect(requested).toEqual(['request']);
   });
 });

@@ -12,6 +12,10 @@ import {
   type ScheduleAlarmArgs,
 } from './daily_reminder_channel_types';
 import { FIRST_PARTIAL_MONTH_DAY, nextMonthDayAlarm } from './monthly_alarm_date';
+import {
+  reminderPermissionsNative,
+  type ReminderPermissionsNative,
+} from './reminder_permissions_native';
 
 const CHANNEL_ID = 'daily_reminder';
 /** Android 12, where exact alarms became a permission. */
@@ -72,8 +76,16 @@ export function alarmTrigger(
   };
 }
 
-/** The reminder alarms as scheduled notifications, keyed by the alarm id's text. */
-class NotificationAlarmChannel implements DailyReminderChannel {
+/**
+ * The reminder alarms as scheduled notifications, keyed by the alarm id's text; the exact-alarm
+ * permission through the app's own module.
+ */
+export class NotificationAlarmChannel implements DailyReminderChannel {
+  constructor(
+    private readonly native: ReminderPermissionsNative | null,
+    private readonly sdkVersion: number,
+  ) {}
+
   scheduleAlarm(args: ScheduleAlarmArgs): Promise<void> {
     return hostCall(async () => {
       await ensureChannel();
@@ -93,12 +105,16 @@ class NotificationAlarmChannel implements DailyReminderChannel {
     return hostCall(() => Notifications.cancelAllScheduledNotificationsAsync());
   }
 
-  /** Known only below Android 12; above, no query of the alarm service is wired in. */
-  async canScheduleExact(): Promise<boolean | undefined> {
-    return Number(Platform.Version) < EXACT_ALARM_API ? true : undefined;
+  /** Without the app's module it is known only below Android 12. */
+  canScheduleExact(): Promise<boolean | undefined> {
+    const native = this.native;
+    if (native) return hostCall(async () => native.canScheduleExact());
+    return Promise.resolve(this.sdkVersion < EXACT_ALARM_API ? true : undefined);
   }
 
   requestExactAlarmPermission(): Promise<void> {
+    const native = this.native;
+    if (native) return hostCall(async () => native.requestExactAlarmPermission());
     return hostCall(() =>
       AndroidIntents.start({
         action: 'android.settings.REQUEST_SCHEDULE_EXACT_ALARM',
@@ -139,5 +155,8 @@ class NotificationModulePermission implements NotificationPermission {
   }
 }
 
-export const dailyReminderChannel: DailyReminderChannel = new NotificationAlarmChannel();
+export const dailyReminderChannel: DailyReminderChannel = new NotificationAlarmChannel(
+  reminderPermissionsNative(),
+  Number(Platform.Version),
+);
 export const notificationPermission: NotificationPermission = new NotificationModulePermission();

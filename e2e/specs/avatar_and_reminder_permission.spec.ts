@@ -116,6 +116,12 @@ test.describe('avatar', () => {
     expect(JSON.parse(requests[1]!.body)).toEqual({
       url: `avatar/upload/${sampleUser.id}_${parts[0]!.filename}`,
     });
+    // The cut of a PNG picture is still a PNG, whatever its file is called.
+    const uploaded = await fetch(
+      `${E2EUrls.api}/v1/media/avatar/upload/${sampleUser.id}_${parts[0]!.filename}`,
+      { headers: { [SESSION_HEADER]: api.session } },
+    );
+    expect(uploaded.headers.get('content-type')).toBe('image/png');
     await shot('update_avatar_uploaded');
     expect(consoleErrors.filter((e) => !/favicon/.test(e))).toEqual([]);
   });

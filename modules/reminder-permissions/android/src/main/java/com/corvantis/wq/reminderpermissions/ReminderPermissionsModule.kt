@@ -59,12 +59,12 @@ class ReminderPermissionsModule : Module() {
         val intent = Intent()
           .setComponent(ComponentName(pkg, cls))
           .addFlags(Intent.FLAG_ACTIVITY_NEW_TASK)
-        if (intent.resolveActivity(context.packageManager) == null) continue
+        // Other apps' activities are not visible to queries: starting is the only test.
         try {
           context.startActivity(intent)
           return@Function true
-        } catch (_: Exception) {
-          // Listed but not exported to us: try the next one.
+        } catch (error: Exception) {
+          // Not on this phone, or not open to us: the next one.
         }
       }
       false

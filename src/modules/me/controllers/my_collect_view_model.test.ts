@@ -7,6 +7,7 @@ import {
   audio,
   excerpt,
   pageOf,
+  pending,
   settle,
   video,
 } from './test_support/fake_collect_api';
@@ -124,6 +125,68 @@ describe('MyCollectViewModel', () => {
     vm.toggleSelectAll();
     expect(vm.selectedIds.size).toBe(0);
     await vm.batchRemoveCollections();
+  });
+
+  it('ticks are kept per kind: an excerpt and a video of one id never share a tick', async () => {
+    const { api, vm } = setUp();
+    api.rows = [[excerpt('7'), excerpt('8')], [], [video('7'), video('9')]];
+    vm.startLifecycle();
+    await settle();
+    vm.onManageButtonTap();
+    vm.toggleItemSelection(vm.excerptList[0]!);
+    vm.switchTab(2);
+    await settle();
+    expect(vm.videoList.map((v) => vm.isItemSelected(v))).toEqual([false, false]);
+    expect(vm.isIdSelected('7')).toBe(false);
+    expect([vm.isAllSelected, vm.hasSelection]).toEqual([false, false]);
+    await vm.batchRemoveCollections();
+    expect(api.ops('cancel')).toEqual([]);
+    expect(vm.isManageMode).toBe(true);
+
+    vm.toggleSelectAll();
+    expect([vm.isAllSelected, vm.hasSelection]).toEqual([true, true]);
+    vm.switchTab(0);
+    await settle();
+    expect([vm.isAllSelected, vm.hasSelection, vm.isIdSelected('7')]).toEqual([false, true, true]);
+    await vm.batchRemoveCollections();
+    expect(api.ops('cancel').map((c) => [c.tab, c.arg])).toEqual([[0, '7']]);
+    expect(vm.excerptList.map((e) => e.id)).toEqual(['8']);
+    expect(vm.videoList.map((v) => v.id)).toEqual(['7', '9']);
+  });
+
+  it('a list answer asked before a removal never brings the removed record back', async () => {
+    const { api, vm } = setUp();
+    vm.startLifecycle();
+    await settle();
+    api.hold = true;
+    vm.switchFilter(1);
+    await vm.onFavoriteCollection(vm.excerptList[0]!);
+    expect(vm.excerptList.map((e) => e.id)).toEqual(['w2', 'w3']);
+    // The load on its way is dropped and the tab asked again, after the cancel.
+    expect(api.held).toHaveLength(2);
+    api.held[0]!.resolve(pageOf([excerpt('w1'), excerpt('w2'), excerpt('w3')]));
+    await settle();
+    expect(vm.excerptList.map((e) => e.id)).toEqual(['w2', 'w3']);
+    api.held[1]!.resolve(pageOf([excerpt('w3'), excerpt('w2')]));
+    await settle();
+    expect(vm.excerptList.map((e) => e.id)).toEqual(['w3', 'w2']);
+
+    // The same for a batch removal, whose cancels run after the rows left.
+    vm.switchTab(0);
+    vm.onManageButtonTap();
+    vm.toggleItemSelection(vm.excerptList[0]!);
+    const cancelled = pending<void>();
+    api.actsWaitFor = cancelled.promise;
+    const done = vm.batchRemoveCollections();
+    api.held[2]!.resolve(pageOf([excerpt('w3'), excerpt('w2')]));
+    await settle();
+    expect(vm.excerptList.map((e) => e.id)).toEqual(['w2']);
+    cancelled.resolve();
+    await done;
+    expect(api.held).toHaveLength(4);
+    api.held[3]!.resolve(pageOf([excerpt('w2')]));
+    await settle();
+    expect(vm.excerptList.map((e) => e.id)).toEqual(['w2']);
   });
 
   it.each([

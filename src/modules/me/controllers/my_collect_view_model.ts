@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { LatestAnswer } from '@/common/base/latest_answer';
+import { type AnswerTicket, LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { KnowledgeVideo } from '@/modules/extend/models/knowledge_video';
@@ -34,10 +34,13 @@ export class MyCollectViewModel extends Controller {
   /** The records of each tab, in tab order; a load replaces a tab's list as a whole. */
   lists: readonly (readonly CollectRecord[])[] = [[], [], []];
   isManageMode = false;
+  /** The ticked records of every tab, by kind and id (`selectionKey`). */
   selectedIds: ReadonlySet<string> = new Set();
 
   /** Each tab's loads: an older answer is dropped. */
   private readonly tabAnswers = TABS.map(() => new LatestAnswer({ owner: this }));
+  /** Each tab's load on its way, until its answer or failure landed. */
+  private readonly tabLoads: (AnswerTicket | undefined)[] = TABS.map(() => undefined);
   private readonly kinds: CollectKinds;
   private readonly services: PageServices;
 
@@ -75,9 +78,24 @@ export class MyCollectViewModel extends Controller {
     return this.lists[this.currentTabIndex] ?? [];
   }
 
+  /** The records of the current tab that can be ticked (a record without an id cannot). */
+  private get selectableRecords(): readonly CollectRecord[] {
+    return this.currentList.filter((item) => !!item.id);
+  }
+
+  /** The current tab's ticked records. */
+  get selectedRecords(): readonly CollectRecord[] {
+    return this.selectableRecords.filter((item) => this.isItemSelected(item));
+  }
+
   get isAllSelected(): boolean {
-    const list = this.currentList;
-    return list.length > 0 && this.selectedIds.size === list.length;
+    const selectable = this.selectableRecords;
+    return selectable.length > 0 && selectable.every((item) => this.isItemSelected(item));
+  }
+
+  /** The toolbar's "取消收藏" acts: some record of the current tab is ticked. */
+  get hasSelection(): boolean {
+    return this.selectedRecords.length > 0;
   }
 
   override onInit(): void {
@@ -99,6 +117,7 @@ export class MyCollectViewModel extends Controller {
   private async _loadTabData(tab: number): Promise<void> {
     if (!TABS.includes(tab as 0 | 1 | 2)) return;
     const ticket = this.tabAnswers[tab]!.begin();
+    this.tabLoads[tab] = ticket;
     const isLatest = () => ticket.isCurrent;
     const name = COLLECT_KIND_NAMES[tab];
     try {
@@ -111,7 +130,23 @@ export class MyCollectViewModel extends Controller {
       VyLog.e(`加载${name}收藏数据失败`, error);
       this.setList(tab, []);
       this.services.toast(`加载${name}收藏数据失败，请稍后重试`);
+    } finally {
+      if (this.tabLoads[tab] === ticket) this.tabLoads[tab] = undefined;
     }
+  }
+
+  /** Whether a load of the tab is on its way and may still land. */
+  private isLoadingTab(tab: number): boolean {
+    return this.tabLoads[tab]?.isCurrent ?? false;
+  }
+
+  /**
+   * A removal outdates the tab's load on its way (its answer may hold what was removed):
+   * it is dropped, and when `askAgain` the tab is asked again now that the server knows.
+   */
+  private supersedeLoad(tab: number, askAgain: boolean): void {
+    this.tabAnswers[tab]!.drop();
+    if (askAgain && !this.isClosed) void this._loadTabData(tab);
   }
 
   switchTab(index: number): void {
@@ -140,34 +175,53 @@ export class MyCollectViewModel extends Controller {
     });
   }
 
+  /** Whether the record is ticked on the current tab. */
   isItemSelected(item: CollectRecord): boolean {
-    return this.selectedIds.has(collectItemId(item));
+    return !!item.id && this.selectedIds.has(this.selectionKey(item));
+  }
+
+  /** What the cell's box reads: the current tab's record of that id is ticked. */
+  isIdSelected(id: string): boolean {
+    return !!id && this.selectedIds.has(selectionKey(this.currentTabIndex, id));
   }
 
   toggleItemSelection(item: CollectRecord): void {
-    const id = collectItemId(item);
+    if (!item.id) return;
+    const key = this.selectionKey(item);
     const next = new Set(this.selectedIds);
-    if (next.has(id)) next.delete(id);
-    else next.add(id);
+    if (next.has(key)) next.delete(key);
+    else next.add(key);
     runInAction(() => (this.selectedIds = next));
   }
 
+  /** Ticks every record of the current tab, or unticks them when all are; other tabs keep theirs. */
   toggleSelectAll(): void {
-    const next = this.isAllSelected
-      ? new Set<string>()
-      : new Set(this.currentList.map(collectItemId));
+    const all = this.isAllSelected;
+    const next = new Set(this.selectedIds);
+    for (const item of this.selectableRecords) {
+      if (all) next.delete(this.selectionKey(item));
+      else next.add(this.selectionKey(item));
+    }
     runInAction(() => (this.selectedIds = next));
   }
 
-  /** The selected records leave at once; each is then cancelled, one failure message at most. */
+  private selectionKey(item: CollectRecord): string {
+    return selectionKey(this.currentTabIndex, collectItemId(item));
+  }
+
+  /** The current tab's ticked records leave at once; each is then cancelled, one failure message at most. */
   async batchRemoveCollections(): Promise<void> {
-    if (this.selectedIds.size === 0) return;
+    const leaving = this.selectedRecords;
+    if (leaving.length === 0) return;
     const tab = this.currentTabIndex;
-    const selected = this.selectedIds;
-    const leaving = this.currentList.filter((item) => item.id && selected.has(item.id));
+    const ids = new Set(leaving.map((item) => item.id));
+    const wasLoading = this.isLoadingTab(tab);
+    this.supersedeLoad(tab, false);
+    // A load begun while the cancels run ends this ticket: its answer may be outdated too.
+    const mark = this.tabAnswers[tab]!.join();
     runInAction(() => {
       this.lists = this.lists.map((list, i) =>
-        i === tab ? list.filter((item) => !(item.id && selected.has(item.id))) : list,
+        i === tab ? list.filter((item) => !(item.id && ids.has(item.id))) : list,
       );
       this.selectedIds = new Set();
       this.isManageMode = false;
@@ -175,6 +229,7 @@ export class MyCollectViewModel extends Controller {
     const results = await Promise.allSettled(
       leaving.map((item) => this.kinds.cancel(tab, item.id!)),
     );
+    if (wasLoading || !mark.isCurrent) this.supersedeLoad(tab, true);
     const failed = results.filter((result) => result.status === 'rejected');
     if (failed.length === 0 || this.isClosed) return;
     VyLog.e('批量取消收藏失败', (failed[0] as PromiseRejectedResult).reason);
@@ -224,10 +279,16 @@ export class MyCollectViewModel extends Controller {
   }
 
   private _removeCollectionFromList(tab: number, item: CollectRecord): void {
+    if (this.isLoadingTab(tab)) this.supersedeLoad(tab, true);
     const list = this.lists[tab] ?? [];
     this.setList(
       tab,
       list.filter((row) => row.id !== item.id),
     );
   }
+}
+
+/** A tick's key: the kind and the id, so that records of two kinds never share one. */
+function selectionKey(tab: number, id: string): string {
+  return `${tab}:${id}`;
 }

@@ -25,7 +25,7 @@ const TOOLBAR = 56;
 export const MyCollectPage = observer(function MyCollectPage({ viewModel }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const isSelected = useCallback((id: string) => viewModel.selectedIds.has(id), [viewModel]);
+  const isSelected = useCallback((id: string) => viewModel.isIdSelected(id), [viewModel]);
   const onSelect = useCallback(
     (item: Parameters<MyCollectViewModel['toggleItemSelection']>[0]) =>
       viewModel.toggleItemSelection(item),
@@ -85,7 +85,7 @@ const ManageToolbar = observer(function ManageToolbar({
 }: Props & { bottom: number }) {
   const styles = useStyles();
   const all = viewModel.isAllSelected;
-  const any = viewModel.selectedIds.size > 0;
+  const any = viewModel.hasSelection;
   return (
     <View testID="collect.toolbar" style={[styles.toolbar, { paddingBottom: bottom }]}>
       <View style={styles.toolbarRow}>

@@ -45,6 +45,8 @@ export class FakeCollectApi {
   readonly held: Pending<PageResult<CollectRecord>>[] = [];
   readonly failIds = new Set<string>();
   failLists = false;
+  /** When set, cancels and adds answer only once it settles. */
+  actsWaitFor: Promise<void> | undefined;
 
   private list(tab: number, query: Record<string, unknown>): Promise<PageResult<CollectRecord>> {
     this.calls.push({ op: 'list', tab, arg: query });
@@ -57,9 +59,10 @@ export class FakeCollectApi {
     return Promise.resolve(pageOf(this.rows[tab]!));
   }
 
-  private act(op: string, tab: number, id: string): Promise<void> {
+  private async act(op: string, tab: number, id: string): Promise<void> {
     this.calls.push({ op, tab, arg: id });
-    return this.failIds.has(id) ? Promise.reject(new Error('失败')) : Promise.resolve();
+    await this.actsWaitFor;
+    if (this.failIds.has(id)) throw new Error('失败');
   }
 
   readonly read = {

@@ -141,3 +141,42 @@ test('a thread: expanding loads it, a follow-up that fails keeps the sheet, then
     new Set([JSON.stringify({ content: '换了网络也一样' })]),
   );
 });
+
+/** Fills a field to three short of its limit, pastes and types in its middle; the end stays. */
+async function editFullField(page: Page, field: ReturnType<Page['getByTestId']>): Promise<void> {
+  const start = 'x'.repeat(994);
+  await field.fill(`${start}END`);
+  await field.press('Control+Home');
+  for (let i = 0; i < 5; i += 1) await field.press('ArrowRight');
+  // A paste of five where three fit takes the first three, where the caret was.
+  await page.keyboard.insertText('12345');
+  const cut = `xxxxx123${start.slice(5)}END`;
+  await expect(field).toHaveValue(cut);
+  await field.pressSequentially('AB');
+  await expect(field).toHaveValue(cut);
+  // The caret stayed after the pasted part: a deletion and a key land there.
+  await field.press('Backspace');
+  await field.press('Z');
+  await expect(field).toHaveValue(`xxxxx12Z${start.slice(5)}END`);
+  await field.press('Control+Home');
+  await field.press('A');
+  await expect(field).toHaveValue(`xxxxx12Z${start.slice(5)}END`);
+}
+
+test('a full field refuses keys and takes what fits of a paste, keeping its end', async ({
+  page,
+  open,
+  byTestId,
+}) => {
+  await open(AppRoutes.feedback);
+  const input = byTestId('feedback.input');
+  await input.click();
+  await editFullField(page, input);
+  await expect(byTestId('feedback.counter')).toHaveText('1000/1000');
+
+  await byTestId('feedback.toggle.f2').click();
+  await byTestId('feedback.append.f2').click();
+  const field = byTestId('feedback.sheet.input');
+  await expect(field).toBeFocused();
+  await editFullField(page, field);
+});

@@ -2,11 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
+import { limitTextEdit } from '@/common/utils/limited_text_edit';
 import { PageResult } from '@/http/models/page_result';
 import { ApiFailure, ApiFailureKind } from '@/http/network/api_failure';
 import { ApiRequest } from '@/http/network/api_request';
 import { FeedbackItem, FeedbackReply } from '@/modules/me/models/feedback_item';
-import { limitCodePoints } from '@/modules/me/utils/feedback_text_rules';
+import { FEEDBACK_MAX_LENGTH } from '@/modules/me/utils/feedback_text_rules';
 
 import { type FeedbackApi, FeedbackMessages, FeedbackViewModel } from './feedback_view_model';
 
@@ -48,7 +49,7 @@ function setUp(list: FeedbackApi['getFeedbackList'] = () => Promise.resolve(page
     appendFeedback: jest.fn((_id: string, _body: { content: string }) => Promise.resolve()),
   };
   const services = new FakePageServices();
-  const copyText = jest.fn(() => Promise.resolve());
+  const copyText = jest.fn((_text: string) => Promise.resolve(true));
   const showAppendSheet = jest.fn((_send: (text: string) => Promise<boolean>) => Promise.resolve());
   const vm = new FeedbackViewModel({
     api,
@@ -96,6 +97,9 @@ describe('FeedbackViewModel display rules', () => {
   it('cuts titles after 10 code units', () => {
     expect(vm.getTitle('一二三四五六七八九十')).toBe('一二三四五六七八九十');
     expect(vm.getTitle('一二三四五六七八九十壹')).toBe('一二三四五六七八九十...');
+    // An emoji across the cut is left out whole.
+    expect(vm.getTitle('123456789😀好的建议')).toBe('123456789...');
+    expect(vm.getTitle('12345678😀好的建议')).toBe('12345678😀...');
   });
 
   it('turns zoned times to local ones, keeps zoneless ones, and leaves other texts', () => {
@@ -152,8 +156,10 @@ describe('FeedbackViewModel submission', () => {
   });
 
   it('stops the fields at 1000 characters, an emoji counting one', () => {
-    expect(limitCodePoints('😀'.repeat(1001))).toBe('😀'.repeat(1000));
-    expect(limitCodePoints(`${'好'.repeat(1000)}a`)).toBe('好'.repeat(1000));
+    const emoji = '😀'.repeat(1000);
+    expect(limitTextEdit(emoji, `${emoji}😀`, FEEDBACK_MAX_LENGTH).text).toBe(emoji);
+    const full = '好'.repeat(1000);
+    expect(limitTextEdit(full, `a${full}`, FEEDBACK_MAX_LENGTH).text).toBe(full);
   });
 
   it('keeps the text when sending fails', async () => {
@@ -288,10 +294,25 @@ describe('FeedbackViewModel threads', () => {
     ]);
   });
 
-  it('copies the contact address', () => {
+  it.each([
+    { name: 'copied', answer: () => Promise.resolve(true), toast: FeedbackMessages.copied },
+    {
+      name: 'refused by the clipboard',
+      answer: () => Promise.resolve(false),
+      toast: FeedbackMessages.copyFailed,
+    },
+    {
+      name: 'failed',
+      answer: () => Promise.reject(new Error('denied')),
+      toast: FeedbackMessages.copyFailed,
+    },
+  ])('copying the contact address: $name', async ({ answer, toast }) => {
     const { vm, copyText, services } = setUp();
-    vm.copyEmailToClipboard();
+    copyText.mockImplementationOnce(answer);
+    const copying = vm.copyEmailToClipboard();
+    expect(services.toasts).toEqual([]);
+    await copying;
     expect(copyText).toHaveBeenCalledWith('help@example.cn');
-    expect(services.toasts).toContain(FeedbackMessages.copied);
+    expect(services.toasts).toEqual([toast]);
   });
 });

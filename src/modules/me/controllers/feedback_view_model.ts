@@ -29,8 +29,8 @@ export interface FeedbackApi {
 export interface FeedbackDeps {
   api: FeedbackApi;
   services: PageServices;
-  /** Puts a text on the clipboard. */
-  copyText: (text: string) => Promise<unknown>;
+  /** Puts a text on the clipboard; false (or a failure) when the clipboard did not take it. */
+  copyText: (text: string) => Promise<boolean>;
   /** The support mailbox shown and copied. */
   contactEmail: string;
   /** Opens the follow-up sheet with its send action; resolves when it closes. */
@@ -51,6 +51,7 @@ export const FeedbackMessages = {
   appended: '反馈成功',
   appendFailed: '反馈失败，请重试',
   copied: '邮箱地址已复制到剪贴板',
+  copyFailed: '复制失败，请稍后重试',
 } as const;
 
 /** The feedback page: a new entry, the user's entries page by page, their threads and follow-ups. */
@@ -67,7 +68,7 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
   readonly contactEmail: string;
   private readonly api: FeedbackApi;
   private readonly services: PageServices;
-  private readonly copyText: (text: string) => Promise<unknown>;
+  private readonly copyText: FeedbackDeps['copyText'];
   private readonly showAppendSheet: FeedbackDeps['showAppendSheet'];
   private stopTextReaction: (() => void) | undefined;
 
@@ -283,10 +284,16 @@ export class FeedbackViewModel extends Controller implements ListScrollTarget {
     return formatFeedbackTime(text, true);
   }
 
-  copyEmailToClipboard(): void {
-    void this.copyText(this.contactEmail).catch((error: unknown) =>
-      VyLog.w(`复制邮箱失败: ${String(error)}`),
-    );
-    this.services.toast(FeedbackMessages.copied);
+  /** Copies the contact address; says it was copied only once the clipboard took it. */
+  async copyEmailToClipboard(): Promise<void> {
+    let copied: boolean;
+    try {
+      copied = await this.copyText(this.contactEmail);
+    } catch (error) {
+      VyLog.w(`复制邮箱失败: ${String(error)}`);
+      copied = false;
+    }
+    if (this.isClosed) return;
+    this.services.toast(copied ? FeedbackMessages.copied : FeedbackMessages.copyFailed);
   }
 }

@@ -1,20 +1,17 @@
 import { IsoDateTime } from '@/common/utils/iso_date_time';
+import { cutToUtf16Units } from '@/modules/me/utils/utf16_cut';
 
 /** Most characters a feedback field takes, and most code units a feedback text may have. */
 export const FEEDBACK_MAX_LENGTH = 1000;
 
 const TITLE_LENGTH = 10;
 
-/** The text cut to its first `max` characters (code points: an emoji is one). */
-export function limitCodePoints(text: string, max: number = FEEDBACK_MAX_LENGTH): string {
-  if (text.length <= max) return text;
-  const points = Array.from(text);
-  return points.length <= max ? text : points.slice(0, max).join('');
-}
-
-/** An entry's title line: its content up to 10 code units, else the first 10 and "...". */
+/**
+ * An entry's title line: its content up to 10 code units, else its first whole characters
+ * within 10 units and "..." (an emoji is never cut in half).
+ */
 export function feedbackTitle(content: string): string {
-  return content.length <= TITLE_LENGTH ? content : `${content.slice(0, TITLE_LENGTH)}...`;
+  return content.length <= TITLE_LENGTH ? content : `${cutToUtf16Units(content, TITLE_LENGTH)}...`;
 }
 
 function two(value: number): string {

@@ -25,7 +25,7 @@ function showPage(list: () => Promise<PageResult<FeedbackItem>>, detail?: Feedba
   const vm = new FeedbackViewModel({
     api,
     services: new FakePageServices(),
-    copyText: () => Promise.resolve(),
+    copyText: () => Promise.resolve(true),
     contactEmail: 'help@example.cn',
     showAppendSheet: () => Promise.resolve(),
   });

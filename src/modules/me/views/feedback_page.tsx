@@ -120,7 +120,7 @@ function EmailDescription({ viewModel }: Props): React.ReactElement {
       <VyText
         testID="feedback.email"
         style={styles.emailAddress}
-        onPress={() => viewModel.copyEmailToClipboard()}
+        onPress={() => void viewModel.copyEmailToClipboard()}
       >
         {viewModel.contactEmail}
       </VyText>

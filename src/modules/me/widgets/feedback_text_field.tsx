@@ -3,8 +3,9 @@ import React, { useState } from 'react';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useLimitedTextEdit } from '@/common/widgets/use_limited_text_edit';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
-import { limitCodePoints } from '@/modules/me/utils/feedback_text_rules';
+import { FEEDBACK_MAX_LENGTH } from '@/modules/me/utils/feedback_text_rules';
 
 const LINE_HEIGHT = 20;
 
@@ -26,7 +27,10 @@ export interface FeedbackTextFieldProps {
   onBlur?: () => void;
 }
 
-/** A multi-line feedback field that takes at most 1000 characters (an emoji is one). */
+/**
+ * A multi-line feedback field that takes at most 1000 characters (an emoji is one): past
+ * that it refuses a key and takes only what fits of a paste, where it was put.
+ */
 export function FeedbackTextField({
   value,
   onChangeText,
@@ -40,13 +44,14 @@ export function FeedbackTextField({
   const styles = useStyles();
   const minHeight = px(LINE_HEIGHT) * minLines;
   const [contentHeight, setContentHeight] = useState(0);
+  const limited = useLimitedTextEdit({ value, max: FEEDBACK_MAX_LENGTH, onChangeText });
   return (
     <VyTextInput
       ref={ref as React.Ref<never>}
       testID={testID}
       multiline
       value={value}
-      onChangeText={(text) => onChangeText(limitCodePoints(text))}
+      {...limited}
       onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
       onFocus={onFocus}
       onBlur={onBlur}

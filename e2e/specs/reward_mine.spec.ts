@@ -195,3 +195,31 @@ test('without records, the empty state shows both challenge lines', async ({
   await settled(byTestId('reward.mine.empty'));
   await shot('reward-mine-empty');
 });
+
+test('the phone field takes the digits of a paste; typed fields outlive a tab switch', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await signedInUser(page, await api.issueToken());
+  await openMine(page, open);
+  const pending = byTestId('reward.record.501');
+  const phone = pending.getByTestId('reward.form.phone');
+  await phone.click();
+  await page.keyboard.insertText('138 0013 8000');
+  await expect(phone).toHaveValue('13800138000');
+  // A twelfth digit typed in the middle is refused; the number keeps its end.
+  await phone.press('Home');
+  await phone.press('ArrowRight');
+  await phone.press('5');
+  await expect(phone).toHaveValue('13800138000');
+  const steps = { page, open, byTestId: (id: string) => pending.getByTestId(id) };
+  await typeInto(steps, 'reward.form.name', '王小明');
+
+  await byTestId('reward.tab.all').click();
+  await expect(pending).toHaveCount(0);
+  await byTestId('reward.tab.mine').click();
+  await expect(pending.getByTestId('reward.form.name')).toHaveValue('王小明');
+  await expect(phone).toHaveValue('13800138000');
+});

@@ -333,6 +333,39 @@ describe('RewardCenterViewModel receiving details', () => {
     expect(vm.isSubmitting(pending)).toBe(false);
   });
 
+  it('a typed form outlives reloads of its record until it is sent; an untouched one follows the record', async () => {
+    const { vm, server, services } = setUp();
+    await server.answer('listing', [prize({ id: 1 })]);
+    const stored = (phone: string) =>
+      CommendWordSelf.fromJson({ id: 501, claimStatus: '1', consigneePhone: phone });
+    const typed = vm.receivingDraft(stored('13900139000'));
+    expect(typed.phone.text).toBe('13900139000');
+    typed.name.setText('李同学');
+    const untouched = vm.receivingDraft(CommendWordSelf.fromJson({ id: 502, claimStatus: '1' }));
+    // A pull to refresh: the cards are made again from new copies of the records.
+    void vm.loadMineRewards();
+    await answerReload(server);
+    expect(vm.receivingDraft(stored('13900139000'))).toBe(typed);
+    const refilled = vm.receivingDraft(
+      CommendWordSelf.fromJson({ id: 502, claimStatus: '1', consigneeName: '王' }),
+    );
+    expect(refilled).not.toBe(untouched);
+    expect(refilled.name.text).toBe('王');
+
+    // A failed send keeps it; a sent one gives way to the record's new details.
+    const failed = vm.submitReceivingInfo(...good, stored('13900139000'), chosen);
+    await server.fail('fill 501');
+    await failed;
+    expect(vm.receivingDraft(stored('13900139000'))).toBe(typed);
+    const sent = vm.submitReceivingInfo(...good, stored('13900139000'), chosen);
+    await server.answer('fill 501', undefined);
+    await answerReload(server);
+    await sent;
+    expect(services.toasts).toEqual(['收货信息已提交，请等待审核']);
+    const after = vm.receivingDraft(stored('13800138000'));
+    expect([after.name.text, after.phone.text]).toEqual(['', '13800138000']);
+  });
+
   it('a records answer of a superseded load is dropped', async () => {
     const { vm, server } = setUp();
     await server.answer('listing', [prize({ id: 1 })]);

@@ -35,6 +35,7 @@ import {
 } from '@/modules/words/models/highest_score_util';
 import type { WordRanking } from '@/modules/words/models/word_ranking';
 
+import { ReceivingFormDraft } from './receiving_form_draft';
 import { RewardClaimRules } from './reward_claim_rules';
 import { buildPrizeSections } from './reward_prize_sections';
 
@@ -78,6 +79,8 @@ export class RewardCenterViewModel extends RewardClaimRules {
   private allPrizesFuture: Promise<void> | undefined;
   /** The records loads: an answer of an older one is dropped. */
   private readonly mineAnswers = new LatestAnswer({ owner: this });
+  /** The receiving forms typed on this visit, by record id, until they are sent. */
+  private readonly receivingDrafts = new Map<string, ReceivingFormDraft>();
   private readonly args: RewardCenterArgs | undefined;
   private readonly rewardApi: RewardClientApi;
   private readonly userApi: UserClientApi;
@@ -162,6 +165,7 @@ export class RewardCenterViewModel extends RewardClaimRules {
     // A visit that closed, a session that ended or a newer load keeps nothing of an answer.
     const stale = () => !ticket.isCurrent || !this.services.isLogin();
     if (!this.services.isLogin()) {
+      this.receivingDrafts.clear();
       this.clearMine('');
       return;
     }
@@ -194,6 +198,19 @@ export class RewardCenterViewModel extends RewardClaimRules {
     if (!signedIn || this.isClosed) return false;
     await this.loadMineRewards();
     return true;
+  }
+
+  /**
+   * A record's receiving form: the one typed on this visit and not sent, which a reload of
+   * the records keeps; else one filled from the record as it is now.
+   */
+  receivingDraft(record: CommendWordSelf): ReceivingFormDraft {
+    const id = idText(record.id);
+    const kept = this.receivingDrafts.get(id);
+    if (kept?.isEdited) return kept;
+    const draft = new ReceivingFormDraft(this.primaryLog(record), this.addressList);
+    if (id !== '') this.receivingDrafts.set(id, draft);
+    return draft;
   }
 
   isSubmitting(record: CommendWordSelf): boolean {
@@ -240,6 +257,8 @@ export class RewardCenterViewModel extends RewardClaimRules {
           if (this.isClosed) return;
           this.services.toast(RECEIVING_SUBMITTED);
         }
+        // What was sent is the record's now: the next form is filled from it.
+        this.receivingDrafts.delete(id);
         await this.loadMineRewards();
       } catch (error) {
         VyLog.e(`提交收货信息失败: ${String(error)}`);

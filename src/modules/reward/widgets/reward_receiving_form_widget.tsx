@@ -7,10 +7,11 @@ import { Env } from '@/app/config/env';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useLimitedTextEdit } from '@/common/widgets/use_limited_text_edit';
 import { VyText } from '@/common/widgets/vy_text';
-import { VyTextController } from '@/common/widgets/vy_text_controller';
+import type { VyTextController } from '@/common/widgets/vy_text_controller';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
-import { RewardAddressPath } from '@/modules/reward/controllers/reward_address_path';
+import type { RewardAddressPath } from '@/modules/reward/controllers/reward_address_path';
 import type { RewardCenterViewModel } from '@/modules/reward/controllers/reward_center_view_model';
 import type { RewardPrizeItem } from '@/modules/reward/models/reward_center_records';
 import type { CommendWordSelf } from '@/modules/reward/models/reward_models';
@@ -21,6 +22,7 @@ import { RewardShippingFormRow, RewardShippingInputBox } from './reward_shipping
 import { RewardShippingInfoDisplay } from './reward_shipping_info_display';
 
 const PHONE_LENGTH = 11;
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 interface Props {
   viewModel: RewardCenterViewModel;
@@ -29,28 +31,12 @@ interface Props {
   editable: boolean;
 }
 
-/** The form's own state: made once from the record's receiving details. */
-class ReceivingFormState {
-  readonly name: VyTextController;
-  readonly phone: VyTextController;
-  readonly detail: VyTextController;
-  readonly path = new RewardAddressPath();
-
-  constructor(viewModel: RewardCenterViewModel, record: CommendWordSelf) {
-    const log = viewModel.primaryLog(record);
-    this.name = new VyTextController(log?.consigneeName ?? '');
-    this.phone = new VyTextController(log?.consigneePhone ?? '');
-    this.detail = new VyTextController(log?.consigneeAddressDetail ?? '');
-    this.path.restore(log?.consigneeAddress, viewModel.addressList);
-  }
-}
-
 const TextField = observer(function TextField({
   controller,
   hint,
   testID,
   keyboardType = 'default',
-  filter,
+  keep,
   maxLength,
   multiline = false,
 }: {
@@ -58,21 +44,28 @@ const TextField = observer(function TextField({
   hint: string;
   testID: string;
   keyboardType?: KeyboardTypeOptions;
-  filter?: (text: string) => string;
+  /** What the field takes of an insertion. */
+  keep?: (inserted: string) => string;
+  /** Most characters taken: past it a key is refused and a paste gives what fits. */
   maxLength?: number;
   multiline?: boolean;
 }): React.ReactElement {
   const styles = useStyles();
+  const limited = useLimitedTextEdit({
+    value: controller.text,
+    max: maxLength ?? Number.POSITIVE_INFINITY,
+    keep,
+    onChangeText: (text) => controller.setText(text),
+  });
   return (
     <VyTextInput
       testID={testID}
       value={controller.text}
-      onChangeText={(text) => controller.setText(filter ? filter(text) : text)}
+      {...limited}
       placeholder={hint}
       placeholderTextColor={RewardColors.hint}
       keyboardType={keyboardType}
       inputMode={keyboardType === 'phone-pad' ? 'tel' : undefined}
-      maxLength={maxLength}
       multiline={multiline}
       numberOfLines={multiline ? 2 : 1}
       style={[styles.field, multiline && styles.twoLines]}
@@ -150,7 +143,8 @@ export const RewardReceivingFormWidget = observer(function RewardReceivingFormWi
   editable,
 }: Props): React.ReactElement | null {
   const styles = useStyles();
-  const [state] = useState(() => new ReceivingFormState(viewModel, record));
+  // Kept by the view model: a reload of the records brings back what was typed.
+  const [state] = useState(() => viewModel.receivingDraft(record));
   if (!editable) {
     return <RewardShippingInfoDisplay entries={viewModel.shippingInfoEntries(record)} />;
   }
@@ -195,7 +189,7 @@ export const RewardReceivingFormWidget = observer(function RewardReceivingFormWi
               testID="reward.form.phone"
               keyboardType="phone-pad"
               maxLength={PHONE_LENGTH}
-              filter={(text) => text.replace(/\D/g, '').slice(0, PHONE_LENGTH)}
+              keep={digitsOnly}
             />
           </RewardShippingInputBox>
         }

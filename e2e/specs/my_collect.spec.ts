@@ -117,4 +117,15 @@ test('the collection search: the tab and chip of the page, and the kept terms', 
   expect(
     await page.evaluate((key) => localStorage.getItem(key), PrefKeys.myCollectSearchHistory),
   ).toContain('t10');
+
+  // "清空全部" asks first; a tap beside the dialog closes it and clears nothing.
+  await byTestId('collect_search.clear').click();
+  await expect(byTestId('dialog.confirm.title')).toHaveText('清空历史记录');
+  await shot('my-collect-search-clear');
+  await byTestId('dialog.confirm.barrier').click({ position: { x: 8, y: 8 } });
+  await expect(byTestId('dialog.confirm')).toHaveCount(0);
+  await expect(byTestId('collect_search.history.0.text')).toHaveText('t10');
+  await byTestId('collect_search.clear').click();
+  await byTestId('dialog.confirm.ok').click();
+  await expect(byTestId('collect_search.history.empty')).toHaveText('暂无搜索历史');
 });

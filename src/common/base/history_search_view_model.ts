@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { PageServices } from '@/common/navigation/page_services';
+import { AppColors } from '@/common/theme/app_colors';
 import { SearchHistoryStore } from '@/common/utils/search_history_store';
 import { VyLog } from '@/common/utils/vy_log';
 import { VyTextController } from '@/common/widgets/vy_text_controller';
@@ -150,6 +151,8 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
       title: '清空历史记录',
       content: '确定要清空所有搜索历史吗？',
       confirmText: '确定',
+      confirmButtonColor: AppColors.brand,
+      barrierDismissible: true,
     });
     if (ok === true && !this.isClosed) this.clearAllHistory();
   }

@@ -54,6 +54,8 @@ export interface VyConfirmDialogShowOptions {
   confirmButtonColor?: string;
   /** Default true; false gives a one-button notice. */
   showCancelButton?: boolean;
+  /** A tap beside the dialog closes it with no answer; default false. */
+  barrierDismissible?: boolean;
 }
 
 const VyConfirmDialogView = observer(function VyConfirmDialogWidget({
@@ -112,8 +114,9 @@ const VyConfirmDialogView = observer(function VyConfirmDialogWidget({
 });
 
 /**
- * Opens the dialog over the current page: black at 50 % behind it, not closed by a tap
- * there. Answers true (confirm), false (cancel) or undefined (system back).
+ * Opens the dialog over the current page: black at 50 % behind it, closed by a tap there
+ * only when `barrierDismissible`. Answers true (confirm), false (cancel) or undefined
+ * (system back, a tap beside it).
  */
 function show(options: VyConfirmDialogShowOptions): Promise<boolean | undefined> {
   return VyDialog.show<boolean>(
@@ -133,7 +136,11 @@ function show(options: VyConfirmDialogShowOptions): Promise<boolean | undefined>
         onCancel={() => close(false)}
       />
     ),
-    { barrierDismissible: false, transitionMs: 200, testID: 'dialog.confirm' },
+    {
+      barrierDismissible: options.barrierDismissible ?? false,
+      transitionMs: 200,
+      testID: 'dialog.confirm',
+    },
   );
 }
 

@@ -138,11 +138,17 @@ describe('MyCollectSearchViewModel', () => {
     await vm.askClearAllHistory();
     expect(services.confirmed).toEqual([]);
     search(vm, 'a');
+    // A tap beside the dialog closes it with no answer: nothing is cleared.
+    services.confirmAnswer = undefined;
     await vm.askClearAllHistory();
     expect(services.confirmed[0]).toMatchObject({
       title: '清空历史记录',
       content: '确定要清空所有搜索历史吗？',
+      barrierDismissible: true,
     });
+    expect(vm.searchHistory).toEqual(['a']);
+    services.confirmAnswer = true;
+    await vm.askClearAllHistory();
     expect(vm.searchHistory).toEqual([]);
     expect(VySharedPref.getString(KEY)).toBe('');
     search(vm, 'b');

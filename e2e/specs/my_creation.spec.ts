@@ -2,6 +2,7 @@ import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { expect, test } from '../fixtures';
 import { logged, swipeOpen, typeSearch } from '../list_steps';
+import { watchTraffic } from '../traffic_watch';
 
 // The rows open under a finger; a mouse drag selects text in Chromium instead.
 test.use({ hasTouch: true });
@@ -107,4 +108,29 @@ test('my shares send the user id; a delayed search overtaken by a newer term sho
   await expect(byTestId('creation_search.cell.mw1.body')).toHaveCount(0);
   await expect(byTestId('creation_search.loading')).toHaveCount(0);
   await shot('my-creation-search');
+});
+
+test('my works show every sample picture, and the stand-in answers each', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  const traffic = watchTraffic(page);
+  await signedInUser(page, api);
+  await open(AppRoutes.myCreation);
+  await expect(byTestId('creation.cell.mw1.title')).toBeVisible();
+  await traffic.settled();
+  const loaded = () =>
+    page.evaluate(() =>
+      Array.from(document.images)
+        .filter((img) => img.src.includes('/media/feed/'))
+        .map((img) => img.naturalWidth > 0),
+    );
+  // The excerpts with a photo: the first two works.
+  await expect.poll(loaded).toEqual([true, true]);
+  await byTestId('creation.menu.item.1').click();
+  await expect(byTestId('creation.cell.mr1.title')).toBeVisible();
+  await traffic.settled();
+  expect(traffic.problems).toEqual([]);
 });

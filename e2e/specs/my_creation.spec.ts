@@ -127,7 +127,7 @@ test('my works show every sample picture, and the stand-in answers each', async 
         .filter((img) => img.src.includes('/media/feed/'))
         .map((img) => img.naturalWidth > 0),
     );
-  // The excerpts with a photo: the first two works.
+  // The two excerpts that have a photo.
   await expect.poll(loaded).toEqual([true, true]);
   await byTestId('creation.menu.item.1').click();
   await expect(byTestId('creation.cell.mr1.title')).toBeVisible();

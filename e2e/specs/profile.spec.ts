@@ -160,3 +160,30 @@ test('the profile: six rows, nickname, gender, birthday sheet and address', asyn
     expect(request.headers.token).toBeUndefined();
   }
 });
+
+test('a full nickname refuses a key in its middle and keeps its end', async ({
+  page,
+  api,
+  open,
+  byTestId,
+}) => {
+  await signedInUser(page, api);
+  await open(AppRoutes.main);
+  await byTestId('main.tab.me').click();
+  await byTestId('me.avatar').click();
+  await byTestId('userinfo.nickname').click();
+  const nickname = byTestId('nickname.input');
+  const full = `小青${'同'.repeat(NICKNAME_RULE.inputLimit - 3)}尾`;
+  await retype(nickname, full);
+  await expect(byTestId('nickname.counter')).toHaveText(
+    `${NICKNAME_RULE.inputLimit}/${NICKNAME_RULE.inputLimit}`,
+  );
+  await nickname.press('Home');
+  await nickname.press('ArrowRight');
+  await nickname.pressSequentially('A');
+  await expect(nickname).toHaveValue(full);
+  // The caret stayed where the key was refused: a deletion lands there.
+  await nickname.press('Backspace');
+  await nickname.pressSequentially('B');
+  await expect(nickname).toHaveValue(`B${full.slice(1)}`);
+});

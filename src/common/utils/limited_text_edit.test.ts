@@ -1,3 +1,4 @@
+import { userCharacters } from './character_limit';
 import { characterCount, limitTextEdit } from './limited_text_edit';
 
 const MAX = 10;
@@ -94,5 +95,17 @@ describe('limitTextEdit', () => {
     expect(limitTextEdit(previous, next, 11, digits)).toEqual(
       caret === undefined ? { text, caret: text.length } : { text, caret },
     );
+  });
+
+  it('counts user-perceived characters when given their split', () => {
+    const family = '👨‍👩‍👧'; // one character of five code points
+    const full = `${family}12345678E`; // ten characters
+    expect(limitTextEdit(full, `${family}1234x5678E`, MAX, undefined, userCharacters)).toEqual({
+      text: full,
+      caret: family.length + 4,
+    });
+    expect(limitTextEdit('123', `123${family}`, MAX, undefined, userCharacters)).toEqual({
+      text: `123${family}`,
+    });
   });
 });

@@ -8,6 +8,10 @@ export interface LimitedEdit {
 
 /** A text's length in characters (code points: an emoji is one). */
 export function characterCount(text: string): number {
+  return codePointCount(text);
+}
+
+function codePointCount(text: string): number {
   let count = 0;
   for (let i = 0; i < text.length; i += 1) {
     if (!isLowSurrogate(text.charCodeAt(i)) || !isHighSurrogate(text.charCodeAt(i - 1))) count += 1;
@@ -15,18 +19,27 @@ export function characterCount(text: string): number {
   return count;
 }
 
+/** Splits a text into the characters a limit counts (user-perceived ones, say). */
+export type CharacterSplit = (text: string) => readonly string[];
+
 /**
  * The edit from `previous` to `next` as a field of at most `max` characters takes it: an
  * edit within the limit as it is; otherwise only the part of the inserted text that fits,
  * at the place it was inserted. `keep` filters what an edit inserts (the digits of a
- * phone number). Text already in the field is never dropped.
+ * phone number); `split` says what a character is (code points unless given). Text
+ * already in the field is never dropped.
  */
 export function limitTextEdit(
   previous: string,
   next: string,
   max: number,
   keep?: (inserted: string) => string,
+  split?: CharacterSplit,
 ): LimitedEdit {
+  const characterCount = split ? (text: string) => split(text).length : codePointCount;
+  const firstCharacters = split
+    ? (text: string, count: number) => split(text).slice(0, count).join('')
+    : firstCodePoints;
   if (!keep && characterCount(next) <= max) return { text: next };
   const { start, previousEnd, nextEnd } = changedRange(previous, next);
   const inserted = next.slice(start, nextEnd);
@@ -66,7 +79,7 @@ function changedRange(
   return { start, previousEnd: previous.length - tail, nextEnd: next.length - tail };
 }
 
-function firstCharacters(text: string, count: number): string {
+function firstCodePoints(text: string, count: number): string {
   let end = 0;
   for (let taken = 0; taken < count && end < text.length; taken += 1) {
     end +=

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { limitTextEdit } from '@/common/utils/limited_text_edit';
+import { limitTextEdit, type CharacterSplit } from '@/common/utils/limited_text_edit';
 
 export interface LimitedTextEditOptions {
   /** The field's text now. */
@@ -9,6 +9,8 @@ export interface LimitedTextEditOptions {
   max: number;
   /** What the field takes of an insertion (its digits, say); all of it unless given. */
   keep?: (inserted: string) => string;
+  /** What a character is; code points unless given. */
+  split?: CharacterSplit;
   /** The text the field takes after an edit. */
   onChangeText: (text: string) => void;
 }
@@ -29,6 +31,7 @@ export function useLimitedTextEdit({
   value,
   max,
   keep,
+  split,
   onChangeText,
 }: LimitedTextEditOptions): LimitedTextEditProps {
   const [caret, setCaret] = useState<{ start: number; end: number }>();
@@ -38,7 +41,7 @@ export function useLimitedTextEdit({
       if (caret) setCaret(undefined);
     },
     onChangeText: (text) => {
-      const edit = limitTextEdit(value, text, max, keep);
+      const edit = limitTextEdit(value, text, max, keep, split);
       setCaret(edit.caret === undefined ? undefined : { start: edit.caret, end: edit.caret });
       onChangeText(edit.text);
     },

@@ -3,6 +3,8 @@ import React from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
+import { userCharacters } from '@/common/utils/character_limit';
+import { useLimitedTextEdit } from '@/common/widgets/use_limited_text_edit';
 import { VyTextInput } from '@/common/widgets/vy_text_input';
 import type { ProfileTextEditor } from '@/modules/me/controllers/profile_text_editor';
 
@@ -16,11 +18,18 @@ export const ProfileTextInput = observer(function ProfileTextInput({
   editor,
   ...props
 }: Props): React.ReactElement {
+  // A key past the limit is refused and a paste gives what fits, never the text's end.
+  const limited = useLimitedTextEdit({
+    value: editor.text,
+    max: editor.rule.inputLimit,
+    split: userCharacters,
+    onChangeText: (text) => editor.setText(text),
+  });
   return (
     <VyTextInput
       {...props}
       value={editor.text}
-      onChangeText={(text) => editor.setText(text)}
+      {...limited}
       placeholderTextColor={AppColors.hintLight}
       selectionColor={AppColors.brand}
     />

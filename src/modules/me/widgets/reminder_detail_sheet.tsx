@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { limitCharacters } from '@/common/utils/character_limit';
+import { userCharacters } from '@/common/utils/character_limit';
 import { px } from '@/common/utils/screen_adapter_util';
+import { useLimitedTextEdit } from '@/common/widgets/use_limited_text_edit';
 import { useVyDialogClose } from '@/common/widgets/vy_dialog_context';
 import { useDialogScreenSize } from '@/common/widgets/vy_dialog_metrics';
 import { VyCloseIcon } from '@/common/widgets/vy_icons';
@@ -65,6 +66,13 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
   const height = estimateDetailSheetHeight(form.editing, insets.bottom);
   const maxHeight = screen.height - Math.max(px(6), insets.top);
   const blur = () => Keyboard.dismiss();
+  // A key past the limit is refused and a paste gives what fits, never the name's end.
+  const nameEdit = useLimitedTextEdit({
+    value: form.content,
+    max: REMINDER_NAME_MAX,
+    split: userCharacters,
+    onChangeText: (text) => form.setContent(text),
+  });
   const submit = async () => {
     if (await form.submit()) close(undefined);
   };
@@ -116,7 +124,7 @@ const ReminderDetailSheet = observer(function ReminderDetailSheet({
               testID="study_plan.sheet.name"
               style={styles.input}
               value={form.content}
-              onChangeText={(text) => form.setContent(limitCharacters(text, REMINDER_NAME_MAX))}
+              {...nameEdit}
               placeholder="请输入打卡名称（20字以内）"
               placeholderTextColor={AppColors.grey}
               textAlign="right"

@@ -139,6 +139,26 @@ test('leaving midway tells the paragraph is not done', async ({ page, open, byTe
   await expect(byTestId('page.BookChapterInputPractisePage')).toBeVisible();
 });
 
+test('a tap into a blank after a tap outside types there', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await signedInUser(page, api);
+  await open(typing);
+  const word = (i: number) => byTestId(`input_practise.word.${i}`);
+  await expect(word(1)).toBeFocused();
+  await byTestId('input_practise.chinese').click();
+  await expect(word(1)).not.toBeFocused();
+  await word(3).click();
+  await expect(word(3)).toBeFocused();
+  await page.keyboard.type('the');
+  await expect(word(3)).toHaveValue('the');
+  await expect(word(3)).toHaveCSS('color', GREEN);
+  await expect(word(1)).toHaveValue('');
+});
+
 test('without sentences the back button leaves', async ({ page, open, byTestId, api }) => {
   await signedInUser(page, api);
   await open(

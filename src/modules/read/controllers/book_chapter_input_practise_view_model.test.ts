@@ -186,6 +186,53 @@ describe('BookChapterInputPractiseViewModel', () => {
     expect(vm.practiceInfo?.paragraphId).toBe('p2');
   });
 
+  it("keeps the next paragraph's stars when the last one's slow claim answers late", async () => {
+    const third = new Paragraph({ id: 'p3', sort: 3, bookSentences: sentences('Up.') });
+    const { vm, snailCoinClient, readClient } = setUp({ paragraphs: [second, third] });
+    let claimed!: () => void;
+    snailCoinClient.putInputPracticeStar.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (claimed = resolve)),
+    );
+    readClient.getParagraphPracticeInfo.mockImplementation(
+      (id: string) =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve(new PracticeInfo({ paragraphId: id, inputPracticeStar: 7 })),
+            1000,
+          ),
+        ),
+    );
+    type(vm, ['We', "don't", 'stop']);
+    await jest.advanceTimersByTimeAsync(ADVANCE_DELAY_MS);
+    vm.handleContinueNextParagraph();
+    // The claim for the paragraph left answers while the next one's reply is on its way.
+    claimed();
+    await jest.runAllTimersAsync();
+    expect(readClient.getParagraphPracticeInfo).toHaveBeenCalledWith('p3');
+    expect(vm.practiceInfo?.paragraphId).toBe('p3');
+    expect(vm.inputPracticeStar).toBe(7);
+  });
+
+  it('says a failed star claim was not saved and sends it again on the next paragraph', async () => {
+    const { vm, snailCoinClient } = setUp();
+    snailCoinClient.putInputPracticeStar.mockRejectedValueOnce(new Error('500'));
+    type(vm, ['', 'Hello', 'she', 'said']);
+    await jest.advanceTimersByTimeAsync(ADVANCE_DELAY_MS);
+    type(vm, ['Go']);
+    await jest.advanceTimersByTimeAsync(ADVANCE_DELAY_MS);
+    type(vm, ['Sit']);
+    await jest.runAllTimersAsync();
+    expect(vm.starClaim).toBe('failed');
+    expect(vm.starLine).toBe('本次单词全部输入正确，但输入星未能保存');
+    vm.handleContinueNextParagraph();
+    await jest.runAllTimersAsync();
+    expect(snailCoinClient.putInputPracticeStar.mock.calls).toEqual([['p1'], ['p1']]);
+    expect(vm.starClaim).toBe('none');
+    // Sent once more only while it stays unsaved.
+    vm.handleContinueNextParagraph();
+    expect(snailCoinClient.putInputPracticeStar).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the pending steps when the page closes', () => {
     const { vm, player } = setUp();
     type(vm, ['', 'Hello', 'she', 'said']);

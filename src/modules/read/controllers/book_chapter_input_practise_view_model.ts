@@ -43,6 +43,11 @@ export const ADVANCE_DELAY_MS = 300;
 export const FIREWORKS_MS = 3000;
 
 const CASE_HINT = '请注意区分大小写';
+const STAR_EARNED = '本次单词全部输入正确，获得一颗输入星';
+const STAR_UNSAVED = '本次单词全部输入正确，但输入星未能保存';
+
+/** The input star claim of the paragraph shown. */
+export type StarClaim = 'none' | 'sending' | 'saved' | 'failed';
 const LOAD_FAILED = '加载段落数据失败，请重试';
 
 /**
@@ -77,12 +82,16 @@ export class BookChapterInputPractiseViewModel extends Controller {
   isPlayingAudio = false;
   /** The sentences of this paragraph found all right, by index. */
   completedSentences = new Set<number>();
+  starClaim: StarClaim = 'none';
 
   private caseHintShownPositions = new Set<number>();
   private starClaimed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private fireworksTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly practiceInfoAnswers = new LatestAnswer({ owner: this });
+  /** One newest-answer rule per paragraph: a reply is dropped only by a newer one for it. */
+  private readonly practiceInfoAnswers = new Map<string, LatestAnswer>();
+  /** Paragraphs whose star claim failed; sent again when the practice moves on. */
+  private readonly unsavedStars = new Set<string>();
   private playSerial = 0;
 
   private readonly args: InputPractiseArgs | undefined;
@@ -117,6 +126,8 @@ export class BookChapterInputPractiseViewModel extends Controller {
       paragraphCompleted: observable,
       isPlayingAudio: observable,
       completedSentences: observableRef,
+      starClaim: observable,
+      starLine: computed,
       completedSentenceCount: computed,
       currentSentenceWordsWithPunctuation: computed,
       isCurrentSentenceCompletedCorrect: computed,
@@ -182,6 +193,11 @@ export class BookChapterInputPractiseViewModel extends Controller {
     const paragraph = toChineseNumber(this.paragraph?.sort ?? 1);
     const sentence = toChineseNumber(this.currentSentenceIndex + 1);
     return `${this.bookName ?? ''}｜${chapter}｜第${paragraph}段｜第${sentence}句`;
+  }
+
+  /** The result's star line: what became of the claim. */
+  get starLine(): string {
+    return this.starClaim === 'failed' ? STAR_UNSAVED : STAR_EARNED;
   }
 
   get inputPracticeStar(): number {
@@ -407,20 +423,42 @@ export class BookChapterInputPractiseViewModel extends Controller {
   async submitPracticeData(): Promise<void> {
     const id = this.paragraphId;
     if (!this.services.isLogin() || !id) return;
-    try {
-      await this.snailCoinClient.putInputPracticeStar(id);
-    } catch (error) {
-      VyLog.e('记录输入星失败', error);
-      return;
-    }
-    await this.loadPracticeInfo(id);
+    await this.claimStar(id);
   }
 
-  /** Applies only the latest reply, for the paragraph still shown, in a live session. */
+  /** One claim per paragraph at a time; a failed one is kept to be sent again. */
+  private async claimStar(id: string): Promise<void> {
+    await this.once(`star.${id}`, async () => {
+      this.setStarClaim(id, 'sending');
+      try {
+        await this.snailCoinClient.putInputPracticeStar(id);
+      } catch (error) {
+        VyLog.e('记录输入星失败', error);
+        this.unsavedStars.add(id);
+        this.setStarClaim(id, 'failed');
+        return;
+      }
+      this.unsavedStars.delete(id);
+      this.setStarClaim(id, 'saved');
+      await this.loadPracticeInfo(id);
+    });
+  }
+
+  private setStarClaim(id: string, state: StarClaim): void {
+    if (this.isClosed || this.paragraphId !== id) return;
+    runInAction(() => (this.starClaim = state));
+  }
+
+  /** Applies only the latest reply for its paragraph, while it is shown, in a live session. */
   async loadPracticeInfo(paragraphId?: string): Promise<void> {
     const id = paragraphId ?? this.paragraphId;
     if (!id || this.isClosed || !this.services.isLogin()) return;
-    const ticket = this.practiceInfoAnswers.begin();
+    let answers = this.practiceInfoAnswers.get(id);
+    if (!answers) {
+      answers = new LatestAnswer({ owner: this });
+      this.practiceInfoAnswers.set(id, answers);
+    }
+    const ticket = answers.begin();
     try {
       const info = await this.readClient.getParagraphPracticeInfo(id);
       if (!ticket.isCurrent || !this.services.isLogin() || this.paragraphId !== id) return;
@@ -459,6 +497,9 @@ export class BookChapterInputPractiseViewModel extends Controller {
     }
     const next = list[index + 1]!;
     this.cancelPendingSteps();
+    if (this.services.isLogin()) {
+      for (const id of this.unsavedStars) void this.claimStar(id);
+    }
     this.paragraphId = next.id;
     this.currentParagraphIndex = index + 1;
     this.paragraph = next;
@@ -467,6 +508,7 @@ export class BookChapterInputPractiseViewModel extends Controller {
     this.currentSentenceIndex = 0;
     this.completedSentences = new Set();
     this.starClaimed = false;
+    this.starClaim = 'none';
     this.setUpSentence();
     this.focusedInputIndex = null;
     this.resumeInputAutoFocus();

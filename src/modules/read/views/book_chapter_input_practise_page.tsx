@@ -11,6 +11,7 @@ import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { AppOverlay } from '@/common/widgets/app_overlay';
 import { FireworksOverlay } from '@/common/widgets/fireworks_overlay';
+import { VyKeyboardDismissArea } from '@/common/widgets/vy_keyboard_dismiss_area';
 import { VyPageShell } from '@/common/widgets/vy_page_shell';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookChapterInputPractiseViewModel } from '@/modules/read/controllers/book_chapter_input_practise_view_model';
@@ -93,6 +94,7 @@ const PractiseBody = observer(function PractiseBody({
           onContinue: incomplete ? () => vm.resumeInputAutoFocus() : undefined,
           onNextParagraph: incomplete ? undefined : () => vm.handleContinueNextParagraph(),
           onContentTap: pauseTyping,
+          starLine: () => vm.starLine,
         }),
       );
     });
@@ -176,7 +178,8 @@ const PractiseBody = observer(function PractiseBody({
           onBack: handleSubmit,
         }}
       >
-        <Pressable style={styles.fill} onPress={pauseTyping} accessible={false}>
+        {/* A tap outside the inputs closes the keyboard; a tap into one types there. */}
+        <VyKeyboardDismissArea style={styles.fill} onDismiss={pauseTyping}>
           <View
             style={styles.area}
             onLayout={(event) => {
@@ -295,7 +298,7 @@ const PractiseBody = observer(function PractiseBody({
               <VyText style={styles.toolText}>下一句</VyText>
             </Pressable>
           </View>
-        </Pressable>
+        </VyKeyboardDismissArea>
       </VyPageShell>
     </View>
   );

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
@@ -18,6 +19,8 @@ export interface InputPractiseResultDialogOptions {
   onContinue?: () => void;
   onNextParagraph?: () => void;
   onContentTap: () => void;
+  /** The star line of a finished paragraph, read as it changes (the claim's outcome). */
+  starLine?: () => string;
 }
 
 type Choice = 'exit' | 'continue' | 'next';
@@ -39,10 +42,11 @@ export class InputPractiseResultDialog {
   }
 }
 
-function ResultCard({
+const ResultCard = observer(function ResultCard({
   status,
   showCloseButton,
   onContentTap,
+  starLine,
   close,
 }: InputPractiseResultDialogOptions & { close: (choice?: Choice) => void }): React.ReactElement {
   const styles = useStyles();
@@ -75,7 +79,7 @@ function ResultCard({
         <View style={styles.starRow}>
           <Image source={PractiseImages.star} style={styles.star} />
           <VyText testID="input_practise.result.star" style={styles.starText}>
-            本次单词全部输入正确，获得一颗输入星
+            {starLine?.() ?? '本次单词全部输入正确，获得一颗输入星'}
           </VyText>
         </View>
       ) : null}
@@ -99,7 +103,7 @@ function ResultCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const useStyles = ScaledStyles.create((px) => ({
   card: {

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
@@ -119,6 +121,26 @@ test('the upload tab refuses a file over 10 MB and keeps a chosen one on "取消
   await byTestId('audio.tabs.item.0').click();
   await page.getByText('取消', { exact: true }).click();
   await expect(byTestId('audio.repick')).toBeVisible();
+});
+
+test('a chosen MP3 shows its length and is sent with it', async ({ page, open, byTestId, api }) => {
+  await signedInUser(page, api);
+  await open(address);
+  await byTestId('audio.tabs.item.1').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId('audio.pick').click();
+  // An 8-second tone of the stand-in's own.
+  await (await chooser).setFiles(path.join(__dirname, '../../devserver/media/works/clip1.mp3'));
+  await expect(byTestId('audio.repick')).toBeVisible();
+  await expect(byTestId('audio.time')).toHaveText('00:08');
+  await byTestId('audio.reflection').click();
+  await byTestId('audio.reflection').pressSequentially('读得不错');
+  await byTestId('audio.submit').click();
+  await expect(byTestId('practice_star.card')).toBeVisible();
+  const post = (await api.requests()).find(
+    (r) => r.method === 'POST' && r.path.includes('/wq/book-share-read/paragraph/'),
+  )!;
+  expect(post.body).toContain('"duration":8');
 });
 
 test("at night the exercise takes the reader's night colours", async ({

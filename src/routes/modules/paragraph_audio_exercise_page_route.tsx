@@ -50,15 +50,24 @@ async function pickAudio() {
   return { path: asset.uri, name: asset.name, size: asset.size ?? 0 };
 }
 
-/** The length a throw-away player reports for the file; 0 when it tells none. */
+/**
+ * The length a throw-away player reports for the file; 0 when it tells none. The player may
+ * say it is loaded before it knows the length, so it is kept until the length comes.
+ */
 async function audioDurationMs(path: string): Promise<number> {
   const player = createPlatformAudioPlayer();
-  let duration = 0;
-  const subscription = player.listenProgress((p) => (duration = p.durationMs ?? duration));
+  let known!: (durationMs: number) => void;
+  const duration = new Promise<number>((resolve) => (known = resolve));
+  const subscription = player.listenProgress((p) => {
+    if (p.durationMs !== undefined && p.durationMs > 0) known(p.durationMs);
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     await player.setUrl(path);
-    return duration;
+    const timeout = new Promise<number>((resolve) => (timer = setTimeout(() => resolve(0), 3000)));
+    return await Promise.race([duration, timeout]);
   } finally {
+    clearTimeout(timer);
     subscription.cancel();
     await player.dispose();
   }

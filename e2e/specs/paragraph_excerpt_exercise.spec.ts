@@ -6,6 +6,7 @@ import { signedInUser } from '../account_steps';
 import { expect, test } from '../fixtures';
 import type { LoggedRequest } from '../harness';
 import { E2EUrls } from '../ports';
+import { settled } from '../settle';
 
 const paragraph = windyNightParagraphs(E2EUrls.api)[0]!;
 const exercise = `${AppRoutes.paragraphExcerptExercise}?a=${encodeURIComponent(
@@ -190,11 +191,24 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   await card.click();
   await expect(page.getByText('编辑摘抄记录')).toBeVisible();
   await expect(byTestId('excerpt_edit.save')).toBeDisabled();
-  // A kept picture opens over the sheet and closes back to it.
+  // Three tiles in one row of the sheet.
+  await settled(byTestId('excerpt_edit'));
+  const tileTops = await Promise.all(
+    [0, 1, 2].map(async (k) => (await byTestId(`excerpt_edit.tiles.kept.${k}`).boundingBox())!.y),
+  );
+  expect(Math.max(...tileTops) - Math.min(...tileTops)).toBeLessThan(1);
+  // A kept picture opens its own preview over the sheet: a double tap zooms in at the
+  // finger and out again, a single tap closes it back to the sheet.
   await byTestId('excerpt_edit.tiles.kept.0').click();
-  await expect(byTestId('image_viewer')).toBeVisible();
-  await byTestId('image_viewer.close').click();
-  await expect(byTestId('image_viewer')).toHaveCount(0);
+  const picture = byTestId('excerpt_kept_preview.picture');
+  const scale = () => picture.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+  await expect(byTestId('excerpt_kept_preview.area')).toBeVisible();
+  await byTestId('excerpt_kept_preview.area').dblclick({ position: { x: 40, y: 60 } });
+  await expect.poll(scale).toBe(2);
+  await byTestId('excerpt_kept_preview.area').dblclick();
+  await expect.poll(scale).toBe(1);
+  await byTestId('excerpt_kept_preview.area').click();
+  await expect(picture).toHaveCount(0);
   await expect(page.getByText('编辑摘抄记录')).toBeVisible();
   await byTestId('excerpt_edit.tiles.kept.0.remove').click();
   await expect(byTestId('excerpt_edit.save')).toBeEnabled();
@@ -205,4 +219,41 @@ test('an excerpt is photographed, scored, submitted for a star and edited', asyn
   )!;
   expect(put.body).toMatch(/"writePictureIdList":\["w\d+_p2","w\d+_p3"\]/);
   expect(put.body).not.toContain('"score"');
+});
+
+test("the form's tiles grow with the screen: the add label whole, the cross in a corner", async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await signedInUser(page, api);
+  await open(exercise);
+  const files = await photos(page, ['png']);
+  await byTestId('excerpt.tiles.add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId('excerpt_source.gallery').click();
+  await (await chooser).setFiles(files);
+  await byTestId('image_preview.confirm').click();
+  await expect(byTestId('excerpt.tiles.new.0')).toBeVisible();
+
+  const add = byTestId('excerpt.tiles.add');
+  const label = add.getByText('选择图片');
+  await expect(label).toBeVisible();
+  const labelBox = (await label.boundingBox())!;
+  const addBox = (await add.boundingBox())!;
+  expect(labelBox.x).toBeGreaterThanOrEqual(addBox.x);
+  expect(labelBox.x + labelBox.width).toBeLessThanOrEqual(addBox.x + addBox.width);
+  expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(addBox.y + addBox.height);
+  // Not cut short: one line, and the text's own width fits its box.
+  const fontSize = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(labelBox.height).toBeLessThan(2 * fontSize);
+  expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+  const tile = (await byTestId('excerpt.tiles.new.0').boundingBox())!;
+  const cross = (await byTestId('excerpt.tiles.new.0.remove').boundingBox())!;
+  // The cross keeps to the tile's top right corner.
+  expect(cross.width * cross.height).toBeLessThan(0.08 * tile.width * tile.height);
+  expect(cross.x).toBeGreaterThan(tile.x + tile.width / 2);
+  expect(cross.y + cross.height).toBeLessThan(tile.y + tile.height / 2);
 });

@@ -2,6 +2,7 @@
 export const ExcerptColors = {
   nightCard: '#030819',
   tileFill: '#F1F7F2',
+  nightTileFill: '#333333',
   tileBorder: '#E5E5E5',
   scoreButton: '#3C86F6',
   clearLabel: '#FF5967',

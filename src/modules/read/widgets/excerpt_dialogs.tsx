@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
-import { VyImageViewerWidget } from '@/common/widgets/vy_image_viewer_widget';
 import type { ExcerptDialogs } from '@/modules/read/controllers/excerpt_photo_source';
 import type { ExcerptScoreResult } from '@/modules/read/utils/excerpt_text_score_util';
 import { LazyGestureRoot } from '@/platform/lazy_gesture_root';
 
+import { ExcerptKeptPicturePreview } from './excerpt_kept_picture_preview';
 import { ParagraphExcerptScoreDialog } from './paragraph_excerpt_score_dialog';
 import { PracticeStarSuccessDialog } from './practice_star_success_dialog';
 
@@ -22,10 +22,10 @@ export const excerptDialogs: ExcerptDialogs = {
   // would stay under.
   previewNetworkImage: async (url: string) => {
     await VyDialog.show<void>(
-      () => (
+      (close) => (
         <View style={fullScreen}>
           <LazyGestureRoot background={AppColors.black}>
-            <VyImageViewerWidget imageUrls={[url]} initialIndex={0} />
+            <ExcerptKeptPicturePreview imageUrl={url} onClose={() => close()} />
           </LazyGestureRoot>
         </View>
       ),

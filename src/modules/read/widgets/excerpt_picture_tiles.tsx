@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { removeUrlParameters } from '@/common/utils/string_util';
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import {
   MAX_EXCERPT_IMAGES,
@@ -13,19 +13,43 @@ import {
 } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
 import { ExcerptColors } from '@/modules/read/theme/excerpt_colors';
 
-type Props = { vm: ParagraphExcerptExerciseViewModel; size: number; gap: number; testID: string };
+import { ExcerptThumbnail } from './excerpt_thumbnail';
+
+type Props = {
+  vm: ParagraphExcerptExerciseViewModel;
+  /** Side of a tile and the space between tiles, design units. */
+  size?: number;
+  gap: number;
+  /** Tiles that share the row's width instead of a fixed side. */
+  columns?: number;
+  /** The most of the row's width the columns share, logical pixels. */
+  maxRowWidth?: number;
+  testID: string;
+};
 
 /** The record's pictures: kept ones, new ones, then the add tile below three. */
 export const ExcerptPictureTiles = observer(function ExcerptPictureTiles({
   vm,
-  size,
-  gap,
+  size = 73,
+  gap: gapUnits,
+  columns,
+  maxRowWidth = Infinity,
   testID,
 }: Props): React.ReactElement {
   const styles = useStyles();
-  const tile = { width: size, height: size };
+  const [rowWidth, setRowWidth] = useState(0);
+  const gap = px(gapUnits);
+  const side =
+    columns !== undefined
+      ? Math.max(0, Math.floor((Math.min(rowWidth, maxRowWidth) - gap * (columns - 1)) / columns))
+      : px(size);
+  const tile = { width: side, height: side };
   return (
-    <View testID={testID} style={[styles.row, { gap }]}>
+    <View
+      testID={testID}
+      style={[styles.row, { gap }]}
+      onLayout={columns !== undefined ? (e) => setRowWidth(e.nativeEvent.layout.width) : undefined}
+    >
       {vm.oldNetworkImages.map((image, k) => {
         const url = image.practiceWriteUrl ?? '';
         return (
@@ -35,11 +59,7 @@ export const ExcerptPictureTiles = observer(function ExcerptPictureTiles({
               style={styles.fill}
               onPress={() => void vm.previewOldNetworkImage(k)}
             >
-              <Image
-                source={url ? { uri: url, cacheKey: removeUrlParameters(url) } : undefined}
-                style={styles.fill}
-                contentFit="cover"
-              />
+              <ExcerptThumbnail url={url} size={side} testID={`${testID}.kept.${k}.thumb`} />
             </Pressable>
             <RemoveButton
               testID={`${testID}.kept.${k}.remove`}

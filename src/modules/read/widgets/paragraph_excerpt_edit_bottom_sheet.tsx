@@ -32,10 +32,9 @@ export const ParagraphExcerptEditBottomSheet = observer(function ParagraphExcerp
   close: () => void;
 }): React.ReactElement {
   const styles = useStyles();
-  const { height, width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheetHeight = Math.min(editSheetHeight(height), height - Math.max(6, insets.top));
-  const tile = Math.floor((Math.min(width, 600) - 32 - 16) / 3);
   return (
     <VySheet
       testID="excerpt_edit"
@@ -65,7 +64,13 @@ export const ParagraphExcerptEditBottomSheet = observer(function ParagraphExcerp
         keyboardShouldPersistTaps="handled"
       >
         <VyText style={styles.label}>摘抄图片（最多3张）</VyText>
-        <ExcerptPictureTiles vm={vm} size={tile} gap={8} testID="excerpt_edit.tiles" />
+        <ExcerptPictureTiles
+          vm={vm}
+          columns={3}
+          maxRowWidth={568}
+          gap={8}
+          testID="excerpt_edit.tiles"
+        />
         <VyText style={styles.label}>心得体会</VyText>
         <ExcerptReflectionField vm={vm} isDark={false} fixedHeight={168} />
         <ParagraphExcerptAddShareAgreement vm={vm} isDark={false} />

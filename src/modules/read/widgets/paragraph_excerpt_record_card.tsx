@@ -1,11 +1,10 @@
-import { Image as CachedImage } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
-import { removeUrlParameters } from '@/common/utils/string_util';
+import { VyExpandingBody, VyFadeSwitch } from '@/common/widgets/vy_expanding_body';
 import { VyImageViewerWidget } from '@/common/widgets/vy_image_viewer_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ParagraphExcerptExerciseViewModel } from '@/modules/read/controllers/paragraph_excerpt_exercise_view_model';
@@ -17,6 +16,8 @@ import {
   DeleteIcon,
   EditIcon,
 } from '@/modules/read/widgets/read_aloud_icons';
+
+import { ExcerptThumbnail } from './excerpt_thumbnail';
 
 /** The card's title: the reflection, else the default title. */
 export function excerptShareCardTitle(record: ParagraphExcerptShare): string {
@@ -61,44 +62,45 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
         <VyText style={[styles.title, isDark && styles.nightText]} numberOfLines={expanded ? 4 : 2}>
           {excerptShareCardTitle(record)}
         </VyText>
+        <VyFadeSwitch shown={expanded} duration={160}>
+          <Pressable
+            testID={`excerpt_record.${key}.edit`}
+            accessibilityLabel="编辑"
+            style={styles.iconButton}
+            onPress={() => onEdit(record)}
+          >
+            <EditIcon size={styles.icon.width} color={AppColors.grey} />
+          </Pressable>
+          <Pressable
+            testID={`excerpt_record.${key}.delete`}
+            accessibilityLabel="删除"
+            style={styles.iconButton}
+            onPress={() => void vm.deleteRecord(record)}
+          >
+            <DeleteIcon size={styles.icon.width} color={AppColors.danger} />
+          </Pressable>
+          {record.score !== undefined && record.score !== null ? (
+            <VyText style={styles.score} numberOfLines={1}>
+              {record.score}分
+            </VyText>
+          ) : null}
+        </VyFadeSwitch>
         {expanded ? (
-          <View style={styles.actions}>
-            <Pressable
-              testID={`excerpt_record.${key}.edit`}
-              accessibilityLabel="编辑"
-              style={styles.iconButton}
-              onPress={() => onEdit(record)}
-            >
-              <EditIcon size={styles.icon.width} color={AppColors.grey} />
-            </Pressable>
-            <Pressable
-              testID={`excerpt_record.${key}.delete`}
-              accessibilityLabel="删除"
-              style={styles.iconButton}
-              onPress={() => void vm.deleteRecord(record)}
-            >
-              <DeleteIcon size={styles.icon.width} color={AppColors.danger} />
-            </Pressable>
-            {record.score !== undefined && record.score !== null ? (
-              <VyText style={styles.score} numberOfLines={1}>
-                {record.score}分
-              </VyText>
-            ) : null}
-            <Pressable
-              accessibilityLabel="收起"
-              style={styles.iconButton}
-              onPress={() => vm.toggleExpandRecord(key)}
-            >
-              <ArrowDownIcon size={styles.toggleIcon.width} color={toggleColor} />
-            </Pressable>
-          </View>
+          <Pressable
+            testID={`excerpt_record.${key}.collapse`}
+            accessibilityLabel="收起"
+            style={styles.iconButton}
+            onPress={() => vm.toggleExpandRecord(key)}
+          >
+            <ArrowDownIcon size={styles.toggleIcon.width} color={toggleColor} />
+          </Pressable>
         ) : (
           <View style={styles.iconButton}>
             <ChevronRightIcon size={styles.toggleIcon.width} color={toggleColor} />
           </View>
         )}
       </View>
-      {expanded ? (
+      <VyExpandingBody expanded={expanded} duration={280}>
         <View style={styles.body}>
           {urls.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -106,12 +108,14 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
                 {urls.map((url, i) => (
                   <Pressable
                     key={`${url}-${i}`}
+                    testID={`excerpt_record.${key}.picture.${i}`}
                     onPress={() => void VyImageViewerWidget.show(urls, i)}
                   >
-                    <CachedImage
-                      source={{ uri: url, cacheKey: removeUrlParameters(url) }}
-                      style={styles.thumb}
-                      contentFit="cover"
+                    <ExcerptThumbnail
+                      testID={`excerpt_record.${key}.picture.${i}.thumb`}
+                      url={url}
+                      size={styles.thumb.width}
+                      isDark={isDark}
                     />
                   </Pressable>
                 ))}
@@ -124,7 +128,7 @@ export const ParagraphExcerptRecordCard = observer(function ParagraphExcerptReco
             </VyText>
           </View>
         </View>
-      ) : null}
+      </VyExpandingBody>
     </Pressable>
   );
 });
@@ -142,7 +146,6 @@ const useStyles = ScaledStyles.create((px) => ({
   nightBox: { backgroundColor: ExcerptColors.nightPill },
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: px(4) },
   title: { flex: 1, fontSize: px(15), fontWeight: '700' as const, color: AppColors.black87 },
-  actions: { flexDirection: 'row' as const, alignItems: 'center' as const },
   iconButton: {
     width: px(34),
     height: px(34),
@@ -154,7 +157,7 @@ const useStyles = ScaledStyles.create((px) => ({
   score: { fontSize: px(14), fontWeight: '600' as const, color: AppColors.brand },
   body: { marginTop: px(10), gap: px(10) },
   strip: { flexDirection: 'row' as const, gap: px(10) },
-  thumb: { width: px(88), height: px(88), borderRadius: px(8) },
+  thumb: { width: px(88) },
   reflection: { padding: px(12), borderRadius: px(8), backgroundColor: ExcerptColors.lightPill },
   reflectionText: { fontSize: px(14), color: AppColors.black87 },
 }));

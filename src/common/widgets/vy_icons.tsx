@@ -58,3 +58,21 @@ export function VyTickIcon({ size, color = AppColors.black }: VyIconProps): Reac
     </Svg>
   );
 }
+
+/** Camera body with its lens. */
+export const VyCameraIcon = vyStrokedIcon(
+  'M4 8.5h3l1.5-2.5h7L17 8.5h3v10H4zM12 16a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+  AppColors.black87,
+);
+
+/** A picture: frame, sun and hills. */
+export const VyPhotoIcon = vyStrokedIcon(
+  'M4 5h16v14H4zM4 16l4.5-4.5 3.5 3.5 2.5-2.5L20 18M15.5 9.5h.01',
+  AppColors.black87,
+);
+
+/** A wrapped gift with its bow. */
+export const VyGiftIcon = vyStrokedIcon(
+  'M4 9h16v3H4zM5.5 12v8h13v-8M12 9v11M12 9c-1.5-3-5-3.5-5-1.3C7 9 10 9 12 9zm0 0c1.5-3 5-3.5 5-1.3C17 9 14 9 12 9z',
+  AppColors.brand,
+);

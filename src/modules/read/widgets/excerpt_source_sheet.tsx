@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { VyCameraIcon, VyPhotoIcon, type VyIconProps } from '@/common/widgets/vy_icons';
 import { VySheet } from '@/common/widgets/vy_sheet';
 import { VyText } from '@/common/widgets/vy_text';
 import type { ExcerptImageSource } from '@/modules/read/controllers/excerpt_photo_source';
@@ -24,9 +25,19 @@ function SourceSheet({
   return (
     <VySheet testID="excerpt_source.sheet" drag="sheet">
       <View style={styles.handle} />
-      <Row testID="excerpt_source.camera" label="📷  拍照" onPress={() => close('camera')} />
+      <Row
+        testID="excerpt_source.camera"
+        label="拍照"
+        icon={VyCameraIcon}
+        onPress={() => close('camera')}
+      />
       <View style={styles.divider} />
-      <Row testID="excerpt_source.gallery" label="🖼  从相册选择" onPress={() => close('gallery')} />
+      <Row
+        testID="excerpt_source.gallery"
+        label="从相册选择"
+        icon={VyPhotoIcon}
+        onPress={() => close('gallery')}
+      />
       <View style={styles.gap} />
       <Row testID="excerpt_source.cancel" label="取消" grey onPress={() => close()} />
     </VySheet>
@@ -36,17 +47,20 @@ function SourceSheet({
 function Row({
   testID,
   label,
+  icon: Icon,
   grey = false,
   onPress,
 }: {
   testID: string;
   label: string;
+  icon?: (props: VyIconProps) => React.ReactElement;
   grey?: boolean;
   onPress: () => void;
 }): React.ReactElement {
   const styles = useStyles();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      {Icon ? <Icon size={styles.icon.width} color={AppColors.black87} /> : null}
       <VyText style={[styles.label, grey && styles.grey]}>{label}</VyText>
     </Pressable>
   );
@@ -61,7 +75,14 @@ const useStyles = ScaledStyles.create((px) => ({
     borderRadius: px(2),
     backgroundColor: AppColors.divider,
   },
-  row: { height: px(52), alignItems: 'center' as const, justifyContent: 'center' as const },
+  row: {
+    height: px(52),
+    flexDirection: 'row' as const,
+    gap: px(8),
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  icon: { width: px(22) },
   label: { fontSize: px(16), color: AppColors.black87 },
   grey: { color: AppColors.grey },
   divider: { height: 1, backgroundColor: AppColors.divider, marginHorizontal: px(16) },

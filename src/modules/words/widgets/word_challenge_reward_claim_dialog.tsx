@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { VyDialog } from '@/common/widgets/vy_dialog';
+import { VyGiftIcon } from '@/common/widgets/vy_icons';
 import { VyText } from '@/common/widgets/vy_text';
 import type { RewardDialogOptions } from '@/modules/words/controllers/word_challenge_dialogs';
 import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
@@ -58,7 +59,7 @@ function RewardCard({
       ]}
     >
       <View style={styles.icon}>
-        <VyText style={styles.gift}>🎁</VyText>
+        <VyGiftIcon size={styles.gift.width} />
       </View>
       <VyText style={styles.title}>恭喜你解锁奖励</VyText>
       <VyText style={styles.body}>{text}</VyText>
@@ -68,7 +69,7 @@ function RewardCard({
 
 const useStyles = ScaledStyles.create((px) => ({
   icon: { alignItems: 'center' as const },
-  gift: { fontSize: px(40), color: AppColors.brand },
+  gift: { width: px(44) },
   title: {
     fontSize: px(17),
     fontWeight: '700' as const,

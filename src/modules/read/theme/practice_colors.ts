@@ -21,6 +21,8 @@ export const PracticeColors = {
   toolButton: '#40CD69',
   toolButtonIdle: '#8BE7B0',
   devButton: '#FF9800',
+  /** Behind the star count, which may reach the card art's white wave. */
+  starPill: 'rgba(0, 153, 68, 0.85)',
   /** The result dialog. */
   resultBarrier: 'rgba(0, 0, 0, 0.3)',
   resultMessageFill: '#EEF8F1',

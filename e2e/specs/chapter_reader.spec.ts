@@ -3,9 +3,12 @@ import type { Page } from '@playwright/test';
 import { PrefKeys } from '../../src/common/utils/pref_keys';
 import { Book } from '../../src/modules/read/models/book';
 import { AppRoutes } from '../../src/routes/app_routes';
+import { signedInUser as sampleUser } from '../account_steps';
 import { returningUser, signedInUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
+import { openSampleReader } from '../reader_steps';
+import { settled } from '../settle';
 import { toastShows } from '../sign_in_steps';
 
 const book = new Book({ id: 'b1', zh: '守灯人', stage: 1, wordage: 12345 });
@@ -182,4 +185,54 @@ test('a guest reads from the first paragraph and sends nothing at back', async (
   await byTestId('page.BookChapterDetailsPage').getByTestId('page.back').click();
   await expect(byTestId('page.BookDetailPage')).toBeVisible();
   expect(await writes(api)).toHaveLength(0);
+});
+
+test('a paragraph scrolled to by the read mode switch sits below the top bar', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await sampleUser(page, api);
+  await openSampleReader(page, open, byTestId);
+  await expect(byTestId('paragraph-0-0-selected')).toBeVisible();
+  await page.getByText('One windy night', { exact: false }).first().click();
+  await byTestId('reader.read_type').click();
+  const sentence = byTestId('sentence-2-0-list');
+  await expect(sentence).toBeVisible();
+  // The switch scrolls to the paragraph a moment later.
+  await expect
+    .poll(async () => (await sentence.boundingBox())!.y)
+    .toBeLessThan(page.viewportSize()!.height / 2);
+  await settled(sentence);
+  const bar = (await byTestId('reader.top_bar').boundingBox())!;
+  expect((await sentence.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+});
+
+test('a wheel over the word card scrolls the card, not the reader behind it', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await sampleUser(page, api);
+  await openSampleReader(page, open, byTestId);
+  const selected = byTestId('paragraph-0-0-selected');
+  await expect(selected).toBeVisible();
+  await selected.getByTestId('reader.word.5').click(); // "grandfather"
+  const sheet = byTestId('reader.word_sheet');
+  await expect(byTestId('word_card.content')).toHaveText('grandfather');
+  await settled(sheet);
+  const listTop = () => byTestId('reader.list').evaluate((el) => el.scrollTop);
+  const before = await listTop();
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 600);
+  // The card's own list reached its end; the reader did not move.
+  await expect
+    .poll(() => sheet.evaluate((el) => el.querySelector('div')!.scrollTop))
+    .toBeGreaterThan(0);
+  expect(await listTop()).toBe(before);
+  const bar = (await byTestId('reader.top_bar').boundingBox())!;
+  expect(bar.y).toBe(0);
 });

@@ -1,3 +1,4 @@
+import { px } from '@/common/utils/screen_adapter_util';
 import { VyLog } from '@/common/utils/vy_log';
 
 /** The reader's list as the page lends it to the scroll controller. */
@@ -11,7 +12,10 @@ export interface ChapterScrollView {
   scrollTo(y: number): void;
 }
 
-/** Header room above a paragraph the list is scrolled to, and the fallback's guess per section. */
+/**
+ * Header room above a paragraph the list is scrolled to (design units: the bar over it
+ * grows with the screen), and the fallback's guess per section.
+ */
 const TOP_ROOM = 48;
 const FALLBACK_SECTION_HEIGHT = 180;
 
@@ -45,7 +49,7 @@ export class ChapterScrollController {
         this.scrollFallback(view, index);
         return;
       }
-      view.scrollTo(clamp(view.offset() + top - view.topInset() - TOP_ROOM, view.maxOffset()));
+      view.scrollTo(clamp(view.offset() + top - view.topInset() - px(TOP_ROOM), view.maxOffset()));
     } catch (error) {
       VyLog.w(`滚动到段落失败，使用估算位置: ${String(error)}`);
       this.scrollFallback(view, index);
@@ -55,7 +59,7 @@ export class ChapterScrollController {
   private scrollFallback(view: ChapterScrollView, index: number): void {
     try {
       view.scrollTo(
-        clamp(view.topInset() + TOP_ROOM + index * FALLBACK_SECTION_HEIGHT, view.maxOffset()),
+        clamp(view.topInset() + px(TOP_ROOM) + index * FALLBACK_SECTION_HEIGHT, view.maxOffset()),
       );
     } catch (error) {
       VyLog.e('估算滚动失败', error);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { createRef, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
+import { px } from '@/common/utils/screen_adapter_util';
 import { numberToChinese } from '@/common/utils/string_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { BookChapterDetailsViewModel } from '@/modules/read/controllers/book_chapter_details_view_model';
@@ -226,6 +227,7 @@ const Content = observer(function ChapterContent({
   return (
     <ScrollView
       testID="reader.list"
+      style={styles.list}
       ref={(view) => {
         scroll.scroll = view;
       }}
@@ -240,7 +242,7 @@ const Content = observer(function ChapterContent({
         scroll.contentHeight = h;
       }}
     >
-      <View style={{ height: insets.top + 48 }} />
+      <View style={{ height: insets.top + px(48) }} />
       {paragraphs.map((paragraph, i) => (
         <Section
           key={keys[i] ?? `pending-${i}`}
@@ -356,6 +358,8 @@ export function BookChapterDetailsPage({ viewModel }: Props): React.ReactElement
 }
 
 const useStyles = ScaledStyles.create((px) => ({
+  // A wheel at the list's end moves nothing behind it.
+  list: Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as ViewStyle) : {},
   placeholder: { width: '100%' as const, height: px(64) },
   errorText: { color: AppColors.grey, fontSize: px(15), textAlign: 'center' as const },
   errorTextDark: { color: AppColors.white60, fontSize: px(15), textAlign: 'center' as const },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, type ViewStyle } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -49,7 +49,7 @@ function Sheet({ word, onAddToVocabulary, onCreateVocabulary, api, isLogin }: Sh
   return (
     // The transparent barrier above the card closes the sheet; taps on the card do not.
     <VySheet testID="reader.word_sheet" drag="sheet" style={styles.card}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <WordDetailWidget
           word={word}
           backgroundColor="transparent"
@@ -89,5 +89,7 @@ const useStyles = ScaledStyles.create((px) => ({
     shadowOffset: { width: 0, height: -px(2) },
     elevation: 8,
   },
+  // A wheel at the card's end leaves the reader behind it where it is.
+  scroll: Platform.OS === 'web' ? ({ overscrollBehavior: 'contain' } as ViewStyle) : {},
   content: { paddingBottom: 16 },
 }));

@@ -6,8 +6,8 @@ import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { ViewportName } from '../harness';
 import { axeFindings, layoutFindings, type Finding } from '../page_checks';
-import { ADDRESS_ARGS, SELF_CLOSING } from '../route_args';
 import { E2EUrls } from '../ports';
+import { ADDRESS_ARGS, SELF_CLOSING } from '../route_args';
 import { watchTraffic } from '../traffic_watch';
 
 /**
@@ -55,7 +55,7 @@ const ARGS: Partial<Record<RouteName, unknown>> = {
   },
   [AppRoutes.qrScannerConfirm]: { qrCodeId: '123456789012', qrCodeTempTicket: 't1' },
   [AppRoutes.imagePreview]: {
-    images: [{ id: 'i1', uri: `${E2EUrls.api}/v1/media/avatar/preset/1.png` }],
+    images: [{ id: 'i1', uri: `${E2EUrls.api}/v1/media/avatar/preset/default_1.png` }],
   },
   [AppRoutes.myCreation]: { isShare: true, userId: 'u1001' },
 };

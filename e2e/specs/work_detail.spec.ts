@@ -74,10 +74,10 @@ test.describe('work detail', () => {
 
     await byTestId('detail.favorite').click();
     await expect(byTestId('detail.favorite.count')).toHaveText('2');
-    await expect(byTestId('detail.favorite')).toHaveAttribute('aria-selected', 'true');
+    await expect(byTestId('detail.favorite')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('操作失败，请稍后重试')).toBeVisible();
     await expect(byTestId('detail.favorite.count')).toHaveText('1');
-    await expect(byTestId('detail.favorite')).toHaveAttribute('aria-selected', 'false');
+    await expect(byTestId('detail.favorite')).toHaveAttribute('aria-pressed', 'false');
 
     await swipeTo(page, 2);
     await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true');

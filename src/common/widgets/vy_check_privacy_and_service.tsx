@@ -44,7 +44,9 @@ export const VyCheckPrivacyAndService = observer(function VyCheckPrivacyAndServi
       <Pressable
         testID={`${testID}.box`}
         accessibilityRole="checkbox"
+        accessibilityLabel="阅读并接受禾木青途服务协议和禾木青途隐私政策"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onChanged(!checked)}
         style={[styles.box, { width: box, height: box }]}
       >

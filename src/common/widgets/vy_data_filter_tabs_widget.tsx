@@ -25,6 +25,7 @@ export const VyDataFilterTabsWidget = observer(function VyDataFilterTabsWidget({
   return (
     <View
       testID={testID}
+      role="tablist"
       style={[styles.row, { paddingHorizontal: px(16), paddingVertical: px(2) }]}
     >
       {items.map((label, i) => {
@@ -35,6 +36,7 @@ export const VyDataFilterTabsWidget = observer(function VyDataFilterTabsWidget({
             testID={`${testID}.item.${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(i)}
             style={[
               styles.chip,

@@ -19,6 +19,8 @@ export interface VyNetworkImageProps {
   /** Size of the spinner while loading, logical pixels. */
   spinnerSize?: number;
   background?: string;
+  /** What the picture shows, for a screen reader; left out inside a control that names it. */
+  alt?: string;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function VyNetworkImage({
   contentFit = 'cover',
   spinnerSize = 16,
   background = AppColors.lightDivider,
+  alt,
   testID,
 }: VyNetworkImageProps): React.ReactElement {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'done' | 'failed' }>({
@@ -49,12 +52,13 @@ export function VyNetworkImage({
         contentFit={contentFit}
         cachePolicy="memory-disk"
         recyclingKey={url}
+        accessibilityLabel={alt}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState({ url, phase: 'done' })}
         onError={() => setState({ url, phase: 'failed' })}
       />
     ),
-    [source, contentFit, url],
+    [source, contentFit, url, alt],
   );
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: background }, style]}>

@@ -63,6 +63,7 @@ const MenuItem = observer(function MenuItem({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       style={styles.item}
     >
@@ -115,6 +116,7 @@ export const VyTabMenuWidget = observer(function VyTabMenuWidget({
   return (
     <View testID={testID} style={{ backgroundColor }}>
       <View
+        role="tablist"
         style={[
           styles.row,
           {

@@ -78,6 +78,7 @@ const ScrollMenuItem = observer(function ScrollMenuItem({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onSelect(index)}
       onLayout={(e: LayoutChangeEvent) => onWidth(index, e.nativeEvent.layout.width)}
       style={[styles.item, { paddingHorizontal: px(8), marginRight }]}
@@ -184,6 +185,7 @@ export const VyTabScrollMenuWidget = observer(function VyTabScrollMenuWidget({
       <ScrollView
         ref={scrollRef}
         testID={`${testID}.scroll`}
+        role="tablist"
         horizontal
         bounces
         showsHorizontalScrollIndicator={false}

@@ -61,6 +61,7 @@ function Avatar({ url }: { url: string }) {
       {url && !failed ? (
         <Image
           source={{ uri: url }}
+          accessibilityLabel="头像"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setShown(true)}

@@ -33,7 +33,7 @@ export function DetailCounters(props: DetailCountersProps): React.ReactElement {
         accessibilityRole="button"
         accessibilityLabel="收藏"
         accessibilityState={{ selected: props.favorited }}
-        aria-selected={props.favorited}
+        aria-pressed={props.favorited}
         onPress={props.onFavorite}
       >
         <CollectIcon size={px(18)} pressed={props.favorited} />
@@ -47,7 +47,7 @@ export function DetailCounters(props: DetailCountersProps): React.ReactElement {
         accessibilityRole="button"
         accessibilityLabel="送花"
         accessibilityState={{ selected: props.flowered }}
-        aria-selected={props.flowered}
+        aria-pressed={props.flowered}
         onPress={props.onFlower}
       >
         <FlowerIcon size={px(18)} pressed={props.flowered} />

@@ -79,6 +79,7 @@ export function Ios26TabBar({ items, currentIndex, onTap }: Ios26TabBarProps): R
       )}
       <View testID="main.tab_bar" style={[styles.bar, { bottom: bottom + px(20) }]}>
         <View
+          role="tablist"
           style={styles.inner}
           onLayout={(e: LayoutChangeEvent) =>
             setInner({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
@@ -140,7 +141,7 @@ function TabItem({
   return (
     <Pressable
       testID={`main.tab.${item.id}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
       aria-selected={selected}

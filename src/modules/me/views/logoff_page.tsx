@@ -34,7 +34,9 @@ function TickRow({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={text}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onToggle}
         hitSlop={8}
         style={[

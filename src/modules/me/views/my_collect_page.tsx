@@ -93,6 +93,7 @@ const ManageToolbar = observer(function ManageToolbar({
           testID="collect.select_all"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: all }}
+          aria-checked={all}
           onPress={() => viewModel.toggleSelectAll()}
           style={styles.selectAll}
         >

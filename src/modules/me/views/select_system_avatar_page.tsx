@@ -28,7 +28,10 @@ const Tile = observer(function Tile(props: {
   return (
     <Pressable
       testID={`system_avatar.tile.${props.index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`头像${props.index + 1}`}
       accessibilityState={{ selected: marked }}
+      aria-pressed={marked}
       onPress={() => props.viewModel.selectSystemAvatar(props.index)}
       style={[styles.tile, marked && styles.tileMarked]}
     >

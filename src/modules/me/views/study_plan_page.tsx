@@ -108,6 +108,7 @@ export const StudyPlanPage = observer(function StudyPlanPage({
             </View>
             <Switch
               testID="study_plan.switch"
+              accessibilityLabel="开启提醒"
               value={viewModel.reminderEnabled}
               onValueChange={(value) => void viewModel.toggleReminder(value)}
               trackColor={{ true: AppColors.brand, false: AppColors.divider }}

@@ -40,6 +40,7 @@ function LocalPicture({ path, diameter }: { path: string; diameter: number }) {
     <Image
       testID="avatar_preview.local"
       source={{ uri: TempFiles.uriOf(path) }}
+      accessibilityLabel="头像"
       contentFit="cover"
       style={{ width: diameter, height: diameter }}
       onError={() => setFailedPath(path)}
@@ -63,6 +64,7 @@ export function AvatarPreview({ diameter, url, localPath, testID }: Props): Reac
         testID={`${testID}.picture`}
         url={url}
         background={AppColors.avatarPlaceholder}
+        alt="头像"
         style={{ width: diameter, height: diameter }}
         failure={<PersonIcon size={diameter * 0.3} />}
       />

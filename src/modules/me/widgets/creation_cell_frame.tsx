@@ -105,6 +105,7 @@ const TickBox = observer(function TickBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={onSelect}
       style={styles.tickArea}
       hitSlop={8}

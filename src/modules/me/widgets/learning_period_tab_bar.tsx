@@ -26,6 +26,7 @@ export const LearningPeriodTabBar = observer(function LearningPeriodTabBar({
             testID={`learning_center.tab.${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected ? styles.pill : null]}
             onPress={() => viewModel.onTabSelected(index)}
           >

@@ -36,7 +36,7 @@ export function MyCreationDataFilterTabsWidget({
 }: MyCreationDataFilterTabsWidgetProps): React.ReactElement {
   const styles = useStyles();
   return (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} role="tablist" style={styles.row}>
       {items.map((label, i) => {
         const selected = i === selectedIndex;
         return (
@@ -45,6 +45,7 @@ export function MyCreationDataFilterTabsWidget({
             testID={`${testID}.item.${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(i)}
             style={[
               styles.chip,

@@ -32,7 +32,11 @@ export function MyCreationMenuWidget({
   const styles = useStyles();
   if (items.length === 0) return null;
   return (
-    <View testID={testID} style={[styles.row, { height: px(height), backgroundColor }]}>
+    <View
+      testID={testID}
+      role="tablist"
+      style={[styles.row, { height: px(height), backgroundColor }]}
+    >
       {items.map((item, i) => {
         const selected = i === selectedIndex;
         return (
@@ -41,6 +45,7 @@ export function MyCreationMenuWidget({
             testID={`${testID}.item.${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(i)}
             style={styles.tab}
           >

@@ -82,7 +82,8 @@ export const WorkDetailCarousel = observer(function WorkDetailCarousel({
         ) : null}
       </View>
       {urls.length >= 2 ? (
-        <View style={styles.dots} testID="detail.dots">
+        // The pages carry the picture; the dots only show the place.
+        <View style={styles.dots} testID="detail.dots" aria-hidden>
           {urls.map((url, i) => {
             const current = i === viewModel.currentImageIndex;
             return (

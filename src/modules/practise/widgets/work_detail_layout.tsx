@@ -171,6 +171,7 @@ const OtherWorks = observer(function OtherWorks({
             key={work.id ?? `i${i}`}
             testID={`detail.other_works.tile.${work.id ?? i}`}
             accessibilityRole="button"
+            accessibilityLabel={`其他作品${i + 1}`}
             style={styles.tile}
             onPress={() => void viewModel.onOtherWorkTap(work)}
           >

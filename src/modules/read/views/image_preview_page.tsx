@@ -193,6 +193,7 @@ export const ImagePreviewPage = observer(function ImagePreviewPage({
             key={`${photo.id}-${i}`}
             testID={`image_preview.thumb.${i}`}
             accessibilityRole="button"
+            accessibilityLabel={`第${i + 1}张图片`}
             accessibilityState={{ selected: i === index }}
             onPress={() => showPage(i)}
             style={[styles.thumbBox, i === index && styles.thumbOn]}

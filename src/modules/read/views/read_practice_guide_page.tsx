@@ -104,6 +104,7 @@ export function ReadPracticeGuidePage({
         <Pressable
           testID="guide.next"
           accessibilityRole="button"
+          accessibilityLabel={last ? '进入阅读' : '下一步'}
           android_ripple={{ color: AppColors.white30 }}
           style={[styles.next, last && styles.nextLast]}
           onPress={() => (last ? onFinish() : pager.current?.animateToPage(step + 1))}

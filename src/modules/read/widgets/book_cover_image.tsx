@@ -51,6 +51,7 @@ export function BookCoverImage({
     <View style={[box, styles.clip]} testID="book.cover">
       <Image
         source={{ uri: frontCover, cacheKey }}
+        accessibilityLabel="封面"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onLoad={() => {

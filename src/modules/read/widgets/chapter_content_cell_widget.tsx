@@ -157,7 +157,9 @@ export function ChapterContentCellWidget({
             <Pressable
               testID="reader.cell.toggle_zh"
               accessibilityRole="switch"
+              accessibilityLabel="显示中文翻译"
               accessibilityState={{ checked: props.showChinese }}
+              aria-checked={props.showChinese}
               onPress={(event) => {
                 stop(event);
                 props.onToggleShowChinese();
@@ -170,7 +172,9 @@ export function ChapterContentCellWidget({
               ref={audioGuideKey}
               testID="reader.cell.toggle_audio"
               accessibilityRole="switch"
+              accessibilityLabel="显示播放控制"
               accessibilityState={{ checked: props.showPlayControl }}
+              aria-checked={props.showPlayControl}
               onPress={(event) => {
                 stop(event);
                 onListenSwitch();

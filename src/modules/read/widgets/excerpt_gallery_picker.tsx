@@ -98,6 +98,7 @@ const PickerScreen = observer(function PickerScreen({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: order > 0 }}
+              aria-checked={order > 0}
               onPress={() => model.toggle(item)}
               style={{ width: side, height: side }}
             >

@@ -100,6 +100,7 @@ export const ImageCropper = observer(function ImageCropper({
           <>
             <Image
               source={{ uri }}
+              accessibilityLabel="待裁剪的图片"
               style={{
                 position: 'absolute',
                 left: t.x,

@@ -266,6 +266,7 @@ const ReflectionSection = observer(function ReflectionSection({ viewModel: vm, i
       ) : null}
       <VyTextInput
         testID="audio.reflection"
+        accessibilityLabel="心得体会"
         style={[styles.input, { color: palette.text }]}
         multiline
         numberOfLines={3}
@@ -355,6 +356,7 @@ const SubmitBar = observer(function SubmitBar({ viewModel: vm, isDark }: Props) 
         testID="audio.share"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: vm.isShareSelected }}
+        aria-checked={vm.isShareSelected}
         style={styles.share}
         onPress={() => vm.toggleShareStatus(!vm.isShareSelected)}
       >

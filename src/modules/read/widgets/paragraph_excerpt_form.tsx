@@ -40,6 +40,7 @@ export const ExcerptReflectionField = observer(function ExcerptReflectionField({
     <View style={[styles.field, fixedHeight ? { height: fixedHeight } : styles.growing]}>
       <VyTextInput
         testID="excerpt.reflection"
+        accessibilityLabel="心得体会"
         multiline
         maxLength={PracticeRecordRules.reflectionMaxLength}
         value={vm.reflectionText}
@@ -70,6 +71,7 @@ export const ParagraphExcerptAddShareAgreement = observer(function ShareAgreemen
       testID="excerpt.share"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: vm.isShareSelected }}
+      aria-checked={vm.isShareSelected}
       style={styles.shareRow}
       onPress={() => vm.toggleShareStatus(!vm.isShareSelected)}
     >

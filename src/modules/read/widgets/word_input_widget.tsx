@@ -76,6 +76,7 @@ export function WordInputWidget({
       <VyTextInput
         ref={input}
         testID={`input_practise.word.${index}`}
+        accessibilityLabel={`第${index + 1}个空`}
         value={text}
         maxLength={word.length}
         autoCorrect={false}

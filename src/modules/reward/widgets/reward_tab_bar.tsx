@@ -31,6 +31,7 @@ export const RewardTabBar = observer(function RewardTabBar({
   return (
     <View
       testID="reward.tabs"
+      role="tablist"
       style={styles.bar}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -97,7 +97,7 @@ const Tabs = observer(function Tabs({
 }: Props & { onTab: () => void }): React.ReactElement {
   const styles = useStyles();
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {['认单词', '写单词'].map((label, index) => {
         const selected = viewModel.currentTab === index;
         return (
@@ -106,6 +106,7 @@ const Tabs = observer(function Tabs({
             testID={`leaderboard.tab.${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected && styles.tabSelected]}
             onPress={() => {
               viewModel.switchTab(index);

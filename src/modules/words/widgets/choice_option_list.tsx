@@ -35,7 +35,7 @@ export function ChoiceOptionList({
   style,
 }: ChoiceOptionListProps): React.ReactElement {
   return (
-    <View style={style}>
+    <View style={style} role="group">
       {question.choiceQuestions.map((option, i) => {
         const look = optionLook(i, state, option.optionResult);
         const text = textOf(option.optionWord);

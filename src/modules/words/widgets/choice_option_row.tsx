@@ -60,7 +60,7 @@ export function ChoiceOptionRow({
     >
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role="option"
         // Once answered: the right row checked, the others not; the tapped one selected.
         aria-checked={look === 'idle' ? undefined : look === 'correct'}
         aria-selected={tapped}

@@ -33,6 +33,7 @@ export const VocabularyBookFilterTabsWidget = observer(function VocabularyBookFi
       style={[styles.strip, { paddingBottom: px(geometry.bottom) }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="book.filter"
+      role="tablist"
     >
       {FILTER_TAB_LABELS.map((label, index) => {
         const on = index === selected;
@@ -42,6 +43,7 @@ export const VocabularyBookFilterTabsWidget = observer(function VocabularyBookFi
             testID={`book.filter.${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onTap(index)}
             style={{
               width: px(geometry.tab),

@@ -20,7 +20,15 @@ export function WordHistoryRow({
 }): React.ReactElement {
   const styles = useStyles();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    // The row holds a speaker button of its own: it is no button itself, so that a screen
+    // reader reaches the word and its speaker one by one instead of merging them.
+    <Pressable
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+      style={styles.entry}
+    >
       {children}
       <View style={styles.secondLine}>
         <VyText style={styles.grey}>{entry.wordClass ?? ''}</VyText>

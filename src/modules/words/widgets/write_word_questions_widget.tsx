@@ -166,6 +166,7 @@ export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidg
         <VyTextInput
           ref={field}
           testID="write.input"
+          accessibilityLabel="输入单词"
           value={input.inputText}
           onChangeText={(text) => input.handleTextChanged(text)}
           onSubmitEditing={() => input.handleEditingComplete()}

@@ -23,7 +23,8 @@ export async function signedInUser(
   const record = JSON.stringify(withOrigin(merged, E2EUrls.api));
   await page.addInitScript(
     ({ keys, tokenKey, token, record }) => {
-      // Only on the first load: the app's own writes win afterwards.
+      // Only the app's own document, on its first load: the app's own writes win afterwards.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e:seeded')) return;
       sessionStorage.setItem('e2e:seeded', '1');
       localStorage.setItem(keys.showPrivacyAlert, 'true');

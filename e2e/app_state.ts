@@ -6,6 +6,8 @@ import { PrefKeys } from '../src/common/utils/pref_keys';
 export async function returningUser(page: Page): Promise<void> {
   await page.addInitScript(
     (keys) => {
+      // Only the app's own document: a sandboxed frame it shows has no storage to read.
+      if (window !== window.top) return;
       for (const key of keys) localStorage.setItem(key, 'true');
     },
     [PrefKeys.showPrivacyAlert, PrefKeys.readPracticeGuideCompleted],
@@ -16,6 +18,7 @@ export async function returningUser(page: Page): Promise<void> {
 export async function signedInUser(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     ({ keys, token }) => {
+      if (window !== window.top) return;
       for (const key of keys) localStorage.setItem(key, 'true');
       sessionStorage.setItem('wq_access_token', token);
     },

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { windyNightParagraphs } from '../../devserver/routes/windy_night_paragraphs';
 import { AppRoutes, type RouteName } from '../../src/routes/app_routes';
 import { PageNames } from '../../src/routes/page_names';
@@ -87,7 +89,15 @@ interface Pending {
 const PENDING_ELSEWHERE: Pending[] = [];
 
 /** Findings a page's own design forces, with the reason. */
-const FORCED: Pending[] = [];
+const FORCED: Pending[] = [
+  {
+    route: AppRoutes.rewardCenter,
+    viewport: 'both',
+    kind: 'control out of reach',
+    what: 'reward.card',
+    why: 'the prize gallery moves its cards by a swipe or its timer, not by scrolling: a card at the edge is brought in that way',
+  },
+];
 
 const excused = (route: RouteName, viewport: ViewportName, who: Who, f: Finding) =>
   [...PENDING_ELSEWHERE, ...FORCED].some(
@@ -98,6 +108,36 @@ const excused = (route: RouteName, viewport: ViewportName, who: Who, f: Finding)
       p.kind === f.kind &&
       f.what.includes(p.what),
   );
+
+/** Waits until the page is still, then gathers its findings. */
+async function sweep(
+  page: Page,
+  traffic: ReturnType<typeof watchTraffic>,
+  consoleErrors: string[],
+  who: Who,
+  closesItself: boolean,
+): Promise<Finding[]> {
+  await traffic.settled();
+  await page.evaluate(() => document.fonts.ready);
+  // Let entrance animations end before boxes are measured.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+
+  const findings: Finding[] = [
+    ...consoleErrors
+      .filter((e) => !NOISE.test(e) && !(who === 'guest' && GUEST_401.test(e)))
+      .map((e) => ({ kind: 'console error', what: e })),
+    ...(closesItself ? [] : await layoutFindings(page)),
+    ...(closesItself ? [] : await axeFindings(page)),
+  ];
+  return findings;
+}
 
 const ROUTES = Object.values(AppRoutes).filter((name): name is RouteName => name !== '/');
 
@@ -114,28 +154,29 @@ for (const who of ['guest', 'signed in'] as const) {
         // A guest may be sent to sign in first; "/main" shows its tab's page.
         else if (route === AppRoutes.main) await expect(shown).toBeAttached();
         else await expect(shown.or(byTestId('page.LoginPage').last())).toBeVisible();
-        await traffic.settled();
-        await page.evaluate(() => document.fonts.ready);
-        // Let entrance animations end before boxes are measured.
-        await page.evaluate(() =>
-          Promise.all(
-            document
-              .getAnimations()
-              .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-              .map((a) => a.finished.catch(() => undefined)),
-          ).then(() => undefined),
-        );
-
-        const findings: Finding[] = [
-          ...consoleErrors
-            .filter((e) => !NOISE.test(e) && !(who === 'guest' && GUEST_401.test(e)))
-            .map((e) => ({ kind: 'console error', what: e })),
-          ...(SELF_CLOSING.has(route) ? [] : await layoutFindings(page)),
-          ...(SELF_CLOSING.has(route) ? [] : await axeFindings(page)),
-        ];
+        const findings = await sweep(page, traffic, consoleErrors, who, SELF_CLOSING.has(route));
         const left = findings.filter((f) => !excused(route, viewportName, who, f));
         expect(left.map((f) => `${f.kind}: ${f.what}`)).toEqual([]);
       });
     }
+  });
+}
+
+/** Pages that have no route of their own, reached by a tap. */
+const TAPPED = [
+  { name: 'service agreement', from: AppRoutes.login, tap: 'login.privacy.service' },
+  { name: 'privacy policy', from: AppRoutes.login, tap: 'login.privacy.privacy' },
+];
+
+for (const { name, from, tap } of TAPPED) {
+  test(`guest › ${name}`, async ({ page, open, byTestId, consoleErrors }) => {
+    await returningUser(page);
+    const traffic = watchTraffic(page);
+    await open(from);
+    await byTestId(tap).click();
+    await expect(byTestId('web_view.frame')).toBeVisible();
+    await expect(page.frameLocator('[data-testid="web_view.frame"]').locator('h1')).toBeVisible();
+    const findings = await sweep(page, traffic, consoleErrors, 'guest', false);
+    expect(findings.map((f) => `${f.kind}: ${f.what}`)).toEqual([]);
   });
 }

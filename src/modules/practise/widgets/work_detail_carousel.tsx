@@ -67,6 +67,7 @@ export const WorkDetailCarousel = observer(function WorkDetailCarousel({
               <Pressable
                 testID={`detail.carousel.page.${index}`}
                 accessibilityRole="imagebutton"
+                accessibilityLabel={`查看第${index + 1}张图片`}
                 style={{ width, height }}
                 onPress={() => void VyImageViewerWidget.show(urls, index)}
               >

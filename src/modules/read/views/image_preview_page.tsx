@@ -173,6 +173,7 @@ export const ImagePreviewPage = observer(function ImagePreviewPage({
             renderItem={({ index: i }) => (
               <Image
                 testID={`image_preview.page.${i}`}
+                accessibilityLabel={`第${i + 1}张图片`}
                 source={{ uri: vm.displayUri(i) }}
                 style={{ width: size.width, height: size.height }}
                 contentFit="contain"

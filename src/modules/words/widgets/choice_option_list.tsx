@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
@@ -23,6 +23,9 @@ export interface ChoiceOptionListProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The browser needs the options' list role; Android reads each row on its own. */
+const OPTION_LIST_ROLE = Platform.OS === 'web' ? ('listbox' as ViewProps['role']) : undefined;
+
 /** The option rows of a choice card, in the question's order. */
 export function ChoiceOptionList({
   question,
@@ -35,7 +38,7 @@ export function ChoiceOptionList({
   style,
 }: ChoiceOptionListProps): React.ReactElement {
   return (
-    <View style={style} role="group">
+    <View style={style} role={OPTION_LIST_ROLE}>
       {question.choiceQuestions.map((option, i) => {
         const look = optionLook(i, state, option.optionResult);
         const text = textOf(option.optionWord);

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What a screen reader needs of each control: a name, a role, a state it can read. */
 export const AXE_RULES = [
@@ -42,6 +42,29 @@ function insideNamedControl(page: Page, selector: string): Promise<boolean> {
     const name = control?.getAttribute('aria-label') ?? control?.textContent ?? '';
     return name.trim() !== '';
   }, selector);
+}
+
+/** Waits until no control moves: the boxes of all of them are the same on two reads. */
+export async function layoutStill(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[tabindex], button, input, textarea'))
+            .map((e) => {
+              const r = e.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height}`;
+            })
+            .join(';'),
+        );
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [100], message: 'the controls stop moving' },
+    )
+    .toBe(true);
 }
 
 /**

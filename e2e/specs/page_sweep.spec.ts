@@ -7,7 +7,7 @@ import { signedInUser } from '../account_steps';
 import { returningUser } from '../app_state';
 import { expect, test } from '../fixtures';
 import type { ViewportName } from '../harness';
-import { axeFindings, layoutFindings, type Finding } from '../page_checks';
+import { axeFindings, layoutFindings, layoutStill, type Finding } from '../page_checks';
 import { E2EUrls } from '../ports';
 import { ADDRESS_ARGS, SELF_CLOSING } from '../route_args';
 import { watchTraffic } from '../traffic_watch';
@@ -128,6 +128,7 @@ async function sweep(
         .map((a) => a.finished.catch(() => undefined)),
     ).then(() => undefined),
   );
+  await layoutStill(page);
 
   const findings: Finding[] = [
     ...consoleErrors

@@ -89,15 +89,7 @@ interface Pending {
 const PENDING_ELSEWHERE: Pending[] = [];
 
 /** Findings a page's own design forces, with the reason. */
-const FORCED: Pending[] = [
-  {
-    route: AppRoutes.rewardCenter,
-    viewport: 'both',
-    kind: 'control out of reach',
-    what: 'reward.card',
-    why: 'the prize gallery moves its cards by a swipe or its timer, not by scrolling: a card at the edge is brought in that way',
-  },
-];
+const FORCED: Pending[] = [];
 
 const excused = (route: RouteName, viewport: ViewportName, who: Who, f: Finding) =>
   [...PENDING_ELSEWHERE, ...FORCED].some(

@@ -109,7 +109,8 @@ export function RewardPrizeHorizontalList({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: px(RewardPrizeCardSize.height + 4) }}
+      // As wide as its section, whatever that aligns: wider, the row could not scroll.
+      style={{ height: px(RewardPrizeCardSize.height + 4), alignSelf: 'stretch' }}
       contentContainerStyle={styles.row}
     >
       {items.map((item) => (

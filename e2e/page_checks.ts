@@ -94,6 +94,7 @@ export function layoutFindings(page: Page): Promise<Finding[]> {
       );
     };
     const describe = (e: Element) => {
+      if (e === document.body) return 'the screen';
       const id = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName;
       const label = e.getAttribute('aria-label') ?? (e.textContent ?? '').trim().slice(0, 24);
       return `${id} "${label}"`;

@@ -45,6 +45,7 @@ function CardDemo({ props }: { props: PracticeCardDemoProps }): React.ReactEleme
       {props.kind === 'write' ? (
         <WriteWordQuestionsWidget
           question={question}
+          questionKey={0}
           retryCount={retryCount}
           onAnswer={(correct, word) => report(`${String(correct)} ${word?.content ?? ''}`)}
         />

@@ -86,6 +86,8 @@ export abstract class WordChallengeBaseViewModel extends Controller {
   questionSeconds = 0;
   displayScore = 0;
   questionReadyIndex = 0;
+  /** Raised with every question put on screen: a new card per question. */
+  questionSerial = 0;
   showCorrectEffect = false;
   isAutoPlaying = false;
 
@@ -115,6 +117,8 @@ export abstract class WordChallengeBaseViewModel extends Controller {
   private savedSeconds = 0;
   private timeoutFired = false;
   private lastReadyIndex = -1;
+  /** A next-question step runs: loads never overlap. */
+  private advancing = false;
   private delayed = new Set<Timer>();
 
   /** "recognize" or "write". */
@@ -149,6 +153,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       questionSeconds: observable,
       displayScore: observable,
       questionReadyIndex: observable,
+      questionSerial: observable,
       showCorrectEffect: observable,
       isAutoPlaying: observable,
       setQuestionReadyIndex: action,
@@ -244,13 +249,22 @@ export abstract class WordChallengeBaseViewModel extends Controller {
     );
   }
 
-  /** Asks for the next question; the previous one stays when none comes. */
+  /**
+   * Asks for the next question; the previous one stays when none comes. A question shown
+   * starts unanswered under a new serial.
+   */
   async loadQuestion(): Promise<void> {
     await this.stopWordAudio('停止播放时出错: ');
     try {
       await this.generateNewQuestion((question) => {
         if (this.isClosed) return;
-        runInAction(() => (this.currentQuestion = question));
+        runInAction(() => {
+          this.currentQuestion = question;
+          this.questionSerial += 1;
+          this.isAnswered = false;
+          this.lastAnswerCorrect = false;
+          this.answeredWord = undefined;
+        });
         VyLog.d(`生成新题目，索引: ${this.currentQuestionIndex}`);
       });
       this.updateProgress();
@@ -267,14 +281,17 @@ export abstract class WordChallengeBaseViewModel extends Controller {
     );
   }
 
-  /** The screen reports the question index it has drawn; each index counts once. */
+  /**
+   * The screen reports the question it has drawn, by `questionSerial`; each counts once,
+   * and its answer window starts here.
+   */
   setQuestionReadyIndex(index: number): void {
     this.questionReadyIndex = index;
     this._onQuestionReady(index);
   }
 
   private _onQuestionReady(index: number): void {
-    if (index === this.lastReadyIndex || this.isClosed) return;
+    if (index === this.lastReadyIndex || this.isClosed || this.isExiting) return;
     this.lastReadyIndex = index;
     this.stopQuestionTimer();
     if (!this.totalStarted) this.startTotalTimer();
@@ -365,11 +382,12 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       this.pauseTotalTimer();
       this.cancelTimeoutTimer();
       const index = Math.min(Math.max(tierAfter - 1, 0), 9);
-      this.later(PROMOTE_DELAY_MS, () =>
+      this.later(PROMOTE_DELAY_MS, () => {
+        if (this.isExiting) return;
         this.dialogs.promote(index, () => {
           if (!this.isClosed) void this.onNextQuestionTap();
-        }),
-      );
+        });
+      });
       return;
     }
     this.pauseTotalTimer();
@@ -381,22 +399,33 @@ export abstract class WordChallengeBaseViewModel extends Controller {
     runInAction(() => (this.isAutoPlaying = false));
   }
 
+  /**
+   * The next question. The answered one stays locked until the next is shown; when none
+   * comes it stays so, and the time-out ends the run unless the learner leaves first.
+   */
   async onNextQuestionTap(): Promise<void> {
-    if (this.isClosed) return;
+    if (this.isClosed || this.isExiting || this.advancing) return;
     if (this.currentQuestionIndex >= this.totalQuestions - 1) {
       this.startExit(undefined, false);
       return;
     }
-    this.pauseTotalTimer();
-    this.startQuestionTimer();
-    runInAction(() => {
-      this.currentQuestionIndex += 1;
-      this.isAnswered = false;
-      this.lastAnswerCorrect = false;
-      this.answeredWord = undefined;
-    });
-    await this.loadQuestion();
-    this.resumeTotalTimer();
+    this.advancing = true;
+    try {
+      this.pauseTotalTimer();
+      this.stopQuestionTimer();
+      const serial = this.questionSerial;
+      runInAction(() => (this.currentQuestionIndex += 1));
+      await this.loadQuestion();
+      if (this.isClosed || this.isExiting) return;
+      if (this.questionSerial === serial) {
+        runInAction(() => (this.currentQuestionIndex -= 1));
+        this.updateProgress();
+        this.startTimeoutTimer();
+      }
+      this.resumeTotalTimer();
+    } finally {
+      this.advancing = false;
+    }
   }
 
   private startExit(title: string | undefined, isTimeout: boolean): void {
@@ -626,9 +655,25 @@ export abstract class WordChallengeBaseViewModel extends Controller {
       this.leaveScreen();
       return;
     }
-    const close = () => this.leaveScreen();
-    if (state.boardItem) {
-      this.dialogs.certificate(state.boardItem, {
+    // Its close button and back alike end the challenge screen.
+    const close = () => {
+      if (!this.isClosed && !this.isLeaving) this.leaveScreen();
+    };
+    const row = state.boardItem;
+    if (row) {
+      // The board's place, with this run's scores, time and date.
+      const certificate = LeaderboardRankItem.of({
+        rank: row.rank,
+        userId: row.userId,
+        avatar: row.avatar,
+        nickname: row.nickname,
+        tier: displayTierOf(best),
+        score: final,
+        isListed: row.isListed,
+        challengeTime: state.challengeTime,
+        issueDate: VyDateUtils.currentYyyyMmDd,
+      });
+      this.dialogs.certificate(certificate, {
         highestScore: best,
         isScoreSheet: false,
         onClose: close,

@@ -21,11 +21,14 @@ function setup(
     ids?: string[];
   } = {},
 ) {
+  const words = { gate: undefined as Promise<void> | undefined, fail: false };
   const api = {
     getAllTestWordIds: jest.fn(async () => ({ data: [options.ids ?? IDS] })),
-    getWordsByIds: jest.fn(async (ids: readonly string[]) =>
-      ids.map((id) => new Word({ id, content: id })),
-    ),
+    getWordsByIds: jest.fn(async (ids: readonly string[]) => {
+      await words.gate;
+      if (words.fail) throw new Error('offline');
+      return ids.map((id) => new Word({ id, content: id }));
+    }),
     getRecognizeRanking: jest.fn(async () => options.board ?? []),
     getWriteRanking: jest.fn(async () => []),
     getWordTestHighestScore: jest.fn(async () => ({ bestScore: options.serverBest ?? 0 })),
@@ -66,7 +69,7 @@ function setup(
     dialogs,
     userInfo: () => undefined,
   });
-  return { vm, api, services, dialogs, opened };
+  return { vm, api, services, dialogs, opened, words };
 }
 
 async function flush(): Promise<void> {
@@ -76,7 +79,7 @@ async function flush(): Promise<void> {
 async function started(s: ReturnType<typeof setup>) {
   s.vm.startLifecycle();
   await flush();
-  s.vm.setQuestionReadyIndex(0);
+  s.vm.setQuestionReadyIndex(s.vm.questionSerial);
 }
 
 /** Answers the question on screen right, then lets the next one come and be drawn. */
@@ -84,7 +87,7 @@ async function answerRight(s: ReturnType<typeof setup>) {
   s.vm.handleAnswer(true, s.vm.currentQuestion?.word);
   await jest.advanceTimersByTimeAsync(2500);
   await flush();
-  s.vm.setQuestionReadyIndex(s.vm.currentQuestionIndex);
+  s.vm.setQuestionReadyIndex(s.vm.questionSerial);
 }
 
 beforeEach(() => {
@@ -94,13 +97,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('challenge session', () => {
-  it('counts readiness once per index and fires the time-out once', async () => {
+  it('counts readiness once per question and fires the time-out once', async () => {
     const s = setup();
     const onTimeout = jest.fn();
     s.vm.onTimeout = onTimeout;
     await started(s);
     await jest.advanceTimersByTimeAsync(1000);
-    s.vm.setQuestionReadyIndex(0);
+    s.vm.setQuestionReadyIndex(s.vm.questionSerial);
     await jest.advanceTimersByTimeAsync(500);
     expect(s.vm.questionElapsedMs).toBe(1500);
     await jest.advanceTimersByTimeAsync(240_000);
@@ -129,7 +132,7 @@ describe('challenge session', () => {
       s.vm.handleAnswer(false, undefined);
       await jest.advanceTimersByTimeAsync(300);
       await flush();
-      s.vm.setQuestionReadyIndex(s.vm.currentQuestionIndex);
+      s.vm.setQuestionReadyIndex(s.vm.questionSerial);
     }
     s.vm.engine.currentScore = 40; // the last answer lifts the tier
     s.vm.handleAnswer(true, undefined);
@@ -138,6 +141,81 @@ describe('challenge session', () => {
     expect(s.dialogs.keepScore).toHaveBeenCalledWith(
       expect.objectContaining({ title: ChallengeSessionTexts.allDoneTitle }),
     );
+    s.vm.closeLifecycle();
+  });
+
+  it('a slow next word: the answered question stays locked and the window opens when the next shows', async () => {
+    const s = setup();
+    await started(s);
+    let release!: () => void;
+    s.words.gate = new Promise((resolve) => (release = resolve));
+    const first = s.vm.currentQuestion;
+    s.vm.handleAnswer(true, first?.word);
+    await jest.advanceTimersByTimeAsync(300 + 2500);
+    // Still the answered question: a second answer scores nothing.
+    expect([s.vm.currentQuestion, s.vm.isAnswered]).toEqual([first, true]);
+    s.vm.handleAnswer(true, first?.word);
+    void s.vm.onNextQuestionTap();
+    expect([s.vm.answeredCount, s.vm.displayScore]).toEqual([1, 10]);
+    release();
+    await flush();
+    expect(s.vm.currentQuestion).not.toBe(first);
+    expect(s.vm.isAnswered).toBe(false);
+    expect(s.api.getWordsByIds).toHaveBeenCalledTimes(2);
+    // Drawn a frame later; answered 2 s after it showed, within the fast window.
+    await jest.advanceTimersByTimeAsync(16);
+    s.vm.setQuestionReadyIndex(s.vm.questionSerial);
+    await jest.advanceTimersByTimeAsync(2000);
+    s.vm.handleAnswer(true, s.vm.currentQuestion?.word);
+    expect(s.vm.lastBaseScoreDelta).toBe(10);
+    expect(s.vm.currentQuestionIndex).toBe(1);
+    s.vm.closeLifecycle();
+  });
+
+  it('a failed next word keeps the answered question locked until the time-out', async () => {
+    const s = setup();
+    const onTimeout = jest.fn();
+    s.vm.onTimeout = onTimeout;
+    await started(s);
+    const first = s.vm.currentQuestion;
+    s.words.fail = true;
+    s.vm.handleAnswer(false, first?.word);
+    await jest.advanceTimersByTimeAsync(300);
+    await flush();
+    expect([s.vm.currentQuestion, s.vm.isAnswered, s.vm.currentQuestionIndex]).toEqual([
+      first,
+      true,
+      0,
+    ]);
+    s.vm.handleAnswer(true, first?.word);
+    expect(s.vm.answeredCount).toBe(1);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+    s.vm.closeLifecycle();
+  });
+
+  it.each([
+    { name: 'the next-question step', score: 0, wait: 300 },
+    { name: 'the promotion step', score: 45, wait: 400 },
+  ])('back during $name pauses the run behind the keep-score dialog', async ({ score, wait }) => {
+    const s = setup();
+    const onTimeout = jest.fn();
+    s.vm.onTimeout = onTimeout;
+    await started(s);
+    await jest.advanceTimersByTimeAsync(2000);
+    s.vm.engine.currentScore = score;
+    s.vm.handleAnswer(true, s.vm.currentQuestion?.word);
+    await jest.advanceTimersByTimeAsync(wait - 100);
+    await s.vm.exitPractice();
+    expect(s.opened).toEqual(['keepScore']);
+    expect(s.dialogs.keepScore).toHaveBeenCalledWith(
+      expect.objectContaining({ challengeTime: '00:00:02' }),
+    );
+    await jest.advanceTimersByTimeAsync(200_000);
+    await flush();
+    expect(s.opened).toEqual(['keepScore']);
+    expect([s.vm.currentQuestionIndex, s.vm.totalSeconds]).toEqual([0, 2]);
+    expect(onTimeout).not.toHaveBeenCalled();
     s.vm.closeLifecycle();
   });
 

@@ -18,8 +18,10 @@ export class WordChallengeWriteViewModel extends WordChallengeBaseViewModel {
   }
 
   override async loadQuestion(): Promise<void> {
+    const serial = this.questionSerial;
     await super.loadQuestion();
-    if (!this.isClosed) void this.autoPlayNormalTwice();
+    // Only a question just shown is played.
+    if (!this.isClosed && this.questionSerial !== serial) void this.autoPlayNormalTwice();
   }
 
   protected override clearAutoPlay(): void {

@@ -70,6 +70,8 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   correctCount = 0;
   hasAnswered = false;
   isCorrect = false;
+  /** The last next-question load showed nothing; "下一题" asks again. */
+  nextLoadFailed = false;
   totalSeconds = 0;
   questionSeconds = 0;
   questionMilliseconds = 0;
@@ -84,6 +86,7 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   private questionTimer: ReturnType<typeof setInterval> | undefined;
   private started = false;
   private exitDialogOpen = false;
+  private resumeAfterPrompt = false;
   /** The round preparations: a newer one or the close overtakes an older one. */
   private readonly roundAnswers = new LatestAnswer({ owner: this });
   private paused = false;
@@ -119,6 +122,7 @@ export abstract class WordPracticeBaseViewModel extends Controller {
       correctCount: observable,
       hasAnswered: observable,
       isCorrect: observable,
+      nextLoadFailed: observable,
       totalSeconds: observable,
       questionSeconds: observable,
       questionMilliseconds: observable,
@@ -216,6 +220,11 @@ export abstract class WordPracticeBaseViewModel extends Controller {
     if (this.isClosed) return;
     this.currentQuestion = question;
     this.questionSerial += 1;
+    this.nextLoadFailed = false;
+    // The answer belongs to the question it was given on: until the next one shows, the
+    // answered question stays answered.
+    this.hasAnswered = false;
+    this.isCorrect = false;
     this.sessionStatus = PracticeSessionStatus.ready;
     this.startQuestionTimer();
     if (!this.started) this.startTotalTimer();
@@ -273,24 +282,24 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   }
 
   private async advance(): Promise<void> {
-    const answered = { hasAnswered: this.hasAnswered, isCorrect: this.isCorrect };
     this.pauseTotalTimer();
     this.resumeQuestionTimer();
-    runInAction(() => {
-      this.currentQuestionIndex += 1;
-      this.hasAnswered = false;
-      this.isCorrect = false;
-    });
+    runInAction(() => (this.currentQuestionIndex += 1));
     const shown = await this.loadQuestion();
     if (!shown && !this.isClosed) {
       // The answered question stays; "下一题" asks again.
       runInAction(() => {
         this.currentQuestionIndex -= 1;
-        this.hasAnswered = answered.hasAnswered;
-        this.isCorrect = answered.isCorrect;
+        this.nextLoadFailed = true;
       });
     }
-    this.resumeTotalTimer();
+    this.resumeAfterLoad();
+  }
+
+  /** An open exit prompt holds the clock; it starts again when the prompt is cancelled. */
+  private resumeAfterLoad(): void {
+    if (this.exitDialogOpen) this.resumeAfterPrompt = true;
+    else this.resumeTotalTimer();
   }
 
   async onPracticeCompleted(): Promise<void> {
@@ -331,19 +340,17 @@ export abstract class WordPracticeBaseViewModel extends Controller {
   async restartPracticeCycle(): Promise<void> {
     this.pauseTotalTimer();
     this.dataUtil.initializePracticeSystem();
-    runInAction(() => {
-      this.currentQuestionIndex = 0;
-      this.hasAnswered = false;
-      this.isCorrect = false;
-    });
+    runInAction(() => (this.currentQuestionIndex = 0));
     await this.loadQuestion();
-    this.resumeTotalTimer();
+    this.resumeAfterLoad();
   }
 
   /** The title bar's back: asks first; the total clock waits meanwhile. */
   async exitPractice(): Promise<void> {
     if (this.exitDialogOpen) return;
     this.exitDialogOpen = true;
+    // Only a clock the prompt stopped starts again: one stopped at the round's end stays so.
+    this.resumeAfterPrompt = this.totalTimer !== undefined && !this.paused;
     this.pauseTotalTimer();
     let answer: boolean | undefined;
     try {
@@ -364,7 +371,8 @@ export abstract class WordPracticeBaseViewModel extends Controller {
       this.services.back();
       return;
     }
-    this.resumeTotalTimer();
+    if (this.resumeAfterPrompt) this.resumeTotalTimer();
+    this.resumeAfterPrompt = false;
   }
 
   async playNormalPronunciation(): Promise<void> {

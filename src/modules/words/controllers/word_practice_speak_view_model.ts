@@ -19,8 +19,12 @@ export class WordPracticeSpeakViewModel extends WordPracticeBaseViewModel {
     await this.restartPracticeCycle();
   }
 
-  /** The speaking card's result, once per question; the learner moves on by "下一题". */
-  handleSpeakPracticeCompleted(result: SpeakPracticeResult): void {
+  /**
+   * The speaking card's result for the question shown as `serial`, once per question; a
+   * card of an earlier question or a second result changes nothing.
+   */
+  handleSpeakPracticeCompleted(result: SpeakPracticeResult, serial: number): void {
+    if (serial !== this.questionSerial || this.hasAnswered || this.isClosed) return;
     const correct = result === SpeakPracticeResult.correct;
     const id = this.currentQuestion?.word?.id;
     runInAction(() => {

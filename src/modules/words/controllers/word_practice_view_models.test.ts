@@ -326,7 +326,7 @@ describe('practice session engine', () => {
       SpeakPracticeResult.incorrect,
     ];
     for (const result of results) {
-      vm.handleSpeakPracticeCompleted(result);
+      vm.handleSpeakPracticeCompleted(result, vm.questionSerial);
       await vm.onNextQuestionTap();
     }
     expect([vm.answeredCount, vm.correctCount, vm.currentQuestionIndex]).toEqual([3, 1, 1]);
@@ -336,6 +336,105 @@ describe('practice session engine', () => {
     vm.closeLifecycle();
     await flush();
     expect(reports).toEqual([{ type: 4, value: '3' }]);
+  });
+
+  it('speak: a result counts once, for the question it was taken on, also after a failed load', async () => {
+    const { vm, fake, reports } = setUp(WordPracticeSpeakViewModel);
+    await started(vm);
+    const first = vm.questionSerial;
+    vm.handleSpeakPracticeCompleted(SpeakPracticeResult.correct, first);
+    vm.handleSpeakPracticeCompleted(SpeakPracticeResult.correct, first);
+    fake.wordFailure = new Error('offline');
+    await vm.onNextQuestionTap();
+    // The answered card stays; a second take on it counts nothing.
+    expect([vm.questionSerial, vm.hasAnswered]).toEqual([first, true]);
+    vm.handleSpeakPracticeCompleted(SpeakPracticeResult.incorrect, first);
+    fake.wordFailure = undefined;
+    fake.holdWords = true;
+    const next = vm.onNextQuestionTap();
+    await settle();
+    // A take of the old word that ends while the next one loads.
+    vm.handleSpeakPracticeCompleted(SpeakPracticeResult.correct, first);
+    fake.releaseWords();
+    await next;
+    expect(vm.questionSerial).toBe(first + 1);
+    vm.handleSpeakPracticeCompleted(SpeakPracticeResult.correct, first);
+    expect([vm.answeredCount, vm.correctCount, vm.hasAnswered]).toEqual([1, 1, false]);
+    vm.closeLifecycle();
+    await flush();
+    expect(reports).toEqual([{ type: 4, value: '1' }]);
+  });
+
+  it('speak: a one-word book gives a new, unanswered question each round', async () => {
+    const { vm } = setUp(WordPracticeSpeakViewModel, { size: 1 });
+    await started(vm);
+    for (let round = 1; round <= 3; round += 1) {
+      const serial = vm.questionSerial;
+      vm.handleSpeakPracticeCompleted(SpeakPracticeResult.correct, serial);
+      expect(vm.hasAnswered).toBe(true);
+      await vm.onNextQuestionTap();
+      expect([vm.questionSerial, vm.hasAnswered, vm.answeredCount]).toEqual([
+        serial + 1,
+        false,
+        round,
+      ]);
+    }
+  });
+
+  it('a cancelled exit prompt after the last answer leaves the clock stopped', async () => {
+    const { vm, services, dialogs } = setUp(WordPracticeRecognizeViewModel, { size: 1 });
+    vm.dataUtil.allWordIds = ['w7', 'w8', 'w9'];
+    await started(vm);
+    await jest.advanceTimersByTimeAsync(3000);
+    answer(vm, false);
+    jest.spyOn(services, 'confirm').mockResolvedValue(false);
+    await vm.exitPractice();
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(vm.totalSeconds).toBe(3);
+    await vm.onNextQuestionTap();
+    expect(dialogs[0]?.elapsedSeconds).toBe(3);
+  });
+
+  it('an exit prompt open while the next question loads keeps the clock stopped until cancelled', async () => {
+    const { vm, fake, services } = setUp(WordPracticeRecognizeViewModel);
+    await started(vm);
+    await jest.advanceTimersByTimeAsync(2000);
+    answer(vm, false);
+    fake.holdWords = true;
+    const next = vm.onNextQuestionTap();
+    await settle();
+    let answerExit!: (value: boolean | undefined) => void;
+    jest
+      .spyOn(services, 'confirm')
+      .mockImplementation(() => new Promise((resolve) => (answerExit = resolve)));
+    const exit = vm.exitPractice();
+    fake.releaseWords();
+    await jest.advanceTimersByTimeAsync(5000);
+    await next;
+    expect(vm.totalSeconds).toBe(2);
+    answerExit(false);
+    await exit;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(vm.totalSeconds).toBe(3);
+  });
+
+  it('write: a failed next word offers "下一题", which asks again', async () => {
+    const { vm, fake } = setUp(WordPracticeWriteViewModel);
+    await started(vm);
+    const first = vm.questionSerial;
+    fake.wordFailure = new Error('offline');
+    vm.handleAnswer(true, vm.currentQuestion!.word);
+    await jest.advanceTimersByTimeAsync(500);
+    await settle();
+    expect([vm.nextLoadFailed, vm.hasAnswered, vm.questionSerial]).toEqual([true, true, first]);
+    fake.wordFailure = undefined;
+    await vm.onNextQuestionTap();
+    expect([vm.nextLoadFailed, vm.hasAnswered, vm.questionSerial]).toEqual([
+      false,
+      false,
+      first + 1,
+    ]);
+    expect(vm.answeredCount).toBe(1);
   });
 
   it('reports nothing for a guest, nor a count of 0', async () => {

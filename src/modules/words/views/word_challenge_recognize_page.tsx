@@ -32,13 +32,13 @@ const QuestionArea = observer(function QuestionArea({
 }: Props): React.ReactElement | null {
   const card = useRef<ChoiceCardHandle>(null);
   const question = viewModel.currentQuestion;
-  const index = viewModel.currentQuestionIndex;
+  const serial = viewModel.questionSerial;
   useQuestionReady(viewModel, question);
   if (!question) return null;
   return (
     <ChallengeRecognizeAndListenQuestionsWidget
-      // A fresh card for every question shown.
-      key={`${index}-${question.word?.id ?? ''}`}
+      // A fresh card for every question shown; an answered one stays until the next.
+      key={serial}
       ref={card}
       question={question}
       showQuestionWord

@@ -41,6 +41,7 @@ const QuestionArea = observer(function QuestionArea({
     <WriteWordQuestionsWidget
       ref={card}
       question={question}
+      questionKey={viewModel.questionSerial}
       retryCount={0}
       onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
     />

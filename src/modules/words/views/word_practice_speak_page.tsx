@@ -39,14 +39,16 @@ const QuestionArea = observer(function QuestionArea({
   recognizer,
 }: Props): React.ReactElement | null {
   const question = viewModel.currentQuestion;
+  const serial = viewModel.questionSerial;
   if (!question) return null;
-  // One card per question: each starts without a recording.
+  // One card per question shown: each starts without a recording, and an answered card
+  // stays until the next question replaces it.
   return (
-    <View key={`speak_${viewModel.currentQuestionIndex}`} testID="practice.speak.card">
+    <View key={`speak_${serial}`} testID="practice.speak.card">
       <SpeakWordQuestionsWidget
         question={question}
         recognizer={recognizer?.()}
-        onCompleted={(result) => viewModel.handleSpeakPracticeCompleted(result)}
+        onCompleted={(result) => viewModel.handleSpeakPracticeCompleted(result, serial)}
       />
     </View>
   );

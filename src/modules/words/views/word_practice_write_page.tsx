@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Keyboard, View } from 'react-native';
 
 import type { WordPracticeWriteViewModel } from '@/modules/words/controllers/word_practice_write_view_model';
 import { WordPracticePageFrame } from '@/modules/words/widgets/word_practice_page_frame';
@@ -15,40 +14,37 @@ type Props = { viewModel: WordPracticeWriteViewModel };
 export const WordPracticeWritePage = observer(function WordPracticeWritePage({
   viewModel,
 }: Props): React.ReactElement {
+  const card = useRef<WriteWordQuestionsHandle>(null);
   return (
     <WordPracticePageFrame
       viewModel={viewModel}
       pageName="WordPracticeWritePage"
       title="写单词"
       alignment="topCenter"
+      // It moves on by itself; "下一题" shows only to ask again after a failed load.
+      onNext={() => void viewModel.onNextQuestionTap()}
+      nextAfterFailedLoadOnly
+      // A tap anywhere closes the keyboard, and the card leaves it closed.
+      onBackgroundTap={() => card.current?.markManualUnfocus()}
     >
-      <QuestionArea viewModel={viewModel} />
+      <QuestionArea viewModel={viewModel} card={card} />
     </WordPracticePageFrame>
   );
 });
 
 const QuestionArea = observer(function QuestionArea({
   viewModel,
-}: Props): React.ReactElement | null {
-  const card = useRef<WriteWordQuestionsHandle>(null);
+  card,
+}: Props & { card: React.RefObject<WriteWordQuestionsHandle | null> }): React.ReactElement | null {
   const question = viewModel.currentQuestion;
   if (!question) return null;
   return (
-    <View
-      testID="practice.write.card"
-      // A tap beside the slots closes the keyboard, and the card leaves it closed.
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => {
-        Keyboard.dismiss();
-        card.current?.markManualUnfocus();
-      }}
-    >
-      <WriteWordQuestionsWidget
-        ref={card}
-        question={question}
-        retryCount={viewModel.retryCount}
-        onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
-      />
-    </View>
+    <WriteWordQuestionsWidget
+      ref={card}
+      question={question}
+      questionKey={viewModel.questionSerial}
+      retryCount={viewModel.retryCount}
+      onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
+    />
   );
 });

@@ -20,20 +20,18 @@ const SCORE_SHEET = require('../../../../assets/images/words/leaderboard/score-a
 /** A board row's certificate, or with `isScoreSheet` its score sheet. */
 export const CertificateAlertWidget = {
   show(item: LeaderboardRankItem, options: CertificateOptions = {}): void {
+    // Closed by its button or by back, it runs `onClose` after either.
     void VyDialog.show<void>(
       (close) => (
         <Certificate
           item={item}
           highestScore={options.highestScore ?? item.score}
           isScoreSheet={options.isScoreSheet ?? false}
-          onClose={() => {
-            close();
-            options.onClose?.();
-          }}
+          onClose={() => close()}
         />
       ),
       { barrierColor: ChallengeColors.barrier60, testID: 'challenge.certificate_dialog' },
-    );
+    ).then(() => options.onClose?.());
   },
 };
 

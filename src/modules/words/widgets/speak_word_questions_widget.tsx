@@ -60,15 +60,16 @@ export const SpeakWordQuestionsWidget = observer(function SpeakWordQuestionsWidg
   recognizer,
 }: SpeakWordQuestionsWidgetProps): React.ReactElement {
   const styles = useStyles();
-  const latest = useRef({ question, onCompleted });
+  const latest = useRef({ onCompleted });
   useEffect(() => {
-    latest.current = { question, onCompleted };
+    latest.current = { onCompleted };
   });
   const playButton = useRef<VyWordAudioPlayBtnHandle>(null);
   const mounted = useRef(true);
+  // A take is judged against the word the card was made for.
   const [state] = useState(
     () =>
-      new SpeakWordQuestionState(() => latest.current.question.word?.content, {
+      new SpeakWordQuestionState(() => question.word?.content, {
         recorder: WordRecorder.instance,
         recognizer,
         ensureMicrophoneAccess: (text, recorder) =>

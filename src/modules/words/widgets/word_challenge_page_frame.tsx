@@ -123,7 +123,7 @@ export function useQuestionReady(viewModel: WordChallengeBaseViewModel, shown: u
   useEffect(() => {
     if (!shown) return;
     const frame = requestAnimationFrame(() =>
-      viewModel.setQuestionReadyIndex(viewModel.currentQuestionIndex),
+      viewModel.setQuestionReadyIndex(viewModel.questionSerial),
     );
     return () => cancelAnimationFrame(frame);
   });

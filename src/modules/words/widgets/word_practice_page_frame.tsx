@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
@@ -32,7 +32,9 @@ export interface WordPracticePageFrameProps {
   alignment: 'center' | 'topCenter';
   /** The question area, drawn while a question is ready. */
   children: React.ReactNode;
-  /** The write page keeps its size when the keyboard opens. */
+  /** "下一题" shows only while a next question failed to load (the write page). */
+  nextAfterFailedLoadOnly?: boolean;
+  /** A tap anywhere that no control takes: the keyboard closes first. */
   onBackgroundTap?: () => void;
 }
 
@@ -43,12 +45,14 @@ export function WordPracticePageFrame({
   title,
   hideCorrectColumn = false,
   onNext,
+  nextAfterFailedLoadOnly = false,
   alignment,
   children,
+  onBackgroundTap,
 }: WordPracticePageFrameProps): React.ReactElement {
   const styles = useStyles();
-  return (
-    <VyPageShell testID={`page.${pageName}`} header={{ kind: 'none' }}>
+  const page = (
+    <>
       <WordPracticeBackground />
       <VyPageTopBgWidget topOffset={px(8)}>
         <WordPracticeAppBarWidget
@@ -64,7 +68,31 @@ export function WordPracticePageFrame({
         {children}
       </Body>
       <View style={styles.gap} />
-      {onNext ? <NextBar viewModel={viewModel} onNext={onNext} /> : null}
+      {onNext ? (
+        <NextBar
+          viewModel={viewModel}
+          onNext={onNext}
+          afterFailedLoadOnly={nextAfterFailedLoadOnly}
+        />
+      ) : null}
+    </>
+  );
+  return (
+    <VyPageShell testID={`page.${pageName}`} header={{ kind: 'none' }}>
+      {onBackgroundTap ? (
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => {
+            Keyboard.dismiss();
+            onBackgroundTap();
+          }}
+        >
+          {page}
+        </View>
+      ) : (
+        page
+      )}
     </VyPageShell>
   );
 }
@@ -148,13 +176,16 @@ const Timer = observer(function Timer({
 const NextBar = observer(function NextBar({
   viewModel,
   onNext,
+  afterFailedLoadOnly,
 }: {
   viewModel: WordPracticeBaseViewModel;
   onNext: () => void;
+  afterFailedLoadOnly: boolean;
 }): React.ReactElement | null {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   if (viewModel.sessionStatus !== PracticeSessionStatus.ready) return null;
+  if (afterFailedLoadOnly && !viewModel.nextLoadFailed) return null;
   const enabled = viewModel.hasAnswered;
   return (
     <View style={[styles.nextBar, { paddingBottom: insets.bottom + px(8) }]}>

@@ -14,7 +14,12 @@ describe('WriteWordQuestionsWidget', () => {
   it('empties its slots for a retry of an equal question, and keeps them otherwise', () => {
     const onAnswer = jest.fn();
     const view = render(
-      <WriteWordQuestionsWidget question={question('book')} retryCount={0} onAnswer={onAnswer} />,
+      <WriteWordQuestionsWidget
+        question={question('book')}
+        questionKey={1}
+        retryCount={0}
+        onAnswer={onAnswer}
+      />,
     );
     act(() => fireEvent.changeText(screen.getByTestId('write.input'), 'boak'));
     expect(onAnswer).toHaveBeenCalledTimes(1);
@@ -22,15 +27,43 @@ describe('WriteWordQuestionsWidget', () => {
     expect(letters()).toEqual(['b', 'o', 'a', 'k']);
 
     view.rerender(
-      <WriteWordQuestionsWidget question={question('book')} retryCount={0} onAnswer={onAnswer} />,
+      <WriteWordQuestionsWidget
+        question={question('book')}
+        questionKey={1}
+        retryCount={0}
+        onAnswer={onAnswer}
+      />,
     );
     expect(letters()).toEqual(['b', 'o', 'a', 'k']);
 
     view.rerender(
-      <WriteWordQuestionsWidget question={question('book')} retryCount={1} onAnswer={onAnswer} />,
+      <WriteWordQuestionsWidget
+        question={question('book')}
+        questionKey={1}
+        retryCount={1}
+        onAnswer={onAnswer}
+      />,
     );
     expect(letters()).toEqual(['', '', '', '']);
     act(() => fireEvent.changeText(screen.getByTestId('write.input'), 'book'));
     expect(onAnswer.mock.calls.map((c) => c[0])).toEqual([false, true]);
+  });
+
+  it('starts again for a new question that asks the same word', () => {
+    const onAnswer = jest.fn();
+    const card = (key: number) => (
+      <WriteWordQuestionsWidget
+        question={question('book')}
+        questionKey={key}
+        retryCount={0}
+        onAnswer={onAnswer}
+      />
+    );
+    const view = render(card(1));
+    act(() => fireEvent.changeText(screen.getByTestId('write.input'), 'book'));
+    view.rerender(card(2));
+    expect(letters()).toEqual(['', '', '', '']);
+    act(() => fireEvent.changeText(screen.getByTestId('write.input'), 'book'));
+    expect(onAnswer.mock.calls.map((c) => c[0])).toEqual([true, true]);
   });
 });

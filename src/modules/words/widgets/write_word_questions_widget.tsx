@@ -31,6 +31,8 @@ export interface WriteWordQuestionsWidgetProps {
   question: WordPracticeModel<Word>;
   /** Once per judged answer. */
   onAnswer: (isCorrect: boolean, word: Word | undefined) => void;
+  /** Names the question shown: a new one starts again, also when it asks the same word. */
+  questionKey: number;
   /** A change empties the slots again, also for an equal question. */
   retryCount: number;
   ref?: React.Ref<WriteWordQuestionsHandle>;
@@ -42,6 +44,7 @@ const SLOT_PITCH = 28;
 export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidget({
   question,
   onAnswer,
+  questionKey,
   retryCount,
   ref,
 }: WriteWordQuestionsWidgetProps): React.ReactElement {
@@ -88,18 +91,18 @@ export const WriteWordQuestionsWidget = observer(function WriteWordQuestionsWidg
     [input],
   );
 
-  // A new question (by value) or a retry starts again with empty slots.
-  const shown = useRef({ question, retryCount, round: 0 });
+  // Every new question, and a retry, starts again with empty slots.
+  const shown = useRef({ questionKey, retryCount, round: 0 });
   const [round, setRound] = useState(0);
   useEffect(() => {
     const last = shown.current;
-    if (last.question.equals(question) && last.retryCount === retryCount) return;
-    shown.current = { question, retryCount, round: last.round + 1 };
+    if (last.questionKey === questionKey && last.retryCount === retryCount) return;
+    shown.current = { questionKey, retryCount, round: last.round + 1 };
     input.manualUnfocus = false;
     field.current?.blur();
     input.init(question.word?.content);
     setRound(last.round + 1);
-  }, [question, retryCount, input]);
+  }, [question, questionKey, retryCount, input]);
 
   // After the frame: the field takes the focus unless the learner left it.
   useEffect(() => {

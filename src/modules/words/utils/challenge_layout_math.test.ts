@@ -45,14 +45,20 @@ describe('result texts', () => {
     expect(formatCertificateTime(time)).toBe(certificate);
   });
 
-  it('writes issue dates without leading zeros, today when unreadable', () => {
+  it('writes issue dates without leading zeros, today when unreadable, none when impossible', () => {
     expect(formatIssueDate('2025-03-07')).toBe('2025年3月7日');
+    expect(formatIssueDate('2024-02-29T08:00:00')).toBe('2024年2月29日');
     expect(formatIssueDate('', () => new Date(2026, 0, 2))).toBe('2026年1月2日');
+    expect(formatIssueDate('2025-02-30')).toBe('');
+    expect(formatIssueDate('2025-13-01')).toBe('');
   });
 
-  it('names prizes, "奖品" for any other type', () => {
-    expect([prizeName('4'), prizeName('6'), prizeName(undefined)]).toEqual([
+  it('names prizes, "奖品" for any other type, also a name every object has', () => {
+    expect(['4', '6', undefined, 'toString', 'constructor', '__proto__'].map(prizeName)).toEqual([
       '满分终极奖',
+      '奖品',
+      '奖品',
+      '奖品',
       '奖品',
       '奖品',
     ]);

@@ -131,16 +131,19 @@ const Board = observer(function Board({
   const rest = viewModel.restList;
   const list = viewModel.currentList;
   const ownInTop = !!own?.userId && viewModel.topThree.some((item) => item.userId === own.userId);
-  const ownInRest = useRef(false);
+  // Whether the own row is in view in the list of one board; another board starts unseen.
+  const ownInRest = useRef({ tab: viewModel.currentTab, visible: false });
   const report = useCallback(
     (restVisible: boolean) => {
-      ownInRest.current = restVisible;
+      ownInRest.current = { tab: viewModel.currentTab, visible: restVisible };
       if (signedIn) viewModel.updateCurrentUserInViewport(ownInTop || restVisible);
     },
     [viewModel, signedIn, ownInTop],
   );
   React.useEffect(() => {
-    if (signedIn) viewModel.updateCurrentUserInViewport(ownInTop || ownInRest.current);
+    const seen = ownInRest.current;
+    const restVisible = seen.tab === viewModel.currentTab && seen.visible && list.length > 0;
+    if (signedIn) viewModel.updateCurrentUserInViewport(ownInTop || restVisible);
   });
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<LeaderboardRankItem>[] }) => {

@@ -25,8 +25,11 @@ export function formatIssueDate(issueDate: string, now: () => Date = () => new D
   const date = match
     ? { y: Number(match[1]), m: Number(match[2]), d: Number(match[3]) }
     : undefined;
-  if (date && date.m >= 1 && date.m <= 12 && date.d >= 1 && date.d <= 31) {
-    return `${date.y}年${date.m}月${date.d}日`;
+  if (date) {
+    // A day the calendar does not have (2 月 30 日) gives no date rather than a false one.
+    const check = new Date(date.y, date.m - 1, date.d);
+    const real = check.getMonth() === date.m - 1 && check.getDate() === date.d;
+    return real ? `${date.y}年${date.m}月${date.d}日` : '';
   }
   const today = now();
   return `${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日`;
@@ -41,5 +44,7 @@ const PRIZES: Record<string, string> = {
 };
 
 export function prizeName(prizeType: string | undefined): string {
-  return (prizeType !== undefined && PRIZES[prizeType]) || '奖品';
+  return (
+    (prizeType !== undefined && Object.hasOwn(PRIZES, prizeType) && PRIZES[prizeType]) || '奖品'
+  );
 }

@@ -119,7 +119,13 @@ export class ExpoAudioPlayer implements PlatformAudioPlayer {
     );
     void loading.promise.then(
       () => clearTimeout(timer),
-      () => clearTimeout(timer),
+      () => {
+        clearTimeout(timer);
+        // A source that failed to load leaves the player idle, not loading.
+        if (this.loading === loading && !this.disposed) {
+          this.states.add({ processingState: 'idle', playing: false });
+        }
+      },
     );
     this.states.add({ processingState: 'loading', playing: false });
     this.player.replace(source);
@@ -134,6 +140,7 @@ export class ExpoAudioPlayer implements PlatformAudioPlayer {
         this.loading.completeError(error);
       } else {
         this.errors.add(error);
+        this.states.add({ processingState: 'idle', playing: false });
       }
       this.endPlayRequest();
       return;

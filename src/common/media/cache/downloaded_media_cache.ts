@@ -27,6 +27,12 @@ export abstract class DownloadedMediaCache extends MediaDiskCache {
     return (await this.lookup(url)) ? this._getCacheFilePath(url) : null;
   }
 
+  /** Forgets the file of an address (one that cannot be played); failures are logged only. */
+  async removeCachedFile(url: string): Promise<void> {
+    await this._ensureInitialized();
+    await this.core.deleteEntry(this._getCacheKey(url));
+  }
+
   /** An address a player opens for a path given by `getCachedFilePath`. */
   playableUri(path: string): Promise<string> {
     return this.core.store.playableUri(path);

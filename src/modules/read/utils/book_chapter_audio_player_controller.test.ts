@@ -65,6 +65,10 @@ class FakeCache implements ChapterAudioCache {
   async playableUri(path: string): Promise<string> {
     return `file://${path}`;
   }
+
+  async removeCachedFile(url: string): Promise<void> {
+    this.cached.delete(url);
+  }
 }
 
 function setUp(options: { autoPlay?: boolean; slowUrl?: string | null; cached?: string[] } = {}) {
@@ -189,6 +193,50 @@ describe('paragraph audio player', () => {
     await playing;
     expect(failures).toEqual(['音频播放失败']);
     expect(player().calls).toEqual([]);
+    controller.dispose();
+  });
+
+  it('drops a cached file the player cannot open, shows the failure and fetches it anew', async () => {
+    const { controller, cache, player, failures } = setUp({ cached: ['n.mp3'] });
+    player().loadError = new Error('Playback error (code 4)');
+    await flush();
+    expect(failures).toEqual([]);
+    expect(cache.cached.has('n.mp3')).toBe(false);
+    const playing = controller.togglePlayPause();
+    await flush();
+    expect(failures).toEqual([]);
+    cache.finish('n.mp3');
+    await playing;
+    expect(failures).toEqual(['音频播放失败']);
+    expect(cache.fetches).toEqual(['n.mp3']);
+    expect([controller.isLoading, controller.isDownloading, controller.isPlaying]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    controller.dispose();
+  });
+
+  it.each([
+    {
+      name: 'an error while it plays',
+      breakOff: (p: FakeAudioPlayer) => p.fail(),
+    },
+    {
+      name: 'a play the platform refuses',
+      breakOff: (p: FakeAudioPlayer) => {
+        p.play = () => Promise.reject(new Error('NotAllowedError'));
+      },
+      before: true,
+    },
+  ])('shows "音频播放失败" for $name', async ({ breakOff, before }) => {
+    const { controller, player, failures } = setUp({ cached: ['n.mp3'] });
+    await flush();
+    if (before) breakOff(player());
+    await controller.togglePlayPause();
+    if (!before) breakOff(player());
+    await flush();
+    expect(failures).toEqual(['音频播放失败']);
     controller.dispose();
   });
 

@@ -19,6 +19,8 @@ export interface ChapterAudioCache {
   isDownloading(url: string): boolean;
   removeProgressCallback(url: string, callback: ProgressCallback): void;
   playableUri(path: string): Promise<string>;
+  /** Forgets the file of an address that could not be played. */
+  removeCachedFile(url: string): Promise<void>;
 }
 
 export interface BookChapterAudioPlayerDeps {
@@ -103,7 +105,10 @@ export class BookChapterAudioPlayerController {
     this.subscriptions.push(
       player.listenState((state) => this.onState(state)),
       player.listenProgress((progress) => this.onProgress(progress)),
-      player.listenErrors((error) => VyLog.e('章节音频播放出错', error)),
+      player.listenErrors((error) => {
+        VyLog.e('章节音频播放出错', error);
+        if (this.mounted) this.deps.showPlayFailure();
+      }),
     );
     this.isInitialized = true;
     BookChapterAudioPlaybackCoordinator.register(this.stopFromOutside);
@@ -155,6 +160,8 @@ export class BookChapterAudioPlayerController {
     } catch (error) {
       // A newer load replaced this source: not a failure of the newer one.
       if (serial !== this.loadSerial) return false;
+      // A file the player cannot open is fetched anew next time, not kept.
+      await cache.removeCachedFile(url).catch((e: unknown) => VyLog.e('删除章节音频缓存失败', e));
       throw error;
     }
     if (serial !== this.loadSerial) return false;
@@ -189,7 +196,7 @@ export class BookChapterAudioPlayerController {
         if (!(await this.loadUrl(url))) return;
       }
       if (this.stoppedFromOutside || !this.alive) return;
-      void player.play().catch((error: unknown) => VyLog.e('章节音频播放失败', error));
+      this.startPlayback(player);
     } catch (error) {
       VyLog.e('章节音频播放失败', error);
       if (this.mounted) this.deps.showPlayFailure();
@@ -206,11 +213,19 @@ export class BookChapterAudioPlayerController {
       this.apply({ position: 0, bufferedPosition: 0 });
       if (!(await this.loadUrl(this.currentUrl))) return;
       if (this.stoppedFromOutside || !this.alive) return;
-      void player.play().catch((error: unknown) => VyLog.e('章节音频播放失败', error));
+      this.startPlayback(player);
     } catch (error) {
       VyLog.e('切换章节音频速度失败', error);
       this.deps.toast('切换速度失败，请重试');
     }
+  }
+
+  /** Plays from the current position; a play the player refuses or breaks off is shown. */
+  private startPlayback(player: PlatformAudioPlayer): void {
+    void player.play().catch((error: unknown) => {
+      VyLog.e('章节音频播放失败', error);
+      if (this.mounted && player === this.audioPlayer) this.deps.showPlayFailure();
+    });
   }
 
   seekBackward(): Promise<void> {

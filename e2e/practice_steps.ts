@@ -7,17 +7,18 @@ import { E2EUrls } from './ports';
 /** The sample user's practice book of four words. */
 export const PRACTICE_BOOK = '四词练习本';
 
-/** The signed-in sample user opens a practice of the four-word book in `mode`. */
+/** The signed-in sample user opens a practice of the four-word book (or `book`) in `mode`. */
 export async function openPractice(
   page: Page,
   api: DevServerControl,
   mode: 'recognize' | 'listen' | 'write' | 'speak',
+  book: string = PRACTICE_BOOK,
 ): Promise<void> {
   await signedInUser(page, await api.issueToken());
   await page.goto(`${E2EUrls.app}/main`);
   await page.getByTestId('main.tab.words').click();
   await page.getByTestId('words.menu.item.1').click();
-  await page.getByTestId(`book.cell.practice.${PRACTICE_BOOK}`).click();
+  await page.getByTestId(`book.cell.practice.${book}`).click();
   await page.getByTestId(`book.practice.${mode}`).click();
 }
 

@@ -150,6 +150,28 @@ test('leaderboard: podium and own row, an empty board, a failing board', async (
   await expect(page.getByTestId('leaderboard.empty')).toBeVisible();
 });
 
+test('leaderboard: the own row seen in one board, then an empty board pins the bar', async ({
+  page,
+  api,
+}) => {
+  const rows = Array.from({ length: 20 }, (_, i) => ({
+    userId: i === 14 ? 'u1001' : `u3${i}`,
+    nickname: i === 14 ? '青途学员' : `学员${i}`,
+    bestScore: 3000 - i * 100,
+    finalScore: 3000 - i * 100,
+    challengeTime: '00:02:00',
+    issueDate: '2024-09-12',
+  }));
+  await openHub(page, api, { challengeBoards: { recognize: rows, write: [] } });
+  await page.getByTestId('practice.action.查看排行榜').click();
+  await expect(page.getByTestId('leaderboard.pinned')).toBeVisible();
+  await page.getByTestId('leaderboard.list').getByText('青途学员').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('leaderboard.pinned')).toHaveCount(0);
+  await page.getByTestId('leaderboard.tab.1').click();
+  await expect(page.getByTestId('leaderboard.empty')).toBeVisible();
+  await expect(page.getByTestId('leaderboard.pinned')).toBeVisible();
+});
+
 test('the rules: eight in the hub sheet, nine on the rules page', async ({ page, api, open }) => {
   await openHub(page, api);
   await page.getByTestId('practice.rules_link').click();

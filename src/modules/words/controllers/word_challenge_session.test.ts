@@ -1,4 +1,5 @@
 import type { PracticeSoundPlayer } from '@/common/media/audio/practice_sound_player';
+import type { User } from '@/common/models/user';
 import { FakePageServices } from '@/common/navigation/test_support/fake_page_services';
 import type { RewardClientApi } from '@/http/service/reward_client_api';
 import type { WordClientApi } from '@/http/service/word_client_api';
@@ -19,6 +20,7 @@ function setup(
     storeFails?: boolean;
     board?: WordRanking[];
     ids?: string[];
+    userId?: string;
   } = {},
 ) {
   const words = { gate: undefined as Promise<void> | undefined, fail: false };
@@ -67,7 +69,7 @@ function setup(
       dispose: async () => undefined,
     } as unknown as PracticeSoundPlayer,
     dialogs,
-    userInfo: () => undefined,
+    userInfo: () => (options.userId ? ({ id: options.userId, nickname: '我' } as User) : undefined),
   });
   return { vm, api, services, dialogs, opened, words };
 }
@@ -270,6 +272,28 @@ describe('score submission', () => {
       expect.objectContaining({ bestScore: 10, finalScore: 10 }),
     );
     expect(s.opened.at(-1)).toBe(`result:${ChallengeSessionTexts.newRecord}`);
+    s.vm.closeLifecycle();
+  });
+
+  it("a new record's certificate shows the board's place with this run's score, time and date", async () => {
+    const board = [
+      new WordRanking({ userId: 'u1', bestScore: 3, finalScore: 3, issueDate: '2020-01-02' }),
+    ];
+    const s = setup({ serverBest: 3, board, userId: 'u1' });
+    await started(s);
+    await answerRight(s);
+    await s.vm.exitPractice();
+    s.vm._submitScore();
+    await flush();
+    await flush();
+    const result = (s.dialogs.result as jest.Mock).mock.calls[0]![0] as { onConfirm(): void };
+    result.onConfirm();
+    await flush();
+    const [item, options] = (s.dialogs.certificate as jest.Mock).mock.calls[0]!;
+    const kept = (s.dialogs.keepScore as jest.Mock).mock.calls[0]![0] as { challengeTime: string };
+    expect(item).toMatchObject({ rank: 1, score: 10, challengeTime: kept.challengeTime });
+    expect(item.issueDate).not.toBe('2020-01-02');
+    expect(options).toMatchObject({ highestScore: 10, isScoreSheet: false });
     s.vm.closeLifecycle();
   });
 

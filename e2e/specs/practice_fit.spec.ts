@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signedInUser } from '../account_steps';
 import { FAKE_MICROPHONE } from '../fake_microphone';
 import { expect, test } from '../fixtures';
+import { E2EUrls } from '../ports';
 import { openPractice, recordTake } from '../practice_steps';
 import { settled } from '../settle';
 
@@ -29,6 +31,18 @@ async function fitsAboveNext(page: Page, card: Locator, part: Locator) {
   expect(next.y + next.height, '"下一题" is on screen').toBeLessThanOrEqual(viewport.height);
 }
 
+/** The text of `part` is drawn at 12 px or more, whatever scale the page is drawn at. */
+async function readable(part: Locator) {
+  const drawn = await part.evaluate((element) => {
+    const text = Array.from(element.querySelectorAll('*')).find(
+      (e) => e.childElementCount === 0 && e.textContent,
+    );
+    const size = parseFloat(getComputedStyle(text ?? element).fontSize);
+    return size * (element.getBoundingClientRect().height / (element as HTMLElement).offsetHeight);
+  });
+  expect(drawn, 'the text is drawn at 12 px or more').toBeGreaterThanOrEqual(12);
+}
+
 for (const mode of ['recognize', 'listen'] as const) {
   test(`${mode}: the last option lies above "下一题" without scrolling`, async ({
     page,
@@ -39,6 +53,7 @@ for (const mode of ['recognize', 'listen'] as const) {
     await openPractice(page, api, mode);
     await expect(byTestId('choice.option.3')).toBeVisible();
     await fitsAboveNext(page, byTestId('choice.card'), byTestId('choice.option.3'));
+    await readable(byTestId('choice.option.3'));
     await shot(`practice-fit-${mode}`);
   });
 }
@@ -60,4 +75,23 @@ test('speak: the microphone and the verdict lie above "下一题" without scroll
   await settled(byTestId('speak.rows'));
   await fitsAboveNext(page, byTestId('speak.card'), byTestId('speak.result'));
   await shot('practice-fit-speak');
+});
+
+test('the timed recognise question shows its four options on screen, readable', async ({
+  page,
+  api,
+  byTestId,
+}) => {
+  await api.settings({ challengePool: true });
+  await signedInUser(page, api);
+  await page.goto(`${E2EUrls.app}/main`);
+  await byTestId('main.tab.words').click();
+  await byTestId('words.menu.item.3').click();
+  await byTestId('practice.card.recognize').click();
+  const last = page.locator('[data-testid^="challenge.choice.option."]').nth(3);
+  await expect(last).toBeVisible();
+  await settled(byTestId('challenge.choice.question'));
+  const bottom = await box(last);
+  expect(bottom.y + bottom.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  await readable(last);
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
+import { View } from 'react-native';
 
 import type { WordPracticeWriteViewModel } from '@/modules/words/controllers/word_practice_write_view_model';
 import { WordPracticePageFrame } from '@/modules/words/widgets/word_practice_page_frame';
@@ -39,12 +40,14 @@ const QuestionArea = observer(function QuestionArea({
   const question = viewModel.currentQuestion;
   if (!question) return null;
   return (
-    <WriteWordQuestionsWidget
-      ref={card}
-      question={question}
-      questionKey={viewModel.questionSerial}
-      retryCount={viewModel.retryCount}
-      onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
-    />
+    <View testID="practice.write.card">
+      <WriteWordQuestionsWidget
+        ref={card}
+        question={question}
+        questionKey={viewModel.questionSerial}
+        retryCount={viewModel.retryCount}
+        onAnswer={(isCorrect, word) => viewModel.handleAnswer(isCorrect, word)}
+      />
+    </View>
   );
 });

@@ -16,6 +16,7 @@ import type { WordChallengeBaseViewModel } from '@/modules/words/controllers/wor
 import { PracticeSessionStatus } from '@/modules/words/models/practice_session_status';
 
 import { ChallengeFireworksOverlay } from './challenge_fireworks_overlay';
+import { HeightScaledArea } from './height_scaled_area';
 import { PracticeSessionPlaceholderWidget } from './practice_session_placeholder_widget';
 import { WordChallengePracticeSummary } from './word_challenge_practice_summary';
 import { WordChallengeQuestionCard } from './word_challenge_question_card';
@@ -68,7 +69,9 @@ export function WordChallengePageFrame({
             }
           />
         </VyPageTopBgWidget>
-        <Body viewModel={viewModel}>{children}</Body>
+        <HeightScaledArea>
+          <Body viewModel={viewModel}>{children}</Body>
+        </HeightScaledArea>
       </Pressable>
       <View style={[styles.danmaku, { top: insets.top + px(40) }]} pointerEvents="none">
         <WordChallengeSnailDanmakuLabel engine={viewModel.engine} />

@@ -12,6 +12,7 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { WordPracticeBaseViewModel } from '@/modules/words/controllers/word_practice_base_view_model';
 import { PracticeSessionStatus } from '@/modules/words/models/practice_session_status';
 
+import { HeightScaledArea, useAreaScale } from './height_scaled_area';
 import { PracticeSessionPlaceholderWidget } from './practice_session_placeholder_widget';
 import { VocabularyTypePracticeResultWidget } from './vocabulary_type_practice_result_widget';
 import { WordPracticeAppBarWidget } from './word_practice_app_bar_widget';
@@ -64,17 +65,19 @@ export function WordPracticePageFrame({
           }
         />
       </VyPageTopBgWidget>
-      <Body viewModel={viewModel} hideCorrectColumn={hideCorrectColumn} alignment={alignment}>
-        {children}
-      </Body>
-      <View style={styles.gap} />
-      {onNext ? (
-        <NextBar
-          viewModel={viewModel}
-          onNext={onNext}
-          afterFailedLoadOnly={nextAfterFailedLoadOnly}
-        />
-      ) : null}
+      <HeightScaledArea>
+        <Body viewModel={viewModel} hideCorrectColumn={hideCorrectColumn} alignment={alignment}>
+          {children}
+        </Body>
+        <View style={styles.gap} />
+        {onNext ? (
+          <NextBar
+            viewModel={viewModel}
+            onNext={onNext}
+            afterFailedLoadOnly={nextAfterFailedLoadOnly}
+          />
+        ) : null}
+      </HeightScaledArea>
     </>
   );
   return (
@@ -184,11 +187,12 @@ const NextBar = observer(function NextBar({
 }): React.ReactElement | null {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const scale = useAreaScale();
   if (viewModel.sessionStatus !== PracticeSessionStatus.ready) return null;
   if (afterFailedLoadOnly && !viewModel.nextLoadFailed) return null;
   const enabled = viewModel.hasAnswered;
   return (
-    <View style={[styles.nextBar, { paddingBottom: insets.bottom + px(8) }]}>
+    <View style={[styles.nextBar, { paddingBottom: insets.bottom / scale + px(8) }]}>
       <Pressable
         testID="practice.next"
         accessibilityRole="button"

@@ -208,7 +208,7 @@ const WEBP: Art[] = [
       375,
       190,
       `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD66B"/><stop offset="1" stop-color="#FFF4D2"/></linearGradient></defs><rect width="375" height="190" fill="url(#g)"/>` +
-        text(187, 150, 26, '#B8860B', '单词挑战排行榜', 800),
+        text(187, 95, 22, '#B8860B', '单词挑战排行榜', 800),
     ),
   },
 ];

@@ -461,11 +461,8 @@ const useStyles = ScaledStyles.create((px) => ({
   tierName: { fontSize: px(12), width: px(30) },
   scoreColumn: { alignItems: 'flex-end' as const, minWidth: px(60) },
   rowScore: { fontSize: px(15), fontWeight: '700' as const, color: AppColors.black87 },
+  // Below the list, not over it: the podium's lower edge stays in sight.
   bottom: {
-    position: 'absolute' as const,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: AppColors.white,
     paddingTop: px(4),
   },

@@ -159,3 +159,22 @@ test('写单词 challenge: the same word twice in a row is asked twice', async (
   await page.keyboard.type('water');
   await expect(page.getByTestId('challenge.counter')).toHaveText('2/200');
 });
+
+test.describe('on touch', () => {
+  test.use({ hasTouch: true });
+
+  test('写单词: a tap on the page closes the keyboard, a tap on the slots types again', async ({
+    page,
+    api,
+  }) => {
+    await openPractice(page, api, 'write');
+    const input = page.getByTestId('write.input');
+    await expect(input).toBeFocused();
+    await page.getByTestId('practice.timer').tap();
+    await expect(input).not.toBeFocused();
+    await page.getByTestId('write.slots').tap();
+    await expect(input).toBeFocused();
+    await page.keyboard.type('z');
+    await expect(page.getByTestId('write.slot.0.letter')).toHaveText('z');
+  });
+});

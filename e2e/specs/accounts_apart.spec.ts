@@ -66,9 +66,9 @@ test('one account’s favourite and reminder stay its own across sign-out and si
   // 青途学员 favourites a shared excerpt and adds a reminder.
   const args = { excerptContent: { id: WORK, userId: 'u3002' } };
   await open(`${AppRoutes.writeDetail}?a=${encodeURIComponent(JSON.stringify(args))}`);
-  await expect(byTestId('detail.favorite')).toHaveAttribute('aria-selected', 'false');
+  await expect(byTestId('detail.favorite')).toHaveAttribute('aria-pressed', 'false');
   await byTestId('detail.favorite').click();
-  await expect(byTestId('detail.favorite')).toHaveAttribute('aria-selected', 'true');
+  await expect(byTestId('detail.favorite')).toHaveAttribute('aria-pressed', 'true');
   await open(AppRoutes.studyPlan);
   await byTestId('study_plan.add').click();
   await byTestId('study_plan.sheet.name').click();
@@ -85,7 +85,7 @@ test('one account’s favourite and reminder stay its own across sign-out and si
   await signIn(steps, READER);
   await expectOwnData(steps, false, 1);
   await open(`${AppRoutes.writeDetail}?a=${encodeURIComponent(JSON.stringify(args))}`);
-  await expect(byTestId('detail.favorite')).toHaveAttribute('aria-selected', 'false');
+  await expect(byTestId('detail.favorite')).toHaveAttribute('aria-pressed', 'false');
 
   // Back as 青途学员, both are there again.
   await signOut(steps);

@@ -5,7 +5,7 @@
  * page with 1,000 notices, each
  * scrolled to its end while its pages load, then back to its top and to its end again once
  * loaded. Beside each in the same run, alternating, a plain FlatList page of the same rows
- * from the same server (the blank app's lists). Prints, per side, the longest frame and the
+ * from the same server (the plain lists app's). Prints, per side, the longest frame and the
  * share of frames over 32 ms, measured from the gaps between animation frames, as medians
  * over the passes; then the chapter reader's case (bench_reader_case.ts). Not a test.
  *
@@ -68,7 +68,7 @@ interface Scenario {
   end: string;
   /** Opens the list in the app, from the main screen. */
   openInApp: (page: Page) => Promise<void>;
-  /** The blank app's query for its plain list of the same rows. */
+  /** The plain lists app's query for its list of the same rows. */
   plainQuery: (apiUrl: string, token: string) => Record<string, string>;
 }
 
@@ -283,9 +283,9 @@ async function main(): Promise<void> {
     process.env.BENCH_LISTS ?? [...SCENARIOS.map((s) => s.name), 'reader'].join(',');
   const picked = names.split(',').map((name) => name.trim());
   const scenarios = SCENARIOS.filter((s) => picked.includes(s.name));
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(SITE, 'blank'))) {
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(SITE, 'plain'))) {
     buildWeb(SITE, localBuildEnv(API_PORT));
-    buildWeb(join(SITE, 'blank'), {}, 'scripts/bench_blank');
+    buildWeb(join(SITE, 'plain'), {}, 'scripts/bench_plain_lists');
   }
   const stack = await startWebStack({
     apiPort: API_PORT,
@@ -309,7 +309,7 @@ async function main(): Promise<void> {
       const query = new URLSearchParams(scenario.plainQuery(stack.apiUrl, token));
       const urls: Record<Side, string> = {
         app: `${stack.appUrl}/main`,
-        plain: `${stack.appUrl}/blank/?${query}`,
+        plain: `${stack.appUrl}/plain/?${query}`,
       };
       const passes: Record<Side, Pass[]> = { app: [], plain: [] };
       for (let run = 0; run < PASSES; run++) {

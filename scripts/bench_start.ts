@@ -2,9 +2,10 @@
 // packages, both served compressed from one static server and loaded in turn in Chromium:
 // the time to the first painted text (the privacy consent; the blank app's one text),
 // unthrottled and throttled, and the JavaScript loaded before it, by package; the returning
-// start (consent given, guide done) to the main screen, less the splash's 650 ms minimum,
-// against the same blank app; "同意" on a fresh profile to the reading tab painted, against
-// the blank app's first paint; the bytes fetched in the first 3 s after the first paint.
+// start (consent given, guide done), less the splash's 650 ms minimum, to the main screen on
+// top and to the reading tab's first book row painted, against the same blank app; "同意" on
+// a fresh profile to the reading tab painted, against the blank app's first paint; the
+// bytes fetched in the first 3 s after the first paint.
 // A benchmark, not a test. Settings: BENCH_RUNS (7), BENCH_API_PORT, BENCH_WEB_PORT,
 // BENCH_SKIP_BUILD=1 (reuse the last build).
 import { existsSync, readFileSync } from 'node:fs';
@@ -38,6 +39,8 @@ interface Target {
   afterAgree?: string[];
   /** The splash: what it covers is on screen only once it has gone. */
   coveredBy?: string;
+  /** Content under the cover also timed to its paint (after the cover has gone). */
+  content?: string;
 }
 
 const TARGETS: Target[] = [
@@ -53,6 +56,7 @@ const RETURNING: Target = {
   selector: '[data-testid="page.MainPage"]',
   returning: true,
   coveredBy: SPLASH_PAGE,
+  content: '[data-testid^="read.book."]',
 };
 
 const AGREE: Target = {
@@ -94,15 +98,18 @@ interface ScriptLoad {
 
 interface Load {
   painted: number;
+  /** The target's content painted and uncovered. */
+  content?: number;
   scripts: ScriptLoad[];
   /** Bytes on the wire by EARLY_MS after the paint: JavaScript, and everything. */
-  early?: { scripts: number; all: number };
+  early?: { scripts: number; all: number; files: number };
 }
 
 declare global {
   interface Window {
     __firstText?: { attached?: number; frame?: number; painted?: number };
     __coverGone?: { seen: boolean; gone?: number };
+    __content?: { painted?: number };
     __agreedAt?: number;
   }
 }
@@ -144,6 +151,9 @@ async function load(
     await page.addInitScript(firstTextWatchScript(target.selector));
     if (target.coveredBy) {
       await page.addInitScript(coverGoneWatchScript(target.coveredBy, '__coverGone'));
+    }
+    if (target.content) {
+      await page.addInitScript(firstTextWatchScript(target.content, '__content'));
     }
     if (target.afterAgree) {
       for (const [i, selector] of target.afterAgree.entries()) {
@@ -188,18 +198,43 @@ async function load(
         timeout: 120_000,
       });
     }
+    if (target.content) {
+      await page
+        .waitForFunction(() => window.__content?.painted !== undefined, undefined, {
+          timeout: 120_000,
+        })
+        .catch(async (error: unknown) => {
+          // What the page shows instead, for the report.
+          const shown = await page.evaluate(() =>
+            Array.from(document.querySelectorAll('[data-testid]'), (e) =>
+              e.getAttribute('data-testid'),
+            ).join(' '),
+          );
+          throw new Error(`${target.content} not painted; the page shows: ${shown}`, {
+            cause: error,
+          });
+        });
+    }
     // A script text: functions compiled for Node carry helpers the page does not have.
     return (await page.evaluate(`(() => {
       const painted = Math.max(window.__firstText.painted, window.__coverGone?.gone ?? 0);
+      const content = window.__content
+        ? Math.max(window.__content.painted, window.__coverGone?.gone ?? 0)
+        : undefined;
       const entries = performance.getEntriesByType('resource');
       const scripts = entries
         .filter((e) => e.initiatorType === 'script' && e.responseEnd <= painted)
         .map((e) => ({ url: e.name, encoded: e.encodedBodySize }));
-      if (!${countEarly}) return { painted, scripts };
+      if (!${countEarly}) return { painted, content, scripts };
       const by = entries.filter((e) => e.responseEnd <= painted + ${EARLY_MS});
       const total = (list) => list.reduce((sum, e) => sum + e.encodedBodySize, 0);
       const js = by.filter((e) => e.initiatorType === 'script' || /[.]js([?]|$)/.test(e.name));
-      return { painted, scripts, early: { scripts: total(js), all: total(by) } };
+      return {
+        painted,
+        content,
+        scripts,
+        early: { scripts: total(js), all: total(by), files: js.length },
+      };
     })()`)) as Load;
   } finally {
     await context.close();
@@ -276,7 +311,7 @@ async function main(): Promise<void> {
     for (const target of TARGETS) await load(browser, stack.appUrl, target, CONDITIONS[0]!);
     const firstLoads = new Map<Target['name'], Load>();
     console.log(`\n${RUNS} runs of each, alternating; time to the first painted text (ms)`);
-    const early: Record<'app' | 'blank', { scripts: number; all: number }[]> = {
+    const early: Record<'app' | 'blank', NonNullable<Load['early']>[]> = {
       app: [],
       blank: [],
     };
@@ -288,6 +323,7 @@ async function main(): Promise<void> {
         returning: [],
         agree: [],
       };
+      const returningContent: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         const targets = [...TARGETS, RETURNING, AGREE];
         const order = run % 2 === 0 ? targets : targets.reverse();
@@ -295,6 +331,7 @@ async function main(): Promise<void> {
           const countEarly = unthrottled && (target.name === 'app' || target.name === 'blank');
           const result = await load(browser, stack.appUrl, target, condition, countEarly);
           times[target.name].push(result.painted);
+          if (result.content !== undefined) returningContent.push(result.content);
           if (result.early && (target.name === 'app' || target.name === 'blank')) {
             early[target.name].push(result.early);
           }
@@ -323,6 +360,14 @@ async function main(): Promise<void> {
           `ratio / blank ${(median(back) / blank).toFixed(2)} (medians); pairs ` +
           `${Math.min(...backPairs).toFixed(2)}-${Math.max(...backPairs).toFixed(2)}`,
       );
+      const content = returningContent.map((t) => t - SPLASH_MINIMUM_MS);
+      const contentPairs = content.map((t, i) => t / times.blank[i]!);
+      console.log(
+        `  returning start to the reading tab's first book row painted, less ${SPLASH_MINIMUM_MS} ms: ` +
+          `${content.map((t) => t.toFixed(0)).join(' ')}  median ${median(content).toFixed(0)}; ` +
+          `ratio / blank ${(median(content) / blank).toFixed(2)} (medians); pairs ` +
+          `${Math.min(...contentPairs).toFixed(2)}-${Math.max(...contentPairs).toFixed(2)}`,
+      );
       const agreePairs = times.agree.map((t, i) => t / times.blank[i]!);
       console.log(
         `  "同意" to the reading tab or the guide over it painted (fresh profile): ` +
@@ -331,15 +376,18 @@ async function main(): Promise<void> {
           `${Math.min(...agreePairs).toFixed(2)}-${Math.max(...agreePairs).toFixed(2)}`,
       );
     }
-    const earlyMedian = (name: 'app' | 'blank', kind: 'scripts' | 'all') =>
+    const earlyMedian = (name: 'app' | 'blank', kind: 'scripts' | 'all' | 'files') =>
       median(early[name].map((e) => e[kind]));
     console.log(`\nFetched by ${EARLY_MS / 1000} s after the first paint, no tap (as served):`);
     for (const kind of ['scripts', 'all'] as const) {
       const app = earlyMedian('app', kind);
       const blank = earlyMedian('blank', kind);
       console.log(
-        `  ${kind === 'scripts' ? 'JavaScript' : 'everything'}: app ${kb(app)}, blank ${kb(blank)}; ` +
-          `ratio ${(app / blank).toFixed(2)}`,
+        `  ${kind === 'scripts' ? 'JavaScript' : 'everything'}: app ${app.toFixed(0)} B, ` +
+          `blank ${blank.toFixed(0)} B; ratio ${(app / blank).toFixed(2)}` +
+          (kind === 'scripts'
+            ? ` (${earlyMedian('app', 'files')} / ${earlyMedian('blank', 'files')} files)`
+            : ''),
       );
     }
     for (const target of TARGETS) reportJavaScript(target, firstLoads.get(target.name)!);

@@ -1,6 +1,6 @@
 /**
  * A page script that records, in `window[name]` (`window.__firstText` unless named), when
- * the text inside the first element matching `selector` is first painted: its text-holding
+ * text inside an element matching `selector` is first painted: its text-holding
  * elements get an `elementtiming` mark of that name as soon as they are attached (before
  * the next paint), and the Element Timing entries give their render time
  * (`performance.now()` scale). `attached` is when the text entered the document; `frame` is
@@ -22,18 +22,22 @@ export function firstTextWatchScript(selector: string, name = '__firstText'): st
     }).observe({ type: 'element', buffered: true });
     const hasText = (el) =>
       Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
-    // Marks the text under the root until one is painted: a root built again before its
+    // Marks the text under the roots until one is painted: a root built again before its
     // first paint gets its new text marked too.
     const observer = new MutationObserver(() => {
       if (out.painted !== undefined) return observer.disconnect();
-      const root = document.querySelector(selector);
-      if (!root || root.textContent.trim() === '') return;
+      const roots = Array.from(document.querySelectorAll(selector)).filter(
+        (root) => root.textContent.trim() !== '',
+      );
+      if (!roots.length) return;
       if (out.attached === undefined) {
         out.attached = performance.now();
         requestAnimationFrame(() => requestAnimationFrame(() => (out.frame = performance.now())));
       }
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        if (hasText(el) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
+      for (const root of roots) {
+        for (const el of [root, ...root.querySelectorAll('*')]) {
+          if (hasText(el) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
+        }
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });

@@ -33,7 +33,9 @@ declare global {
 /**
  * In the page: ms from the next pointer press to the paint of the first text under the
  * selector. Text under it gets an `elementtiming` mark as soon as it is attached (before
- * the next paint); the Element Timing entries give its render time.
+ * the next paint); the Element Timing entries give its render time. Content without text
+ * (a text field) is timed to the end of the first frame that draws it with a size: a
+ * message posted from that frame's animation callback runs once the frame is drawn.
  */
 const TAP_TO_PAINT = `(() => {
   let taps = 0;
@@ -43,19 +45,38 @@ const TAP_TO_PAINT = `(() => {
     const name = 'tap' + ++taps;
     let started;
     let observer;
+    let finished = false;
+    const finish = (time) => {
+      if (finished) return;
+      finished = true;
+      timing.disconnect();
+      observer.disconnect();
+      done(time - started);
+    };
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => finish(performance.now());
+    const drawn = () => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) channel.port2.postMessage(0);
+      else if (!finished) requestAnimationFrame(drawn);
+    };
+    let textless = false;
     const mark = () => {
       for (const root of document.querySelectorAll(selector)) {
-        for (const el of [root, ...root.querySelectorAll('*')]) {
-          if (hasText(el) && !el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
+        const texts = [root, ...root.querySelectorAll('*')].filter(hasText);
+        if (!texts.length && !textless) {
+          textless = true;
+          requestAnimationFrame(drawn);
+        }
+        for (const el of texts) {
+          if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
         }
       }
     };
     const timing = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.identifier !== name || started === undefined) continue;
-        timing.disconnect();
-        observer.disconnect();
-        done((entry.renderTime || entry.loadTime) - started);
+        finish(entry.renderTime || entry.loadTime);
         return;
       }
     });
@@ -163,6 +184,14 @@ const STEPS: Step[] = [
     before: openReader,
     tap: (page) => page.getByTestId('reader.tool.3'),
     content: byId('input_practise.chinese'),
+    // Leaving midway asks first.
+    back: async (page) => {
+      await page
+        .locator(`${byId('page.BookChapterInputPractisePage')} ${byId('page.back')}`)
+        .click();
+      await page.getByTestId('input_practise.result.exit').click();
+      await page.getByTestId('page.BookChapterInputPractisePage').waitFor({ state: 'detached' });
+    },
   },
   {
     name: 'word challenge "认单词"',

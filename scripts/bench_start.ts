@@ -100,6 +100,8 @@ interface Load {
   painted: number;
   /** The target's content painted and uncovered. */
   content?: number;
+  /** The content had no Element Timing entry: its frame's time stands in. */
+  contentFromFrame?: boolean;
   scripts: ScriptLoad[];
   /** Bytes on the wire by EARLY_MS after the paint: JavaScript, and everything. */
   early?: { scripts: number; all: number; files: number };
@@ -109,7 +111,7 @@ declare global {
   interface Window {
     __firstText?: { attached?: number; frame?: number; painted?: number };
     __coverGone?: { seen: boolean; gone?: number };
-    __content?: { painted?: number };
+    __content?: { painted?: number; frame?: number };
     __agreedAt?: number;
   }
 }
@@ -199,39 +201,42 @@ async function load(
       });
     }
     if (target.content) {
-      await page
-        .waitForFunction(() => window.__content?.painted !== undefined, undefined, {
-          timeout: 120_000,
-        })
-        .catch(async (error: unknown) => {
-          // What the page shows instead, for the report.
-          const shown = await page.evaluate(() =>
-            Array.from(document.querySelectorAll('[data-testid]'), (e) =>
-              e.getAttribute('data-testid'),
-            ).join(' '),
-          );
-          throw new Error(`${target.content} not painted; the page shows: ${shown}`, {
-            cause: error,
-          });
-        });
+      // Text first drawn off screen or see-through can lack an Element Timing entry: once
+      // it is in and the cover has gone, a few frames later its frame's time stands in.
+      await page.waitForFunction(
+        `(() => {
+          const content = window.__content;
+          if (content?.painted !== undefined) return true;
+          if (content?.frame === undefined || window.__coverGone?.gone === undefined) return false;
+          window.__contentFrames = (window.__contentFrames ?? 0) + 1;
+          return window.__contentFrames > 5;
+        })()`,
+        undefined,
+        { timeout: 120_000, polling: 'raf' },
+      );
     }
     // A script text: functions compiled for Node carry helpers the page does not have.
     return (await page.evaluate(`(() => {
       const painted = Math.max(window.__firstText.painted, window.__coverGone?.gone ?? 0);
       const content = window.__content
-        ? Math.max(window.__content.painted, window.__coverGone?.gone ?? 0)
+        ? Math.max(
+            window.__content.painted ?? window.__content.frame,
+            window.__coverGone?.gone ?? 0,
+          )
         : undefined;
+      const contentFromFrame = window.__content !== undefined && window.__content.painted === undefined;
       const entries = performance.getEntriesByType('resource');
       const scripts = entries
         .filter((e) => e.initiatorType === 'script' && e.responseEnd <= painted)
         .map((e) => ({ url: e.name, encoded: e.encodedBodySize }));
-      if (!${countEarly}) return { painted, content, scripts };
+      if (!${countEarly}) return { painted, content, contentFromFrame, scripts };
       const by = entries.filter((e) => e.responseEnd <= painted + ${EARLY_MS});
       const total = (list) => list.reduce((sum, e) => sum + e.encodedBodySize, 0);
       const js = by.filter((e) => e.initiatorType === 'script' || /[.]js([?]|$)/.test(e.name));
       return {
         painted,
         content,
+        contentFromFrame,
         scripts,
         early: { scripts: total(js), all: total(by), files: js.length },
       };
@@ -324,6 +329,7 @@ async function main(): Promise<void> {
         agree: [],
       };
       const returningContent: number[] = [];
+      let contentFromFrame = 0;
       for (let run = 0; run < RUNS; run++) {
         const targets = [...TARGETS, RETURNING, AGREE];
         const order = run % 2 === 0 ? targets : targets.reverse();
@@ -332,6 +338,7 @@ async function main(): Promise<void> {
           const result = await load(browser, stack.appUrl, target, condition, countEarly);
           times[target.name].push(result.painted);
           if (result.content !== undefined) returningContent.push(result.content);
+          if (result.contentFromFrame) contentFromFrame++;
           if (result.early && (target.name === 'app' || target.name === 'blank')) {
             early[target.name].push(result.early);
           }
@@ -366,7 +373,10 @@ async function main(): Promise<void> {
         `  returning start to the reading tab's first book row painted, less ${SPLASH_MINIMUM_MS} ms: ` +
           `${content.map((t) => t.toFixed(0)).join(' ')}  median ${median(content).toFixed(0)}; ` +
           `ratio / blank ${(median(content) / blank).toFixed(2)} (medians); pairs ` +
-          `${Math.min(...contentPairs).toFixed(2)}-${Math.max(...contentPairs).toFixed(2)}`,
+          `${Math.min(...contentPairs).toFixed(2)}-${Math.max(...contentPairs).toFixed(2)}` +
+          (contentFromFrame
+            ? `; ${contentFromFrame} run(s) timed by the frame, no paint entry`
+            : ''),
       );
       const agreePairs = times.agree.map((t, i) => t / times.blank[i]!);
       console.log(

@@ -25,12 +25,18 @@ const MANIFEST = {
   needs: { 7: [0, 1], 8: [1, 2] },
 };
 
-function installWith(manifest: object | undefined) {
+function installWith(manifest: object | undefined, preloads: string[] = []) {
   const loader = fakeLoader();
   scope.__loadBundleAsync = loader.load;
   scope.document = {
     getElementById: (id: string) =>
       manifest && id === 'expo-shared-chunks' ? { textContent: JSON.stringify(manifest) } : null,
+    querySelectorAll: (selector: string) =>
+      selector === 'link[rel="preload"]'
+        ? preloads.map((href) => ({
+            getAttribute: (name: string) => (name === 'href' ? href : null),
+          }))
+        : [],
   };
   SharedChunk.install();
   const groupsFor = scope.__sharedChunksFor as
@@ -137,6 +143,18 @@ describe('SharedChunk', () => {
       // The pack, asked for later, still comes whole for its parts' own chunks.
       void groupsFor!(7);
       expect(loader.calls).toEqual(['/js/b.js', '/js/d.js', '/js/start.js']);
+    });
+
+    it('takes a pack the page preloads as on its way: no group it holds comes alone', async () => {
+      const { loader, groupsFor } = installWith(PACKED, ['/js/start.js', '/js/other.js']);
+      expect(loader.calls).toEqual(['/js/start.js']);
+      // Part 8's own pack comes, and group 1 with the preloaded start pack.
+      const eight = groupsFor!(8)!;
+      expect(loader.calls).toEqual(['/js/start.js', '/js/guide.js']);
+      loader.settle('/js/guide.js');
+      loader.settle('/js/start.js');
+      await eight;
+      expect(groupsFor!(7)).toBeUndefined();
     });
 
     it('tries a pack again after a failed load', async () => {

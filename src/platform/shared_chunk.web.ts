@@ -64,8 +64,8 @@ function onceEach(load: BundleLoader): {
  * the page carries a manifest (`<script type="application/json" id="expo-shared-chunks">`)
  * of the groups each part needs. A part loads its groups, each once, beside its own chunk,
  * and runs once all are there. The parts a start asks for together come in packs: one file
- * with their chunks and their groups. A group that an asked-for pack holds comes with that
- * pack, not again on its own. A page without a manifest is left as it is.
+ * with their chunks and their groups. A group that an asked-for or preloaded pack holds
+ * comes with that pack, not again on its own. A page without a manifest is left as it is.
  */
 export class SharedChunk {
   static install(): void {
@@ -115,5 +115,14 @@ export class SharedChunk {
       return Promise.all(waits.values()).then(() => undefined);
     };
     scope.__partPacked = (moduleID) => packOfPart.has(moduleID);
+    // A pack the page preloads is on its way: the groups it holds wait for it.
+    const preloaded = new Set(
+      Array.from(document.querySelectorAll?.('link[rel="preload"]') ?? [], (link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    packs.forEach((_, index) => {
+      if (preloaded.has(packPath(index))) pack(index).catch(() => undefined);
+    });
   }
 }

@@ -12,9 +12,16 @@ import { RewardColors } from '@/modules/reward/theme/reward_colors';
 import { detailPictureUrls } from '@/modules/reward/utils/reward_picture_util';
 import { firstNotEmpty } from '@/modules/reward/utils/reward_text';
 import { RewardGallery } from '@/modules/reward/widgets/reward_gallery';
-import { RewardHtmlView } from '@/modules/reward/widgets/reward_html_view';
 
-function RewardDetailContent({ prize }: { prize: CommendPrize }): React.ReactElement {
+type HtmlView = typeof import('@/modules/reward/widgets/reward_html_view').RewardHtmlView;
+
+function RewardDetailContent({
+  prize,
+  HtmlView,
+}: {
+  prize: CommendPrize;
+  HtmlView: HtmlView;
+}): React.ReactElement {
   const styles = useStyles();
   const pictures = detailPictureUrls(prize.pictures);
   const shortDesc = prize.shortDesc?.trim() ?? '';
@@ -35,7 +42,7 @@ function RewardDetailContent({ prize }: { prize: CommendPrize }): React.ReactEle
       {description !== '' ? (
         <>
           <VyText style={styles.heading}>产品信息</VyText>
-          <RewardHtmlView html={description} testID="reward.detail.description" />
+          <HtmlView html={description} testID="reward.detail.description" />
         </>
       ) : null}
     </ScrollView>
@@ -47,15 +54,20 @@ export class RewardDetailPage {
   static async open(viewModel: RewardCenterViewModel, prize: CommendPrize): Promise<void> {
     VyLoadingToast.show('加载中...');
     let detail: CommendPrize;
+    let HtmlView: HtmlView;
     try {
-      detail = await viewModel.loadPrizeDetail(prize);
+      // The HTML parsing is only the detail's: its code comes beside the prize.
+      [detail, { RewardHtmlView: HtmlView }] = await Promise.all([
+        viewModel.loadPrizeDetail(prize),
+        import('@/modules/reward/widgets/reward_html_view'),
+      ]);
     } finally {
       VyLoadingToast.dismiss();
     }
     if (viewModel.isClosed) return;
     await VyBottomSheetWidget.show({
       title: '奖品详情',
-      content: <RewardDetailContent prize={detail} />,
+      content: <RewardDetailContent prize={detail} HtmlView={HtmlView} />,
       expandContent: true,
       wrapContentWithPadding: false,
     });

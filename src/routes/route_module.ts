@@ -46,6 +46,8 @@ export interface RouteModule<N extends RouteName = RouteName, VM = unknown> {
   readonly addressArgs?: (args: RouteArgs<N>) => unknown;
   /** The page uses touch gestures and needs the gesture root around it. */
   readonly gestures?: boolean;
+  /** Pages this one opens most: their code loads in idle time once it shows. */
+  readonly next?: readonly RouteName[];
   /**
    * A page that is also a tab of the main screen: what showing it refreshes, given a
    * look-up of the registered view models. A throw is logged by the caller.

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { prefetchRoutesWhenIdle } from '@/common/navigation/idle_route_prefetch';
 import {
   VyNavigator,
   type AnonymousPageArgs,
@@ -57,6 +58,7 @@ export function makeVisitScreen(
     const [bound] = useState(() => bindVisit(module, route));
     const rid = route.params?.rid;
     useEffect(() => () => closeVisit(route.key, rid), [route.key, rid]);
+    useEffect(() => (module.next ? prefetchRoutesWhenIdle(module.next) : undefined), []);
     const page = <Page viewModel={bound.viewModel} visit={bound.visit} />;
     return module.gestures ? (
       <LazyGestureRoot background={background}>{page}</LazyGestureRoot>

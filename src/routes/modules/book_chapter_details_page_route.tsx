@@ -32,6 +32,7 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: BookChapterDetailsPage,
   readArgs: readBookChapterDetailsArgs,
+  next: [AppRoutes.bookChapterInputPractise],
   addressArgs: readerPlaceOf,
   bind: (visit) => {
     new ReadBinding().dependencies();

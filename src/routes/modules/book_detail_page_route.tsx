@@ -17,6 +17,7 @@ export default defineRoute({
   transition: DEFAULT_TRANSITION,
   page: BookDetailPage,
   readArgs: Book.fromJson,
+  next: [AppRoutes.bookChapterDetails],
   bind: (visit) => {
     new ReadBinding().dependencies();
     return Container.putForVisit(

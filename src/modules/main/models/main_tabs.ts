@@ -35,6 +35,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: AppRoutes.read,
     icon: 'read-icon',
     label: '阅读练习',
+    next: [AppRoutes.bookDetail],
     refreshFailure: '刷新阅读练习失败: ',
   },
   {
@@ -57,6 +58,12 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: 'me-icon',
     label: '我的',
     signedInOnly: true,
+    next: [
+      AppRoutes.learningCenter,
+      AppRoutes.myCollect,
+      AppRoutes.mySystemNotice,
+      AppRoutes.myCreation,
+    ],
     refreshFailure: 'MeViewModel not found: ',
   },
 ];

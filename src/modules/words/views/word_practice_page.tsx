@@ -1,14 +1,16 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { prefetchRoutesWhenIdle } from '@/common/navigation/idle_route_prefetch';
 import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AppColors } from '@/common/theme/app_colors';
 import { px, ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordPracticeViewModel } from '@/modules/words/controllers/word_practice_view_model';
 import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
+import { AppRoutes } from '@/routes/app_routes';
 
 const REWARD_IMG = require('../../../../assets/images/reward/reward-icon.png');
 const RANKING_IMG = require('../../../../assets/images/words/practice/ranking.webp');
@@ -17,10 +19,14 @@ const WRITE_IMG = require('../../../../assets/images/words/practice/write-img.pn
 
 type Props = { viewModel: WordPracticeViewModel };
 
+/** Pages opened most from here: their code loads in idle time once the page shows. */
+const NEXT = [AppRoutes.wordChallengeRecognize, AppRoutes.rewardCenter] as const;
+
 /** "单词练习": the two challenges, the board, the reward centre and the rules. */
 export function WordPracticePage({ viewModel }: Props): React.ReactElement {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  useEffect(() => prefetchRoutesWhenIdle(NEXT), []);
   return (
     <ScrollView
       testID="page.WordPracticePage"

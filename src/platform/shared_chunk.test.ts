@@ -148,7 +148,7 @@ describe('SharedChunk', () => {
     it('takes a pack the page preloads as on its way: no group it holds comes alone', async () => {
       const { loader, groupsFor } = installWith(PACKED, ['/js/start.js', '/js/other.js']);
       expect(loader.calls).toEqual(['/js/start.js']);
-      // Part 8's own pack comes, and group 1 with the preloaded start pack.
+      // Chunk 8's own pack comes, and group 1 with the preloaded start pack.
       const eight = groupsFor!(8)!;
       expect(loader.calls).toEqual(['/js/start.js', '/js/guide.js']);
       loader.settle('/js/guide.js');

@@ -76,3 +76,9 @@ export const VyGiftIcon = vyStrokedIcon(
   'M4 9h16v3H4zM5.5 12v8h13v-8M12 9v11M12 9c-1.5-3-5-3.5-5-1.3C7 9 10 9 12 9zm0 0c1.5-3 5-3.5 5-1.3C17 9 14 9 12 9z',
   AppColors.brand,
 );
+
+/** An exclamation mark in a circle: a picture that could not be loaded. */
+export const VyAlertIcon = vyStrokedIcon(
+  'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7.5v5.5M12 16.2v.3',
+  AppColors.danger,
+);

@@ -3,12 +3,12 @@ import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/common/theme/app_colors';
 import { px } from '@/common/utils/screen_adapter_util';
 import { removeUrlParameters } from '@/common/utils/string_util';
 import { VyCircleIconButton } from '@/common/widgets/vy_circle_icon_button';
+import { VyAlertIcon } from '@/common/widgets/vy_icons';
 import { VySpinner } from '@/common/widgets/vy_spinner';
 
 export const KEPT_PREVIEW_MIN_SCALE = 0.5;
@@ -82,16 +82,6 @@ class KeptZoom {
     this.x.setValue(next.x);
     this.y.setValue(next.y);
   }
-}
-
-function ErrorIcon(): React.ReactElement {
-  const size = px(48);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9} stroke={AppColors.white} strokeWidth={1.8} />
-      <Path d="M12 7.5v5.5M12 16.2v.3" stroke={AppColors.white} strokeWidth={2} />
-    </Svg>
-  );
 }
 
 /**
@@ -171,7 +161,7 @@ export function ExcerptKeptPicturePreview({
                 <VySpinner testID="excerpt_kept_preview.loading" size={px(32)} />
               ) : (
                 <View testID="excerpt_kept_preview.error">
-                  <ErrorIcon />
+                  <VyAlertIcon size={px(48)} color={AppColors.white} />
                 </View>
               )}
             </View>

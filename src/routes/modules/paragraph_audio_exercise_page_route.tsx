@@ -11,6 +11,7 @@ import { ReadBinding } from '@/modules/read/bindings/read_binding';
 import { ParagraphAudioExerciseViewModel } from '@/modules/read/controllers/paragraph_audio_exercise_view_model';
 import { Paragraph } from '@/modules/read/models/paragraph';
 import {
+  exercisePlace,
   paragraphExercisePlaceOf,
   type ParagraphExerciseArgs,
 } from '@/modules/read/models/paragraph_practise_args';
@@ -31,10 +32,7 @@ import { READ_CHAPTER_TRANSITION } from '@/routes/route_transition';
 function readArgs(json: unknown): ParagraphExerciseArgs | undefined {
   if (!isJsonObject(json)) return undefined;
   if (typeof json.paragraphId === 'string' && json.id === undefined) {
-    const { paragraphId, chapterId } = json;
-    return typeof chapterId === 'string' && chapterId !== ''
-      ? { paragraphId, chapterId }
-      : { paragraphId };
+    return exercisePlace(json.paragraphId, json.chapterId);
   }
   return Paragraph.fromJson(json);
 }

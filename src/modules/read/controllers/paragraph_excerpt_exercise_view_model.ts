@@ -13,7 +13,10 @@ import type { UploadFile } from '@/http/service/upload_form';
 import type { ExcerptPhoto } from '@/modules/read/models/excerpt_photo';
 import { Paragraph } from '@/modules/read/models/paragraph';
 import { ParagraphExcerptShare } from '@/modules/read/models/paragraph_excerpt_share';
-import type { ParagraphExerciseArgs } from '@/modules/read/models/paragraph_practise_args';
+import {
+  exercisePlace,
+  type ParagraphExerciseArgs,
+} from '@/modules/read/models/paragraph_practise_args';
 import type { PracticeWriteImage } from '@/modules/read/models/practice_write_image';
 import {
   ExcerptTextScoreUtil,
@@ -105,10 +108,7 @@ export function readExcerptExerciseArgs(json: unknown): ParagraphExerciseArgs | 
   const { paragraph, paragraphId } = readArgs(json);
   if (paragraph) return paragraph;
   if (paragraphId === undefined) return undefined;
-  const chapterId = isJsonObject(json) ? json.chapterId : undefined;
-  return typeof chapterId === 'string' && chapterId !== ''
-    ? { paragraphId, chapterId }
-    : { paragraphId };
+  return exercisePlace(paragraphId, isJsonObject(json) ? json.chapterId : undefined);
 }
 
 function readArgs(args: unknown): { paragraphId?: string; paragraph?: Paragraph } {

@@ -76,9 +76,13 @@ export function paragraphExercisePlaceOf(
   args: ParagraphExerciseArgs,
 ): ParagraphExercisePlace | undefined {
   const paragraphId = text(args instanceof Paragraph ? args.id : args.paragraphId);
-  if (!paragraphId) return undefined;
-  const chapterId = text(args.chapterId);
-  return chapterId ? { paragraphId, chapterId } : { paragraphId };
+  return paragraphId ? exercisePlace(paragraphId, args.chapterId) : undefined;
+}
+
+/** A paragraph's place, with its chapter only when the chapter is named. */
+export function exercisePlace(paragraphId: string, chapterId: unknown): ParagraphExercisePlace {
+  const chapter = text(chapterId);
+  return chapter ? { paragraphId, chapterId: chapter } : { paragraphId };
 }
 
 /** The hub's argument read back from an address: a map with its keys, else a paragraph. */

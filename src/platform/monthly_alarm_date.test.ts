@@ -17,3 +17,7 @@ it.each([
 ])('%s gives the next one at 08:00', (_name, now, day, expected) => {
   expect(nextMonthDayAlarm(now, day, 8, 0)).toEqual(expected);
 });
+
+it('refuses a day no month has instead of looking for ever', () => {
+  expect(() => nextMonthDayAlarm(at(2025, 1, 1, 9), 32, 8, 0)).toThrow(RangeError);
+});

@@ -11,7 +11,8 @@ function daysInMonth(year: number, monthIndex: number): number {
 
 /** The next moment after `now` that falls on `day` of a month at the time; months without it are skipped. */
 export function nextMonthDayAlarm(now: Date, day: number, hour: number, minute: number): Date {
-  for (let step = 0; ; step++) {
+  // Every day of 1 to 31 comes within a year and a month; a day past them never does.
+  for (let step = 0; step <= 12; step++) {
     const first = new Date(now.getFullYear(), now.getMonth() + step, 1);
     const year = first.getFullYear();
     const month = first.getMonth();
@@ -19,4 +20,5 @@ export function nextMonthDayAlarm(now: Date, day: number, hour: number, minute: 
     const at = new Date(year, month, day, hour, minute);
     if (at.getTime() > now.getTime()) return at;
   }
+  throw new RangeError(`no month has a day ${day}`);
 }

@@ -117,8 +117,6 @@ export abstract class WordChallengeBaseViewModel extends Controller {
   private savedSeconds = 0;
   private timeoutFired = false;
   private lastReadyIndex = -1;
-  /** A next-question step runs: loads never overlap. */
-  private advancing = false;
   private delayed = new Set<Timer>();
 
   /** "recognize" or "write". */
@@ -404,13 +402,13 @@ export abstract class WordChallengeBaseViewModel extends Controller {
    * comes it stays so, and the time-out ends the run unless the learner leaves first.
    */
   async onNextQuestionTap(): Promise<void> {
-    if (this.isClosed || this.isExiting || this.advancing) return;
-    if (this.currentQuestionIndex >= this.totalQuestions - 1) {
-      this.startExit(undefined, false);
-      return;
-    }
-    this.advancing = true;
-    try {
+    if (this.isClosed || this.isExiting) return;
+    // One next-question step at a time: loads never overlap.
+    await this.once('nextQuestion', async () => {
+      if (this.currentQuestionIndex >= this.totalQuestions - 1) {
+        this.startExit(undefined, false);
+        return;
+      }
       this.pauseTotalTimer();
       this.stopQuestionTimer();
       const serial = this.questionSerial;
@@ -423,9 +421,7 @@ export abstract class WordChallengeBaseViewModel extends Controller {
         this.startTimeoutTimer();
       }
       this.resumeTotalTimer();
-    } finally {
-      this.advancing = false;
-    }
+    });
   }
 
   private startExit(title: string | undefined, isTimeout: boolean): void {

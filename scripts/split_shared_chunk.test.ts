@@ -191,6 +191,7 @@ describe('splitSharedChunkIn', () => {
         for (const link of links) expect([link.rel, link.as]).toEqual(['preload', 'script']);
         return links.map((l) => l.href);
       };
+      expect(manifest.packs!.map((p) => p.preloadWhen)).toEqual(specs.map((s) => s.preloadWhen));
       const [first, second] = manifest.packs!.map((p) => `/js/${p.file}`);
       expect(preloaded({})).toEqual([]);
       expect(preloaded({ consent: 'true' })).toEqual([first, second]);
@@ -201,6 +202,46 @@ describe('splitSharedChunkIn', () => {
       expect(preloaded({ consent: 'true' }, true)).toEqual([]);
       expect(preloadTag(manifest, [{ chunks: ['ten'] }, { chunks: ['twenty'] }])).toBe('');
     });
+
+    it.each([
+      ['exclude each other', { c: true, g: false }, { c: true, g: true }, true],
+      ['are all among its own', { c: true }, { c: true, g: true }, false],
+      ['are not all among its own', { c: true, g: true }, { c: true }, true],
+      ['are none (it is never preloaded)', undefined, { c: true }, true],
+    ])(
+      'when the earlier pack’s conditions %s, the later pack holds its group too: %s',
+      (_, earlier, later, copied) => {
+        // Lazy modules 20 and 30 both need 101; the first pack (with 10) needs none of it.
+        const out = build();
+        const js = join(out, 'js');
+        writeFileSync(
+          join(js, 'index-1.js'),
+          [
+            def(
+              1,
+              '[10,20,30,2]',
+              'r(d[3])(d[0],d.paths);r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)',
+            ),
+            def(2, '[]'),
+            '__r(1);',
+          ].join('\n'),
+        );
+        writeFileSync(join(js, 'ten-1.js'), def(10, '[100,2]'));
+        writeFileSync(join(js, 'thirty-1.js'), def(30, '[101]'));
+        splitSharedChunkIn(out, 0, [
+          { chunks: ['ten'], preloadWhen: { c: true } },
+          { chunks: ['twenty'], preloadWhen: earlier },
+          { chunks: ['thirty'], preloadWhen: later },
+        ]);
+        const manifest = manifestOf(readFileSync(join(out, 'index.html'), 'utf8'));
+        const ids = (file: string) =>
+          bundleModules(readFileSync(join(js, file), 'utf8')).modules.map((m) => m.id);
+        const [, second, third] = manifest.packs!;
+        expect(ids(second!.file)).toContain(101);
+        expect(ids(third!.file).includes(101)).toBe(copied);
+        expect(ids(third!.file)).toContain(30);
+      },
+    );
 
     it('refuses a set naming a chunk the export does not have', () => {
       expect(() => splitSharedChunkIn(packedBuild(), 0, [{ chunks: ['eleven'] }])).toThrow(

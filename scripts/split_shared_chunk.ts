@@ -36,6 +36,8 @@ export interface SharedPack {
   parts: number[];
   /** Indexes of the groups it holds. */
   groups: number[];
+  /** Stored preferences under which it comes from the page's first byte (`StartPack`). */
+  preloadWhen?: Record<string, boolean>;
 }
 
 /** Parts a start asks for together, written as one file. */
@@ -305,14 +307,8 @@ export function splitSharedChunkIn(
   for (const [target, indexes] of [...plan.needs].sort(([a], [b]) => a - b)) {
     manifest.needs[String(target)] = indexes.sort((a, b) => a - b);
   }
-  const packed = packParts(
-    packs.map((p) => p.chunks),
-    chunks,
-    dir,
-    targets,
-    plan,
-    shared!,
-    (code, joined) => writeBesides(script, 'pack', code, joined),
+  const packed = packParts(packs, chunks, dir, targets, plan, shared!, (code, joined) =>
+    writeBesides(script, 'pack', code, joined),
   );
   if (packed.length) manifest.packs = packed;
   const withManifest = html
@@ -339,9 +335,26 @@ function partsOf(chunk: ParsedScript, targets: Set<number>): number[] {
   return chunk.parsed.modules.map((m) => m.id).filter((id) => targets.has(id));
 }
 
-/** Writes each set of chunks, with the groups its parts need that no earlier pack holds. */
+/**
+ * Whether pack `earlier` comes whenever pack `later` does: the first comes on every start,
+ * and a preloaded pack with each of `earlier`'s conditions among its own. Packs whose
+ * conditions exclude each other (the reading guide's, the reading tab's) each carry what
+ * their parts need.
+ */
+export function comesWith(earlier: number, later: number, packs: StartPack[]): boolean {
+  if (earlier === 0) return true;
+  const before = packs[earlier]?.preloadWhen;
+  const after = packs[later]?.preloadWhen;
+  if (!before || !after) return false;
+  return Object.entries(before).every(([key, value]) => after[key] === value);
+}
+
+/**
+ * Writes each set of chunks, with the groups its parts need that no earlier pack coming
+ * with it holds.
+ */
 function packParts(
-  packs: string[][],
+  packs: StartPack[],
   chunks: Map<string, ParsedScript>,
   dir: string,
   targets: Set<number>,
@@ -349,9 +362,12 @@ function packParts(
   shared: ParsedScript,
   write: (code: string, map: RawSourceMap | undefined) => string,
 ): SharedPack[] {
-  const claimed = new Set<number>();
+  const held: number[][] = [];
   const inShared = new Set(shared.parsed.modules.map((m) => m.id));
-  return packs.map((names, packIndex) => {
+  return packs.map(({ chunks: names }, packIndex) => {
+    const claimed = new Set(
+      held.flatMap((groups, earlier) => (comesWith(earlier, packIndex, packs) ? groups : [])),
+    );
     const files = chunksNamed(names, chunks).map((chunk) => {
       chunk.map ??= mapOf(join(dir, chunk.file));
       chunk.decoded ??= chunk.map && decodeMappings(chunk.map.mappings);
@@ -361,6 +377,7 @@ function packParts(
     const groups = [...new Set(parts.flatMap((id) => plan.needs.get(id) ?? []))]
       .filter((g) => !claimed.has(g))
       .sort((a, b) => a - b);
+    held.push(groups);
     groups.forEach((g) => claimed.add(g));
     // Every start loads the first pack: a lazy module that lives in its groups and needs
     // nothing else comes with it too, so that asked for first, it brings the pack.
@@ -379,6 +396,12 @@ function packParts(
     const code = `${pieces.flatMap((p) => p.code).join('\n')}\n`;
     const mapped = pieces.flatMap((p) => (p.mapped ? [p.mapped] : []));
     const file = write(code, mapped.length === pieces.length ? joinedMap(mapped) : undefined);
-    return { file, parts: parts.sort((a, b) => a - b), groups };
+    const { preloadWhen } = packs[packIndex]!;
+    return {
+      file,
+      parts: parts.sort((a, b) => a - b),
+      groups,
+      ...(preloadWhen && { preloadWhen }),
+    };
   });
 }

@@ -108,10 +108,8 @@ describe('splitSharedChunkIn', () => {
       writeFileSync(`${file}.map`, JSON.stringify({ version: 3, sources: [source], mappings }));
     }
 
-    /** `build()`, with part 30 living in the shared chunk (needing 101, required by 10) and source maps. */
-    function packedBuild(): string {
-      const out = build();
-      const js = join(out, 'js');
+    /** An entry that loads 10, 20 and 30 lazily. */
+    function entryOfThree(js: string): void {
       writeFileSync(
         join(js, 'index-1.js'),
         [
@@ -124,6 +122,13 @@ describe('splitSharedChunkIn', () => {
           '__r(1);',
         ].join('\n'),
       );
+    }
+
+    /** `build()`, with part 30 living in the shared chunk (needing 101, required by 10) and source maps. */
+    function packedBuild(): string {
+      const out = build();
+      const js = join(out, 'js');
+      entryOfThree(js);
       writeFileSync(join(js, 'ten-1.js'), def(10, '[100,101,2,30]', 'x'.repeat(50)));
       const common = readFileSync(join(js, '__common-1.js'), 'utf8');
       writeFileSync(join(js, '__common-1.js'), `${common}\n${def(30, '[101]')}`);
@@ -214,18 +219,7 @@ describe('splitSharedChunkIn', () => {
         // Lazy modules 20 and 30 both need 101; the first pack (with 10) needs none of it.
         const out = build();
         const js = join(out, 'js');
-        writeFileSync(
-          join(js, 'index-1.js'),
-          [
-            def(
-              1,
-              '[10,20,30,2]',
-              'r(d[3])(d[0],d.paths);r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)',
-            ),
-            def(2, '[]'),
-            '__r(1);',
-          ].join('\n'),
-        );
+        entryOfThree(js);
         writeFileSync(join(js, 'ten-1.js'), def(10, '[100,2]'));
         writeFileSync(join(js, 'thirty-1.js'), def(30, '[101]'));
         splitSharedChunkIn(out, 0, [

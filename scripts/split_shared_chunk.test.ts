@@ -196,7 +196,6 @@ describe('splitSharedChunkIn', () => {
         for (const link of links) expect([link.rel, link.as]).toEqual(['preload', 'script']);
         return links.map((l) => l.href);
       };
-      expect(manifest.packs!.map((p) => p.preloadWhen)).toEqual(specs.map((s) => s.preloadWhen));
       const [first, second] = manifest.packs!.map((p) => `/js/${p.file}`);
       expect(preloaded({})).toEqual([]);
       expect(preloaded({ consent: 'true' })).toEqual([first, second]);

@@ -36,8 +36,6 @@ export interface SharedPack {
   parts: number[];
   /** Indexes of the groups it holds. */
   groups: number[];
-  /** Stored preferences under which it comes from the page's first byte (`StartPack`). */
-  preloadWhen?: Record<string, boolean>;
 }
 
 /** Parts a start asks for together, written as one file. */
@@ -341,7 +339,7 @@ function partsOf(chunk: ParsedScript, targets: Set<number>): number[] {
  * conditions exclude each other (the reading guide's, the reading tab's) each carry what
  * their parts need.
  */
-export function comesWith(earlier: number, later: number, packs: StartPack[]): boolean {
+function comesWith(earlier: number, later: number, packs: StartPack[]): boolean {
   if (earlier === 0) return true;
   const before = packs[earlier]?.preloadWhen;
   const after = packs[later]?.preloadWhen;
@@ -396,12 +394,6 @@ function packParts(
     const code = `${pieces.flatMap((p) => p.code).join('\n')}\n`;
     const mapped = pieces.flatMap((p) => (p.mapped ? [p.mapped] : []));
     const file = write(code, mapped.length === pieces.length ? joinedMap(mapped) : undefined);
-    const { preloadWhen } = packs[packIndex]!;
-    return {
-      file,
-      parts: parts.sort((a, b) => a - b),
-      groups,
-      ...(preloadWhen && { preloadWhen }),
-    };
+    return { file, parts: parts.sort((a, b) => a - b), groups };
   });
 }

@@ -25,21 +25,18 @@ const MANIFEST = {
   needs: { 7: [0, 1], 8: [1, 2] },
 };
 
-function installWith(
-  manifest: object | undefined,
-  stored: Record<string, string> | 'refused' = {},
-) {
+function installWith(manifest: object | undefined, preloads: string[] = []) {
   const loader = fakeLoader();
   scope.__loadBundleAsync = loader.load;
   scope.document = {
     getElementById: (id: string) =>
       manifest && id === 'expo-shared-chunks' ? { textContent: JSON.stringify(manifest) } : null,
-  };
-  scope.localStorage = {
-    getItem: (key: string) => {
-      if (stored === 'refused') throw new Error('storage off');
-      return stored[key] ?? null;
-    },
+    querySelectorAll: (selector: string) =>
+      selector === 'link[rel="preload"]'
+        ? preloads.map((href) => ({
+            getAttribute: (name: string) => (name === 'href' ? href : null),
+          }))
+        : [],
   };
   SharedChunk.install();
   const groupsFor = scope.__sharedChunksFor as
@@ -52,7 +49,6 @@ describe('SharedChunk', () => {
     delete scope.__loadBundleAsync;
     delete scope.__sharedChunksFor;
     delete scope.document;
-    delete scope.localStorage;
   });
 
   it("loads each part's groups once, shared groups once for every part", async () => {
@@ -149,26 +145,10 @@ describe('SharedChunk', () => {
       expect(loader.calls).toEqual(['/js/b.js', '/js/d.js', '/js/start.js']);
     });
 
-    it('asks at once for the packs whose stored preferences hold; their groups wait for them', async () => {
-      const when = {
-        ...PACKED,
-        packs: [
-          { ...PACKED.packs[0]!, preloadWhen: { consent: true } },
-          { ...PACKED.packs[1]!, preloadWhen: { consent: true, guideDone: false } },
-        ],
-      };
-      const asked = (stored: Record<string, string> | 'refused') =>
-        installWith(when, stored).loader.calls;
-      expect(asked({})).toEqual([]);
-      expect(asked({ consent: 'true' })).toEqual(['/js/start.js', '/js/guide.js']);
-      expect(asked({ consent: 'true', guideDone: 'true' })).toEqual(['/js/start.js']);
-      expect(asked({ consent: 'false', guideDone: 'false' })).toEqual([]);
-      // Not JSON, or a store that refuses: nothing is asked for early.
-      expect(asked({ consent: 'yes' })).toEqual([]);
-      expect(asked('refused')).toEqual([]);
-
-      const { loader, groupsFor } = installWith(when, { consent: 'true', guideDone: 'true' });
-      // Chunk 8's own pack comes, and group 1 with the start pack on its way.
+    it('takes a pack the page preloads as on its way: no group it holds comes alone', async () => {
+      const { loader, groupsFor } = installWith(PACKED, ['/js/start.js', '/js/other.js']);
+      expect(loader.calls).toEqual(['/js/start.js']);
+      // Chunk 8's own pack comes, and group 1 with the preloaded start pack.
       const eight = groupsFor!(8)!;
       expect(loader.calls).toEqual(['/js/start.js', '/js/guide.js']);
       loader.settle('/js/guide.js');
@@ -183,11 +163,11 @@ describe('SharedChunk', () => {
         ...PACKED,
         needs: { ...PACKED.needs, 5: [1] },
         packs: [
-          { file: 'guide.js', parts: [8], groups: [1, 2], preloadWhen: { consent: true } },
+          { file: 'guide.js', parts: [8], groups: [1, 2] },
           { file: 'read.js', parts: [5], groups: [1] },
         ],
       };
-      const { loader, groupsFor } = installWith(copied, { consent: 'true' });
+      const { loader, groupsFor } = installWith(copied, ['/js/guide.js']);
       expect(loader.calls).toEqual(['/js/guide.js']);
       // Module 6 needs group 1 (on its way in the guide’s pack) and group 3 alone.
       const six = groupsFor!(6)!;

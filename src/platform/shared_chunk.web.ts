@@ -9,8 +9,6 @@ interface SharedPack {
   parts: number[];
   /** Indexes of the groups it holds. */
   groups: number[];
-  /** Stored preferences (JSON booleans; absent reads as false) under which the page preloads it. */
-  preloadWhen?: Record<string, boolean>;
 }
 
 interface SharedManifest {
@@ -37,26 +35,6 @@ interface SharedChunkScope {
 function readManifest(): SharedManifest | undefined {
   const text = document.getElementById(SHARED_CHUNKS_ID)?.textContent;
   return text ? (JSON.parse(text) as SharedManifest) : undefined;
-}
-
-/** A stored JSON boolean: anything else reads as false. */
-function storedFlag(text: string | null): boolean {
-  try {
-    return JSON.parse(text ?? 'false') === true;
-  } catch {
-    return false;
-  }
-}
-
-/** Whether each stored preference is as given; a store that cannot be read holds none. */
-function storedAs(wanted: Record<string, boolean>): boolean {
-  try {
-    return Object.entries(wanted).every(
-      ([key, value]) => storedFlag(localStorage.getItem(key)) === value,
-    );
-  } catch {
-    return false;
-  }
 }
 
 /** Loads each file once; a failed load is tried again by the next that asks. */
@@ -87,9 +65,7 @@ function onceEach(load: BundleLoader): {
  * of the groups each part needs. A part loads its groups, each once, beside its own chunk,
  * and runs once all are there. The parts a start asks for together come in packs: one file
  * with their chunks and their groups. A group that an asked-for or preloaded pack holds
- * comes with that pack, not again on its own. A pack whose stored preferences hold is on
- * its way as the app starts (the page preloads it): the groups it holds wait for it.
- * A page without a manifest is left as it is.
+ * comes with that pack, not again on its own. A page without a manifest is left as it is.
  */
 export class SharedChunk {
   static install(): void {
@@ -142,9 +118,14 @@ export class SharedChunk {
       return Promise.all(waits.values()).then(() => undefined);
     };
     scope.__partPacked = (moduleID) => packOfPart.has(moduleID);
-    // The packs of the screens this start goes straight to: the page's preloads.
-    packs.forEach((p, index) => {
-      if (p.preloadWhen && storedAs(p.preloadWhen)) pack(index).catch(() => undefined);
+    // A pack the page preloads is on its way: the groups it holds wait for it.
+    const preloaded = new Set(
+      Array.from(document.querySelectorAll?.('link[rel="preload"]') ?? [], (link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    packs.forEach((_, index) => {
+      if (preloaded.has(packPath(index))) pack(index).catch(() => undefined);
     });
   }
 }

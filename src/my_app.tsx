@@ -102,7 +102,8 @@ export function rememberStartAddress(): void {
   if (StartRoute.isRemembered()) return;
   const path = StartAddress.read();
   let target: StartTarget | undefined;
-  if (path) {
+  // The splash's own address names no page to remember: the route table is not read for it.
+  if (path && path !== '/') {
     const state = getStateFromPath(path, linking.config);
     const route = state?.routes[state.routes.length - 1];
     const name = route?.name;

@@ -10,6 +10,7 @@ import { AfterFirstPaint } from './platform/after_first_paint';
 import { DeviceInfo } from './platform/device_info';
 import { NativeSplash } from './platform/native_splash';
 import { SharedChunk } from './platform/shared_chunk';
+import { StartContent } from './platform/start_content';
 import { SystemBars } from './platform/system_bars';
 import { StartRoot, consentGiven, startPagesIn } from './start_root';
 
@@ -50,7 +51,8 @@ function warmUp(): void {
  */
 export function main(): void {
   SharedChunk.install();
-  DeviceInfo.loadAfter(startPagesIn, AfterFirstPaint.idle);
+  // The user-agent parser takes a while: not while the start's first content comes.
+  DeviceInfo.loadAfter(Promise.all([startPagesIn, StartContent.drawn]), AfterFirstPaint.idle);
   const started = startUp();
   // Steps that settle before the first build (the browser's) show the application at once.
   let settled = false;

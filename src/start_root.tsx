@@ -18,6 +18,7 @@ import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
 import { FrameGate } from './platform/frame_gate';
 import { startWindowMetrics } from './platform/initial_window_metrics';
+import { StartContent } from './platform/start_content';
 import type { AppRoutes } from './routes/app_routes';
 import splashRoute from './routes/modules/splash_route';
 import type { RouteVisit } from './routes/route_module';
@@ -35,8 +36,12 @@ function startFirstRun(): {
   const bound = BoundVisits.bindEarly(splashRoute);
   const controller = bound.viewModel as SplashController;
   controller.coverWithStartLayer();
-  // A start that jumps to the main screen needs its code as soon as the splash is painted.
-  if (controller.jumpsToMain) void controller.firstScreen.then(prefetchStartPages);
+  // A start that jumps to the main screen needs its code as soon as the splash is painted,
+  // and its first books come before work that would compete with them.
+  if (controller.jumpsToMain) {
+    StartContent.expect();
+    void controller.firstScreen.then(prefetchStartPages);
+  }
   void controller.consentGiven.then(markConsentGiven);
   // Code the first screen does not need waits until its consent (or the jump) is decided.
   AfterFirstPaint.holdUntil(controller.firstScreen);

@@ -1,4 +1,5 @@
 import { AfterFirstPaint } from '@/platform/after_first_paint';
+import { StartContent } from '@/platform/start_content';
 import { AppRoutes } from '@/routes/app_routes';
 
 import { prefetchRoutesWhenIdle } from './idle_route_prefetch';
@@ -31,6 +32,7 @@ describe('prefetchRoutesWhenIdle', () => {
 
   it('loads one route per idle moment, after the one before settles, past a failure', async () => {
     prefetchRoutesWhenIdle([AppRoutes.wordSearch, AppRoutes.wordNormalDetail, AppRoutes.main]);
+    await flush();
     expect(loads).toEqual([]);
     idle.shift()!();
     expect(loads.map((l) => l.name)).toEqual([AppRoutes.wordSearch]);
@@ -48,8 +50,21 @@ describe('prefetchRoutesWhenIdle', () => {
     ]);
   });
 
+  it("waits for a start's first content before its first idle moment", async () => {
+    StartContent.expect();
+    const stop = prefetchRoutesWhenIdle([AppRoutes.wordSearch]);
+    await flush();
+    expect(idle).toEqual([]);
+    StartContent.shown();
+    await flush();
+    idle.shift()!();
+    expect(loads.map((l) => l.name)).toEqual([AppRoutes.wordSearch]);
+    stop();
+  });
+
   it('starts nothing more once stopped', async () => {
     const stop = prefetchRoutesWhenIdle([AppRoutes.wordSearch, AppRoutes.main]);
+    await flush();
     idle.shift()!();
     stop();
     loads[0]!.settle(true);

@@ -1,11 +1,13 @@
 import { AfterFirstPaint } from '@/platform/after_first_paint';
+import { StartContent } from '@/platform/start_content';
 import type { RouteName } from '@/routes/app_routes';
 
 import { VyNavigator } from './vy_navigator';
 
 /**
- * Loads the routes' code one after another, each in an idle moment, so that their first
- * open need not wait for it. The returned function stops what has not started.
+ * Loads the routes' code one after another, each in an idle moment once the start's first
+ * content is drawn, so that their first open need not wait for it. The returned function
+ * stops what has not started.
  */
 export function prefetchRoutesWhenIdle(names: readonly RouteName[]): () => void {
   let live = true;
@@ -19,7 +21,7 @@ export function prefetchRoutesWhenIdle(names: readonly RouteName[]): () => void 
         .then(() => next(index + 1));
     });
   };
-  next(0);
+  void StartContent.drawn.then(() => next(0));
   return () => {
     live = false;
   };

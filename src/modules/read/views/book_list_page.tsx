@@ -13,6 +13,7 @@ import type { BookListViewModel } from '@/modules/read/controllers/book_list_vie
 import type { Book } from '@/modules/read/models/book';
 import { BookItemWidget } from '@/modules/read/widgets/book_item_widget';
 import { CloudOffIcon, OutlinedBookIcon } from '@/modules/read/widgets/read_icons';
+import { StartContent } from '@/platform/start_content';
 
 interface Props {
   stage: number;
@@ -30,8 +31,14 @@ export const BookListPage = observer(function BookListPage({
     return () => cancelAnimationFrame(frame);
   }, [stage, viewModel]);
 
+  const loading = viewModel.showsLoading(stage);
+  // The books, or what stands for them, are a start's first content.
+  useEffect(() => {
+    if (!loading) StartContent.shown();
+  }, [loading]);
+
   let body: React.ReactElement;
-  if (viewModel.showsLoading(stage)) {
+  if (loading) {
     body = (
       <View style={styles.center} testID="read.books.loading">
         <VyText style={styles.loadingText}>正在加载图书...</VyText>

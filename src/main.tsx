@@ -51,8 +51,12 @@ function warmUp(): void {
  */
 export function main(): void {
   SharedChunk.install();
-  // The user-agent parser takes a while: not while the start's first content comes.
-  DeviceInfo.loadAfter(Promise.all([startPagesIn, StartContent.drawn]), AfterFirstPaint.idle);
+  // The user-agent parser takes a while: not while the start's first content comes (the
+  // start says whether it expects some as it builds its first screen).
+  DeviceInfo.loadAfter(
+    startPagesIn.then(() => StartContent.drawn),
+    AfterFirstPaint.idle,
+  );
   const started = startUp();
   // Steps that settle before the first build (the browser's) show the application at once.
   let settled = false;

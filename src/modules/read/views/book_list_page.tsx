@@ -32,10 +32,12 @@ export const BookListPage = observer(function BookListPage({
   }, [stage, viewModel]);
 
   const loading = viewModel.showsLoading(stage);
-  // The books, or what stands for them, are a start's first content.
+  const listed = viewModel.books.length > 0;
+  // The books (once the list has drawn them), or what stands for them, are a start's first
+  // content.
   useEffect(() => {
-    if (!loading) StartContent.shown();
-  }, [loading]);
+    if (!loading && !listed) StartContent.shown();
+  }, [loading, listed]);
 
   let body: React.ReactElement;
   if (loading) {
@@ -58,7 +60,7 @@ export const BookListPage = observer(function BookListPage({
         </Pressable>
       </View>
     );
-  } else if (viewModel.books.length > 0) {
+  } else if (listed) {
     body = <BookList viewModel={viewModel} />;
   } else {
     body = (
@@ -75,6 +77,8 @@ export const BookListPage = observer(function BookListPage({
     </View>
   );
 });
+
+const startContentShown = () => StartContent.shown();
 
 function bookKey(item: Book, index: number): string {
   return item.id ?? `#${index}`;
@@ -120,6 +124,7 @@ const BookList = observer(function BookList({ viewModel }: { viewModel: BookList
       refreshControl={refreshControl}
       contentContainerStyle={styles.listContent}
       ListFooterComponent={footer}
+      onLoad={startContentShown}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { Container } from './container';
+import { Container, type OnDemandFactory, type TypeKey } from './container';
 import { Controller } from './controller';
 
 const events: string[] = [];
@@ -116,6 +116,22 @@ describe('Container ownership by route visits', () => {
     expect(probe.isClosed).toBe(false);
     Container.disposeRoute('above');
     expect(probe.isClosed).toBe(true);
+  });
+
+  it("an entry registered on demand is the process's: made on first lookup, kept past visits", () => {
+    const made: string[] = [];
+    const factoryOf: OnDemandFactory = <T>(type: TypeKey<T>) =>
+      type === (Probe as unknown) ? () => (made.push('probe'), new Probe() as T) : undefined;
+    Container.registerOnDemand(factoryOf);
+    expect(Container.maybeFind(Other)).toBeUndefined();
+    const probe = Container.runBinding('a', () => Container.find(Probe));
+    Container.disposeRoute('a');
+    expect(Container.find(Probe)).toBe(probe);
+    expect(Container.delete(Probe)).toBe(true);
+    expect(Container.find(Probe)).not.toBe(probe);
+    expect(made).toEqual(['probe', 'probe']);
+    Container.reset();
+    expect(Container.isRegistered(Probe)).toBe(false);
   });
 
   it('start-up entries found by a binding outlive the visit', () => {

@@ -19,6 +19,9 @@ interface Layer<T> {
   visit?: string;
 }
 
+/** How to create an entry of a type that nothing registered; undefined for types it does not know. */
+export type OnDemandFactory = <T>(type: TypeKey<T>) => (() => T) | undefined;
+
 export interface PutOptions {
   permanent?: boolean;
 }
@@ -42,6 +45,16 @@ export class Container {
   private static stacks = new Map<TypeKey<unknown>, Layer<unknown>[]>();
   private static currentVisit: string | undefined;
   private static collector: Set<TypeKey<unknown>> | undefined;
+  private static onDemand: OnDemandFactory[] = [];
+
+  /**
+   * Types that `factoryOf` knows are registered on their first lookup, so that their code
+   * need not be there before: each as a lazy entry of the process (as a start-up
+   * registration is), created again after its deletion.
+   */
+  static registerOnDemand(factoryOf: OnDemandFactory): void {
+    if (!this.onDemand.includes(factoryOf)) this.onDemand.push(factoryOf);
+  }
 
   /** Registers an instance at once and runs its init step. */
   static put<T>(type: TypeKey<T>, instance: T, options: PutOptions = {}): T {
@@ -103,7 +116,7 @@ export class Container {
 
   /** The registered entry, created now when it is lazy; throws when nothing is registered. */
   static find<T>(type: TypeKey<T>): T {
-    const layer = this.top(type);
+    const layer = this.top(type) ?? this.registeredOnDemand(type);
     if (!layer) throw new Error(`"${type.name}" not found. You need to register it first.`);
     this.claim(layer);
     return this.resolve(type, layer);
@@ -115,7 +128,7 @@ export class Container {
   }
 
   static isRegistered<T>(type: TypeKey<T>): boolean {
-    return this.top(type) !== undefined;
+    return (this.top(type) ?? this.registeredOnDemand(type)) !== undefined;
   }
 
   /** True once the entry exists as an object (a lazy one has been looked up). */
@@ -201,6 +214,7 @@ export class Container {
     this.stacks.clear();
     this.currentVisit = undefined;
     this.collector = undefined;
+    this.onDemand = [];
     for (const layer of all) if (isController(layer.instance)) layer.instance.closeLifecycle();
   }
 
@@ -216,6 +230,21 @@ export class Container {
   private static top<T>(type: TypeKey<T>): Layer<T> | undefined {
     const stack = this.stacks.get(type) as Layer<T>[] | undefined;
     return stack?.[stack.length - 1];
+  }
+
+  private static registeredOnDemand<T>(type: TypeKey<T>): Layer<T> | undefined {
+    for (const factoryOf of this.onDemand) {
+      const factory = factoryOf(type);
+      if (!factory) continue;
+      return this.addShared(type, {
+        factory,
+        fenix: true,
+        permanent: false,
+        owners: new Set(),
+        scoped: false,
+      });
+    }
+    return undefined;
   }
 
   private static shared<T>(type: TypeKey<T>): Layer<T> | undefined {

@@ -1,13 +1,4 @@
 import { Env } from '@/app/config/env';
-import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
-import { ExtendClientApi } from '@/http/service/extend_client_api';
-import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_api';
-import { ReadClientApi } from '@/http/service/read_client_api';
-import { RecognizeClientApi } from '@/http/service/recognize_client_api';
-import { RewardClientApi } from '@/http/service/reward_client_api';
-import { SnailCoinClientApi } from '@/http/service/snail_coin_client_api';
-import { UserClientApi } from '@/http/service/user_client_api';
-import { WordClientApi } from '@/http/service/word_client_api';
 import { Container, type TypeKey } from '@/platform/container';
 
 import { appChainServices } from './app_chain_services';
@@ -16,32 +7,31 @@ import type { ChainServices } from './chain_services';
 import type { HttpTransport } from './http_transport';
 import { NetInfoReachability } from './netinfo_reachability';
 import type { Reachability } from './reachability';
+import { RestClient } from './rest_client';
 
 /** A REST client: built on the shared transport and holding nothing else. */
 export type RestClientType<T> = TypeKey<T> & (new (transport: HttpTransport) => T);
 
-/** Registers the HTTP client and the REST clients, each lazily and re-created after disposal. */
-export class NetworkBinding {
-  /** The REST clients, in registration order after `BaseApiClient`. */
-  static readonly restClients: readonly RestClientType<unknown>[] = [
-    UserClientApi,
-    ReadClientApi,
-    WordClientApi,
-    AppUpdateClientApi,
-    ExtendClientApi,
-    LearnIndicatorClientApi,
-    SnailCoinClientApi,
-    RewardClientApi,
-    RecognizeClientApi,
-  ];
+/** A REST client on the shared transport, for any REST client class looked up. */
+function restClientFactory<T>(type: TypeKey<T>): (() => T) | undefined {
+  if (!(type.prototype instanceof RestClient)) return undefined;
+  const client = type as unknown as RestClientType<T>;
+  return () => new client(Container.find(BaseApiClient).transport);
+}
 
+/**
+ * Registers the HTTP client lazily, and every REST client on its first lookup: a client's
+ * code (and its records') comes with the pages that use it, not with the network set-up.
+ * Each is created on the one transport and re-created after disposal.
+ */
+export class NetworkBinding {
   dependencies(): void {
     NetworkBinding.initializeNetwork();
   }
 
   static initializeNetwork(): void {
     Container.lazyPut(BaseApiClient, () => NetworkBinding.buildBaseApiClient(), { fenix: true });
-    for (const client of NetworkBinding.restClients) NetworkBinding.registerClient(client);
+    Container.registerOnDemand(restClientFactory);
   }
 
   /** The shared HTTP client. */
@@ -51,11 +41,5 @@ export class NetworkBinding {
     services: ChainServices = appChainServices(),
   ): BaseApiClient {
     return new BaseApiClient(baseUrl, reachability, services);
-  }
-
-  private static registerClient<T>(type: RestClientType<T>): void {
-    Container.lazyPut(type, () => new type(Container.find(BaseApiClient).transport), {
-      fenix: true,
-    });
   }
 }

@@ -310,8 +310,7 @@ describe('recognition helpers', () => {
 describe('NetworkBinding', () => {
   beforeEach(() => Container.reset());
 
-  it('registers the nine clients lazily on the one transport, re-created after disposal', () => {
-    NetworkBinding.initializeNetwork();
+  it('registers each client on its first lookup, on the one transport, re-created after disposal', () => {
     const types: RestClientType<RestClient>[] = [
       UserClientApi,
       ReadClientApi,
@@ -323,13 +322,20 @@ describe('NetworkBinding', () => {
       RewardClientApi,
       RecognizeClientApi,
     ];
-    expect(NetworkBinding.restClients).toEqual(types);
+    expect(types.some((type) => Container.isRegistered(type))).toBe(false);
+    NetworkBinding.initializeNetwork();
     for (const type of types) expect(Container.isCreated(type)).toBe(false);
+    // A type that is no REST client is not registered by it.
+    expect(Container.isRegistered(AuthMemberInterceptor)).toBe(false);
     const transport = Container.find(BaseApiClient).transport;
     for (const type of types) expect(Container.find(type).transport).toBe(transport);
     const first = Container.find(WordClientApi);
+    expect(Container.find(WordClientApi)).toBe(first);
     Container.delete(WordClientApi);
     expect(Container.find(WordClientApi)).not.toBe(first);
+    // Twice installed, still one entry per type.
+    NetworkBinding.initializeNetwork();
+    expect(Container.find(ReadClientApi)).toBe(Container.find(ReadClientApi));
   });
 
   it('puts the token guard right after the token step', () => {

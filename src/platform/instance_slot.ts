@@ -19,6 +19,11 @@ export class InstanceSlot<T extends Controller> {
     if (this.value === instance) this.value = undefined;
   }
 
+  /** An open instance is installed. */
+  get installed(): boolean {
+    return this.value !== undefined && !this.value.isClosed;
+  }
+
   get current(): T {
     const value = this.value;
     if (value === undefined || value.isClosed) {

@@ -128,6 +128,15 @@ describe('AppVersionUpdateUtil.checkAppUpdateInfo', () => {
     expect(Container.find(AppUpdateClientApi).getAppUpdate).toHaveBeenCalledWith(5);
   });
 
+  it('registers itself on its first check when no binding did', async () => {
+    Container.delete(AppVersionUpdateUtil, { force: true });
+    jest.spyOn(AppInfo, 'version').mockResolvedValue('1.0.0');
+    serve({ ...base, version: '1.0.0' });
+    await AppVersionUpdateUtil.checkAppUpdateInfo(() => {});
+    expect(Container.isCreated(AppVersionUpdateUtil)).toBe(true);
+    expect(Container.find(AppUpdateClientApi).getAppUpdate).toHaveBeenCalledTimes(1);
+  });
+
   it('the settings check reminds for strategy 3 too', async () => {
     jest.spyOn(AppInfo, 'version').mockResolvedValue('1.0.0');
     serve({ ...base, version: '1.2.0', strategy: 3 });

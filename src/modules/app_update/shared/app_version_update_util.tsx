@@ -3,7 +3,7 @@ import React from 'react';
 
 import { VyLog } from '@/common/utils/vy_log';
 import { VyDialog } from '@/common/widgets/vy_dialog';
-import type { AppUpdateClientApi } from '@/http/service/app_update_client_api';
+import { AppUpdateClientApi } from '@/http/service/app_update_client_api';
 import type { AppVersionModel } from '@/modules/app_update/models/app_version_model';
 import {
   AppStoreCode,
@@ -14,6 +14,7 @@ import { AppUpdateTexts } from '@/modules/app_update/utils/app_update_texts';
 import { compareVersion } from '@/modules/app_update/utils/version_compare';
 import { AppExit } from '@/platform/app_exit';
 import { AppInfo } from '@/platform/app_info';
+import { Container } from '@/platform/container';
 import { Controller } from '@/platform/controller';
 import { DeviceInfo } from '@/platform/device_info';
 import { InstanceSlot } from '@/platform/instance_slot';
@@ -42,6 +43,21 @@ export class AppVersionUpdateUtil extends Controller {
 
   static install(instance: AppVersionUpdateUtil): AppVersionUpdateUtil {
     return AppVersionUpdateUtil.slot.install(instance);
+  }
+
+  /**
+   * The registered check, registered on its first use when no binding did: its code comes
+   * when the first check runs, not with the start's.
+   */
+  private static registered(): AppVersionUpdateUtil {
+    if (AppVersionUpdateUtil.slot.installed) return AppVersionUpdateUtil.slot.current;
+    return AppVersionUpdateUtil.install(
+      Container.put(
+        AppVersionUpdateUtil,
+        new AppVersionUpdateUtil(() => Container.find(AppUpdateClientApi)),
+        { permanent: true },
+      ),
+    );
   }
 
   /** `appUpdateApi` gives the update area's REST client, which is re-created after disposal. */
@@ -97,7 +113,7 @@ export class AppVersionUpdateUtil extends Controller {
       VyLog.w(`读取设备信息失败: ${String(error)}`),
     );
     const code = AppVersionUpdateUtil.getAppStoreCode();
-    return AppVersionUpdateUtil.slot.current.appUpdateApi().getAppUpdate(code);
+    return AppVersionUpdateUtil.registered().appUpdateApi().getAppUpdate(code);
   }
 
   static getAppStoreCode(): AppStoreCode {

@@ -3,7 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { JverifyUtil } from '@/common/sign_in/jverify_util';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
-import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
 import type { BoundTab } from '@/modules/main/utils/main_tab_pages';
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 import { Controller } from '@/platform/controller';
@@ -144,7 +143,12 @@ export class MainViewModel extends Controller {
     this.tabs.refresh(index);
   }
 
+  /** The check's code loads here, not with the main screen's. */
   private checkAppUpdate(): void {
-    void AppVersionUpdateUtil.checkAppUpdateInfo(() => VyLog.d('启动检查更新完成'));
+    void import('@/modules/app_update/shared/app_version_update_util')
+      .then(({ AppVersionUpdateUtil }) =>
+        AppVersionUpdateUtil.checkAppUpdateInfo(() => VyLog.d('启动检查更新完成')),
+      )
+      .catch((error: unknown) => VyLog.e(`启动检查更新失败: ${String(error)}`, error));
   }
 }

@@ -13,6 +13,9 @@ describe('prefetchRoutesWhenIdle', () => {
     idle = [];
     loads = [];
     jest.spyOn(AfterFirstPaint, 'run').mockImplementation((task) => void idle.push(task));
+    jest
+      .spyOn(AfterFirstPaint, 'idle')
+      .mockImplementation(() => new Promise<void>((resolve) => idle.push(resolve)));
     VyNavigator.attach({
       preload: (name) =>
         new Promise((resolve, reject) =>
@@ -40,9 +43,11 @@ describe('prefetchRoutesWhenIdle', () => {
     loads[0]!.settle(false);
     await flush();
     idle.shift()!();
+    await flush();
     loads[1]!.settle(true);
     await flush();
     idle.shift()!();
+    await flush();
     expect(loads.map((l) => l.name)).toEqual([
       AppRoutes.wordSearch,
       AppRoutes.wordNormalDetail,
@@ -66,10 +71,11 @@ describe('prefetchRoutesWhenIdle', () => {
     const stop = prefetchRoutesWhenIdle([AppRoutes.wordSearch, AppRoutes.main]);
     await flush();
     idle.shift()!();
-    stop();
     loads[0]!.settle(true);
     await flush();
-    expect(idle).toEqual([]);
+    stop();
+    idle.shift()!();
+    await flush();
     expect(loads).toHaveLength(1);
   });
 });

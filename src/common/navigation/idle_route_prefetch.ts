@@ -5,23 +5,22 @@ import type { RouteName } from '@/routes/app_routes';
 import { VyNavigator } from './vy_navigator';
 
 /**
- * Loads the routes' code one after another, each in an idle moment once the start's first
- * content is drawn, so that their first open need not wait for it. The returned function
- * stops what has not started.
+ * Loads the routes' code one after another, so that their first open need not wait for it:
+ * the first once the page is painted (and the start's first content drawn), each next one
+ * in the idle moment after. The returned function stops what has not started.
  */
 export function prefetchRoutesWhenIdle(names: readonly RouteName[]): () => void {
   let live = true;
-  const next = (index: number) => {
+  const load = (index: number) => {
     const name = names[index];
     if (!live || name === undefined) return;
-    AfterFirstPaint.run(() => {
-      if (!live) return;
-      void VyNavigator.preload(name)
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    });
+    void VyNavigator.preload(name)
+      .catch(() => undefined)
+      // The page is painted by now: the next one needs only an idle moment.
+      .then(() => AfterFirstPaint.idle())
+      .then(() => load(index + 1));
   };
-  void StartContent.drawn.then(() => next(0));
+  void StartContent.drawn.then(() => AfterFirstPaint.run(() => load(0)));
   return () => {
     live = false;
   };

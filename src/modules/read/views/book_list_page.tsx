@@ -46,7 +46,7 @@ export const BookListPage = observer(function BookListPage({
         <VyText style={styles.loadingText}>正在加载图书...</VyText>
       </View>
     );
-  } else if (viewModel.hasError && viewModel.books.length === 0) {
+  } else if (viewModel.hasError && !listed) {
     body = (
       <View style={styles.center} testID="read.books.error">
         <CloudOffIcon size={px(48)} />

@@ -1,4 +1,5 @@
 import { NetworkSetup } from '@/network_setup';
+import { prefetchPictures } from '@/platform/picture_prefetch';
 
 import { AppRoutes, type RouteName } from './app_routes';
 import splashRoute from './modules/splash_route';
@@ -110,7 +111,7 @@ export class AppPages {
 
   /**
    * Loads a route's module once; later calls share it. The first load of each waits for
-   * the network set-up its page's binding looks up.
+   * the network set-up its page's binding looks up, and starts loading its pictures.
    */
   static load(name: RouteName): Promise<AnyRouteModule> {
     const ready = loaded.get(name);
@@ -122,6 +123,7 @@ export class AppPages {
         ([{ default: module }]) => {
           loaded.set(name, module);
           loading.delete(name);
+          if (module.pictures) prefetchPictures(module.pictures);
           return module;
         },
         (error: unknown) => {

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { Lookup } from '@/platform/container';
 
@@ -48,6 +49,11 @@ export interface RouteModule<N extends RouteName = RouteName, VM = unknown> {
   readonly gestures?: boolean;
   /** Pages this one opens most: their code loads in idle time once it shows. */
   readonly next?: readonly RouteName[];
+  /**
+   * Pictures the page shows as it opens, whatever the account: they load with the route's
+   * code, so that the page's first build draws them at once.
+   */
+  readonly pictures?: readonly ImageSourcePropType[];
   /**
    * A page that is also a tab of the main screen: what showing it refreshes, given a
    * look-up of the registered view models. A throw is logged by the caller.

@@ -3,6 +3,7 @@ import { LearnIndicatorClientApi } from '@/http/service/learn_indicator_client_a
 import { MeBinding } from '@/modules/me/bindings/me_binding';
 import { LearningCenterViewModel } from '@/modules/me/controllers/learning_center_view_model';
 import { LearningCenterPage } from '@/modules/me/views/learning_center_page';
+import { LEARNING_DATE_CARD_PICTURE } from '@/modules/me/widgets/learning_date_card';
 import { YearMonthPickerSheet } from '@/modules/me/widgets/year_month_picker_sheet';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
@@ -14,6 +15,7 @@ export default defineRoute({
   name: AppRoutes.learningCenter,
   title: RouteTitles[AppRoutes.learningCenter],
   transition: DEFAULT_TRANSITION,
+  pictures: [LEARNING_DATE_CARD_PICTURE],
   page: LearningCenterPage,
   bind: () => {
     new MeBinding().dependencies();

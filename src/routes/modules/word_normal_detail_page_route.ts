@@ -3,6 +3,7 @@ import { WordClientApi } from '@/http/service/word_client_api';
 import { chooseBookForWord, WordsBinding } from '@/modules/words/bindings/words_binding';
 import { WordNormalDetailViewModel } from '@/modules/words/controllers/word_normal_detail_view_model';
 import { WordRouteArgsReader } from '@/modules/words/models/word_route_args_reader';
+import { SPEAKER_STILL_PICTURES } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 import { WordNormalDetailPage } from '@/modules/words/views/word_normal_detail_page';
 import { Container } from '@/platform/container';
 import { AppRoutes } from '@/routes/app_routes';
@@ -14,6 +15,7 @@ export default defineRoute({
   name: AppRoutes.wordNormalDetail,
   title: RouteTitles[AppRoutes.wordNormalDetail],
   transition: DEFAULT_TRANSITION,
+  pictures: SPEAKER_STILL_PICTURES,
   page: WordNormalDetailPage,
   bind: (visit) => {
     new WordsBinding().dependencies();

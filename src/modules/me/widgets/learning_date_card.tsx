@@ -8,7 +8,8 @@ import { VyText } from '@/common/widgets/vy_text';
 import type { LearningCenterViewModel } from '@/modules/me/controllers/learning_center_view_model';
 import { _formatCardDate } from '@/modules/me/utils/format_card_date';
 
-const PICTURE = require('../../../../assets/images/me/learn_calendar_bg.webp');
+/** The card's picture, behind the date. */
+export const LEARNING_DATE_CARD_PICTURE = require('../../../../assets/images/me/learn_calendar_bg.webp');
 /** The picture's width to its height. */
 const ASPECT = 1029 / 473;
 /** The card's widest in tablet landscape, logical pixels. */
@@ -30,7 +31,7 @@ export const LearningDateCard = observer(function LearningDateCard({
   const day = viewModel.selectedDay ?? viewModel.focusedDay;
   return (
     <View testID="learning_center.card" style={{ width, height, alignSelf: 'center' }}>
-      <Image source={PICTURE} style={{ width, height }} resizeMode="cover" />
+      <Image source={LEARNING_DATE_CARD_PICTURE} style={{ width, height }} resizeMode="cover" />
       <VyText
         testID="learning_center.card.day"
         style={[cardText(width, height, 65, 28), { fontWeight: 'bold', color: AppColors.black }]}

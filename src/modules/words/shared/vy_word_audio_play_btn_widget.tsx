@@ -14,6 +14,8 @@ const SLOW_FRAMES = [
   require('../../../../assets/images/common/slow-pronunciation-icon-1.png'),
   require('../../../../assets/images/common/slow-pronunciation-icon-2.png'),
 ] as const;
+/** The speakers' still icons: the last frame of each. */
+export const SPEAKER_STILL_PICTURES = [NORMAL_FRAMES[2], SLOW_FRAMES[2]] as const;
 
 /** How often the frame clock is read; well under a frame's time. */
 const TICK_MS = 50;

@@ -14,17 +14,29 @@ import { VyPageTopBgWidget } from '@/common/widgets/vy_page_top_bg_widget';
 import { VyText } from '@/common/widgets/vy_text';
 import type { WordChallengeBaseViewModel } from '@/modules/words/controllers/word_challenge_base_view_model';
 import { PracticeSessionStatus } from '@/modules/words/models/practice_session_status';
+import { SPEAKER_STILL_PICTURES } from '@/modules/words/shared/vy_word_audio_play_btn_widget';
 
 import { ChallengeFireworksOverlay } from './challenge_fireworks_overlay';
 import { HeightScaledArea } from './height_scaled_area';
 import { PracticeSessionPlaceholderWidget } from './practice_session_placeholder_widget';
-import { WordChallengePracticeSummary } from './word_challenge_practice_summary';
-import { WordChallengeQuestionCard } from './word_challenge_question_card';
+import {
+  CHALLENGE_SUMMARY_PICTURES,
+  WordChallengePracticeSummary,
+} from './word_challenge_practice_summary';
+import { CHALLENGE_SNAIL_PICTURE, WordChallengeQuestionCard } from './word_challenge_question_card';
 import { WordChallengeScoreOverlay } from './word_challenge_score_overlay';
 import { WordChallengeSnailDanmakuLabel } from './word_challenge_snail_danmaku_label';
 import { WordChallengeTimeoutDialog } from './word_challenge_timeout_dialog';
 import { WordPracticeAppBarWidget } from './word_practice_app_bar_widget';
-import { WordPracticeBackground } from './word_practice_background';
+import { PRACTICE_BACKGROUND_PICTURE, WordPracticeBackground } from './word_practice_background';
+
+/** What a challenge page shows as it opens, its questions' speakers included. */
+export const WORD_CHALLENGE_PAGE_PICTURES = [
+  PRACTICE_BACKGROUND_PICTURE,
+  CHALLENGE_SNAIL_PICTURE,
+  ...CHALLENGE_SUMMARY_PICTURES,
+  ...SPEAKER_STILL_PICTURES,
+];
 
 export interface WordChallengePageFrameProps {
   viewModel: WordChallengeBaseViewModel;

@@ -17,6 +17,8 @@ import { tierImage } from './challenge_tier_images';
 
 const GRADE_ICON = require('../../../../assets/images/words/practice/grade-icon.png');
 const TIME_ICON = require('../../../../assets/images/words/practice/time-icon.png');
+/** The summary's fixed icons; its tier's picture depends on the account. */
+export const CHALLENGE_SUMMARY_PICTURES = [GRADE_ICON, TIME_ICON] as const;
 
 /** The tier progress bar, the total time and the session best. */
 export const WordChallengePracticeSummary = observer(function WordChallengePracticeSummary({

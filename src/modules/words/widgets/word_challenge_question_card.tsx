@@ -10,7 +10,7 @@ import { CHALLENGE_QUESTION_COUNT } from '@/modules/words/controllers/word_chall
 import { ChallengeColors } from '@/modules/words/theme/challenge_colors';
 import { formatQuestion } from '@/modules/words/utils/challenge_layout_math';
 
-const SNAIL = require('../../../../assets/images/words/practice/woniu-img.png');
+export const CHALLENGE_SNAIL_PICTURE = require('../../../../assets/images/words/practice/woniu-img.png');
 
 /** The white question card with the snail, the answered counter and the question clock. */
 export function WordChallengeQuestionCard({
@@ -24,7 +24,7 @@ export function WordChallengeQuestionCard({
   return (
     <View style={styles.stack}>
       <View style={styles.card}>{children}</View>
-      <Image source={SNAIL} style={styles.snail} />
+      <Image source={CHALLENGE_SNAIL_PICTURE} style={styles.snail} />
       <Counter viewModel={viewModel} />
       <QuestionTimer viewModel={viewModel} />
     </View>

@@ -7,18 +7,16 @@ import { mondayOf } from '../../src/modules/me/utils/calendar_day';
 import { _formatCardDate } from '../../src/modules/me/utils/format_card_date';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
+import { CHINA_TIME_ZONE, chinaDayFromToday } from '../china_day';
 import { dragAcross } from '../drag_steps';
 import { expect, test } from '../fixtures';
 import type { DevServerControl } from '../harness';
 
 const DATES = '/v1/wq/learn_indicator/list-learn-date';
 
-const daysAgo = (days: number) => {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() - days);
-  return day;
-};
+test.use({ timezoneId: CHINA_TIME_ZONE });
+
+const daysAgo = (days: number) => chinaDayFromToday(-days);
 const key = (day: Date) => VyDateUtils.toYyyyMmDd(day);
 const cell = (page: Page, day: Date) =>
   page.getByTestId(`learning_center.calendar.day.${key(day)}`);

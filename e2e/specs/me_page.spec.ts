@@ -5,14 +5,13 @@ import { VyDateUtils } from '../../src/common/utils/vy_date_utils';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { signedInUser } from '../account_steps';
 import { returningUser } from '../app_state';
+import { CHINA_TIME_ZONE, chinaDayFromToday } from '../china_day';
 import { dragAcross } from '../drag_steps';
 import { expect, test } from '../fixtures';
 
-const dayKey = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return VyDateUtils.toYyyyMmDd(day);
-};
+test.use({ timezoneId: CHINA_TIME_ZONE });
+
+const dayKey = (offset: number) => VyDateUtils.toYyyyMmDd(chinaDayFromToday(offset));
 
 /** The calendar's cell of a day, shown with the look given. */
 const cell = (page: Page, offset: number) => page.getByTestId(`me.calendar.day.${dayKey(offset)}`);

@@ -25,9 +25,11 @@ afterEach(() => {
 describe('InitialBinding', () => {
   it('puts the static faces on the registered instances, wired to each other', async () => {
     new InitialBinding().dependencies();
-    // The sign-in road registers with the network set-up.
+    // The chain's queue registers with the network set-up, the sign-in road on its first need.
     expect(() => PendingRequestQueue.instance).toThrow('not installed');
     await NetworkSetup.ready;
+    expect(() => AuthMemberUtil.isLoggingOut).toThrow('not installed');
+    await NetworkSetup.readyWithSignIn;
     expect(AuthStateManager.to).toBe(Container.find(AuthStateManager));
     expect(TouristAccessTracker.to).toBe(Container.find(TouristAccessTracker));
     expect(PendingRequestQueue.instance).toBe(Container.find(PendingRequestQueue));
@@ -58,7 +60,7 @@ describe('InitialBinding', () => {
 
   it('a reset leaves nothing of the old process behind the static faces', async () => {
     new InitialBinding().dependencies();
-    await NetworkSetup.ready;
+    await NetworkSetup.readyWithSignIn;
     AuthMemberUtil.beginLogout();
     expect(AuthMemberUtil.isLoggingOut).toBe(true);
 
@@ -70,7 +72,7 @@ describe('InitialBinding', () => {
     await expect(JverifyUtil.initPlatformState()).rejects.toThrow('not installed');
 
     new InitialBinding().dependencies();
-    await NetworkSetup.ready;
+    await NetworkSetup.readyWithSignIn;
     expect(AuthMemberUtil.isLoggingOut).toBe(false);
     expect(AuthMemberUtil.loginFlowDepth).toBe(0);
   });

@@ -1,10 +1,11 @@
+import { SignInRoad } from './common/sign_in/sign_in_road';
 import { AfterFirstPaint } from './platform/after_first_paint';
 
 /**
- * Loads and registers the network set-up (`DeferredBinding`: the sign-in road, the HTTP
- * client, the REST clients and the update check) off the first bundle,
- * once the first screen is painted. Routes other than the first wait for it (and start it
- * when it has not started yet), so every page binding finds the clients.
+ * Loads and registers the network set-up (`DeferredBinding`: the HTTP client, its sign-in
+ * state and the REST clients) off the first bundle, once the first screen is painted. Routes
+ * other than the first wait for it (and start it when it has not started yet), so every page
+ * binding finds the clients; past the start's routes they wait for the sign-in road too.
  */
 export class NetworkSetup {
   private static wanted = false;
@@ -28,6 +29,12 @@ export class NetworkSetup {
     if (!NetworkSetup.wanted) return Promise.resolve();
     if (!NetworkSetup.current || NetworkSetup.failed) NetworkSetup.start();
     return NetworkSetup.current!;
+  }
+
+  /** As `ready`, with the sign-in road registered too (its code loads on its first need). */
+  static get readyWithSignIn(): Promise<void> {
+    if (!NetworkSetup.wanted) return Promise.resolve();
+    return NetworkSetup.ready.then(() => SignInRoad.ready()).then(() => undefined);
   }
 
   private static start(): void {

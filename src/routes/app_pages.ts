@@ -98,6 +98,17 @@ const ROUTE_LOADERS: RouteLoaders = {
 const loaded = new Map<RouteName, AnyRouteModule>([[AppRoutes.splash, splashRoute]]);
 const loading = new Map<RouteName, Promise<AnyRouteModule>>();
 
+/**
+ * The routes of a start, whose pages take no sign-in step: they do not wait for the sign-in
+ * road's code. Every other route's first load does, so its page finds the road registered.
+ */
+const WITHOUT_SIGN_IN_ROAD: ReadonlySet<RouteName> = new Set([
+  AppRoutes.splash,
+  AppRoutes.main,
+  AppRoutes.read,
+  AppRoutes.readPracticeGuide,
+]);
+
 /** The one table of named routes; the initial route is "/". */
 export class AppPages {
   static readonly initial: RouteName = AppRoutes.splash;
@@ -111,7 +122,8 @@ export class AppPages {
 
   /**
    * Loads a route's module once; later calls share it. The first load of each waits for
-   * the network set-up its page's binding looks up, and starts loading its pictures.
+   * the network set-up its page's binding looks up (and, past the start's routes, the
+   * sign-in road), and starts loading its pictures.
    */
   static load(name: RouteName): Promise<AnyRouteModule> {
     const ready = loaded.get(name);
@@ -119,7 +131,10 @@ export class AppPages {
     let pending = loading.get(name);
     if (!pending) {
       const loader = ROUTE_LOADERS[name] as () => Promise<{ default: AnyRouteModule }>;
-      pending = Promise.all([loader(), NetworkSetup.ready]).then(
+      const setUp = WITHOUT_SIGN_IN_ROAD.has(name)
+        ? NetworkSetup.ready
+        : NetworkSetup.readyWithSignIn;
+      pending = Promise.all([loader(), setUp]).then(
         ([{ default: module }]) => {
           loaded.set(name, module);
           loading.delete(name);

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { AuthResultToast } from '@/common/sign_in/auth_result_toast';
+import { SignInRoad } from '@/common/sign_in/sign_in_road';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';
@@ -109,7 +109,7 @@ export class FramePageServices extends PageServices {
   }
 
   ensureMemberReady(reason: string): Promise<boolean> {
-    return AuthMemberUtil.ensureMemberReady(reason);
+    return SignInRoad.run((road) => road.authMember.ensureMemberReady(reason));
   }
 
   dismissKeyboard(): void {

@@ -6,8 +6,8 @@ import { AuthUtil } from '@/common/sign_in/auth_util';
 import { JverifyUtil } from '@/common/sign_in/jverify_util';
 import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
 import { WechatAuthUtil } from '@/common/sign_in/wechat_auth_util';
-import { ChainSessionState } from '@/http/interceptor/chain_session_state';
 import { BaseApiClient } from '@/http/network/base_api_client';
+import { ChainStateBinding } from '@/http/network/chain_state_binding';
 import { PendingRequestQueue } from '@/http/network/pending_request_queue';
 import { UserClientApi } from '@/http/service/user_client_api';
 import type { Bindings } from '@/platform/bindings';
@@ -16,11 +16,11 @@ import { Container, type TypeKey } from '@/platform/container';
 import { wechatSdk } from '@/platform/wechat_auth';
 
 /**
- * The sign-in road the HTTP chain and the pages call into: the queue of requests parked
- * by a 401, the carrier and WeChat sign-ins, the sign-in steps, the sign-in gate and the session
- * clean-up and end. Each is a
- * permanent entry given its collaborators here and installed behind its class's static
- * members. The REST clients are re-created after disposal, so they are passed as lookups.
+ * The sign-in road the HTTP chain and the pages call into: the carrier and WeChat sign-ins,
+ * the sign-in steps, the sign-in gate and the session clean-up and end, over the chain's
+ * queue of requests parked by a 401 (registered first when it is not). Each is a permanent
+ * entry given its collaborators here and installed behind its class's static members. The
+ * REST clients are re-created after disposal, so they are passed as lookups.
  */
 export class SignInServicesBinding implements Bindings {
   constructor(
@@ -31,11 +31,8 @@ export class SignInServicesBinding implements Bindings {
   dependencies(): void {
     const authStateManager = this.authStateManager;
     const userApi = () => Container.find(UserClientApi);
-    const queue = PendingRequestQueue.install(
-      Container.put(PendingRequestQueue, new PendingRequestQueue(this.authRefreshNotifier), {
-        permanent: true,
-      }),
-    );
+    new ChainStateBinding(this.authRefreshNotifier).dependencies();
+    const queue = PendingRequestQueue.instance;
     JverifyUtil.install(
       Container.put(JverifyUtil, new JverifyUtil({ sdk: carrierAuthSdk, authStateManager }), {
         permanent: true,
@@ -72,9 +69,6 @@ export class SignInServicesBinding implements Bindings {
         }),
         { permanent: true },
       ),
-    );
-    ChainSessionState.install(
-      Container.put(ChainSessionState, new ChainSessionState(), { permanent: true }),
     );
     SessionEndService.install(
       Container.put(SessionEndService, new SessionEndService(userApi), { permanent: true }),

@@ -1,7 +1,6 @@
 import { RatingService } from '@/common/services/rating_service';
-import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { SecureStorage } from '@/common/sign_in/secure_storage';
-import { SessionStateCleaner } from '@/common/sign_in/session_state_cleaner';
+import { SignInRoad } from '@/common/sign_in/sign_in_road';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';
@@ -20,21 +19,23 @@ export function appChainServices(): ChainServices {
       isLogin: () => VySharedPref.isLogin(),
       userId: () => VySharedPref.getUserInfo()?.id || undefined,
       clearPreferences: () => VySharedPref.clear(),
-      clearAfterLogout: () => SessionStateCleaner.clearAfterLogout(),
+      clearAfterLogout: () => SignInRoad.run((road) => road.sessionCleaner.clearAfterLogout()),
       get shared() {
         return ChainSessionState.instance;
       },
     },
+    // No sign-in flow or logout runs before the sign-in road's code is in.
     auth: {
       get loginFlowDepth() {
-        return AuthMemberUtil.loginFlowDepth;
+        return SignInRoad.current?.authMember.loginFlowDepth ?? 0;
       },
       get isLoggingOut() {
-        return AuthMemberUtil.isLoggingOut;
+        return SignInRoad.current?.authMember.isLoggingOut ?? false;
       },
-      handleLoginRequired: (loginContent) => AuthMemberUtil.handleLoginRequired({ loginContent }),
+      handleLoginRequired: (loginContent) =>
+        SignInRoad.run((road) => road.authMember.handleLoginRequired({ loginContent })),
       handle401Unauthorized: (failure, handler) =>
-        AuthMemberUtil.handle401Unauthorized(failure, handler),
+        SignInRoad.run((road) => road.authMember.handle401Unauthorized(failure, handler)),
     },
     feedback: {
       showLoading: () => GlobalLoading.show(),

@@ -6,6 +6,7 @@ import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { AuthMemberUtil } from '@/common/sign_in/auth_member_util';
 import { SecureStorage } from '@/common/sign_in/secure_storage';
+import { SignInRoad } from '@/common/sign_in/sign_in_road';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';
@@ -60,6 +61,8 @@ export async function setUpChain(
     permanent: true,
   });
   new SignInServicesBinding(manager, notifier).dependencies();
+  // The chain reads the road's state through its faces, as in the app.
+  await SignInRoad.ready();
   AuthMemberUtil.promptLogin = async () => false;
   AuthMemberUtil.confirmRelogin = async () => false;
   const reachability = new FakeReachability();

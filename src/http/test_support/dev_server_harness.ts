@@ -8,6 +8,7 @@ import { AuthRefreshNotifier } from '@/common/base/auth_refresh_notifier';
 import { AuthStateManager } from '@/common/services/auth_state_manager';
 import { SignInServicesBinding } from '@/common/services/sign_in_services_binding';
 import { SecureStorage } from '@/common/sign_in/secure_storage';
+import { SignInRoad } from '@/common/sign_in/sign_in_road';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyToast } from '@/common/utils/vy_toast';
 import { GlobalLoading } from '@/common/widgets/global_loading';
@@ -72,6 +73,8 @@ export async function setUpClients(apiOrigin: string, webOrigin: string): Promis
     permanent: true,
   });
   new SignInServicesBinding(manager, notifier).dependencies();
+  // The chain reads the road's state through its faces, as in the app.
+  await SignInRoad.ready();
   const reachability = new FakeReachability();
   Container.put(
     BaseApiClient,

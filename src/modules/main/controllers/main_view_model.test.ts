@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { JverifyUtil } from '@/common/sign_in/jverify_util';
+import { SignInRoad, type SignInRoadFaces } from '@/common/sign_in/sign_in_road';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { AppVersionUpdateUtil } from '@/modules/app_update/shared/app_version_update_util';
 import type { BoundTab } from '@/modules/main/utils/main_tab_pages';
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
+import { StartContent } from '@/platform/start_content';
 
 import { MainViewModel } from './main_view_model';
 
@@ -23,7 +24,7 @@ beforeEach(() => {
   refresh = jest.fn();
   prompt = jest.fn(async () => undefined);
   jest.spyOn(VySharedPref, 'isLogin').mockImplementation(() => signedIn);
-  jest.spyOn(JverifyUtil, 'initPlatformState').mockResolvedValue(false);
+  jest.spyOn(SignInRoad, 'run').mockResolvedValue(undefined);
   jest.spyOn(AppVersionUpdateUtil, 'checkAppUpdateInfo').mockResolvedValue(undefined);
 });
 
@@ -96,6 +97,26 @@ describe('MainViewModel.onBottomNavTap', () => {
     vm.startLifecycle();
     vm.closeLifecycle();
     expect(pages.close).toHaveBeenCalled();
+  });
+});
+
+describe('MainViewModel.onInit', () => {
+  it("warms up the carrier sign-in through the sign-in road once the start's content is drawn", async () => {
+    const jverify = {
+      initPlatformState: jest.fn(async () => true),
+      warmUpPreLogin: jest.fn(async () => true),
+    };
+    jest
+      .spyOn(SignInRoad, 'run')
+      .mockImplementation(async (member) => member({ jverify } as unknown as SignInRoadFaces));
+    StartContent.expect();
+    const vm = viewModel();
+    vm.startLifecycle();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(SignInRoad.run).not.toHaveBeenCalled();
+    StartContent.shown();
+    await waitFor(() => expect(jverify.warmUpPreLogin).toHaveBeenCalledTimes(1));
+    vm.closeLifecycle();
   });
 });
 

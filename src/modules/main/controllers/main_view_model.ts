@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { JverifyUtil } from '@/common/sign_in/jverify_util';
+import { SignInRoad } from '@/common/sign_in/sign_in_road';
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import type { BoundTab } from '@/modules/main/utils/main_tab_pages';
 import type { MainTabRefresher } from '@/modules/main/utils/main_tab_refresher';
 import { Controller } from '@/platform/controller';
+import { StartContent } from '@/platform/start_content';
 
 /** The reading tab's place in the bar. */
 const READ_TAB = 1;
@@ -59,8 +60,15 @@ export class MainViewModel extends Controller {
   }
 
   override onInit(): void {
-    void JverifyUtil.initPlatformState()
-      .then((ready) => (ready ? JverifyUtil.warmUpPreLogin() : undefined))
+    // The carrier sign-in's code is not part of the start: it warms up once the start's
+    // first content is drawn.
+    void StartContent.drawn
+      .then(() =>
+        SignInRoad.run(async ({ jverify }) => {
+          if (this.isClosed) return;
+          if (await jverify.initPlatformState()) await jverify.warmUpPreLogin();
+        }),
+      )
       .catch((error: unknown) => VyLog.e('一键登录初始化失败', error));
   }
 

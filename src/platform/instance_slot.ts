@@ -19,11 +19,6 @@ export class InstanceSlot<T extends Controller> {
     if (this.value === instance) this.value = undefined;
   }
 
-  /** An open instance is installed. */
-  get installed(): boolean {
-    return this.value !== undefined && !this.value.isClosed;
-  }
-
   get current(): T {
     const value = this.value;
     if (value === undefined || value.isClosed) {
@@ -43,6 +38,7 @@ export class InstanceSlot<T extends Controller> {
     return member(instance);
   }
 
+  /** An open instance is installed. */
   get isInstalled(): boolean {
     return this.value !== undefined && !this.value.isClosed;
   }

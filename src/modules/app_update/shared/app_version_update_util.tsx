@@ -50,7 +50,7 @@ export class AppVersionUpdateUtil extends Controller {
    * when the first check runs, not with the start's.
    */
   private static registered(): AppVersionUpdateUtil {
-    if (AppVersionUpdateUtil.slot.installed) return AppVersionUpdateUtil.slot.current;
+    if (AppVersionUpdateUtil.slot.isInstalled) return AppVersionUpdateUtil.slot.current;
     return AppVersionUpdateUtil.install(
       Container.put(
         AppVersionUpdateUtil,

@@ -53,9 +53,10 @@ export interface StartPack {
 /**
  * The parts a start asks for together: the frame, the main screen and the network set-up
  * on every start, then the reading guide until it is finished, and after that the reading
- * tab (the guide covers it until then). Each set comes as one file:
- * one request, compressed as a whole. A start whose consent was given jumps to the main
- * screen under the splash, so its page fetches them beside the entry bundle.
+ * tab (the guide covers it until then) with the HTTP engine that fetches its first books.
+ * Each set comes as one file: one request, compressed as a whole. A start whose consent
+ * was given jumps to the main screen under the splash, so its page fetches them beside the
+ * entry bundle.
  */
 export const START_PACKS: StartPack[] = [
   {
@@ -70,7 +71,7 @@ export const START_PACKS: StartPack[] = [
     },
   },
   {
-    chunks: ['read_page_route'],
+    chunks: ['read_page_route', 'http_engine'],
     preloadWhen: {
       [PrefKeys.showPrivacyAlert]: true,
       [PrefKeys.readPracticeGuideCompleted]: true,

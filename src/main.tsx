@@ -32,7 +32,7 @@ async function startUp(): Promise<void> {
  * The device details come on their first use (the update check, the rating request).
  */
 function warmUp(): void {
-  __prefetchImport('axios');
+  __prefetchImport('./http/network/http_engine');
   __prefetchImport('@react-native-community/netinfo');
   ToastHost.preload();
   void import('./http/network/http_transport')

@@ -86,7 +86,12 @@ function prefetchStartPages(): void {
   if (!VySharedPref.hasCompletedReadPracticeGuide()) {
     pages.push(import('./routes/modules/read_practice_guide_page_route'));
   } else {
-    pages.push(import('./routes/modules/read_page_route'));
+    const readTab = import('./routes/modules/read_page_route');
+    pages.push(readTab);
+    // The tab's first books go out before the screen's build, which holds back any answer.
+    void Promise.all([readTab, NetworkSetup.ready, consentGiven])
+      .then(([{ default: route }]) => route.askAhead?.())
+      .catch(() => undefined);
   }
   void Promise.allSettled(pages).then(markStartPagesIn);
 }

@@ -59,6 +59,12 @@ export interface RouteModule<N extends RouteName = RouteName, VM = unknown> {
    * look-up of the registered view models. A throw is logged by the caller.
    */
   readonly onTabShown?: (find: Lookup) => void;
+  /**
+   * Asks for the data the page shows first before its visit is bound: a start that opens
+   * on the page calls it once the network set-up is ready, ahead of building the screen
+   * (a binding runs inside that build, whose answers could only go out after it).
+   */
+  readonly askAhead?: () => void;
 }
 
 /** Checks a route module against its route's argument type. */

@@ -28,11 +28,11 @@ const AXIOS_RESPONSE_TYPE: Record<ApiResponseType, ResponseType> = {
 
 const MAX_REDIRECTS = 5;
 
-let engineModule: Promise<typeof import('axios')> | undefined;
+let engineModule: Promise<typeof import('./http_engine')> | undefined;
 
 /** The HTTP engine's code, loaded once, on the first request or on `HttpTransport.preload`. */
-function loadEngineModule(): Promise<typeof import('axios')> {
-  engineModule ??= import('axios').catch((error: unknown) => {
+function loadEngineModule(): Promise<typeof import('./http_engine')> {
+  engineModule ??= import('./http_engine').catch((error: unknown) => {
     engineModule = undefined;
     throw error;
   });

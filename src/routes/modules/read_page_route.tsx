@@ -33,6 +33,10 @@ export default defineRoute({
     new ReadBinding().dependencies();
     return Container.find(ReadViewModel);
   },
+  askAhead: () => {
+    ReadBinding.putTabModels();
+    Container.find(BookListViewModel).askAhead(Container.find(ReadViewModel).selectedIndex);
+  },
   onTabShown: (find) => {
     void find(ReadViewModel)
       .onPageResume()

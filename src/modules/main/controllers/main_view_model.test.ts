@@ -120,6 +120,26 @@ describe('MainViewModel.onInit', () => {
   });
 });
 
+describe('MainViewModel.onReady', () => {
+  it.each([
+    ['checks for an update', false, 1],
+    ['checks nothing once closed before then', true, 0],
+  ])("once the start's content is drawn, %s", async (_, closeFirst, checks) => {
+    StartContent.expect();
+    const vm = viewModel();
+    vm.startLifecycle();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(AppVersionUpdateUtil.checkAppUpdateInfo).not.toHaveBeenCalled();
+    if (closeFirst) vm.closeLifecycle();
+    StartContent.shown();
+    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() =>
+      expect(AppVersionUpdateUtil.checkAppUpdateInfo).toHaveBeenCalledTimes(checks),
+    );
+    if (!closeFirst) vm.closeLifecycle();
+  });
+});
+
 describe('MainViewModel.showsWhole', () => {
   function withPages(bound: Set<number>, failed: Set<number>): MainViewModel {
     const tabs = { refresh, signedInOnly: () => false } as unknown as MainTabRefresher;

@@ -151,12 +151,18 @@ export class MainViewModel extends Controller {
     this.tabs.refresh(index);
   }
 
-  /** The check's code loads here, not with the main screen's. */
+  /**
+   * The check's code loads here, not with the main screen's, once the start's first content
+   * is drawn: its code and its request do not compete with the first books.
+   */
   private checkAppUpdate(): void {
-    void import('@/modules/app_update/shared/app_version_update_util')
-      .then(({ AppVersionUpdateUtil }) =>
-        AppVersionUpdateUtil.checkAppUpdateInfo(() => VyLog.d('启动检查更新完成')),
-      )
+    void StartContent.drawn
+      .then(async () => {
+        if (this.isClosed) return;
+        const { AppVersionUpdateUtil } =
+          await import('@/modules/app_update/shared/app_version_update_util');
+        await AppVersionUpdateUtil.checkAppUpdateInfo(() => VyLog.d('启动检查更新完成'));
+      })
       .catch((error: unknown) => VyLog.e(`启动检查更新失败: ${String(error)}`, error));
   }
 }

@@ -15,7 +15,8 @@ import { Container } from '@/platform/container';
  * routes; the reading tab's two view models live for the process once made.
  */
 export class ReadBinding implements Bindings {
-  dependencies(): void {
+  /** The reading tab's two view models, made once and kept for the process. */
+  static putTabModels(): void {
     if (!Container.isRegistered(ReadViewModel)) {
       Container.put(
         ReadViewModel,
@@ -27,15 +28,6 @@ export class ReadBinding implements Bindings {
         { permanent: true },
       );
     }
-    Container.lazyPut(
-      ReadGuideViewModel,
-      () =>
-        new ReadGuideViewModel({
-          api: () => Container.find(ReadClientApi),
-          services: FramePageServices.entry(),
-        }),
-      { fenix: true },
-    );
     if (!Container.isRegistered(BookListViewModel)) {
       Container.put(
         BookListViewModel,
@@ -47,6 +39,19 @@ export class ReadBinding implements Bindings {
         { permanent: true },
       );
     }
+  }
+
+  dependencies(): void {
+    ReadBinding.putTabModels();
+    Container.lazyPut(
+      ReadGuideViewModel,
+      () =>
+        new ReadGuideViewModel({
+          api: () => Container.find(ReadClientApi),
+          services: FramePageServices.entry(),
+        }),
+      { fenix: true },
+    );
     Container.lazyPut(
       SnailCoinViewModel,
       () =>

@@ -219,4 +219,52 @@ describe('BookListViewModel', () => {
       ]);
     });
   });
+
+  describe('asking ahead', () => {
+    it('the stage page takes the answer asked for ahead: one request, its books shown', async () => {
+      const { vm, calls, ids } = setUp();
+      vm.askAhead(1);
+      expect(calls.map((c) => c.query)).toEqual([{ stage: 1, pageNumber: 1, pageSize: 5 }]);
+      await calls[0]!.answer(['a', 'b']);
+      vm.changeStage(1);
+      await flush();
+      expect([calls.length, ids(), vm.isLoading]).toEqual([1, ['a', 'b'], false]);
+      // Taken once: a refresh asks anew.
+      void vm.retryStageIfNeeded(1, true);
+      expect(calls).toHaveLength(2);
+    });
+
+    it('a failure asked ahead is the first page failing: one automatic retry', async () => {
+      const { vm, calls } = setUp();
+      vm.askAhead(2);
+      await calls[0]!.fail();
+      vm.changeStage(2);
+      await flush();
+      expect([vm.isLoading, calls.length]).toEqual([true, 1]);
+      jest.advanceTimersByTime(AUTOMATIC_RETRY_MS);
+      await flush();
+      expect(calls).toHaveLength(2);
+    });
+
+    it.each([
+      ['another stage opens', 1, 2],
+      ['the guide tab is selected', 0, 1],
+      ['the coin tab is selected', 5, 1],
+    ])('asks again when %s', async (_, ahead, opened) => {
+      const { vm, calls } = setUp();
+      vm.askAhead(ahead);
+      vm.changeStage(opened);
+      expect(calls.map((c) => c.query.stage)).toEqual(
+        ahead >= 1 && ahead <= 4 ? [ahead, opened] : [opened],
+      );
+    });
+
+    it('asks nothing for a stage whose books are held', async () => {
+      const { vm, calls } = setUp();
+      vm.changeStage(1);
+      await calls[0]!.answer(['a']);
+      vm.askAhead(1);
+      expect(calls).toHaveLength(1);
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { EarlyAnswer } from '@/common/base/early_answer';
 import { LatestAnswer } from '@/common/base/latest_answer';
 import { PagedList } from '@/common/base/paged_list';
 import type { PageServices } from '@/common/navigation/page_services';
@@ -23,6 +24,9 @@ export interface BookListViewModelOptions {
   wait?: (ms: number) => Promise<void>;
 }
 
+/** The query of one page of a stage's books. */
+type BookListQuery = Parameters<ReadClientApi['getBookListByStage']>[0];
+
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -45,6 +49,7 @@ export class BookListViewModel extends Controller {
   loadedStage: number | undefined = undefined;
 
   private readonly firstPages = new LatestAnswer({ owner: this });
+  private readonly early = new EarlyAnswer<BookListQuery, PageResult<Book>>();
   private readonly options: BookListViewModelOptions;
   private readonly wait: (ms: number) => Promise<void>;
 
@@ -55,8 +60,10 @@ export class BookListViewModel extends Controller {
     this.list = new PagedList<Book, number>({
       filter: this.currentStage,
       pageSize: this.pageSize,
-      fetch: ({ filter, pageNumber, pageSize }) =>
-        this.options.api().getBookListByStage({ stage: filter, pageNumber, pageSize }),
+      fetch: ({ filter, pageNumber, pageSize }) => {
+        const query = { stage: filter, pageNumber, pageSize };
+        return this.early.take(query) ?? this.options.api().getBookListByStage(query);
+      },
       onPage: (page, request) => this.onPage(page, request.filter, request.pageNumber),
       onError: (error, request, kind) => {
         if (kind === 'first') VyLog.e(`加载图书列表失败，阶段：${request.filter}`, error);
@@ -81,6 +88,18 @@ export class BookListViewModel extends Controller {
   override onClose(): void {
     // Answers still on their way are dropped.
     this.list.close();
+    this.early.clear();
+  }
+
+  /**
+   * Asks for `stage`'s first page ahead of its page's first frame, unless its books are
+   * held: the `changeStage` that follows takes that answer instead of asking again.
+   */
+  askAhead(stage: number): void {
+    if (!Number.isInteger(stage) || stage < 1 || stage > 4) return;
+    if (stage === this.currentStage && this.books.length > 0) return;
+    const query = { stage, pageNumber: 1, pageSize: this.pageSize };
+    this.early.start(query, () => this.options.api().getBookListByStage(query));
   }
 
   get books(): readonly Book[] {

@@ -94,6 +94,24 @@ test('a failed stage shows the error and loads again on "重新加载"', async (
   await expect(byTestId('read.books.empty')).toContainText('暂无图书');
 });
 
+test('a start whose first stage fails, asked for before the screen is built, still retries once', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await openShelf(page, open, api, { failures: { [`${BOOK_LIST}?stage=1`]: 500 } });
+  await expect(byTestId('read.books.error')).toBeVisible();
+  const stage1 = async () =>
+    (await api.requests()).filter((r) => r.path === BOOK_LIST && r.query.stage?.[0] === '1');
+  // The first load (asked for ahead) and its one automatic retry, each retried once by the
+  // HTTP layer.
+  expect(await stage1()).toHaveLength(4);
+  await api.settings({ failures: {} });
+  await byTestId('read.books.retry').click();
+  await expect(byTestId('read.stage.1').getByTestId(/^read\.book\./)).toHaveCount(5);
+});
+
 test('a stage shows its loading view, never "暂无图书", until its first page arrives', async ({
   page,
   open,

@@ -1,3 +1,4 @@
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AfterFirstPaint } from '@/platform/after_first_paint';
 import { StartContent } from '@/platform/start_content';
 import { AppRoutes } from '@/routes/app_routes';
@@ -34,6 +35,7 @@ describe('prefetchRoutesWhenIdle', () => {
   const flush = () => new Promise((resolve) => setImmediate(resolve));
 
   it('loads one route per idle moment, after the one before settles, past a failure', async () => {
+    const built = jest.spyOn(ScaledStyles, 'buildWaiting');
     prefetchRoutesWhenIdle([AppRoutes.wordSearch, AppRoutes.wordNormalDetail, AppRoutes.main]);
     await flush();
     expect(loads).toEqual([]);
@@ -42,8 +44,11 @@ describe('prefetchRoutesWhenIdle', () => {
     expect(idle).toEqual([]);
     loads[0]!.settle(false);
     await flush();
+    expect(built).not.toHaveBeenCalled();
     idle.shift()!();
     await flush();
+    // The styles its code made are built in the idle moment that starts the next load.
+    expect(built).toHaveBeenCalledTimes(1);
     loads[1]!.settle(true);
     await flush();
     idle.shift()!();

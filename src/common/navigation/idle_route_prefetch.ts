@@ -1,3 +1,4 @@
+import { ScaledStyles } from '@/common/style/scaled_styles';
 import { AfterFirstPaint } from '@/platform/after_first_paint';
 import { StartContent } from '@/platform/start_content';
 import type { RouteName } from '@/routes/app_routes';
@@ -7,7 +8,7 @@ import { VyNavigator } from './vy_navigator';
 /**
  * Loads the routes' code one after another, so that their first open need not wait for it:
  * the first once the page is painted (and the start's first content drawn), each next one
- * in the idle moment after. The returned function stops what has not started.
+ * in the idle moment after; the style sheets their code made are built between. The returned function stops what has not started.
  */
 export function prefetchRoutesWhenIdle(names: readonly RouteName[]): () => void {
   let live = true;
@@ -16,9 +17,12 @@ export function prefetchRoutesWhenIdle(names: readonly RouteName[]): () => void 
     if (!live || name === undefined) return;
     void VyNavigator.preload(name)
       .catch(() => undefined)
-      // The page is painted by now: the next one needs only an idle moment.
+      // The page is painted by now: its styles and the next load need only an idle moment.
       .then(() => AfterFirstPaint.idle())
-      .then(() => load(index + 1));
+      .then(() => {
+        if (live) ScaledStyles.buildWaiting();
+        load(index + 1);
+      });
   };
   void StartContent.drawn.then(() => AfterFirstPaint.run(() => load(0)));
   return () => {

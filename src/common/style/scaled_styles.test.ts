@@ -29,3 +29,27 @@ describe('ScaledStyles', () => {
     stop();
   });
 });
+
+describe('ScaledStyles.buildWaiting', () => {
+  beforeEach(() => ScreenAdapterUtil.reset());
+
+  it('builds the sheets not yet used once the screen is measured, and each only once', () => {
+    const first = jest.fn((px: (x: number) => number) => ({ box: { margin: px(10) } }));
+    const second = jest.fn((px: (x: number) => number) => ({ box: { margin: px(4) } }));
+    const used = ScaledStyles.create(first);
+    ScaledStyles.create(second);
+
+    // Not measured: a sheet built now would be built again at the real scale.
+    ScaledStyles.buildWaiting();
+    expect(second).not.toHaveBeenCalled();
+
+    used();
+    ScreenAdapterUtil.init({ width: 375, height: 812 });
+    ScaledStyles.buildWaiting();
+    // The used sheet was taken off the list when built; the other is built now.
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    ScaledStyles.buildWaiting();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { px, ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
 
+/** Sheets whose code has run but which no view has asked for yet. */
+const waiting = new Set<() => unknown>();
+
 /**
  * Style sheets built from the screen scale. `create` returns a getter that builds the
  * sheet on first use and again only when the scale changes; read inside an observer it
@@ -13,14 +16,26 @@ export class ScaledStyles {
   ): () => T {
     let sheet: T | undefined;
     let builtFor: number | undefined;
-    return () => {
+    const get = (): T => {
       // 0 stands for "not measured yet", when `px` leaves sizes unscaled.
       const ratio = ScreenAdapterUtil.isInitialized ? ScreenAdapterUtil.ratio : 0;
       if (sheet === undefined || ratio !== builtFor) {
         sheet = StyleSheet.create(build(px));
         builtFor = ratio;
+        waiting.delete(get);
       }
       return sheet;
     };
+    waiting.add(get);
+    return get;
+  }
+
+  /**
+   * Builds, once the screen is measured, the sheets of code loaded ahead of its first use
+   * (a page's), so that its first build does not compile and insert their rules.
+   */
+  static buildWaiting(): void {
+    if (!ScreenAdapterUtil.isInitialized) return;
+    for (const get of [...waiting]) get();
   }
 }

@@ -52,4 +52,20 @@ describe('ScaledStyles.buildWaiting', () => {
     ScaledStyles.buildWaiting();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('builds the newest first, and stops once its time is spent', () => {
+    ScreenAdapterUtil.init({ width: 375, height: 812 });
+    const order: string[] = [];
+    const sheet = (name: string) =>
+      ScaledStyles.create(() => {
+        order.push(name);
+        return { box: { margin: 1 } };
+      });
+    sheet('older');
+    sheet('newer');
+    ScaledStyles.buildWaiting(0);
+    expect(order).toEqual(['newer']);
+    ScaledStyles.buildWaiting();
+    expect(order).toEqual(['newer', 'older']);
+  });
 });

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { px, ScreenAdapterUtil } from '@/common/utils/screen_adapter_util';
 
+/** How long one call of `buildWaiting` goes on building, in ms. */
+const BUILD_BUDGET_MS = 8;
+
 /** Sheets whose code has run but which no view has asked for yet. */
 const waiting = new Set<() => unknown>();
 
@@ -32,10 +35,15 @@ export class ScaledStyles {
 
   /**
    * Builds, once the screen is measured, the sheets of code loaded ahead of its first use
-   * (a page's), so that its first build does not compile and insert their rules.
+   * (a page's), so that its first build does not compile and insert their rules: the
+   * newest first, for about `budgetMs`, so that a tap meanwhile is not held up.
    */
-  static buildWaiting(): void {
+  static buildWaiting(budgetMs = BUILD_BUDGET_MS): void {
     if (!ScreenAdapterUtil.isInitialized) return;
-    for (const get of [...waiting]) get();
+    const until = performance.now() + budgetMs;
+    for (const get of [...waiting].reverse()) {
+      get();
+      if (performance.now() >= until) return;
+    }
   }
 }

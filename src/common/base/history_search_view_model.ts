@@ -31,6 +31,11 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
   private readonly kindCount: number;
   /** The searches: only the latest one's answer lands. */
   private readonly searchAnswers = new LatestAnswer({ owner: this });
+  /**
+   * Records taken out of a kind's results since the latest search began: an answer asked
+   * for before their removal may still hold them, and is landed without them.
+   */
+  private removedSinceSearch = new Map<number, Set<string>>();
 
   constructor(services: PageServices, history: SearchHistoryStore, kindCount: number) {
     super();
@@ -66,8 +71,13 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
     });
   }
 
-  /** Takes every record with the id out of a kind's results. */
+  /** Takes every record with the id out of a kind's results, and of a search on its way. */
   protected removeResult(kind: number, id: string | null | undefined): void {
+    if (id) {
+      const removed = this.removedSinceSearch.get(kind) ?? new Set<string>();
+      removed.add(id);
+      this.removedSinceSearch.set(kind, removed);
+    }
     this.setResults(
       kind,
       this.results[kind]!.filter((row) => row.id !== id),
@@ -85,11 +95,14 @@ export abstract class HistorySearchViewModel<R extends { id?: string | null }> e
   ): Promise<void> {
     const ticket = this.searchAnswers.begin();
     const isLatest = () => ticket.isCurrent;
+    // What was removed before this search is not in its answer.
+    this.removedSinceSearch = new Map();
     runInAction(() => (this.isSearching = true));
     try {
       const list = await load();
       if (!isLatest()) return;
-      this.setResults(kind, list);
+      const removed = this.removedSinceSearch.get(kind);
+      this.setResults(kind, removed ? list.filter((row) => !removed.has(row.id ?? '')) : list);
       VyLog.i(`${what}结果成功，共 ${list.length} 条`);
     } catch (error) {
       if (!isLatest()) return;

@@ -119,6 +119,25 @@ describe('MyCollectSearchViewModel', () => {
     },
   );
 
+  it('a record cancelled or deleted while a search is on its way stays out of its answer', async () => {
+    const { api, vm } = setUp();
+    search(vm, '词');
+    await settle();
+    api.hold = true;
+    search(vm, '词');
+    await vm.onFavoriteCollection(excerpt('w1', { hasFavorites: true }));
+    await vm.onDeleteCollection(excerpt('w2'));
+    // The answer was made before the cancel and the delete reached the server.
+    api.held[0]!.resolve(pageOf([excerpt('w1'), excerpt('w2'), excerpt('w3')]));
+    await settle();
+    expect(vm.currentResults.map((r) => r.id)).toEqual(['w3']);
+    // A search begun after them shows what the server answers.
+    search(vm, '词');
+    api.held[1]!.resolve(pageOf([excerpt('w1')]));
+    await settle();
+    expect(vm.currentResults.map((r) => r.id)).toEqual(['w1']);
+  });
+
   it('a failed favourite or delete keeps the results', async () => {
     const { api, services, vm } = setUp();
     search(vm, '词');

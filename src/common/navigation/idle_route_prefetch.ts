@@ -8,7 +8,8 @@ import { VyNavigator } from './vy_navigator';
 /**
  * Loads the routes' code one after another, so that their first open need not wait for it:
  * the first once the page is painted (and the start's first content drawn), each next one
- * in the idle moment after; the style sheets their code made are built between. The returned function stops what has not started.
+ * in the idle moment after; the style sheets their code made are built between. The
+ * returned function stops what has not started.
  */
 export function prefetchRoutesWhenIdle(names: readonly RouteName[]): () => void {
   let live = true;

@@ -323,6 +323,17 @@ describe('RewardCenterViewModel receiving details', () => {
     expect(services.toasts).toEqual(['收货信息已重新提交']);
   });
 
+  it('a second tap on a sending record is dropped; another record sends meanwhile', async () => {
+    const { vm, server } = setUp();
+    const other = CommendWordSelf.fromJson({ id: 502, claimStatus: '1' });
+    void vm.submitReceivingInfo(...good, pending, chosen);
+    void vm.submitReceivingInfo(...good, pending, chosen);
+    void vm.submitReceivingInfo(...good, other, chosen);
+    await settle();
+    expect(server.bodies.map(([name]) => name)).toEqual(['fill 501', 'fill 502']);
+    expect([vm.isSubmitting(pending), vm.isSubmitting(other)]).toEqual([true, true]);
+  });
+
   it('a failed request: no toast of its own, no reload, the record free again', async () => {
     const { vm, server, services } = setUp();
     const done = vm.submitReceivingInfo(...good, pending, chosen);

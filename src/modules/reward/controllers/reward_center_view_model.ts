@@ -226,7 +226,8 @@ export class RewardCenterViewModel extends RewardClaimRules {
     record: CommendWordSelf,
     selectedPrize: RewardPrizeItem | undefined,
   ): Promise<void> {
-    await this.once('submitReceiving', async () => {
+    // One send per record at a time; other records' forms stay free.
+    await this.once(`submitReceiving:${idText(record.id)}`, async () => {
       const texts = trimReceivingTexts({
         consigneeName,
         consigneePhone,

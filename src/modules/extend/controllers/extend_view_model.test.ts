@@ -258,6 +258,24 @@ describe('ExtendViewModel.openVideoDetail', () => {
     expect(services.opened).toEqual([]);
   });
 
+  it('taps again on a card that is opening or open do nothing; after its page closes it opens again', async () => {
+    const { vm, byId, services } = await started();
+    const card = new KnowledgeVideo({ id: 'v1' });
+    const first = vm.openVideoDetail(card);
+    void vm.openVideoDetail(card);
+    void vm.openVideoDetail(card);
+    expect(byId).toHaveLength(1);
+    await byId[0]!.answer(new KnowledgeVideo({ id: 'v1', videoUrl: 'https://cdn.test/v1.mp4' }));
+    void vm.openVideoDetail(card);
+    await flush();
+    expect([byId.length, services.openedNames]).toEqual([1, ['/extend_video_detail_page']]);
+
+    services.back();
+    await first;
+    void vm.openVideoDetail(card);
+    expect(byId).toHaveLength(2);
+  });
+
   it('opens the fetched record with detailLoaded and ignores the result', async () => {
     const { vm, byId, services, lists } = await started();
     services.waitForBack = false;

@@ -157,22 +157,25 @@ export class ExtendViewModel extends Controller {
       this.services.toast('视频ID无效');
       return;
     }
-    try {
-      const full = await this.api.getKnowledgeVideoById(id);
-      if (this.isClosed) return;
-      if (!KnowledgeVideoMedia.playableUrl(full)) {
-        this.services.toast('视频地址无效');
-        return;
+    // A second tap on the card while it opens, or while its page is shown, does nothing.
+    await this.once(`open:${id}`, async () => {
+      try {
+        const full = await this.api.getKnowledgeVideoById(id);
+        if (this.isClosed) return;
+        if (!KnowledgeVideoMedia.playableUrl(full)) {
+          this.services.toast('视频地址无效');
+          return;
+        }
+        await this.services.toNamed(AppRoutes.extendVideoDetail, {
+          video: full,
+          detailLoaded: true,
+        });
+      } catch (error) {
+        VyLog.e(`加载视频详情失败: ${String(error)}`, error);
+        if (!this.isClosed) this.services.toast('加载视频失败，请稍后重试');
+      } finally {
+        this.services.dismissLoadingToast();
       }
-      await this.services.toNamed(AppRoutes.extendVideoDetail, {
-        video: full,
-        detailLoaded: true,
-      });
-    } catch (error) {
-      VyLog.e(`加载视频详情失败: ${String(error)}`, error);
-      if (!this.isClosed) this.services.toast('加载视频失败，请稍后重试');
-    } finally {
-      this.services.dismissLoadingToast();
-    }
+    });
   }
 }

@@ -38,3 +38,26 @@ test('my notices: the pin tag, a tapped unread notice marked read and opened, an
   expect(await logged(api, 'PUT', /notice\/read-all$/)).toHaveLength(1);
   await shot('my-notices-read');
 });
+
+test('my notices: a very long title gives way, the time stays whole', async ({
+  page,
+  open,
+  byTestId,
+  api,
+}) => {
+  await page.route('**/v1/member/notice/available', async (route) => {
+    const response = await route.fetch();
+    const notices = (await response.json()) as { title: string | null }[];
+    notices[0]!.title = '这是一条非常长的系统通知标题'.repeat(6);
+    await route.fulfill({ response, json: notices });
+  });
+  await signedInUser(page, api);
+  await open(AppRoutes.mySystemNotice);
+  const time = byTestId('notice.row.n1.time');
+  await expect(time).toHaveText('2024-09-01 09:00:00');
+  await expect(byTestId('notice.row.n1.top')).toBeVisible();
+  // Drawn whole: nothing of it is hidden behind an ellipsis.
+  expect(await time.evaluate((text) => text.scrollWidth - text.clientWidth)).toBeLessThanOrEqual(0);
+  const title = byTestId('notice.row.n1.title');
+  expect(await title.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
+});

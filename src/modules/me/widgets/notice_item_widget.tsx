@@ -48,7 +48,7 @@ export const NoticeItemWidget = React.memo(function NoticeItemWidget({
             </View>
           ) : null}
           <View style={styles.gap} />
-          <VyText style={styles.time} numberOfLines={1}>
+          <VyText style={styles.time} numberOfLines={1} testID={id('time')}>
             {item.createTime ?? ''}
           </VyText>
         </View>
@@ -81,6 +81,7 @@ const useStyles = ScaledStyles.create((px) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: px(15), fontWeight: '600', color: AppColors.black87 },
   tag: {
+    flexShrink: 0,
     marginLeft: px(6),
     paddingHorizontal: px(4),
     paddingVertical: px(1),
@@ -89,6 +90,7 @@ const useStyles = ScaledStyles.create((px) => ({
   },
   tagText: { fontSize: px(10), color: AppColors.white },
   gap: { flex: 1, minWidth: px(8) },
-  time: { fontSize: px(12), color: AppColors.grey },
+  // Only the title gives way to a long line; the time stays whole.
+  time: { flexShrink: 0, fontSize: px(12), color: AppColors.grey },
   content: { marginTop: px(6), fontSize: px(13), color: AppColors.grey },
 }));

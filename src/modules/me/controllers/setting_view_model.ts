@@ -55,7 +55,6 @@ export class SettingViewModel extends Controller {
   private readonly cache: SettingCache;
   private readonly showClearingDialog: () => () => void;
   private readonly signOut: () => Promise<void>;
-  private signingOut = false;
 
   constructor({ services, versions, cache, showClearingDialog, signOut }: SettingDeps) {
     super();
@@ -160,13 +159,7 @@ export class SettingViewModel extends Controller {
 
   /** Signs out at once; a second tap while it runs does nothing. */
   async logout(): Promise<void> {
-    if (this.signingOut) return;
-    this.signingOut = true;
-    try {
-      await this.signOut();
-    } finally {
-      this.signingOut = false;
-    }
+    await this.once('logout', () => this.signOut());
   }
 
   goToPersonalInfo(): void {

@@ -45,6 +45,10 @@ export class FramePageServices extends PageServices {
     VyNavigator.back(result);
   }
 
+  backPages(count: number, result?: unknown): void {
+    VyNavigator.backPages(count, result);
+  }
+
   setResult(result: unknown): void {
     VyNavigator.setResult(result);
   }

@@ -19,6 +19,8 @@ export abstract class PageServices {
   abstract openAddress(name: RouteName, argsJson?: string): Promise<unknown>;
   /** Closes the top dialog, else the top route, handing `result` to its opener. */
   abstract back(result?: unknown): void;
+  /** Closes the top `count` routes at once, handing `result` to the opener of the lowest. */
+  abstract backPages(count: number, result?: unknown): void;
   /** What the top route hands back however it closes, unless `back` gives another. */
   abstract setResult(result: unknown): void;
   /** The top route's name; undefined before the navigator is there. */

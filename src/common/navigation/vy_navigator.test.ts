@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import {
   NAVIGATION_SETTLE_MS,
   navigatorKey,
@@ -161,5 +163,29 @@ describe('VyNavigator drops a navigation identical to one still running', () => 
     void VyNavigator.toNamed('/word_search_page');
     await VyNavigator.settled();
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes two pages in one step and hands the result to the opener of the lower one', async () => {
+    const ridOf = (call: number) =>
+      (dispatch.mock.calls[call][0] as { payload: { params: { rid: string } } }).payload.params.rid;
+    const search = VyNavigator.toNamed('/word_search_page');
+    await VyNavigator.settled();
+    void VyNavigator.toNamed('/word_normal_detail_page');
+    await VyNavigator.settled();
+    const [searchRid, detailRid] = [ridOf(0), ridOf(1)];
+    jest.spyOn(navigatorKey, 'getRootState').mockReturnValue({
+      routes: [
+        { key: 'b', name: '/vocabulary_book_detail_page' },
+        { key: 's', name: '/word_search_page', params: { rid: searchRid } },
+        { key: 'd', name: '/word_normal_detail_page', params: { rid: detailRid } },
+      ],
+    } as unknown as ReturnType<typeof navigatorKey.getRootState>);
+    dispatch.mockClear();
+    VyNavigator.backPages(2, true);
+    expect(dispatch.mock.calls).toEqual([[StackActions.pop(2)]]);
+    expect(goBack).not.toHaveBeenCalled();
+    VyNavigator.settle(detailRid);
+    VyNavigator.settle(searchRid);
+    await expect(search).resolves.toBe(true);
   });
 });

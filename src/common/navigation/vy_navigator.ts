@@ -383,6 +383,36 @@ export class VyNavigator {
   }
 
   /**
+   * Closes the top `count` routes in one step, handing `result` to the opener of the lowest
+   * of them. Two backs in a row would not do: the second is taken for a repeated tap.
+   */
+  static backPages(count: number, result?: unknown): void {
+    if (!navigatorKey.isReady()) return;
+    const routes = navigatorKey.getRootState()?.routes ?? [];
+    const pops = Math.min(count, routes.length - 1);
+    if (pops <= 1) {
+      VyNavigator.back(result);
+      return;
+    }
+    if (session.backRunning) {
+      VyLog.d('VyNavigator.backPages: 上一次返回尚未完成，重复的返回已忽略');
+      return;
+    }
+    const lowest = routes[routes.length - pops]?.params as RouteParams | undefined;
+    const visit = lowest?.rid ? session.visits.get(lowest.rid) : undefined;
+    if (visit && result !== undefined) visit.result = result;
+    const current = session;
+    current.backRunning = true;
+    const pop = () => {
+      navigatorKey.dispatch(StackActions.pop(pops));
+      afterSettled(() => (current.backRunning = false));
+    };
+    const waiting = VyNavigator.beforeDispatch();
+    if (waiting) void waiting.then(pop);
+    else pop();
+  }
+
+  /**
    * The result the top route hands to its opener however it closes (the system back
    * included), unless `back` gives another.
    */

@@ -111,6 +111,11 @@ export class FakePageServices extends PageServices {
     this.stack.pop(result);
   }
 
+  backPages(count: number, result?: unknown): void {
+    for (let i = 1; i < count; i++) this.stack.pop();
+    this.stack.pop(result);
+  }
+
   setResult(result: unknown): void {
     const top = this.stack.visits[this.stack.visits.length - 1];
     if (top) top.result = result;

@@ -28,13 +28,18 @@ function detail(
 ) {
   const fake = new FakeWordApi();
   const backs: unknown[] = [];
-  const frame = fakeServices({ back: (result) => void backs.push(result), ...services });
+  const closes: { pages: number; result: unknown }[] = [];
+  const frame = fakeServices({
+    back: (result) => void backs.push(result),
+    backPages: (pages, result) => void closes.push({ pages, result }),
+    ...services,
+  });
   const vm = new WordNormalDetailViewModel(
     { api: fake.api, services: frame.services, chooseBook: frame.chooseBook },
     args,
   );
   vm.startLifecycle();
-  return { vm, fake, backs, ...frame };
+  return { vm, fake, backs, closes, ...frame };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -88,7 +93,7 @@ describe('WordNormalDetailViewModel', () => {
   });
 
   it('runs a double tap once, then closes itself and the search page with true', async () => {
-    const { vm, fake, backs, loading } = detail({ word: go, vocabularyBookId: 'b1' });
+    const { vm, fake, backs, closes, loading } = detail({ word: go, vocabularyBookId: 'b1' });
     const first = vm.onButtonTap();
     const second = vm.onButtonTap();
     fake.last('getWordBookItemList').resolve(itemsOf([]));
@@ -99,16 +104,18 @@ describe('WordNormalDetailViewModel', () => {
     expect(fake.of('addWordToVocabularyBook')).toHaveLength(1);
     expect(loading).toEqual({ shown: 2, hidden: 2, captions: ['检查中...', '添加中...'] });
     await jest.advanceTimersByTimeAsync(499);
-    expect(backs).toEqual([]);
+    expect(closes).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(backs).toEqual([undefined, true]);
+    // In one step: a second back right after the first is dropped as a repeated tap.
+    expect(closes).toEqual([{ pages: 2, result: true }]);
+    expect(backs).toEqual([]);
   });
 
   it.each([
     { name: 'an error text with "已存在"', text: '单词已存在', toast: '该单词已在生词本中' },
     { name: 'another error', text: '服务器错误', toast: '添加失败，请重试' },
   ])('a failed add with $name gives "$toast"', async ({ text, toast }) => {
-    const { vm, fake, toasts, backs } = detail({ word: go, vocabularyBookId: 'b1' });
+    const { vm, fake, toasts, backs, closes } = detail({ word: go, vocabularyBookId: 'b1' });
     const adding = vm.onButtonTap();
     fake.last('getWordBookItemList').resolve(itemsOf([]));
     await settle();
@@ -117,6 +124,7 @@ describe('WordNormalDetailViewModel', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(toasts).toEqual([toast]);
     expect(backs).toEqual([]);
+    expect(closes).toEqual([]);
   });
 
   it.each([
@@ -163,6 +171,23 @@ describe('WordNormalDetailViewModel', () => {
     await failed;
     expect(vm.word).toBe(went);
     expect(toasts).toEqual(['未找到单词详情', '没有找到此单词详情']);
+  });
+
+  it('shows the form tapped last when an earlier tap answers after it', async () => {
+    const { vm, fake, toasts } = detail(go);
+    const goes = vm.rifrishWordDitail('goes');
+    const went = vm.rifrishWordDitail('went');
+    const [slow, fast] = fake.of('getWordSearch');
+    fast!.resolve(new Word({ id: 'w3', content: 'went' }));
+    await went;
+    slow!.resolve(new Word({ id: 'w4', content: 'goes' }));
+    await goes;
+    expect(vm.word?.content).toBe('went');
+    vm.closeLifecycle();
+    const late = vm.rifrishWordDitail('gone');
+    fake.last('getWordSearch').reject(serverFailure());
+    await late;
+    expect(toasts).toEqual([]);
   });
 });
 

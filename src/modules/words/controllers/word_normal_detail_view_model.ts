@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { LatestAnswer } from '@/common/base/latest_answer';
 import type { PageServices } from '@/common/navigation/page_services';
 import { VyLog } from '@/common/utils/vy_log';
 import type { VocabularyBook } from '@/modules/words/models/vocabulary_book';
@@ -27,6 +28,7 @@ export class WordNormalDetailViewModel extends Controller {
   vocabularyBookId: string | undefined;
   vocabularyBookName: string | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly formAnswers = new LatestAnswer({ owner: this });
 
   constructor(
     private readonly deps: WordNormalDetailDeps,
@@ -157,8 +159,8 @@ export class WordNormalDetailViewModel extends Controller {
         closing = true;
         this.closeTimer = setTimeout(() => {
           runInAction(() => (this.isAdding = false));
-          services.back();
-          services.back(true);
+          // This page and the search beneath it; the book detail that opened the search reloads.
+          services.backPages(2, true);
         }, CLOSE_AFTER_ADD_MS);
       } catch (error) {
         VyLog.e('添加单词到生词本失败: ', error);
@@ -176,14 +178,18 @@ export class WordNormalDetailViewModel extends Controller {
   /** A tapped form replaces the word shown, in place. */
   async rifrishWordDitail(formText: string): Promise<void> {
     if (formText === '') return;
+    // The form tapped last wins: an earlier tap's slower answer is dropped.
+    const request = this.formAnswers.begin();
     try {
       const found = await this.deps.api.getWordSearch(formText);
+      if (!request.isCurrent) return;
       if (!found.id) {
         this.deps.services.toast('未找到单词详情');
         return;
       }
       this.setWord(found);
     } catch (error) {
+      if (!request.isCurrent) return;
       VyLog.e('查询变形单词详情失败: ', error);
       this.deps.services.toast('没有找到此单词详情');
     }

@@ -218,6 +218,36 @@ describe('VocabularyBookDetailViewModel selection', () => {
     },
   );
 
+  it.each([
+    {
+      name: 'a row',
+      move: (vm: VocabularyBookDetailViewModel) => vm.moveWordToOtherBook(vm.words[0]!),
+    },
+    { name: 'the selection', move: (vm: VocabularyBookDetailViewModel) => vm.batchMoveWords() },
+  ])('a second tap on moving $name opens no second sheet and moves once', async ({ move }) => {
+    const target = new VocabularyBook({ id: 'b2', name: 'Home' });
+    const chooseTarget = jest.fn(() => Promise.resolve(target));
+    const { vm, pages, raw } = detail(undefined, { chooseTarget });
+    const targets = jest.fn(
+      () => new Promise((resolve) => setTimeout(() => resolve([target]), 50)),
+    );
+    const moved = jest.fn(() => Promise.resolve());
+    Object.assign(raw, {
+      getMovableVocabularyBookList: targets,
+      getBatchMovableVocabularyBookList: targets,
+      batchMoveWordToNewVocabularyBook: moved,
+    });
+    pages()[0]!.answer(2, { tag: 'a' });
+    await flush();
+    vm.enterManageMode();
+    vm.toggleWordSelection('a1_0');
+    await Promise.all([move(vm), move(vm)]);
+    expect(targets).toHaveBeenCalledTimes(1);
+    expect(chooseTarget).toHaveBeenCalledTimes(1);
+    expect(moved.mock.calls).toEqual([['a1_0', 'b2']]);
+    expect(vm.words.map((w) => w.id)).toEqual(['a1_1']);
+  });
+
   it('select all takes the loaded rows; a later page keeps the flag until the next first page', async () => {
     const { vm, pages } = detail();
     pages()[0]!.answer(20, { hasNext: true });

@@ -49,6 +49,9 @@ export interface VocabularyBookDetailDeps {
   chooseTarget: MoveTargetChooser;
 }
 
+/** Moves of one row and of the selection share one sheet: one runs at a time. */
+const MOVE_ACTION = 'move';
+
 function tabName(index: number): string {
   return TABS[index]?.name ?? '未知';
 }
@@ -439,7 +442,12 @@ export class VocabularyBookDetailViewModel extends Controller {
     }
   }
 
+  /** A second tap while the targets load or the sheet is open opens no second sheet. */
   async moveWordToOtherBook(word: VocabularyWord): Promise<void> {
+    await this.once(MOVE_ACTION, () => this.moveOneWord(word));
+  }
+
+  private async moveOneWord(word: VocabularyWord): Promise<void> {
     const rowId = word.id ?? '';
     const books = await this.movableBooks(rowId);
     if (books.length === 0) {
@@ -463,6 +471,10 @@ export class VocabularyBookDetailViewModel extends Controller {
   }
 
   async batchMoveWords(): Promise<void> {
+    await this.once(MOVE_ACTION, () => this.moveSelectedWords());
+  }
+
+  private async moveSelectedWords(): Promise<void> {
     const rows = this.selectedWords;
     if (rows.length === 0) {
       this.services.toast('请先选择要移动的单词');

@@ -26,9 +26,9 @@ export function WordVideoPreview({ word }: { word: Word }): React.ReactElement |
       <VideoThumbnailWidget
         videoUrl={video}
         coverUrl={word.pictureOfVideo}
-        width={104}
-        height={60}
-        borderRadius={6}
+        width={px(104)}
+        height={px(60)}
+        borderRadius={px(6)}
         backgroundColor={AppColors.videoThumbBackground}
         indicatorColor={AppColors.grey}
         iconColor={AppColors.grey}

@@ -309,6 +309,27 @@ describe('signing in', () => {
     expect(vm.privacyChecked).toBe(ticked);
   });
 
+  it.each([{ sms: true }, { sms: false }])(
+    'taps while a sign-in runs send one sign-in (code tab $sms); a later tap signs in again',
+    async ({ sms }) => {
+      server.state.settings = { delays: { '/v1/login/sms': 150, '/v1/login/password': 150 } };
+      const vm = sms ? await filledSms() : newViewModel();
+      if (!sms) {
+        type(vm, LoginInputType.phone, PHONE);
+        type(vm, LoginInputType.password, 'Wq123456');
+      }
+      vm.setPrivacyChecked(true);
+      await Promise.all([vm.onLoginPressed(), vm.onLoginPressed(), vm.onLoginPressed()]);
+      const path = sms ? '/login/sms' : '/login/password';
+      expect(requestsTo(path)).toHaveLength(1);
+      expect(signIn.onLoginSuccess).toHaveBeenCalledTimes(1);
+      if (sms) type(vm, LoginInputType.checkcode, '123456');
+      else type(vm, LoginInputType.password, 'Wq123456');
+      await vm.onLoginPressed();
+      expect(requestsTo(path)).toHaveLength(2);
+    },
+  );
+
   it('a ticked row signs in without asking', async () => {
     const vm = await filledSms();
     vm.setPrivacyChecked(true);

@@ -257,11 +257,16 @@ export class LoginViewModel extends BaseViewModel {
     }
   }
 
-  /** The login button: the method of the tab shown, once the terms are accepted. */
+  /**
+   * The login button: the method of the tab shown, once the terms are accepted. Taps while
+   * a sign-in runs join it: one tap, one sign-in.
+   */
   async onLoginPressed(): Promise<void> {
-    if (await this.ensurePrivacyChecked(true)) {
-      await (this.isSmsMode ? this.smsLogin() : this.pwdLogin());
-    }
+    await this.once('login', async () => {
+      if (await this.ensurePrivacyChecked(true)) {
+        await (this.isSmsMode ? this.smsLogin() : this.pwdLogin());
+      }
+    });
   }
 
   /** The WeChat button: the terms without the carrier's, then WeChat. */

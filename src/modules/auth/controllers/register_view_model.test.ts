@@ -261,6 +261,17 @@ describe('registering', () => {
     expect(fakeStack.popped).toEqual([{ name: '/register', result: { phone: NEW_PHONE } }]);
   });
 
+  it('taps while a registration runs register once and show one dialog', async () => {
+    server.state.settings = { delays: { '/v1/admin/user/register': 150 } };
+    const vm = newViewModel();
+    fill(vm);
+    vm.setPrivacyChecked(true);
+    await Promise.all([vm.onRegisterPressed(), vm.onRegisterPressed(), vm.onRegisterPressed()]);
+    expect(requestsTo('/admin/user/register')).toHaveLength(1);
+    expect(dialogs.showSuccess).toHaveBeenCalledTimes(1);
+    expect(dialogs.showRegistered).not.toHaveBeenCalled();
+  });
+
   it('unticked terms ask with the carrier terms; a refusal registers nothing', async () => {
     agreement.show.mockResolvedValue(undefined);
     const vm = newViewModel();

@@ -122,13 +122,18 @@ export class RegisterViewModel extends PhoneCodePasswordForm {
     if ((await this.deps.dialogs.showSuccess()) === true) this.goLogin();
   }
 
-  /** "注  册": asks for the terms unless the row is ticked, then registers. */
+  /**
+   * "注  册": asks for the terms unless the row is ticked, then registers. Taps while it
+   * runs join it.
+   */
   async onRegisterPressed(): Promise<void> {
-    if (!this.privacyChecked) {
-      if (!(await this.handlers.askTerms())) return;
-      this.setPrivacyChecked(true);
-    }
-    await this.register();
+    await this.once('register', async () => {
+      if (!this.privacyChecked) {
+        if (!(await this.handlers.askTerms())) return;
+        this.setPrivacyChecked(true);
+      }
+      await this.register();
+    });
   }
 
   /** Back to the login page below with the number, or a login page in this one's place. */

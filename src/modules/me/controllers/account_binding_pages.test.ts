@@ -162,6 +162,26 @@ describe('the phone page', () => {
     vm.onClose();
   });
 
+  it('taps while a step runs act once: one check, one bind, one close', async () => {
+    await server.app.request('/__devserver/settings', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        delays: { '/v1/admin/personal/validate-phone': 150, '/v1/admin/personal/phone': 150 },
+      }),
+    });
+    const vm = phonePage({ phone: PHONE });
+    vm.oldCodeController.setText(CODE);
+    await Promise.all([vm.nextStep(), vm.nextStep()]);
+    expect(requestsTo('/admin/personal/validate-phone')).toHaveLength(1);
+    vm.newPhoneController.setText('13512345678');
+    vm.newCodeController.setText(CODE);
+    await Promise.all([vm.completeBind(), vm.completeBind(), vm.completeBind()]);
+    expect(requestsTo('/admin/personal/phone')).toHaveLength(1);
+    expect(fakeStack.popped).toEqual([{ name: AppRoutes.updatePhone, result: true }]);
+    vm.onClose();
+  });
+
   it('a refused code reads the HTTP status in the error body', async () => {
     const vm = phonePage({}, { bindOnly: true });
     vm.newPhoneController.setText('13512345678');

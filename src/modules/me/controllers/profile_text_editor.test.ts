@@ -69,6 +69,14 @@ describe('ProfileTextEditor', () => {
     expect(services.stack.popped).toEqual([]);
   });
 
+  it('taps of "确认" while a save runs send once and go back once', async () => {
+    const { editor, services, sent } = await build(NICKNAME_FIELD, { nickname: '旧' });
+    editor.setText('新');
+    await Promise.all([editor.save(), editor.save(), editor.save()]);
+    expect(sent).toEqual([{ nickname: '新' }]);
+    expect(services.stack.popped).toEqual([{ name: '/update_nickname_page', result: true }]);
+  });
+
   it('an introduction of 300 units is sent', async () => {
     const { editor, sent } = await build(INTRO_FIELD, { intro: '旧' });
     editor.setText('a'.repeat(300));

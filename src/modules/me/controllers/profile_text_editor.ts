@@ -13,6 +13,7 @@ import {
   passesRule,
   type ProfileTextRule,
 } from '@/modules/me/utils/profile_text_rules';
+import { ActionGuard } from '@/platform/action_guard';
 
 /** How long a saved page waits before it goes back. */
 export const EDITOR_CLOSE_DELAY_MS = 100;
@@ -60,6 +61,7 @@ export class ProfileTextEditor {
   /** The record read when the page opened; the only one written back. */
   private readonly cached: User | undefined;
   private closed = false;
+  private readonly tapGuard = new ActionGuard();
 
   constructor(deps: ProfileTextEditorDeps) {
     this.deps = deps;
@@ -83,10 +85,18 @@ export class ProfileTextEditor {
 
   close(): void {
     this.closed = true;
+    this.tapGuard.close();
   }
 
-  /** "确认": the trimmed text checked, sent, cached, then back with true. */
+  /**
+   * "确认": the trimmed text checked, sent, cached, then back with true. Taps while it runs
+   * join it.
+   */
   async save(): Promise<void> {
+    await this.tapGuard.run('save', () => this.saveOnce());
+  }
+
+  private async saveOnce(): Promise<void> {
     const { field, services, store } = this.deps;
     const text = this.text.trim();
     if (!passesRule(text, field.rule)) {

@@ -102,20 +102,22 @@ export class UpdatePhoneViewModel extends Controller {
   }
 
   async nextStep(): Promise<void> {
-    if (!this.canGoNext) return;
-    const phone = this.deps.storedUser()?.phone ?? '';
-    if (!isValidPhone(phone)) {
-      this.deps.services.toast('手机号格式不正确');
-      return;
-    }
-    try {
-      await this.userApi.validatePhone(phone, this.oldCodeController.text);
-    } catch (error) {
-      // The HTTP layer has shown its message; the step stays.
-      VyLog.e(`验证原手机号失败: ${String(error)}`, error);
-      return;
-    }
-    this.nextStepDone();
+    await this.once('nextStep', async () => {
+      if (!this.canGoNext) return;
+      const phone = this.deps.storedUser()?.phone ?? '';
+      if (!isValidPhone(phone)) {
+        this.deps.services.toast('手机号格式不正确');
+        return;
+      }
+      try {
+        await this.userApi.validatePhone(phone, this.oldCodeController.text);
+      } catch (error) {
+        // The HTTP layer has shown its message; the step stays.
+        VyLog.e(`验证原手机号失败: ${String(error)}`, error);
+        return;
+      }
+      this.nextStepDone();
+    });
   }
 
   nextStepDone(): void {
@@ -124,22 +126,25 @@ export class UpdatePhoneViewModel extends Controller {
     this.countdown.reset();
   }
 
+  /** Taps while a bind runs join it: the page closes once. */
   async completeBind(): Promise<void> {
-    if (!this.canComplete) return;
-    let answer: string;
-    try {
-      answer = await this.userApi.bindPhone({
-        phone: this.newPhoneController.text,
-        code: this.newCodeController.text,
-      });
-    } catch (error) {
-      VyLog.d(`绑定失败，请重试: ${String(error)}`);
-      const code = BindStatusParser.fromError(error);
-      if (code === undefined) this.deps.services.toast('绑定失败，请重试');
-      else await this.handleBindPhoneStatus(code, false);
-      return;
-    }
-    await this.handleBindPhoneStatus(answer, true);
+    await this.once('completeBind', async () => {
+      if (!this.canComplete) return;
+      let answer: string;
+      try {
+        answer = await this.userApi.bindPhone({
+          phone: this.newPhoneController.text,
+          code: this.newCodeController.text,
+        });
+      } catch (error) {
+        VyLog.d(`绑定失败，请重试: ${String(error)}`);
+        const code = BindStatusParser.fromError(error);
+        if (code === undefined) this.deps.services.toast('绑定失败，请重试');
+        else await this.handleBindPhoneStatus(code, false);
+        return;
+      }
+      await this.handleBindPhoneStatus(answer, true);
+    });
   }
 
   private async handleBindPhoneStatus(code: string, emptyAsSuccess: boolean): Promise<void> {

@@ -95,6 +95,19 @@ describe('UserinfoListViewModel', () => {
     expect(services.loadingCount).toBe(0);
   });
 
+  it('taps of "确定" while a change is sent send it once; a later tap sends again', async () => {
+    const { vm, sent } = await build({ sex: 3, birthday: '2000-01-01' });
+    await vm.editGender();
+    vm.selectGenderIndex(1);
+    expect(await Promise.all([vm.confirmGenderSelection(), vm.confirmGenderSelection()])).toEqual([
+      true,
+      true,
+    ]);
+    expect(sent).toEqual([{ sex: '2' }]);
+    await vm.confirmBirthdaySelection();
+    expect(sent).toHaveLength(2);
+  });
+
   it('starts the birthday wheels at the stored date, else today', async () => {
     const { vm, sent } = await build({ birthday: '1990-09-05' });
     await vm.editBirthday();

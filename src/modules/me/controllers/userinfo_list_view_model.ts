@@ -147,29 +147,33 @@ export class UserinfoListViewModel extends Controller {
     return this.deps.store.getUserInfo() ?? this.user;
   }
 
+  /** Taps of "确定" while a save runs join it: one request. */
   private async save(
     failure: string,
     send: () => Promise<{ user: User; birthday?: string }>,
   ): Promise<boolean> {
-    const { services } = this.deps;
-    services.showLoading();
-    try {
-      const changed = await send();
-      // A session that ended meanwhile keeps its cache cleared.
-      if (!services.isLogin()) return false;
-      runInAction(() => {
-        this.user = changed.user;
-        if (changed.birthday !== undefined) this.birthdayText = changed.birthday;
-      });
-      await this.deps.store.saveUserInfo(changed.user);
-      return true;
-    } catch (error) {
-      VyLog.e(`保存个人资料失败: ${String(error)}`, error);
-      services.toast(failure);
-      return false;
-    } finally {
-      services.hideLoading();
-    }
+    const outcome = await this.once('save', async () => {
+      const { services } = this.deps;
+      services.showLoading();
+      try {
+        const changed = await send();
+        // A session that ended meanwhile keeps its cache cleared.
+        if (!services.isLogin()) return false;
+        runInAction(() => {
+          this.user = changed.user;
+          if (changed.birthday !== undefined) this.birthdayText = changed.birthday;
+        });
+        await this.deps.store.saveUserInfo(changed.user);
+        return true;
+      } catch (error) {
+        VyLog.e(`保存个人资料失败: ${String(error)}`, error);
+        services.toast(failure);
+        return false;
+      } finally {
+        services.hideLoading();
+      }
+    });
+    return outcome === true;
   }
 
   private async openEditor(route: EditorRoute): Promise<void> {

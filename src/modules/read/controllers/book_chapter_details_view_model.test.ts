@@ -244,13 +244,36 @@ describe('chapter changes', () => {
     const slow = deferred<Paragraph[]>();
     readApi.getParagraphList.mockImplementationOnce(() => slow.promise);
     const first = vm.nextChapter(); // c2, slow
-    const second = vm.nextChapter(); // c3
+    const second = vm.previousChapter(); // back to c1
     await second;
     slow.resolve([para('p5', 'c2')]);
     await first;
-    expect(vm.currentChapter?.id).toBe('c3');
-    expect(vm.paragraphList.map((p) => p.id)).toEqual(['p7']);
+    expect(vm.currentChapter?.id).toBe('c1');
+    expect(vm.paragraphList.map((p) => p.id)).toEqual(['p1', 'p2', 'p3']);
   });
+
+  it.each([
+    ['next', 0, c1],
+    ['previous', 2, c3],
+  ] as const)(
+    'a second %s tap while its chapter loads moves no further',
+    async (direction, chapterIndex, preloadedParagraphs) => {
+      const { vm, readApi, advance } = setUp({ args: { chapterIndex, preloadedParagraphs } });
+      await advance(0);
+      const slow = deferred<Paragraph[]>();
+      readApi.getParagraphList.mockImplementationOnce(() => slow.promise);
+      const tap = () => (direction === 'next' ? vm.nextChapter() : vm.previousChapter());
+      const first = tap();
+      const second = tap();
+      slow.resolve([para('p5', 'c2')]);
+      await Promise.all([first, second]);
+      expect(vm.currentChapter?.id).toBe('c2');
+      expect(readApi.getParagraphList.mock.calls).toEqual([['c2']]);
+      // Once the chapter is there, the button moves on again.
+      await tap();
+      expect(vm.currentChapter?.id).toBe(direction === 'next' ? 'c3' : 'c1');
+    },
+  );
 
   it('ends on the last chapter with a toast', async () => {
     const { vm, services, advance } = setUp({ args: { chapterIndex: 2, preloadedParagraphs: c3 } });
@@ -306,6 +329,20 @@ describe('word lookup', () => {
     expect(vm.clearWordHighlight).toBe(true);
     await advance(100);
     expect(vm.clearWordHighlight).toBe(false);
+  });
+
+  it('opens the sheet of the latest tapped word only, whenever the earlier answer lands', async () => {
+    const { vm, wordApi, showWordSheet, advance } = setUp();
+    await advance(0);
+    const slow = deferred<Word>();
+    wordApi.getWordSearchIgnoreCase
+      .mockImplementationOnce(() => slow.promise)
+      .mockImplementationOnce(() => Promise.resolve(new Word({ id: 'w2', content: 'her' })));
+    const first = vm.onWordLongPressed('grandfather');
+    await vm.onWordLongPressed('her');
+    slow.resolve(new Word({ id: 'w1', content: 'grandfather' }));
+    await first;
+    expect(showWordSheet.mock.calls.map(([options]) => options.word.content)).toEqual(['her']);
   });
 
   it('adds the word to the book chosen from the sheet', async () => {

@@ -132,6 +132,8 @@ export class BookChapterDetailsViewModel extends Controller {
   private paragraphsChapterId: string | undefined;
   /** The paragraph loads: a newer one drops an older one's reply. */
   private readonly paragraphAnswers = new LatestAnswer({ owner: this });
+  /** Only the latest tapped word's lookup opens its sheet. */
+  private readonly wordAnswers = new LatestAnswer({ owner: this });
   private keySerial = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly deps: BookChapterDetailsDeps;
@@ -414,21 +416,26 @@ export class BookChapterDetailsViewModel extends Controller {
     }
   }
 
+  /** A second tap while the chapter it opened is loading moves no further. */
   async nextChapter(): Promise<void> {
-    const chapters = this.chapterList;
-    if (!chapters || this.chapterIndex >= chapters.length - 1) {
-      this.services.toast('已经是最后一章');
-      return;
-    }
-    await this.changeChapter(this.chapterIndex + 1);
+    await this.once('nextChapter', async () => {
+      const chapters = this.chapterList;
+      if (!chapters || this.chapterIndex >= chapters.length - 1) {
+        this.services.toast('已经是最后一章');
+        return;
+      }
+      await this.changeChapter(this.chapterIndex + 1);
+    });
   }
 
   async previousChapter(): Promise<void> {
-    if (!this.chapterList || this.chapterIndex <= 0) {
-      this.services.toast('已经是第一章');
-      return;
-    }
-    await this.changeChapter(this.chapterIndex - 1);
+    await this.once('previousChapter', async () => {
+      if (!this.chapterList || this.chapterIndex <= 0) {
+        this.services.toast('已经是第一章');
+        return;
+      }
+      await this.changeChapter(this.chapterIndex - 1);
+    });
   }
 
   private resetForChapter(index: number, chapter: Chapter | undefined): void {
@@ -543,6 +550,7 @@ export class BookChapterDetailsViewModel extends Controller {
   /** A word of the selected cell: the dictionary, else the machine translation, in the sheet. */
   async onWordLongPressed(word: string): Promise<void> {
     if (word === '') return;
+    const ticket = this.wordAnswers.begin();
     const api = this.deps.wordApi;
     let found: Word | undefined;
     try {
@@ -555,7 +563,7 @@ export class BookChapterDetailsViewModel extends Controller {
         VyLog.e('翻译失败', translateError);
       }
     }
-    if (this.isClosed) return;
+    if (!ticket.isCurrent) return;
     if (!found) {
       this.later(FAILED_LOOKUP_MS, () => this.pulseClearHighlight());
       return;

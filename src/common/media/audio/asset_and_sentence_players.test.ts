@@ -60,6 +60,25 @@ describe('asset sounds', () => {
       new PracticeSoundPlayer(broken.factory).playCorrectSound(),
     ).resolves.toBeUndefined();
   });
+
+  it.each([
+    {
+      name: 'a second sound',
+      cut: (sounds: PracticeSoundPlayer) => void sounds.playCorrectSound(),
+    },
+    { name: 'dispose', cut: (sounds: PracticeSoundPlayer) => void sounds.dispose() },
+  ])('a sound still loading when $name comes never plays', async ({ cut }) => {
+    const { players, factory } = fakePlayerFactory((p) => (p.holdLoads = true));
+    const sounds = new PracticeSoundPlayer(factory);
+    const first = sounds.playErrorSound();
+    await flush();
+    cut(sounds);
+    players[0].finishLoad();
+    await first;
+    await flush();
+    expect(players[0].calls).not.toContain('play');
+    expect(players[0].disposed).toBe(true);
+  });
 });
 
 describe('SentenceAudioPlayer', () => {

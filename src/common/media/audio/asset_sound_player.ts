@@ -21,6 +21,8 @@ export interface AssetSoundLogTexts {
  */
 export class AssetSoundPlayer {
   private player: PlatformAudioPlayer | undefined;
+  /** Bumped by every call and by `dispose`: a sound whose turn has passed never starts. */
+  private turn = 0;
 
   constructor(
     private readonly texts: AssetSoundLogTexts,
@@ -29,7 +31,9 @@ export class AssetSoundPlayer {
 
   /** Ends when the play request of this sound has returned. */
   async play(path: string): Promise<void> {
+    const turn = ++this.turn;
     await this.stopCurrent();
+    if (turn !== this.turn) return;
     let player: PlatformAudioPlayer | undefined;
     try {
       player = this.createPlayer();
@@ -43,6 +47,10 @@ export class AssetSoundPlayer {
         this.release(own);
       });
       await own.setAsset(path);
+      if (turn !== this.turn) {
+        this.release(own);
+        return;
+      }
       await own.play();
     } catch (error) {
       VyLog.e(`${this.texts.playFailed}${path}`, error);
@@ -51,6 +59,7 @@ export class AssetSoundPlayer {
   }
 
   async dispose(): Promise<void> {
+    this.turn += 1;
     await this.stopCurrent();
     if (this.player) this.release(this.player);
   }

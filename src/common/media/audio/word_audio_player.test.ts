@@ -113,6 +113,28 @@ describe('WordAudioPlayer', () => {
     expect(player.isPlayingUrl(A)).toBe(false);
   });
 
+  it('stopPlaying while a word loads gives it up: it never sounds, and the next call loads again', async () => {
+    const { player, players } = setUp((p) => {
+      p.holdLoads = true;
+    });
+    const call = player.playWordAudio(A);
+    await flush();
+    await player.stopPlaying();
+    players[0].finishLoad();
+    expect(await call).toBe(false);
+    expect(players[0].calls).not.toContain('play');
+    expect(player.isPlaying).toBe(false);
+
+    const again = player.playWordAudio(A);
+    await flush();
+    expect(players).toHaveLength(2);
+    players[1].finishLoad();
+    await flush();
+    expect(player.isPlayingUrl(A)).toBe(true);
+    players[1].complete();
+    expect(await again).toBe(true);
+  });
+
   it.each([
     ['apple', 'apple暂无发音'],
     [undefined, '该单词暂无发音'],

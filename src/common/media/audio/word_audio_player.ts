@@ -37,6 +37,8 @@ export class WordAudioPlayer {
   private eventSubscription: Subscription | undefined;
   /** Bumped by every call that takes the player over; a call owns the state while it matches. */
   private generation = 0;
+  /** The generation whose new sound is loading, if any. */
+  private loadingGeneration: number | undefined;
 
   constructor(private readonly createPlayer: AudioPlayerFactory = createPlatformAudioPlayer) {}
 
@@ -68,7 +70,12 @@ export class WordAudioPlayer {
       const player = this.createNewPlayer();
       this.playingUrl = url;
       this.preparedUrl = url;
-      await player.setUrl(url);
+      this.loadingGeneration = generation;
+      try {
+        await player.setUrl(url);
+      } finally {
+        if (this.loadingGeneration === generation) this.loadingGeneration = undefined;
+      }
       if (!owns() || this.player !== player) return false;
       return await this.start(player, url);
     } catch (error) {
@@ -84,6 +91,12 @@ export class WordAudioPlayer {
   }
 
   async stopPlaying(): Promise<void> {
+    // A sound still loading is given up too, so that it never starts after the stop.
+    if (this.loadingGeneration === this.generation) {
+      this.generation += 1;
+      this.loadingGeneration = undefined;
+      this.preparedUrl = undefined;
+    }
     if (this.player && this.playing) await PlayerCleanup.stop(this.player, '停止播放时出现错误: ');
     this.playing = false;
     this.playingUrl = undefined;

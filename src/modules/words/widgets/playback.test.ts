@@ -5,7 +5,10 @@ import type { WordAudioPlayback } from '@/modules/words/utils/word_audio';
 import { PronunciationPlayback } from './pronunciation_playback';
 import { SentencePlayback } from './sentence_playback';
 
-/** A player whose sounds last `lengthMs`; a new sound or a stop ends the current one. */
+/**
+ * A player whose sounds load for `loadMs` and then last `lengthMs`; a new sound or a stop
+ * ends the current one, a stop during the load gives the load up.
+ */
 class FakePlayer implements WordAudioPlayback {
   url: string | undefined;
   played: string[] = [];
@@ -13,7 +16,10 @@ class FakePlayer implements WordAudioPlayback {
   private finish: ((done: boolean) => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly lengthMs = 1000) {}
+  constructor(
+    private readonly lengthMs = 1000,
+    private readonly loadMs = 0,
+  ) {}
 
   get isPlaying(): boolean {
     return this.url !== undefined;
@@ -25,11 +31,15 @@ class FakePlayer implements WordAudioPlayback {
 
   playWordAudio(url: string): Promise<boolean> {
     this.end(false);
-    this.url = url;
-    this.played.push(url);
     return new Promise((resolve) => {
       this.finish = resolve;
-      this.timer = setTimeout(() => this.end(true), this.lengthMs);
+      const sound = () => {
+        this.url = url;
+        this.played.push(url);
+        this.timer = setTimeout(() => this.end(true), this.lengthMs);
+      };
+      if (this.loadMs > 0) this.timer = setTimeout(sound, this.loadMs);
+      else sound();
     });
   }
 
@@ -119,8 +129,8 @@ describe('SentencePlayback', () => {
   const one = new Sentence({ id: 's1', text: 'One.', pronunciation: '1.mp3' });
   const two = new Sentence({ id: 's2', text: 'Two.', pronunciation: '2.mp3' });
 
-  function setUp() {
-    const player = new FakePlayer(1000);
+  function setUp(loadMs = 0) {
+    const player = new FakePlayer(1000, loadMs);
     const card = new SentencePlayback(() => player);
     const a = handle();
     const b = handle();
@@ -161,6 +171,16 @@ describe('SentencePlayback', () => {
     card.dispose();
     await jest.advanceTimersByTimeAsync(0);
     expect(player.stops).toBe(1);
+    expect(a.state.playing).toBe(false);
+  });
+
+  it('a sentence still loading when the card leaves never sounds', async () => {
+    const { player, card, a } = setUp(2000);
+    void card.play(one);
+    await jest.advanceTimersByTimeAsync(500);
+    card.dispose();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(player.played).toEqual([]);
     expect(a.state.playing).toBe(false);
   });
 });

@@ -16,6 +16,8 @@ export class SentencePlayback {
   playingSentenceId: string | undefined;
   playingAudioUrl: string | undefined;
   private endWatch: SpeakerEndWatch | undefined;
+  /** This card's latest play call while it waits (loading or sounding). */
+  private pending: { url: string } | undefined;
 
   constructor(private readonly player: () => WordAudioPlayback) {}
 
@@ -43,7 +45,10 @@ export class SentencePlayback {
     this.playingAudioUrl = url;
     const handle = this.audioPlayKeys.get(id);
     handle?.current?.startAnimation();
+    const call = { url };
+    this.pending = call;
     await this.player().playWordAudio(url, sentence.text);
+    if (this.pending === call) this.pending = undefined;
     // Another sentence took over meanwhile; its own check follows its sound.
     if (this.playingSentenceId !== id) return;
     // Only the sentence's own sound keeps its speaker moving.
@@ -61,7 +66,11 @@ export class SentencePlayback {
 
   async stop(): Promise<void> {
     const url = this.playingAudioUrl;
-    if (url !== undefined && this.player().isPlayingUrl(url)) await this.player().stopPlaying();
+    // A sentence still loading is stopped as well, or it would start once loaded.
+    const waiting = url !== undefined && this.pending?.url === url;
+    this.pending = undefined;
+    if (url !== undefined && (waiting || this.player().isPlayingUrl(url)))
+      await this.player().stopPlaying();
     if (this.playingSentenceId)
       this.audioPlayKeys.get(this.playingSentenceId)?.current?.stopAnimation();
     this.playingSentenceId = undefined;

@@ -21,29 +21,39 @@ export class QrScannerConfirmViewModel extends Controller {
     };
   }
 
+  // Both buttons share one key: once the user has answered, further taps wait for that answer.
   async onConsentLogin(): Promise<void> {
+    await this.once('answer', () => this.consent());
+  }
+
+  async onCancelLogin(): Promise<void> {
+    await this.once('answer', () => this.refuse());
+  }
+
+  private async consent(): Promise<void> {
     this.services.showLoadingToast('正在登录...');
     try {
       await this.userApi.consentLogin(this.body);
     } catch (error) {
       this.services.dismissLoadingToast();
       VyLog.e(`确认登录失败: ${String(error)}`, error);
-      this.services.toast('登录失败，请重试');
+      if (!this.isClosed) this.services.toast('登录失败，请重试');
       return;
     }
     this.services.dismissLoadingToast();
-    this.services.toast('登录成功');
     VyLog.d('网页版授权登录成功');
-    this.services.back();
+    this.services.toast('登录成功');
+    // Left by the back button meanwhile: closing again would take the page beneath.
+    if (!this.isClosed) this.services.back();
   }
 
-  async onCancelLogin(): Promise<void> {
+  private async refuse(): Promise<void> {
     try {
       await this.userApi.cancelLogin(this.body);
       VyLog.d('已取消网页版登录');
     } catch (error) {
       VyLog.e(`取消登录失败: ${String(error)}`, error);
     }
-    this.services.back();
+    if (!this.isClosed) this.services.back();
   }
 }

@@ -107,3 +107,23 @@ describe('the scan answer', () => {
     expect(vm.isProcessing).toBe(false);
   });
 });
+
+describe('leaving while the scan is checked', () => {
+  it.each([
+    { name: 'a ticket', answer: () => Promise.resolve(new QrCodeR({ qrCodeTempTicket: 'qt_1' })) },
+    { name: 'a failure', answer: () => Promise.reject(new Error('offline')) },
+  ])('$name arriving late opens nothing and says nothing', async ({ answer }) => {
+    let arrive!: () => void;
+    scanQrCode.mockImplementation(
+      () => new Promise((resolve, reject) => (arrive = () => answer().then(resolve, reject))),
+    );
+    const vm = newViewModel();
+    vm.handleScanResult('123456789012');
+    vm.closeLifecycle();
+    arrive();
+    await settle();
+    expect(services.opened).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    expect(services.loadingToastShown).toBe(false);
+  });
+});

@@ -77,6 +77,8 @@ export class QrScannerViewModel extends Controller {
     try {
       const answer = await this.userApi.scanQrCode({ qrCodeId: code });
       this.deps.services.dismissLoadingToast();
+      // Left meanwhile: the answer must not replace whatever page is on top now.
+      if (this.isClosed) return;
       if (answer.qrCodeStatus === 2 || answer.expired === true) {
         this.deps.services.toast('二维码已失效，请刷新后重试');
         this.resetScanState();
@@ -97,7 +99,7 @@ export class QrScannerViewModel extends Controller {
       this.deps.services.dismissLoadingToast();
       this.resetScanState();
       VyLog.e(`扫描二维码API调用失败: ${String(error)}`, error);
-      this.deps.services.toast('验证失败，请重试');
+      if (!this.isClosed) this.deps.services.toast('验证失败，请重试');
     }
   }
 

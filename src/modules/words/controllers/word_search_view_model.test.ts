@@ -355,6 +355,24 @@ describe('voice input', () => {
     expect(toasts).toEqual(expected);
   });
 
+  it('a recording that starts after the page closed is cancelled at once', async () => {
+    let start!: (started: boolean) => void;
+    const cancelListening = jest.fn(() => Promise.resolve());
+    const voice: VoiceSearchInput = {
+      errorText: '',
+      startListening: () => new Promise((resolve) => (start = resolve)),
+      stopListening: () => Promise.resolve(),
+      cancelListening,
+    };
+    const { vm } = setUp({ voice });
+    const starting = vm.startVoiceSearch();
+    vm.closeLifecycle();
+    cancelListening.mockClear();
+    start(true);
+    await starting;
+    expect(cancelListening).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the service error of a start that failed', async () => {
     const stub = voiceStub(false, '麦克风权限未开启');
     const { vm, toasts } = setUp({ voice: stub.voice });

@@ -417,6 +417,11 @@ export class WordSearchViewModel extends Controller {
         if (!WordSearchViewModel.isSilentVoiceError(message)) this.deps.services.toast(message);
       },
     });
+    // The page closed while the microphone was starting: the recording it started goes too.
+    if (this.isClosed) {
+      if (started) await voice.cancelListening();
+      return;
+    }
     if (this.isListening) {
       runInAction(() => (this.isListening = started));
       if (!started && !WordSearchViewModel.isSilentVoiceError(voice.errorText)) {

@@ -11,13 +11,17 @@ export class ImageGallery {
   static async saveFromUrl(url: string, fileName: string): Promise<void> {
     let href = url;
     let objectUrl: string | undefined;
+    let response: Response | undefined;
     try {
-      const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      objectUrl = URL.createObjectURL(await response.blob());
-      href = objectUrl;
+      response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
     } catch {
       // Not readable from here: let the browser fetch it.
+    }
+    if (response) {
+      // The server answered with an error: there is no picture to save.
+      if (!response.ok) throw new Error(`图片下载失败: HTTP ${response.status}`);
+      objectUrl = URL.createObjectURL(await response.blob());
+      href = objectUrl;
     }
     const link = document.createElement('a');
     link.href = href;

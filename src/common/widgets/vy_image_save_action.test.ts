@@ -53,6 +53,19 @@ describe('VyImageSaveAction', () => {
     expect(saver.isSaving).toBe(false);
   });
 
+  it('ignores a second tap while gallery access is being checked', async () => {
+    let grant!: (granted: boolean) => void;
+    gallery.ensureAccess.mockReturnValue(new Promise<boolean>((r) => (grant = r)));
+    const saver = new VyImageSaveAction();
+    const first = saver.save('https://img.test/a.jpg');
+    const second = saver.save('https://img.test/a.jpg');
+    grant(true);
+    await Promise.all([first, second]);
+    expect(gallery.ensureAccess).toHaveBeenCalledTimes(1);
+    expect(gallery.saveFromUrl).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { kind: 'accessDenied', text: 'Permission to access the gallery is denied.' },
     { kind: 'notEnoughSpace', text: 'Not enough space for storage.' },

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { VyLog } from '@/common/utils/vy_log';
 import { VyToast } from '@/common/utils/vy_toast';
+import { ActionGuard } from '@/platform/action_guard';
 import { ImageGallery } from '@/platform/image_gallery';
 import { ImageGalleryError, type ImageGalleryErrorKind } from '@/platform/image_gallery_error';
 
@@ -15,6 +16,8 @@ const GALLERY_ERROR_TEXT: Record<ImageGalleryErrorKind, string> = {
 /** Saves one picture of the image viewer to the gallery; one save at a time. */
 export class VyImageSaveAction {
   isSaving = false;
+  /** A tap while the access check or the save runs does nothing. */
+  private readonly guard = new ActionGuard();
 
   constructor() {
     makeObservable<VyImageSaveAction, 'setSaving'>(this, {
@@ -25,6 +28,10 @@ export class VyImageSaveAction {
 
   async save(url: string): Promise<void> {
     if (this.isSaving) return;
+    await this.guard.run('save', () => this.saveOnce(url));
+  }
+
+  private async saveOnce(url: string): Promise<void> {
     try {
       if (!(await ImageGallery.ensureAccess())) {
         VyToast.show('请开启相册权限');

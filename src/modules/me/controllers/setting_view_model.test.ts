@@ -113,6 +113,23 @@ describe('SettingViewModel version row', () => {
     }
   });
 
+  it('taps while the check runs open one prompt; a tap after it checks again', async () => {
+    serveVersion('1.10.0');
+    const { vm, checkForSetting } = setUp();
+    const check = new Completer<void>();
+    checkForSetting.mockReturnValue(check.promise);
+    vm.startLifecycle();
+    await flush();
+    vm.showVersionUpdateDialog();
+    vm.showVersionUpdateDialog();
+    vm.showVersionUpdateDialog();
+    expect(checkForSetting).toHaveBeenCalledTimes(1);
+    check.complete();
+    await flush();
+    vm.showVersionUpdateDialog();
+    expect(checkForSetting).toHaveBeenCalledTimes(2);
+  });
+
   it('a tap before the check answered says the version is the latest', () => {
     serveVersion('1.10.0');
     const { vm, services, checkForSetting } = setUp();

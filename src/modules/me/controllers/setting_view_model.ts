@@ -120,7 +120,8 @@ export class SettingViewModel extends Controller {
 
   showVersionUpdateDialog(): void {
     if (this.hasNewVersion) {
-      void this.versions.checkAppUpdateInfoForSetting(() => {});
+      // Repeated taps while the check runs open one prompt.
+      void this.once('versionUpdate', () => this.versions.checkAppUpdateInfoForSetting(() => {}));
     } else {
       this.services.toast(SettingTexts.isLatest);
     }

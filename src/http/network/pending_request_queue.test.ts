@@ -382,6 +382,31 @@ describe('without a re-login', () => {
       await tick();
     });
 
+    it('during a replay pass, then another user signs in: the rest is cancelled, never sent for them', async () => {
+      await signIn('tok-r1', 'u-a');
+      let release!: () => void;
+      server.on(
+        'GET',
+        '/v1/wq/slow',
+        expired,
+        () => new Promise((resolve) => (release = () => resolve({ status: 200, body: {} }))),
+      );
+      server.on('GET', '/v1/wq/next', expired, { status: 200, body: { of: 'u-b' } });
+      const { answer } = heldPrompt();
+      const slow = settle(get('/wq/slow'));
+      const next = settle(get('/wq/next'));
+      await untilIo(() => PendingRequestQueue.instance.length === 2);
+      await answer(0, 'tok-r2', 'u-a');
+      await untilIo(() => server.requestsTo('/v1/wq/slow').length === 2);
+
+      AuthMemberUtil.beginLogout();
+      await signIn('tok-r3', 'u-b');
+      release();
+      expect((await slow).value?.statusCode).toBe(200);
+      cancelledAtLogout((await next).failure);
+      expect(server.requestsTo('/v1/wq/next').map((r) => r.headers.token)).toEqual(['tok-r1']);
+    });
+
     it('a 401 while logging out is rejected as cancelled and never parked', async () => {
       await signIn('tok-j1');
       server.on('GET', '/v1/wq/late', expired);

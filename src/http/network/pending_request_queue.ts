@@ -121,17 +121,21 @@ export class PendingRequestQueue extends Controller {
     VyLog.d(`开始重试队列，共 ${batch.length} 个请求`);
     let successes = 0;
     let failures = 0;
-    const signedInUser = this.signedInUser();
     try {
+      const passUser = this.signedInUser();
+      const passToken = await SecureStorage.getToken();
       for (const entry of batch) {
         const { request } = entry;
-        if (!mayReplayFor(request, signedInUser)) {
+        const token = await SecureStorage.getToken();
+        // A session begun since the pass started is asked again whose it is.
+        const user = token && token !== passToken ? this.signedInUser() : passUser;
+        if (!mayReplayFor(request, user)) {
           VyLog.d(`登录的不是发出请求的用户，取消: ${request.method} ${request.uri}`);
           this.cancel(entry);
           continue;
         }
         VyLog.d(`重试: ${request.method} ${request.uri}`);
-        await this.replaceTokenWithLatest(request);
+        this.replaceToken(request, token);
         const outcome: Promise<ReplayOutcome> = transport.request(request).then(
           (response) => ({ response }),
           (failure: unknown) => ({ failure }),
@@ -215,9 +219,8 @@ export class PendingRequestQueue extends Controller {
     return succeeded;
   }
 
-  private async replaceTokenWithLatest(request: ApiRequest): Promise<void> {
+  private replaceToken(request: ApiRequest, token: string | undefined): void {
     request.headers.remove('token');
-    const token = await SecureStorage.getToken();
     if (token) request.headers.set('token', token);
   }
 

@@ -11,8 +11,9 @@ export class ConnectivityAwareInterceptor extends RetryInterceptor {
     transport: HttpTransport,
     tokens: TokenStore,
     private readonly isReachable: () => Promise<boolean>,
+    userId?: () => string | undefined,
   ) {
-    super(transport, tokens);
+    super(transport, tokens, userId);
   }
 
   override async onError(failure: ApiFailure, handler: StepHandler<ApiFailure>): Promise<void> {

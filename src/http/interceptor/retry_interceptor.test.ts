@@ -95,6 +95,22 @@ describe('retry once, 1 s later', () => {
     expect(server.requests.map((r) => r.headers.token)).toEqual(['tok-first', 'tok-second']);
   });
 
+  it.each([
+    { name: 'another user', userId: 'u-b' },
+    { name: 'a user not known yet', userId: null },
+  ])('is not sent for $name signed in since the request left', async ({ userId }) => {
+    await signIn('tok-a', 'u-a');
+    server.on('PUT', '/v1/wq/star', { status: 500 }, { status: 200, body: {} });
+    const pending = settle(chain.client.transport.send({ method: 'PUT', path: '/wq/star' }));
+    await server.waitForRequests(1);
+    await signIn('tok-b', userId);
+    await settleIo();
+    await jest.advanceTimersByTimeAsync(1000);
+    await settleIo();
+    expect(((await pending).failure as ApiFailure).statusCode).toBe(500);
+    expect(server.requests.map((r) => r.headers.token)).toEqual(['tok-a']);
+  });
+
   it('a sign-in request refused at connect is retried without a token', async () => {
     await signIn('tok-stored');
     const down = await LoopbackServer.start();

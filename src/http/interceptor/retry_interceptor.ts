@@ -41,9 +41,11 @@ export class RetryInterceptor implements ApiInterceptor {
   readonly maxRetries = 1;
   readonly retryDelays: readonly number[];
 
+  /** `userId` gives the id of the user signed in now, when it is known. */
   constructor(
     protected readonly transport: HttpTransport,
     private readonly tokens: TokenStore,
+    private readonly userId: () => string | undefined = () => undefined,
   ) {
     this.retryDelays = this.buildDelays();
   }
@@ -65,6 +67,11 @@ export class RetryInterceptor implements ApiInterceptor {
       `请求 ${request.method} ${request.path} 将于 ${delay}ms 后重试 (第 ${count + 1}/${this.maxRetries} 次)`,
     );
     await wait(delay);
+    if (await this.signedInByOther(request)) {
+      VyLog.d(`已登录其他账号，不再重试: ${request.method} ${request.path}`);
+      handler.next(failure);
+      return;
+    }
     request.extras[RequestExtras.retryCount] = count + 1;
     await this.refreshToken(request);
     try {
@@ -94,6 +101,19 @@ export class RetryInterceptor implements ApiInterceptor {
     if (IDEMPOTENT_METHODS.has(failure.request.method.toUpperCase())) return true;
     VyLog.d(`请求可能已到达服务器，不再重发: ${failure.request.method} ${failure.request.path}`);
     return false;
+  }
+
+  /**
+   * A session of another user (or of a user not known) began after the request left with
+   * a token: the request is not sent again for that session.
+   */
+  private async signedInByOther(request: ApiRequest): Promise<boolean> {
+    const sent = request.headers.get('token');
+    if (!sent) return false;
+    const stored = await this.tokens.getToken();
+    if (!stored || stored === sent) return false;
+    const sender = request.extras[RequestExtras.sessionUser];
+    return typeof sender !== 'string' || sender !== this.userId();
   }
 
   private async refreshToken(request: ApiRequest): Promise<void> {

@@ -81,8 +81,11 @@ export class BaseApiClient {
       // Loading overlay, display texts and toasts, the 401 road.
       new ResponseInterceptor(this.services),
       // One retry of time-outs, connection errors and server errors, when online.
-      new ConnectivityAwareInterceptor(this.transport, this.services.tokens, () =>
-        this.checkConnectivity(),
+      new ConnectivityAwareInterceptor(
+        this.transport,
+        this.services.tokens,
+        () => this.checkConnectivity(),
+        () => this.services.session.userId?.(),
       ),
       new RatingWriteOperationInterceptor(this.services.notifyWriteOperation),
     ];

@@ -366,20 +366,10 @@ export class VyNavigator {
       const visit = session.visits.get(rid);
       if (visit) visit.result = result;
     }
-    if (session.backRunning) {
-      VyLog.d('VyNavigator.back: 上一次返回尚未完成，重复的返回已忽略');
-      return;
-    }
-    const current = session;
-    current.backRunning = true;
-    const pop = () => {
+    VyNavigator.runBack('VyNavigator.back', () => {
       if (navigatorKey.canGoBack()) navigatorKey.goBack();
       else VyNavigator.backToMainFromLonePage();
-      afterSettled(() => (current.backRunning = false));
-    };
-    const waiting = VyNavigator.beforeDispatch();
-    if (waiting) void waiting.then(pop);
-    else pop();
+    });
   }
 
   /**
@@ -394,22 +384,32 @@ export class VyNavigator {
       VyNavigator.back(result);
       return;
     }
-    if (session.backRunning) {
-      VyLog.d('VyNavigator.backPages: 上一次返回尚未完成，重复的返回已忽略');
-      return;
-    }
     const lowest = routes[routes.length - pops]?.params as RouteParams | undefined;
     const visit = lowest?.rid ? session.visits.get(lowest.rid) : undefined;
     if (visit && result !== undefined) visit.result = result;
+    VyNavigator.runBack('VyNavigator.backPages', () =>
+      navigatorKey.dispatch(StackActions.pop(pops)),
+    );
+  }
+
+  /**
+   * One back at a time, once a pending dialog entry has left: a back asked for while one
+   * runs is taken for a repeated tap.
+   */
+  private static runBack(caller: string, pop: () => void): void {
+    if (session.backRunning) {
+      VyLog.d(`${caller}: 上一次返回尚未完成，重复的返回已忽略`);
+      return;
+    }
     const current = session;
     current.backRunning = true;
-    const pop = () => {
-      navigatorKey.dispatch(StackActions.pop(pops));
+    const run = () => {
+      pop();
       afterSettled(() => (current.backRunning = false));
     };
     const waiting = VyNavigator.beforeDispatch();
-    if (waiting) void waiting.then(pop);
-    else pop();
+    if (waiting) void waiting.then(run);
+    else run();
   }
 
   /**

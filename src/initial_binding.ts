@@ -13,6 +13,9 @@ import { Container } from './platform/container';
  * route's own binding, so it closes with "/".
  */
 export class InitialBinding implements Bindings {
+  /** `networkAfter`: the network set-up's code comes once it settles (the consent) too. */
+  constructor(private readonly networkAfter?: Promise<unknown>) {}
+
   dependencies(): void {
     new ThemeBinding().dependencies();
     const authStateManager = AuthStateManager.install(
@@ -21,7 +24,7 @@ export class InitialBinding implements Bindings {
     Container.put(AuthRefreshNotifier, new AuthRefreshNotifier(), { permanent: true });
     // The sign-in road, the HTTP client, the REST clients and the update check: their code
     // loads after the first paint, or sooner when a route asks for them.
-    NetworkSetup.schedule();
+    NetworkSetup.schedule(this.networkAfter);
     Container.put(DailyReminderSyncController, new DailyReminderSyncController(authStateManager), {
       permanent: true,
     });

@@ -32,6 +32,17 @@ describe('NetworkSetup', () => {
     expect(dependencies).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for what it is scheduled after as well (the consent), past the first paint', async () => {
+    let consent: () => void = () => {};
+    NetworkSetup.schedule(new Promise<void>((resolve) => (consent = resolve)));
+    afterPaint.forEach((task) => task());
+    await flush();
+    expect(dependencies).not.toHaveBeenCalled();
+    consent();
+    await flush();
+    expect(dependencies).toHaveBeenCalledTimes(1);
+  });
+
   it('a route asking before the first paint starts it at once and waits for it', async () => {
     let registered = false;
     dependencies.mockImplementation(() => (registered = true));

@@ -12,12 +12,15 @@ export class NetworkSetup {
   private static current: Promise<void> | undefined;
   private static failed = false;
 
-  /** Asks for a registration after the first paint; entries already registered are kept. */
-  static schedule(): void {
+  /**
+   * Asks for a registration after the first paint, and once `after` has settled (no request
+   * goes out before the consent); entries already registered are kept.
+   */
+  static schedule(after: Promise<unknown> = Promise.resolve()): void {
     NetworkSetup.wanted = true;
     NetworkSetup.current = undefined;
     NetworkSetup.failed = false;
-    AfterFirstPaint.run(() => void NetworkSetup.ready.catch(() => undefined));
+    AfterFirstPaint.run(() => void after.then(() => NetworkSetup.ready).catch(() => undefined));
   }
 
   /**

@@ -16,6 +16,7 @@ import SplashPage, { SPLASH_MOTION_MS } from './modules/main/views/splash_page';
 import { NetworkSetup } from './network_setup';
 import { AfterFirstPaint } from './platform/after_first_paint';
 import { AppExitSignal } from './platform/app_exit_signal';
+import { FirstInput } from './platform/first_input';
 import { FrameGate } from './platform/frame_gate';
 import { startWindowMetrics } from './platform/initial_window_metrics';
 import { StartContent } from './platform/start_content';
@@ -31,7 +32,7 @@ function startFirstRun(): {
   visit: RouteVisit<typeof AppRoutes.splash>;
 } {
   StartAddress.holdForSplash();
-  new InitialBinding().dependencies();
+  new InitialBinding(consentGiven).dependencies();
   FrameGate.expect();
   const bound = BoundVisits.bindEarly(splashRoute);
   const controller = bound.viewModel as SplashController;
@@ -49,9 +50,9 @@ function startFirstRun(): {
 }
 
 /**
- * While the consent is shown: the frame's and the next pages' code downloads at once and
- * is defined, not run, so that the logo's motion runs undisturbed and a tap on "同意"
- * does not wait for the network. The reading guide covers the main screen until it has
+ * While the consent is shown, from the learner's first touch of it: the frame's and the
+ * next pages' code downloads and is defined, not run, so that the logo's motion runs
+ * undisturbed and a tap on "同意" waits for the network as little as it can. The reading guide covers the main screen until it has
  * been finished once: the reading tab's code then comes once the guide is up.
  */
 function downloadStartPages(): void {
@@ -125,15 +126,23 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
     };
     let motion: ReturnType<typeof setTimeout> | undefined;
     let contentShown: (Promise<void> & { cancel(): void }) | undefined;
+    const input = FirstInput.wait();
     AfterFirstPaint.run(() => {
       if (!live) return;
-      // With the consent asked for, the frame loads once the logo has moved: its code
-      // would hold that motion up. Without, the jump to "/main" needs it at once.
+      // Without the consent to ask for, the jump to "/main" needs the frame at once.
       if (!controller.showPrivacyDialog) return loadFrame();
-      downloadStartPages();
+      // The next pages' code comes once the learner uses the consent (or gives it): one who
+      // leaves it untouched has fetched the first screen alone.
+      const engaged = Promise.race([input.done, controller.consentGiven]);
+      void engaged.then(() => {
+        input.cancel();
+        if (live) downloadStartPages();
+      });
+      // The frame loads once the logo has moved as well: its code would hold that motion up.
       contentShown = when(() => controller.showContent);
-      contentShown.then(
+      Promise.all([contentShown, engaged]).then(
         () => {
+          if (!live) return;
           const left = (controller.contentShownAt ?? 0) + SPLASH_MOTION_MS - performance.now();
           motion = setTimeout(loadFrame, Math.max(0, left));
         },
@@ -152,6 +161,7 @@ export const StartRoot = observer(function StartRoot(): React.ReactElement {
     });
     return () => {
       live = false;
+      input.cancel();
       contentShown?.cancel();
       if (motion) clearTimeout(motion);
       unsubscribe();

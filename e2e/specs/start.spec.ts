@@ -45,6 +45,34 @@ test.describe('first start, phone only', () => {
     await page.reload();
     await expect(byTestId('privacy_dialog')).toBeVisible();
   });
+
+  test('an untouched consent fetches no more code; the first touch brings the next screens', async ({
+    open,
+    byTestId,
+    page,
+  }) => {
+    /** The scripts fetched besides those the page's own HTML loads. */
+    const fetchedLater = () =>
+      page.evaluate(async () => {
+        const html = await (await fetch(location.href)).text();
+        const own = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]!);
+        return performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.endsWith('.js') && !own.includes(path));
+      });
+    await open('/');
+    // The logo's motion is over: the frame would have loaded by now.
+    await settled(byTestId('splash.logo'));
+    await settled(byTestId('privacy_dialog'));
+    expect(await fetchedLater()).toEqual([]);
+    await page.mouse.move(195, 200);
+    await expect
+      .poll(async () => (await fetchedLater()).length, { message: 'the next screens come' })
+      .toBeGreaterThan(0);
+    await byTestId('privacy_dialog.agree').click();
+    await expect(byTestId('page.ReadPracticeGuidePage')).toBeVisible();
+  });
 });
 
 test('consent leads to the main screen, tabs switch, the personal tab opens the login page', async ({

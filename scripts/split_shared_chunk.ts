@@ -51,14 +51,16 @@ export interface StartPack {
 }
 
 /**
- * The parts a start asks for together: the frame, the main screen and the network set-up
- * on every start, then the reading guide until it is finished, and after that the reading
+ * The parts a start asks for together: the start's own code (its services and the splash,
+ * asked for as soon as the first bundle runs), the frame, the main screen and the network
+ * set-up on every start, then the reading guide until it is finished, and after that the reading
  * tab (the guide covers it until then) with the HTTP engine that fetches its first books.
  * Each set comes as one file: one request, compressed as a whole. A start whose consent
  * was given jumps to the main screen under the splash, so its page fetches them beside the
  * entry bundle.
  */
 export const START_PACKS: StartPack[] = [
+  { chunks: ['start_app'], preloadWhen: { [PrefKeys.showPrivacyAlert]: true } },
   {
     chunks: ['my_app', 'main_route', 'deferred_binding'],
     preloadWhen: { [PrefKeys.showPrivacyAlert]: true },

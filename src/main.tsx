@@ -1,84 +1,55 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
-import { DailyReminderNotificationService } from './common/services/daily_reminder_notification_service';
-import { RatingService } from './common/services/rating_service';
-import { OrientationManager } from './common/utils/orientation_manager';
-import { installQuietWritesOnLeave } from './common/utils/quiet_writes_on_leave';
-import { ToastHost } from './common/widgets/toast_host';
-import { AfterFirstPaint } from './platform/after_first_paint';
-import { DeviceInfo } from './platform/device_info';
-import { NativeSplash } from './platform/native_splash';
+import { StartPicture, startPictureShown } from './modules/main/views/start_picture';
 import { SharedChunk } from './platform/shared_chunk';
-import { StartContent } from './platform/start_content';
-import { SystemBars } from './platform/system_bars';
-import { StartRoot, consentGiven, startPagesIn } from './start_root';
 
-/** Platform set-up that runs, in order, before the root application. */
-async function startUp(): Promise<void> {
-  await NativeSplash.keep();
-  installQuietWritesOnLeave();
-  await OrientationManager.applyDeviceDefaultOrientation();
-  SystemBars.applyStyle('light');
-  await DailyReminderNotificationService.instance.initialize();
-  await RatingService.instance.init();
-  await RatingService.instance.onAppLaunch();
-}
+type StartApp = typeof import('./start_app');
 
-/**
- * Code the next screens do not need at once, fetched once their own is in and the consent
- * is given (no request goes out before it), ahead of first use: the libraries the
- * transport and the reachability load come beside them, not after.
- * The device details come on their first use (the update check, the rating request).
- */
-function warmUp(): void {
-  __prefetchImport('./http/network/http_engine');
-  __prefetchImport('@react-native-community/netinfo');
-  ToastHost.preload();
-  void import('./http/network/http_transport')
-    .then(({ HttpTransport }) => HttpTransport.preload())
-    .catch(() => undefined);
-  void import('./http/network/netinfo_reachability')
-    .then(({ NetInfoReachability }) => NetInfoReachability.preload())
-    .catch(() => undefined);
+/** How long a failed load of the start's code waits before it is asked for again, in ms. */
+const RETRY_MS = 1000;
+
+/** The start's code, with its set-up steps run; asked for again until it comes. */
+function loadStart(): Promise<StartApp> {
+  return import('./start_app').then(
+    async (app) => {
+      await app.startUp();
+      return app;
+    },
+    () => new Promise<StartApp>((resolve) => setTimeout(() => resolve(loadStart()), RETRY_MS)),
+  );
 }
 
 /**
  * The process entry. The root component is registered at once (the platform asks for it
- * immediately) and shows the application once the start-up steps are done; the native
- * splash covers the wait. The first screen comes from this bundle; the frame around the
- * routes loads behind it (`StartRoot`).
+ * immediately). The start's code (the start-up steps, the services and the splash) comes
+ * off this bundle, asked for at once; until it is in and its steps are done, the native
+ * splash covers the wait, and in the browser a picture of the first screen drawn from this
+ * bundle (the code runs once that is painted). The frame around the routes loads behind the first screen (`StartRoot`).
  */
 export function main(): void {
   SharedChunk.install();
-  // The user-agent parser takes a while: not while the start's first content comes (the
-  // start says whether it expects some as it builds its first screen).
-  DeviceInfo.loadAfter(
-    startPagesIn.then(() => StartContent.drawn),
-    AfterFirstPaint.idle,
-  );
-  const started = startUp();
-  // Steps that settle before the first build (the browser's) show the application at once.
-  let settled = false;
-  started.then(
-    () => (settled = true),
-    () => undefined,
-  );
+  // The start's code downloads at once and runs once the picture is painted: run sooner,
+  // it would hold that paint up.
+  __prefetchImport('./start_app');
+  const started = startPictureShown().then(loadStart);
+  // A start whose code is in before the first build shows the application at once.
+  let ready: StartApp | undefined;
+  void started.then((app) => (ready = app));
   function Root(): React.ReactElement | null {
-    const [ready, setReady] = useState(() => settled);
+    const [app, setApp] = useState(() => ready);
     useEffect(() => {
       let live = true;
-      void started.then(() => {
+      void started.then((it) => {
         if (!live) return;
-        setReady(true);
-        void DailyReminderNotificationService.instance.requestPermission();
-        AfterFirstPaint.run(() => void Promise.all([startPagesIn, consentGiven]).then(warmUp));
+        setApp(it);
+        it.afterStart();
       });
       return () => {
         live = false;
       };
     }, []);
-    return ready ? <StartRoot /> : null;
+    return app ? <app.StartRoot /> : <StartPicture />;
   }
   registerRootComponent(Root);
 }

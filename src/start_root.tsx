@@ -44,6 +44,7 @@ function startFirstRun(): {
     void controller.firstScreen.then(prefetchStartPages);
   }
   void controller.consentGiven.then(markConsentGiven);
+  void controller.firstScreen.then(() => controller.handOverStartPictureTap());
   // Code the first screen does not need waits until its consent (or the jump) is decided.
   AfterFirstPaint.holdUntil(controller.firstScreen);
   return { controller, visit: bound.visit as RouteVisit<typeof AppRoutes.splash> };

@@ -46,16 +46,48 @@ test.describe('first start, phone only', () => {
     await expect(byTestId('privacy_dialog')).toBeVisible();
   });
 
+  test('a slow line: "同意" tapped before the start\'s code is in still leads on, once', async ({
+    appUrl,
+    byTestId,
+    page,
+  }) => {
+    // Every script the page does not load itself waits until the taps are made.
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(
+      /\/_expo\/static\/js\/web\/(?!entry\d|__expo-metro-runtime).*\.js$/,
+      async (route) => {
+        held++;
+        await gate;
+        await route.continue();
+      },
+    );
+    // The page's load would wait for the held code.
+    await page.goto(appUrl, { waitUntil: 'domcontentloaded' });
+    await byTestId('privacy_dialog.agree').click();
+    await byTestId('privacy_dialog.agree').click();
+    expect(held, "the start's code is still on its way").toBeGreaterThan(0);
+    release();
+    await expect(byTestId('page.ReadPracticeGuidePage')).toBeVisible();
+    await expect(byTestId('privacy_dialog')).toHaveCount(0);
+    await expect(byTestId('page.ReadPracticeGuidePage')).toHaveCount(1);
+  });
+
   test('an untouched consent fetches no more code; the first touch brings the next screens', async ({
     open,
     byTestId,
     page,
   }) => {
-    /** The scripts fetched besides those the page's own HTML loads. */
+    /** The scripts fetched besides the page's own and the start's code (the first set). */
     const fetchedLater = () =>
       page.evaluate(async () => {
         const html = await (await fetch(location.href)).text();
         const own = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]!);
+        const manifest = JSON.parse(
+          document.getElementById('expo-shared-chunks')!.textContent!,
+        ) as { base: string; packs: { file: string }[] };
+        own.push(`${manifest.base}${manifest.packs[0]!.file}`);
         return performance
           .getEntriesByType('resource')
           .map((e) => new URL(e.name).pathname)

@@ -2,11 +2,9 @@ import { observable, runInAction } from 'mobx';
 
 import type { LogicalSize } from '@/platform/view_size';
 
+import { DESIGN_HEIGHT, DESIGN_WIDTH, designHeightScale, designWidthScale } from './design_scale';
 import { VyLog } from './vy_log';
 
-const DESIGN_WIDTH = 375;
-const DESIGN_HEIGHT = 812;
-const MAX_SHORT_SIDE = 660;
 /** Share of the view width by which the window metrics may differ from the view. */
 const WIDTH_TOLERANCE = 0.15;
 /** Slack, in logical pixels, for recognising swapped sides during a rotation. */
@@ -89,8 +87,8 @@ export class ScreenAdapterUtil {
       return false;
     }
     const previous = s.isInitialized ? s.ratio : undefined;
-    const ratio = Math.min(Math.min(width, height), MAX_SHORT_SIDE) / DESIGN_WIDTH;
-    const hRatio = height / DESIGN_HEIGHT;
+    const ratio = designWidthScale(width, height);
+    const hRatio = designHeightScale(height);
     if (!isValidScale(ratio) || !isValidScale(hRatio)) {
       runInAction(() => {
         s.screenWith = width;

@@ -2,6 +2,7 @@ import { AudioCacheManager } from '@/common/media/cache/audio_cache_manager';
 import { VideoCacheManager } from '@/common/media/cache/video_cache_manager';
 import type { TouristAccessTracker } from '@/common/services/tourist_access_tracker';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
+import { StartPictureState } from '@/modules/main/utils/start_picture_state';
 import { StartRoute } from '@/modules/main/utils/start_route';
 import { AppExit } from '@/platform/app_exit';
 import { Container } from '@/platform/container';
@@ -169,6 +170,50 @@ describe('SplashController', () => {
     await advance(100);
     expect(AudioCacheManager.instance.initialize).toHaveBeenCalledTimes(1);
     expect(VideoCacheManager.instance.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a start picture', () => {
+    it("counts the minimum from the picture's paint, not from its own", async () => {
+      consent = true;
+      StartPictureState.shown(performance.now());
+      await advance(400);
+      shownSplash();
+      prefsReady();
+      await advance(249);
+      expect(nav.offNamed).not.toHaveBeenCalled();
+      await advance(1);
+      expect(nav.offNamed).toHaveBeenCalledWith(AppRoutes.main);
+    });
+
+    it.each([
+      { tap: 'agree', stored: true, exits: false },
+      { tap: 'disagree', stored: false, exits: true },
+    ] as const)(
+      'acts once on a "$tap" tapped on the picture\'s consent',
+      async ({ tap, stored, exits }) => {
+        StartPictureState.tapped(tap);
+        StartPictureState.tapped(tap === 'agree' ? 'disagree' : 'agree');
+        const controller = shownSplash();
+        prefsReady();
+        await advance(0);
+        controller.handOverStartPictureTap();
+        controller.handOverStartPictureTap();
+        await advance(700);
+        expect(consent).toBe(stored);
+        expect(AppExit.exit).toHaveBeenCalledTimes(exits ? 1 : 0);
+        expect(nav.offNamed).toHaveBeenCalledTimes(stored ? 1 : 0);
+      },
+    );
+
+    it('drops a tap when the consent was already given (the dialog never showed)', async () => {
+      consent = true;
+      StartPictureState.tapped('disagree');
+      const controller = shownSplash();
+      prefsReady();
+      await advance(0);
+      controller.handOverStartPictureTap();
+      expect(AppExit.exit).not.toHaveBeenCalled();
+    });
   });
 
   it('a refusal closes the application and stores nothing', async () => {

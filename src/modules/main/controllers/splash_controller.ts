@@ -6,6 +6,7 @@ import type { TouristAccessTracker } from '@/common/services/tourist_access_trac
 import { VyLog } from '@/common/utils/vy_log';
 import { VySharedPref } from '@/common/utils/vy_shared_pref';
 import { VyWebViewOpener } from '@/common/widgets/vy_web_view_opener';
+import { StartPictureState } from '@/modules/main/utils/start_picture_state';
 import { StartRoute } from '@/modules/main/utils/start_route';
 import { AfterFirstPaint } from '@/platform/after_first_paint';
 import { AppExit } from '@/platform/app_exit';
@@ -95,6 +96,17 @@ export class SplashController extends Controller {
   /** A start after the application closed itself runs the ready step again. */
   static resetProcessState(): void {
     nativeSplashRemoved = false;
+    StartPictureState.reset();
+  }
+
+  /** Acts on a tap the start picture's consent took before this code was in. */
+  handOverStartPictureTap(): void {
+    const tap = StartPictureState.takeTap();
+    if (!tap || this.isClosed || !this.showPrivacyDialog) return;
+    if (tap === 'agree') void this.agreeToPrivacy();
+    else if (tap === 'disagree') this.disagreedPrivacy();
+    else if (tap === 'serviceAgreement') this.onTapServiceAgreement();
+    else this.onTapPrivacyPolicy();
   }
 
   override onInit(): void {
@@ -110,8 +122,12 @@ export class SplashController extends Controller {
     if (nativeSplashRemoved) return;
     nativeSplashRemoved = true;
     void NativeSplash.remove();
-    this.readyAt = performance.now();
-    this.contentTimer = setTimeout(() => this.setShowContent(true), CONTENT_DELAY_MS);
+    // A start picture drawn before this code was in was the splash's first frame.
+    this.readyAt = StartPictureState.shownAt ?? performance.now();
+    this.contentTimer = setTimeout(
+      () => this.setShowContent(true),
+      Math.max(0, this.readyAt + CONTENT_DELAY_MS - performance.now()),
+    );
   }
 
   /** The start screen draws the page before the navigator is there. */

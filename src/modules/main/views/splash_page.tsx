@@ -1,19 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Easing, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/common/theme/app_colors';
 import { VyText } from '@/common/widgets/vy_text';
 import type { SplashController } from '@/modules/main/controllers/splash_controller';
 import { PrivacyDialog } from '@/modules/main/widgets/privacy_dialog';
 import { SplashLogo } from '@/modules/main/widgets/splash_logo';
+import {
+  SPLASH_LOGO_HEIGHT as LOGO_HEIGHT,
+  SPLASH_LOGO_WIDTH as LOGO_WIDTH,
+  splashStyles as styles,
+} from '@/modules/main/widgets/splash_styles';
 import { useClockProgress } from '@/modules/main/widgets/use_clock_progress';
 import type { AppRoutes } from '@/routes/app_routes';
 import type { PageProps } from '@/routes/route_module';
 
-const LOGO_WIDTH = 141;
-const LOGO_HEIGHT = 139;
 /** The logo's alignment once the content shows: above the centre. */
 const LOGO_RAISED_ALIGNMENT = -0.55;
 const LOGO_MOVE_MS = 520;
@@ -111,23 +113,3 @@ function SplashPage({ viewModel: controller, startLayer }: SplashPageProps): Rea
 }
 
 export default observer(SplashPage);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  logoLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  texts: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  english: {
-    fontSize: 16,
-    color: AppColors.black87,
-    paddingHorizontal: 16,
-    textAlign: 'center',
-  },
-  slogan: {
-    marginTop: 16,
-    fontSize: 22,
-    fontWeight: '600',
-    fontFamily: 'PingFang SC',
-    color: AppColors.black87,
-  },
-  footer: { marginTop: 68, fontSize: 11, fontWeight: '500', color: AppColors.grey },
-});

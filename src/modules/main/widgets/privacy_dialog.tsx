@@ -1,121 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScaledStyles } from '@/common/style/scaled_styles';
-import { AppColors } from '@/common/theme/app_colors';
-import { VyText } from '@/common/widgets/vy_text';
 
-import { PrivacyDialogTexts } from './privacy_dialog_texts';
+import { PrivacyDialogCard, type PrivacyDialogProps } from './privacy_dialog_card';
+import { privacyDialogStyles } from './privacy_dialog_styles';
 
-// A picture drawn from splash_dialog_icon.svg: the platform's image view, no vector library.
-const DIALOG_ICON = require('../../../../assets/images/splash_dialog_icon.png');
+export type { PrivacyDialogProps } from './privacy_dialog_card';
 
-export interface PrivacyDialogProps {
-  onAgree: () => void;
-  onDisagree: () => void;
-  onTapServiceAgreement: () => void;
-  onTapPrivacyPolicy: () => void;
-}
+const useStyles = ScaledStyles.create(privacyDialogStyles);
 
-const GREEN = AppColors.brand;
-
-/** The privacy-consent card over a dimmed, blocked page. */
+/** The privacy-consent card, following the screen scale. */
 export const PrivacyDialog = observer(function PrivacyDialog(
   props: PrivacyDialogProps,
 ): React.ReactElement {
-  const styles = useStyles();
-  return (
-    <View style={styles.barrier} testID="privacy_dialog">
-      <View style={styles.card}>
-        <View style={styles.header}>
-          <VyText style={styles.title}>{PrivacyDialogTexts.title}</VyText>
-          <Image source={DIALOG_ICON} style={styles.icon} resizeMode="contain" />
-        </View>
-        <View style={styles.divider} />
-        <ScrollView style={styles.termsBox}>
-          <VyText style={styles.terms} testID="privacy_dialog.terms">
-            {'请您务必审慎阅读！\n充分理解'}
-            <VyText style={styles.green}>服务协议和隐私政策</VyText>
-            各条款，包括但不限于：为了向您提供推荐本地相关信息、即时通讯等服务我们需要收集您的设备、位置等信息，您可以在设置中管理您的授权。您可阅读
-            <VyText
-              style={styles.link}
-              onPress={props.onTapServiceAgreement}
-              testID="privacy_dialog.service_agreement"
-            >
-              《服务协议》
-            </VyText>
-            和
-            <VyText
-              style={styles.link}
-              onPress={props.onTapPrivacyPolicy}
-              testID="privacy_dialog.privacy_policy"
-            >
-              《隐私政策》
-            </VyText>
-            了解详细信息。如您同意请点击“同意”开始接受我们的服务。如果点击“不同意”，很遗憾我们将无法为您提供服务。
-          </VyText>
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onAgree}
-          style={styles.agree}
-          testID="privacy_dialog.agree"
-        >
-          <VyText style={styles.agreeText}>同意</VyText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onDisagree}
-          style={styles.disagree}
-          testID="privacy_dialog.disagree"
-        >
-          <VyText style={styles.disagreeText}>不同意</VyText>
-        </Pressable>
-      </View>
-    </View>
-  );
+  return <PrivacyDialogCard styles={useStyles()} {...props} />;
 });
-
-const useStyles = ScaledStyles.create((px) => ({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: AppColors.black20,
-    justifyContent: 'center',
-    paddingHorizontal: 37,
-    paddingVertical: 24,
-  },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    maxWidth: 560,
-    width: '100%',
-    alignSelf: 'center',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { width: 98, height: 64 },
-  title: { fontSize: 16, fontWeight: '600', color: AppColors.black87 },
-  divider: { height: 1, backgroundColor: AppColors.inputLine, marginBottom: 12 },
-  termsBox: { maxHeight: 320 },
-  terms: {
-    color: AppColors.black87,
-    textAlign: 'justify',
-    fontSize: px(12),
-    lineHeight: px(12) * 1.6,
-  },
-  green: { color: GREEN },
-  link: { color: GREEN, fontWeight: '600' },
-  agree: {
-    height: px(36),
-    borderRadius: px(18),
-    marginTop: 16,
-    backgroundColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  agreeText: { color: AppColors.white, fontSize: px(14) },
-  disagree: { height: px(36), alignItems: 'center', justifyContent: 'center' },
-  disagreeText: { color: AppColors.grey, fontSize: px(14) },
-}));

@@ -25,7 +25,8 @@ function loadStart(): Promise<StartApp> {
  * immediately). The start's code (the start-up steps, the services and the splash) comes
  * off this bundle, asked for at once; until it is in and its steps are done, the native
  * splash covers the wait, and in the browser a picture of the first screen drawn from this
- * bundle (the code runs once that is painted). The frame around the routes loads behind the first screen (`StartRoot`).
+ * bundle (the code runs once that is painted). The frame around the routes loads behind
+ * the first screen (`StartRoot`).
  */
 export function main(): void {
   SharedChunk.install();
@@ -35,16 +36,22 @@ export function main(): void {
   const started = startPictureShown().then(loadStart);
   // A start whose code is in before the first build shows the application at once.
   let ready: StartApp | undefined;
-  void started.then((app) => (ready = app));
+  started.then(
+    (app) => (ready = app),
+    () => undefined,
+  );
   function Root(): React.ReactElement | null {
     const [app, setApp] = useState(() => ready);
     useEffect(() => {
       let live = true;
-      void started.then((it) => {
-        if (!live) return;
-        setApp(it);
-        it.afterStart();
-      });
+      started.then(
+        (it) => {
+          if (!live) return;
+          setApp(it);
+          it.afterStart();
+        },
+        () => undefined,
+      );
       return () => {
         live = false;
       };

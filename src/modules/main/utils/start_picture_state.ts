@@ -1,3 +1,5 @@
+import { AfterFirstPaint } from '@/platform/after_first_paint';
+
 /** A tap on the start picture's consent, made before the splash's own code was there. */
 export type StartPictureTap = 'agree' | 'disagree' | 'serviceAgreement' | 'privacyPolicy';
 
@@ -16,11 +18,15 @@ export class StartPictureState {
     (resolve) => (StartPictureState.markPainted = resolve),
   );
 
-  /** The picture's frame at `at` is drawn: `painted` settles in the task after its paint. */
+  /**
+   * The picture's frame at `at` is drawn: `painted` settles at the first idle moment after
+   * it, so that the start's work comes once the picture is on screen, not while the
+   * browser is still putting it there.
+   */
   static shown(at: number): void {
     if (StartPictureState.shownAt !== undefined) return;
     StartPictureState.shownAt = at;
-    setTimeout(StartPictureState.markPainted, 0);
+    AfterFirstPaint.run(StartPictureState.markPainted);
   }
 
   /** The first tap is kept: the consent acts once. */

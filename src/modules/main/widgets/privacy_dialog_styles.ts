@@ -1,11 +1,10 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/theme/app_colors';
 
 const GREEN = AppColors.brand;
 
-type Named<T> = { [K in keyof T]: ViewStyle | TextStyle | ImageStyle };
-const named = <T extends Named<T>>(styles: T): T => styles;
+const named = <T extends StyleSheet.NamedStyles<T>>(styles: T): T => styles;
 
 /**
  * The consent card's styles at a screen scale (`px`: design units to logical pixels), for

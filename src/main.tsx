@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
+import { StartAddress } from './modules/main/utils/start_address';
 import { StartPicture, startPictureShown } from './modules/main/views/start_picture';
 import { SharedChunk } from './platform/shared_chunk';
 
@@ -30,6 +31,8 @@ function loadStart(): Promise<StartApp> {
  */
 export function main(): void {
   SharedChunk.install();
+  // The splash is drawn from this bundle: the address bar shows its "/" from the start.
+  StartAddress.holdForSplash();
   // The start's code downloads at once and runs once the picture is painted: run sooner,
   // it would hold that paint up.
   __prefetchImport('./start_app');

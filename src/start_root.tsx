@@ -11,7 +11,6 @@ import { VySharedPref } from './common/utils/vy_shared_pref';
 import { ScreenAdapterScope } from './common/widgets/screen_adapter_scope';
 import { InitialBinding } from './initial_binding';
 import type { SplashController } from './modules/main/controllers/splash_controller';
-import { StartAddress } from './modules/main/utils/start_address';
 import SplashPage, { SPLASH_MOTION_MS } from './modules/main/views/splash_page';
 import { NetworkSetup } from './network_setup';
 import { AfterFirstPaint } from './platform/after_first_paint';
@@ -31,7 +30,6 @@ function startFirstRun(): {
   controller: SplashController;
   visit: RouteVisit<typeof AppRoutes.splash>;
 } {
-  StartAddress.holdForSplash();
   new InitialBinding(consentGiven).dependencies();
   FrameGate.expect();
   const bound = BoundVisits.bindEarly(splashRoute);

@@ -29,11 +29,19 @@ const ELEMENTS_DIR = path.join(__dirname, 'node_modules', ELEMENTS);
 const NATIVE_STACK_VIEW = path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
 const STACK_ELEMENTS = path.join(SRC, 'platform/stack_elements.web.js');
 
+// The app and its drawn icons use only the SVG elements: in the browser the library's
+// index would bring its XML parsing and fetching as well.
+const SVG = 'react-native-svg';
+const SVG_ELEMENTS = path.join(__dirname, 'node_modules', SVG, 'lib/module/elements.web.js');
+
 /** Resolves `@/` imports to `src/` (and the redirects above) on top of the config's own resolution. */
 function withSrcAlias(config) {
   const fallback = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === LAME) return { type: 'sourceFile', filePath: LAME_ES_BUILD };
+    if (moduleName === SVG && platform === 'web') {
+      return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+    }
     if (
       REACT_NATIVE_NAMES.has(moduleName) &&
       platform === 'web' &&

@@ -175,3 +175,35 @@ describe("the native stack's navigation elements in the browser build", () => {
     );
   });
 });
+
+describe('the SVG library in the browser build', () => {
+  const SVG_ELEMENTS = join(ROOT, 'node_modules/react-native-svg/lib/module/elements.web.js');
+  const app = join(ROOT, 'src/my_app.tsx');
+
+  it.each([
+    { platform: 'web', to: { type: 'sourceFile', filePath: SVG_ELEMENTS } },
+    { platform: 'android', to: 'default:react-native-svg' },
+  ])('resolves the library on $platform', ({ platform, to }) => {
+    expect(resolve(app, 'react-native-svg', platform)).toEqual(to);
+  });
+
+  it('gives the app every name it imports from the library', () => {
+    const elements = readFileSync(SVG_ELEMENTS, 'utf8');
+    const exported = new Set(
+      [...elements.matchAll(/export (?:class|const) (\w+)/g)].map((m) => m[1]!),
+    );
+    expect(elements).toMatch(/export default Svg;/);
+    const wanted = new Set<string>();
+    for (const file of scripts(join(ROOT, 'src'), /\.(ts|tsx)$/)) {
+      const code = readFileSync(file, 'utf8');
+      for (const m of code.matchAll(/import (?!type )[^;]*?\{([^}]*)\} from 'react-native-svg'/g)) {
+        for (const name of m[1]!.split(',')) {
+          const bare = name.trim().split(/\s+as\s+/)[0]!;
+          if (bare && !bare.startsWith('type ')) wanted.add(bare);
+        }
+      }
+    }
+    expect(wanted.size).toBeGreaterThan(0);
+    expect([...wanted].filter((name) => !exported.has(name))).toEqual([]);
+  });
+});

@@ -2,7 +2,13 @@ import { observable, runInAction } from 'mobx';
 
 import type { LogicalSize } from '@/platform/view_size';
 
-import { DESIGN_HEIGHT, DESIGN_WIDTH, designHeightScale, designWidthScale } from './design_scale';
+import {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  designHeightScale,
+  designWidthScale,
+  isValidScale,
+} from './design_scale';
 import { VyLog } from './vy_log';
 
 /** Share of the view width by which the window metrics may differ from the view. */
@@ -20,10 +26,6 @@ function isLandscape(size: LogicalSize): boolean {
 
 function isUsable(size: LogicalSize | undefined | null): size is LogicalSize {
   return !!size && size.width > 0 && size.height > 0;
-}
-
-function isValidScale(value: number): boolean {
-  return Number.isFinite(value) && value > 0;
 }
 
 /**

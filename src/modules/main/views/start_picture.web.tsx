@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { designWidthScale } from '@/common/utils/design_scale';
+import { designWidthScale, isValidScale } from '@/common/utils/design_scale';
 import { PrefKeys } from '@/common/utils/pref_keys';
 import { StartPictureState } from '@/modules/main/utils/start_picture_state';
 import { PrivacyDialogCard } from '@/modules/main/widgets/privacy_dialog_card';
@@ -26,7 +26,7 @@ function consentStored(): boolean {
 function dialogStyles() {
   const { width, height } = Dimensions.get('window');
   const ratio = designWidthScale(width, height);
-  const scale = Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+  const scale = isValidScale(ratio) ? ratio : 1;
   return StyleSheet.create(privacyDialogStyles((design) => design * scale));
 }
 

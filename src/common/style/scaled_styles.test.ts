@@ -68,4 +68,17 @@ describe('ScaledStyles.buildWaiting', () => {
     ScaledStyles.buildWaiting();
     expect(order).toEqual(['newer', 'older']);
   });
+
+  it('gives the styles, as written, of the sheets it built and of no other', () => {
+    ScreenAdapterUtil.init({ width: 375, height: 812 });
+    const used = ScaledStyles.create(() => ({ used: { fontSize: 10 } }));
+    ScaledStyles.create((px) => ({ title: { fontSize: px(16) } }));
+    used();
+    expect(ScaledStyles.buildWaiting()).toEqual([{ title: { fontSize: 16 } }]);
+    expect(ScaledStyles.buildWaiting()).toEqual([]);
+    // A sheet built at a view's first use is not one of them.
+    const late = ScaledStyles.create(() => ({ late: { fontSize: 12 } }));
+    late();
+    expect(ScaledStyles.buildWaiting()).toEqual([]);
+  });
 });

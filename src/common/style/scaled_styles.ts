@@ -8,6 +8,9 @@ const BUILD_BUDGET_MS = 8;
 /** Sheets whose code has run but which no view has asked for yet. */
 const waiting = new Set<() => unknown>();
 
+/** The styles, as written, of the sheets the running `buildWaiting` has built. */
+let built: object[] | undefined;
+
 /**
  * Style sheets built from the screen scale. `create` returns a getter that builds the
  * sheet on first use and again only when the scale changes; read inside an observer it
@@ -23,9 +26,11 @@ export class ScaledStyles {
       // 0 stands for "not measured yet", when `px` leaves sizes unscaled.
       const ratio = ScreenAdapterUtil.isInitialized ? ScreenAdapterUtil.ratio : 0;
       if (sheet === undefined || ratio !== builtFor) {
-        sheet = StyleSheet.create(build(px));
+        const styles = build(px);
+        sheet = StyleSheet.create(styles);
         builtFor = ratio;
         waiting.delete(get);
+        built?.push(styles);
       }
       return sheet;
     };
@@ -36,14 +41,22 @@ export class ScaledStyles {
   /**
    * Builds, once the screen is measured, the sheets of code loaded ahead of its first use
    * (a page's), so that its first build does not compile and insert their rules: the
-   * newest first, for about `budgetMs`, so that a tap meanwhile is not held up.
+   * newest first, for about `budgetMs`, so that a tap meanwhile is not held up. Gives the
+   * styles of the sheets it built, as written.
    */
-  static buildWaiting(budgetMs = BUILD_BUDGET_MS): void {
-    if (!ScreenAdapterUtil.isInitialized) return;
+  static buildWaiting(budgetMs = BUILD_BUDGET_MS): readonly object[] {
+    if (!ScreenAdapterUtil.isInitialized) return [];
     const until = performance.now() + budgetMs;
-    for (const get of [...waiting].reverse()) {
-      get();
-      if (performance.now() >= until) return;
+    const sheets: object[] = [];
+    built = sheets;
+    try {
+      for (const get of [...waiting].reverse()) {
+        get();
+        if (performance.now() >= until) break;
+      }
+    } finally {
+      built = undefined;
     }
+    return sheets;
   }
 }

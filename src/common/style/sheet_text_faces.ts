@@ -1,0 +1,32 @@
+import type { TextStyle } from 'react-native';
+
+import { AppFonts } from '@/common/theme/app_fonts';
+import type { TextFace } from '@/platform/text_faces_types';
+
+const isStyle = (value: unknown): value is TextStyle =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The faces the sheets' text styles set in the app's own face: each style with a size,
+ * once. A style naming another family (a face loaded on demand) is left out.
+ */
+export class SheetTextFaces {
+  static of(sheets: readonly object[]): TextFace[] {
+    const faces = new Map<string, TextFace>();
+    for (const sheet of sheets) {
+      for (const style of Object.values(sheet)) {
+        if (!isStyle(style) || typeof style.fontSize !== 'number') continue;
+        if (!(style.fontSize > 0) || !Number.isFinite(style.fontSize)) continue;
+        if (style.fontFamily !== undefined && style.fontFamily !== AppFonts.word) continue;
+        const face: TextFace = {
+          family: AppFonts.word,
+          size: style.fontSize,
+          weight: String(style.fontWeight ?? 'normal'),
+          italic: style.fontStyle === 'italic',
+        };
+        faces.set(`${face.size}|${face.weight}|${face.italic}`, face);
+      }
+    }
+    return [...faces.values()];
+  }
+}

@@ -15,13 +15,19 @@ describe('SheetTextFaces.of', () => {
         broken: { fontSize: Number.NaN },
         none: { fontSize: 0 },
       },
-      { label: { fontSize: 14 }, bold: { fontSize: 14, fontWeight: 700 } },
+      {
+        label: { fontSize: 14 },
+        bold: { fontSize: 14, fontWeight: 700 },
+        named: { fontSize: 13, fontFamily: 'PingFang SC' },
+        digits: { fontSize: 14, fontFamily: 'DIN Alternate' },
+      },
     ];
     expect(SheetTextFaces.of(sheets)).toEqual([
       { family: AppFonts.word, size: 16, weight: '600', italic: false },
       { family: AppFonts.word, size: 14, weight: 'normal', italic: false },
       { family: AppFonts.word, size: 14, weight: 'normal', italic: true },
       { family: AppFonts.word, size: 14, weight: '700', italic: false },
+      { family: 'PingFang SC', size: 13, weight: 'normal', italic: false },
     ]);
   });
 });

@@ -3,6 +3,9 @@ import type { TextStyle } from 'react-native';
 import { AppFonts } from '@/common/theme/app_fonts';
 import type { TextFace } from '@/platform/text_faces_types';
 
+/** The app's own Chinese face, as the kit names it and as some styles name it. */
+const APP_FACES: ReadonlySet<string> = new Set([AppFonts.word, 'PingFang SC']);
+
 const isStyle = (value: unknown): value is TextStyle =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -17,14 +20,15 @@ export class SheetTextFaces {
       for (const style of Object.values(sheet)) {
         if (!isStyle(style) || typeof style.fontSize !== 'number') continue;
         if (!(style.fontSize > 0) || !Number.isFinite(style.fontSize)) continue;
-        if (style.fontFamily !== undefined && style.fontFamily !== AppFonts.word) continue;
+        const family = style.fontFamily ?? AppFonts.word;
+        if (!APP_FACES.has(family)) continue;
         const face: TextFace = {
-          family: AppFonts.word,
+          family,
           size: style.fontSize,
           weight: String(style.fontWeight ?? 'normal'),
           italic: style.fontStyle === 'italic',
         };
-        faces.set(`${face.size}|${face.weight}|${face.italic}`, face);
+        faces.set(`${family}|${face.size}|${face.weight}|${face.italic}`, face);
       }
     }
     return [...faces.values()];

@@ -30,9 +30,10 @@ export async function startUp(): Promise<void> {
 }
 
 /**
- * Code the next screens do not need at once, fetched once their own is in and the consent
- * is given (no request goes out before it), ahead of first use: the libraries the
- * transport and the reachability load come beside them, not after.
+ * Code the next screens do not need at once, fetched once their own is in, the consent is
+ * given (no request goes out before it) and the start's first content is drawn (on a slow
+ * line it would share the line with that content's answer), ahead of first use: the
+ * libraries the transport and the reachability load come beside them, not after.
  * The device details come on their first use (the update check, the rating request).
  */
 function warmUp(): void {
@@ -50,5 +51,10 @@ function warmUp(): void {
 /** Once the root application shows: the reminder permission, then the warm-up. */
 export function afterStart(): void {
   void DailyReminderNotificationService.instance.requestPermission();
-  AfterFirstPaint.run(() => void Promise.all([startPagesIn, consentGiven]).then(warmUp));
+  AfterFirstPaint.run(
+    () =>
+      void Promise.all([startPagesIn, consentGiven])
+        .then(() => StartContent.drawn)
+        .then(warmUp),
+  );
 }

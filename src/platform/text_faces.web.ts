@@ -1,14 +1,11 @@
 import { AfterFirstPaint } from './after_first_paint';
-import type { TextFace } from './text_faces_types';
+import { textFaceKey, type TextFace } from './text_faces_types';
 
 /** Latin and common Chinese letters, so that both fonts of a face are set up. */
 const SAMPLE = 'Aa 单词搜索';
 
 /** Faces laid out in one idle moment: well under a frame. */
 const PER_MOMENT = 6;
-
-const keyOf = (face: TextFace) =>
-  `${face.family}|${face.size}|${face.weight}|${face.italic ? 'i' : 'n'}`;
 
 /** Faces laid out or waiting to be, by key. */
 const known = new Set<string>();
@@ -51,7 +48,7 @@ export class TextFaces {
   static prepare(faces: readonly TextFace[]): void {
     if (typeof document === 'undefined' || !document.body) return;
     for (const face of faces) {
-      const key = keyOf(face);
+      const key = textFaceKey(face);
       if (known.has(key)) continue;
       known.add(key);
       waiting.push(face);

@@ -6,3 +6,8 @@ export interface TextFace {
   weight: string;
   italic: boolean;
 }
+
+/** One key per face: family, size, weight and slant. */
+export function textFaceKey(face: TextFace): string {
+  return `${face.family}|${face.size}|${face.weight}|${face.italic ? 'i' : 'n'}`;
+}

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppFonts } from '@/common/theme/app_fonts';
-import type { TextFace } from '@/platform/text_faces_types';
+import { textFaceKey, type TextFace } from '@/platform/text_faces_types';
 
 /** The app's own Chinese face, as the kit names it and as some styles name it. */
 const APP_FACES: ReadonlySet<string> = new Set([AppFonts.word, 'PingFang SC']);
@@ -28,7 +28,7 @@ export class SheetTextFaces {
           weight: String(style.fontWeight ?? 'normal'),
           italic: style.fontStyle === 'italic',
         };
-        faces.set(`${family}|${face.size}|${face.weight}|${face.italic}`, face);
+        faces.set(textFaceKey(face), face);
       }
     }
     return [...faces.values()];

@@ -26,7 +26,9 @@ export interface ReaderCaseOptions {
 }
 
 const SENTENCES = 1000;
-const CHAPTER = 'bench_c1';
+const BOOK = 'bench';
+// The stand-in names a book's bulk chapters BOOK_c1, BOOK_c2, ...
+const CHAPTER = `${BOOK}_c1`;
 
 const AT_BOTTOM = `(() => {
   const root = document.querySelector('[data-testid="reader.list"]');
@@ -39,12 +41,7 @@ const AT_BOTTOM = `(() => {
 })()`;
 
 function readerAddress(appUrl: string): string {
-  const args = {
-    chapterList: [{ id: CHAPTER, bookId: 'b1', zh: '千句章', sort: 1 }],
-    chapterIndex: 0,
-    bookId: 'b1',
-    preloadedParagraphs: [],
-  };
+  const args = { bookId: BOOK, chapterId: CHAPTER, title: '千句章' };
   return `${appUrl}/book_chapter_details_page?a=${encodeURIComponent(JSON.stringify(args))}`;
 }
 
@@ -71,7 +68,10 @@ async function pass(options: ReaderCaseOptions): Promise<Frames & { reached: boo
 }
 
 export async function runReaderCase(options: ReaderCaseOptions): Promise<void> {
-  options.settings({ bulkSentences: { chapterId: CHAPTER, sentences: SENTENCES } });
+  options.settings({
+    bulkChapters: { bookId: BOOK, chapters: 1 },
+    bulkSentences: { chapterId: CHAPTER, sentences: SENTENCES },
+  });
   const passes = [];
   for (let run = 0; run < options.passes; run++) passes.push(await pass(options));
   const longest = passes.map((p) => p.longest);

@@ -200,13 +200,16 @@ test('a paragraph scrolled to by the read mode switch sits below the top bar', a
   await byTestId('reader.read_type').click();
   const sentence = byTestId('sentence-2-0-list');
   await expect(sentence).toBeVisible();
-  // The switch scrolls to the paragraph a moment later.
-  await expect
-    .poll(async () => (await sentence.boundingBox())!.y)
-    .toBeLessThan(page.viewportSize()!.height / 2);
-  await settled(sentence);
   const bar = (await byTestId('reader.top_bar').boundingBox())!;
-  expect((await sentence.boundingBox())!.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+  const below = bar.y + bar.height;
+  const half = page.viewportSize()!.height / 2;
+  // The switch scrolls to the paragraph a moment later; before that it may sit under the bar.
+  const top = async () => (await sentence.boundingBox())!.y;
+  await expect.poll(top).toBeGreaterThanOrEqual(below);
+  await settled(sentence);
+  const rest = await top();
+  expect(rest).toBeGreaterThanOrEqual(below);
+  expect(rest).toBeLessThan(half);
 });
 
 test('a wheel over the word card scrolls the card, not the reader behind it', async ({

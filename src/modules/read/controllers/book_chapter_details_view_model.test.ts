@@ -121,7 +121,6 @@ function setUp(
     now: () => clock,
   });
   vm.scrollController.attach({
-    offset: () => 0,
     maxOffset: () => 5000,
     topInset: () => 20,
     sectionTop: (i) => Promise.resolve(100 + i * 300),
@@ -177,6 +176,27 @@ describe('opening and resuming', () => {
     await advance(500);
     expect(scrolledTo).toHaveLength(scrolls);
     if (scrolls) expect(scrolledTo[0]).toBe(100 + 2 * 300 - 20 - 48);
+  });
+
+  it('drops a resume scroll still waiting once the learner taps a cell or switches mode', async () => {
+    const withSentences = ['p1', 'p2', 'p3'].map(
+      (id) =>
+        new Paragraph({ id, chapterId: 'c1', bookSentences: [new BookSentence({ content: id })] }),
+    );
+    const tapped = setUp({ args: { lastParagraphId: 'p3' } });
+    await tapped.advance(100);
+    tapped.vm.onItemTap(0, 0);
+    await tapped.advance(2000);
+    expect(tapped.scrolledTo).toEqual([]);
+
+    const { vm, scrolledTo, advance } = setUp({
+      args: { lastParagraphId: 'p3', preloadedParagraphs: withSentences },
+    });
+    await advance(100);
+    vm.onItemTap(1, 0);
+    vm.toggleReadType();
+    await advance(2000);
+    expect(scrolledTo).toEqual([100 + 1 * 300 - 20 - 48]);
   });
 
   it('keeps the paragraphs and toasts when a chapter cannot be fetched', async () => {

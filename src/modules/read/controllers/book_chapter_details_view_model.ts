@@ -339,7 +339,7 @@ export class BookChapterDetailsViewModel extends Controller {
     const index = id ? this.paragraphList.findIndex((p) => p.id === id) : -1;
     if (index >= 0) {
       runInAction(() => (this.currentParagraphIndex = index));
-      this.later(RESUME_SCROLL_MS, () => void this._scrollToParagraphWithKey(index));
+      this.scrollLater(RESUME_SCROLL_MS, index);
       this._selectParagraphByIndex(index);
     } else {
       runInAction(() => (this.currentParagraphIndex = 0));
@@ -365,6 +365,7 @@ export class BookChapterDetailsViewModel extends Controller {
   /** A tap on a paragraph or sentence cell; the page has stopped the audio. */
   onItemTap(paragraphIndex: number, sentenceIndex: number): void {
     this._clearSelectedWordHighlight();
+    this.scrollController.cancel();
     const path = new ChapterIndexPath(paragraphIndex, sentenceIndex);
     if (this.readType === 1 && path.equals(this.selectedIndexPath)) {
       this.selectedIndexPath = undefined;
@@ -409,7 +410,7 @@ export class BookChapterDetailsViewModel extends Controller {
       this.selectedParagraph = paragraph;
       this.currentParagraphIndex = index;
       if (paragraph.id) this._saveLastReadLocation(paragraph);
-      this.later(MODE_SWITCH_SCROLL_MS, () => void this._scrollToParagraphWithKey(index));
+      this.scrollLater(MODE_SWITCH_SCROLL_MS, index);
     } else {
       this.selectedIndexPath = undefined;
       this.selectedParagraph = undefined;
@@ -516,7 +517,7 @@ export class BookChapterDetailsViewModel extends Controller {
     if (this.paragraphList.length > 0) {
       this.later(CATALOG_SELECT_MS, () => {
         if (!ticket.isCurrent) return;
-        void this._scrollToParagraphWithKey(0);
+        void this.scrollController.scrollToParagraph(0, this.paragraphKeys.length);
         this._selectParagraphByIndex(0, { saveLocation: true });
         void this._loadPracticeInfo();
       });
@@ -741,8 +742,12 @@ export class BookChapterDetailsViewModel extends Controller {
     });
   }
 
-  private _scrollToParagraphWithKey(index: number): Promise<void> {
-    return this.scrollController.scrollToParagraph(index, this.paragraphKeys.length);
+  /** A scroll a newer one, or the learner's tap on a cell, supersedes before it runs. */
+  private scrollLater(ms: number, index: number): void {
+    const ticket = this.scrollController.reserve();
+    this.later(ms, () => {
+      void this.scrollController.scrollToParagraph(index, this.paragraphKeys.length, ticket);
+    });
   }
 
   /**

@@ -34,6 +34,8 @@ async function stopAudioThen(action: () => unknown): Promise<void> {
   await action();
 }
 
+type InnerNode = Parameters<View['measureLayout']>[0];
+
 /** The list's scroll state the view model's scroll controller reads. */
 class ListScroll implements ChapterScrollView {
   scroll: ScrollView | null = null;
@@ -42,10 +44,6 @@ class ListScroll implements ChapterScrollView {
   viewportHeight = 0;
   top = 0;
   readonly sections = new Map<number, View>();
-
-  offset(): number {
-    return this.y;
-  }
 
   maxOffset(): number {
     return Math.max(this.contentHeight - this.viewportHeight, 0);
@@ -61,9 +59,15 @@ class ListScroll implements ChapterScrollView {
 
   sectionTop(index: number): Promise<number | undefined> {
     const view = this.sections.get(index);
-    if (!view) return Promise.resolve(undefined);
+    const content = this.scroll?.getInnerViewNode() as InnerNode | null | undefined;
+    if (!view || !content) return Promise.resolve(undefined);
+    // Measured against the list's content, not the window: right while the list still moves.
     return new Promise((resolve) =>
-      view.measureInWindow((_x, y, _w, h) => resolve(h > 0 ? y : undefined)),
+      view.measureLayout(
+        content,
+        (_x, y, _w, h) => resolve(h > 0 ? y : undefined),
+        () => resolve(undefined),
+      ),
     );
   }
 

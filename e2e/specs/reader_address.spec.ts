@@ -50,14 +50,21 @@ test('a reader of 50 chapters × 40 paragraphs reloads to the same paragraph', a
   expect(reloaded).toContain('/v1/wq/book-reader/paragraph-list');
 });
 
-test('an address naming a chapter the book lacks shows the error state', async ({
-  open,
-  byTestId,
-}) => {
-  await open(readerAddress({ bookId: 'b1', chapterId: 'b1_c99', title: '第99章' }));
-  await expect(byTestId('reader.error')).toHaveText('加载章节数据失败，请重试');
-  await expect(byTestId('reader.top_bar').getByTestId('page.title')).toHaveText('第99章');
-});
+for (const [name, place, title] of [
+  [
+    'naming a chapter the book lacks',
+    { bookId: 'b1', chapterId: 'b1_c99', title: '第99章' },
+    '第99章',
+  ],
+  // Without a chapter the address is not the reader's: its title is not taken either.
+  ['naming no chapter', { bookId: 'b1', title: '第99章' }, '章节详情'],
+] as const) {
+  test(`an address ${name} shows the error state`, async ({ open, byTestId }) => {
+    await open(readerAddress(place));
+    await expect(byTestId('reader.error')).toHaveText('加载章节数据失败，请重试');
+    await expect(byTestId('reader.top_bar').getByTestId('page.title')).toHaveText(title);
+  });
+}
 
 test('the typing practice of paragraph 32 keeps ids in its address and reloads to it', async ({
   page,

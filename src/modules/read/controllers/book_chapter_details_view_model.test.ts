@@ -449,6 +449,7 @@ describe('reopened from an address', () => {
   it.each([
     { case: 'a chapter the book lacks', bookId: 'b1', chapterId: 'c9' },
     { case: 'a book that cannot be found', bookId: 'b9', chapterId: 'c1' },
+    { case: 'an address naming no chapter', bookId: 'b1', chapterId: undefined },
   ])('shows the error state for $case', async ({ bookId, chapterId }) => {
     const { vm, readApi } = setUp({ args: fromAddress({ bookId, chapterId }) });
     await jest.advanceTimersByTimeAsync(0);

@@ -209,6 +209,10 @@ export class BookChapterDetailsViewModel extends Controller {
       void this.openFirstChapter();
     } else if (args?.chapterId && this.bookId) {
       void this.reopen(this.bookId, args.chapterId, args);
+    } else {
+      // Nothing names a chapter to read (an address without one).
+      VyLog.e('没有可打开的章节');
+      runInAction(() => (this.loadError = LOAD_FAILED));
     }
     this.applyPageTheme();
   }
